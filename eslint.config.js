@@ -11,7 +11,7 @@ const platformFree = {
 };
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'babel.config.js', 'jest.config.js', 'eslint.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'babel.config.js', 'jest.config.js', 'eslint.config.js', 'metro.config.js', 'src/platform/bundled_assets.ts'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

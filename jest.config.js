@@ -1,6 +1,6 @@
 /** Unit tests (headless core, plain Node) and component tests (screens, jest-expo). */
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|@material/material-color-utilities|fflate)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|react-native-|@material/material-color-utilities|fflate))',
 ];
 
 module.exports = {
@@ -11,13 +11,14 @@ module.exports = {
       testMatch: ['<rootDir>/__tests__/unit/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: transformIgnore,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
     },
     {
       displayName: 'component',
-      preset: 'jest-expo/web',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/__tests__/component/**/*.test.tsx'],
       transformIgnorePatterns: transformIgnore,
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.component.ts'],
     },
   ],
 };

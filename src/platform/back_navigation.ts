@@ -3,4 +3,6 @@ export interface BackNavigation {
   addBackHandler(handler: () => boolean): () => void;
   /** Moves the app to the background without closing it. */
   minimizeApp(): Promise<void>;
+  /** Closes the app as an unhandled Back would. */
+  exitApp(): Promise<void>;
 }

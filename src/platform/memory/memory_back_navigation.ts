@@ -17,6 +17,10 @@ export class MemoryBackNavigation implements BackNavigation {
     this.minimized++;
   }
 
+  async exitApp(): Promise<void> {
+    this.closed++;
+  }
+
   /** Control: the user presses Back; the newest handler goes first. */
   pressBack(): void {
     for (const h of [...this.handlers].reverse()) if (h()) return;

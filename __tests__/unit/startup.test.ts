@@ -1,0 +1,84 @@
+import { EnvConfig, EnvConfigException } from '../../src/config/env_config';
+import { setDebugLogSink } from '../../src/foundation/debug_log';
+import type { Token } from '../../src/foundation/registry';
+import { _loadEnvironment, runStartupSequence } from '../../src/main';
+import { MonitoringState } from '../../src/models/monitoring_state';
+import { ThemeMode } from '../../src/models/theme_mode';
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { NavigationProvider } from '../../src/providers/navigation_provider';
+import { SettingsProvider } from '../../src/providers/settings_provider';
+import { ThemeProvider } from '../../src/providers/theme_provider';
+import { SettingsService } from '../../src/services/settings_service';
+
+describe('environment file', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setDebugLogSink((l) => lines.push(l), true);
+  });
+  afterAll(() => setDebugLogSink(null));
+
+  it.each<[string, string | null, string]>([
+    ['missing', null, ''],
+    ['empty', '', ''],
+    ['only blanks', '   \n', ''],
+    ['a blank value', 'GOOGLE_MAPS_API_KEY=   \n', ''],
+    ['another key only', 'OTHER=1\n', ''],
+    ['a key with blanks around it', '# maps\nGOOGLE_MAPS_API_KEY=  abc123  \n', 'abc123'],
+    ['a quoted key', 'GOOGLE_MAPS_API_KEY="abc123"\r\n', 'abc123'],
+  ])('%s environment file', async (_name, text, key) => {
+    const platform = new MemoryPlatform();
+    platform.environmentFile.text = text;
+    const app = await runStartupSequence(platform);
+    expect(app.objects.placeSearchKey).toBe(key);
+    const env = await _loadEnvironment(platform);
+    expect(env.isGoogleMapsApiKeyConfigured).toBe(key !== '');
+    if (key === '') expect(() => env.googleMapsApiKey).toThrow(EnvConfigException);
+    else expect(env.googleMapsApiKey).toBe(key);
+  });
+
+  it('logs the failure without the file contents, and the exception text is fixed', async () => {
+    const platform = new MemoryPlatform();
+    await _loadEnvironment(platform);
+    expect(lines).toEqual(['Failed to load .env: Error: Unable to load asset: ".env"']);
+    expect(String(new EnvConfigException('other words'))).toBe(
+      'Google Maps API key is missing. Check .env configuration.',
+    );
+  });
+
+  it('reading before loading is a programming error', () => {
+    expect(() => new EnvConfig().isGoogleMapsApiKeyConfigured).toThrow(/not been loaded/);
+  });
+});
+
+describe('start-up sequence', () => {
+  it('keeps the launch screen, restores settings, destination and session, and leaves lazy entries unmade', async () => {
+    const platform = new MemoryPlatform();
+    platform.storeData.seed({
+      theme_mode: 2,
+      selected_destination_name: 'Union Station',
+      selected_destination_latitude: 43.645195,
+      selected_destination_longitude: -79.3806,
+      monitoring_active: true,
+      monitoring_state_index: 1,
+      monitoring_radius_meters: 800,
+    });
+    const app = await runStartupSequence(platform);
+    expect(platform.nativeSplash.keepCalls).toBe(1);
+    expect(platform.nativeSplash.visible).toBe(true);
+    expect(app.objects.settingsService.settings.themeMode).toBe(ThemeMode.dark);
+    expect((await app.objects.destinationStorageService.loadDestination())?.name).toBe('Union Station');
+    expect((await app.objects.monitoringStorageService.loadSession())?.state).toBe(MonitoringState.monitoring);
+
+    const registry = app.createRegistry();
+    expect(registry.get(SettingsService)).toBe(app.objects.settingsService);
+    const lazyTokens: Token<unknown>[] = [ThemeProvider, SettingsProvider, NavigationProvider];
+    for (const lazy of lazyTokens) {
+      expect(registry.isCreated(lazy)).toBe(false);
+      expect(registry.get(lazy)).toBe(registry.get(lazy));
+    }
+    const theme = registry.get(ThemeProvider);
+    registry.dispose();
+    expect(theme.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+// The environment file travels inside the app's configuration, so the native app and the web build
+// read it the same way at run time. A missing file leaves it out; start-up then falls back.
+function readEnvironmentFile(): string | null {
+  const file = path.join(__dirname, '.env');
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+const config: ExpoConfig = {
+  name: 'Wayminder',
+  slug: 'wayminder',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/branding/splash_logo.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'wayminder',
+  android: {
+    package: 'app.wayminder',
+    adaptiveIcon: { foregroundImage: './assets/branding/splash_logo.png', backgroundColor: '#0D1B2A' },
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.USE_FULL_SCREEN_INTENT',
+      'android.permission.WAKE_LOCK',
+      'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.INTERNET',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/branding/splash_logo.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/branding/splash_logo.png', imageWidth: 160, backgroundColor: '#0D1B2A' },
+    ],
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission:
+          'Wayminder follows your location during a trip to wake you before your stop, also with the screen off.',
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    ['expo-notifications', { icon: './assets/branding/ic_stat_wayminder.png', sounds: ['./assets/sounds/alarm.mp3'] }],
+    'expo-audio',
+    'expo-asset',
+    'expo-font',
+    'expo-document-picker',
+    'expo-sharing',
+  ],
+  extra: { environmentFile: readEnvironmentFile() },
+};
+
+export default config;

@@ -1,0 +1,42 @@
+/**
+ * Runs the end-to-end tests against the web export in dist/: serves it on 127.0.0.1, runs every
+ * e2e/*.test.ts with node's test runner, and stops the server.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startStaticServer } from '../tools/serve_web';
+import { findChromium } from './browser';
+
+async function main(): Promise<number> {
+  if (!findChromium()) {
+    console.error('End-to-end tests need Chromium: apt-get install chromium, or set CHROMIUM_PATH to its path.');
+    return 1;
+  }
+  const dist = path.resolve(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.error('No web export in dist/: run npm run export:web first.');
+    return 1;
+  }
+  const server = await startStaticServer(dist, 0);
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.test.ts') || f.endsWith('.test.mjs'))
+    .map((f) => path.join(__dirname, f));
+  try {
+    return await new Promise<number>((resolve) => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+        { stdio: 'inherit', env: { ...process.env, WAYMINDER_E2E_URL: `http://127.0.0.1:${port}` } },
+      );
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    server.close();
+  }
+}
+
+void main().then((code) => process.exit(code));

@@ -1,0 +1,41 @@
+import React, { useEffect, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useModel } from '../foundation/use_model';
+import { ThemeMode } from '../models/theme_mode';
+import { ThemeProvider } from '../providers/theme_provider';
+import { AppStartupScreen } from '../screens/app_startup_screen';
+import { AppTheme } from '../utils/app_theme';
+import { AppContextProvider, useRegistry } from './app_context';
+import { toPaperTheme } from './paper_theme';
+import type { WayminderApp } from './wayminder_app';
+
+const lightTheme = toPaperTheme(AppTheme.light());
+const darkTheme = toPaperTheme(AppTheme.dark());
+
+/** Rebuilt on each theme-mode change; the registry and the models below keep their state. */
+function ThemedFrame() {
+  const registry = useRegistry();
+  const themeMode = useModel(registry.get(ThemeProvider), (m) => m.themeMode);
+  const system = useColorScheme();
+  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
+  return (
+    <PaperProvider theme={dark ? darkTheme : lightTheme}>
+      <AppStartupScreen />
+    </PaperProvider>
+  );
+}
+
+/** The registry of shared objects wrapped around the application frame. */
+export function WayminderAppView({ app }: { app: WayminderApp }) {
+  const registry = useMemo(() => app.createRegistry(), [app]);
+  useEffect(() => () => registry.dispose(), [registry]);
+  return (
+    <SafeAreaProvider>
+      <AppContextProvider app={app} registry={registry}>
+        <ThemedFrame />
+      </AppContextProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,255 @@
+import { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { GtfsFeedStatus } from '../models/gtfs_feed_status';
+import { TransitAgency } from '../models/transit_agency';
+import { TransitCatalogAgency } from '../models/transit_catalog_agency';
+import { TransitPreferences } from '../models/transit_preferences';
+import { TransitVehicleType as V } from '../models/transit_vehicle_type';
+
+/** The single line entry of an agency whose lines come from its downloaded feed. */
+export const allRoutesLine = 'All routes';
+
+interface FeedFacts {
+  vehicleTypes: V[];
+  downloadUrl?: string;
+  supportsRealtime: boolean;
+  openDataPageUrl?: string;
+  openDataPageLabel?: string;
+  requiresUserAcknowledgement?: boolean;
+  acknowledgementMessage?: string;
+}
+
+function row(
+  id: string,
+  name: string,
+  country: string,
+  region: string,
+  city: string,
+  lines: string[],
+  feed?: FeedFacts,
+): TransitCatalogAgency {
+  const info =
+    feed &&
+    new GtfsFeedInfo({
+      feedId: id,
+      agencyName: name,
+      province: 'Ontario',
+      vehicleTypes: feed.vehicleTypes,
+      downloadUrl: feed.downloadUrl,
+      supportsRealtime: feed.supportsRealtime,
+      openDataPageUrl: feed.openDataPageUrl,
+      openDataPageLabel: feed.openDataPageLabel,
+      requiresUserAcknowledgement: feed.requiresUserAcknowledgement ?? false,
+      acknowledgementMessage: feed.acknowledgementMessage,
+      agencyCount: 0,
+      routeCount: 0,
+      stopCount: 0,
+      status: GtfsFeedStatus.notDownloaded,
+    });
+  return new TransitCatalogAgency(id, name, country, region, city, Object.freeze([...lines]), info);
+}
+
+const all = [allRoutesLine];
+
+// Order matters: every lookup takes the first match and every list keeps this order.
+const rows: readonly TransitCatalogAgency[] = Object.freeze([
+  row(
+    'go_transit',
+    'GO Transit',
+    'Canada',
+    'Ontario',
+    'Toronto',
+    ['Lakeshore West', 'Lakeshore East', 'Milton', 'Kitchener', 'Barrie', 'Stouffville', 'Richmond Hill'],
+    {
+      vehicleTypes: [V.train, V.bus],
+      downloadUrl: 'https://assets.metrolinx.com/raw/upload/Documents/Metrolinx/Open%20Data/GO-GTFS.zip',
+      supportsRealtime: true,
+    },
+  ),
+  row('ttc', 'TTC', 'Canada', 'Ontario', 'Toronto', ['Line 1', 'Line 2', 'Line 4'], {
+    vehicleTypes: [V.subway, V.streetcar, V.bus],
+    downloadUrl:
+      'https://ckan0.cf.opendata.inter.prod-toronto.ca/dataset/7795b45e-e65a-4465-81fc-c36b9dfff169/resource/cfb6b2b8-6191-41e3-bda1-b175c51148cb/download/TTC%20Routes%20and%20Schedules%20Data.zip',
+    supportsRealtime: true,
+  }),
+  row('yrt', 'York Region Transit', 'Canada', 'Ontario', 'York Region', all, {
+    vehicleTypes: [V.bus],
+    supportsRealtime: false,
+    openDataPageUrl: 'https://www.yrt.ca/en/about-us/open-data.aspx',
+    openDataPageLabel: 'Open YRT Download Page',
+    requiresUserAcknowledgement: true,
+    acknowledgementMessage:
+      'YRT open data requires you to review their terms on the YRT website before downloading the GTFS feed. Import the downloaded zip using Import GTFS Zip on this screen.',
+  }),
+  row('grt', 'Grand River Transit', 'Canada', 'Ontario', 'Waterloo Region', all, {
+    vehicleTypes: [V.bus, V.lightRail],
+    supportsRealtime: false,
+    openDataPageUrl: 'https://www.grt.ca/en/about-grt/open-data.aspx',
+    openDataPageLabel: 'Open GRT Open Data Page',
+  }),
+  row('brampton_transit', 'Brampton Transit', 'Canada', 'Ontario', 'Brampton', all, {
+    vehicleTypes: [V.bus],
+    supportsRealtime: false,
+    openDataPageUrl: 'https://geohub.brampton.ca/pages/brampton-transit-open-data',
+    openDataPageLabel: 'Open Brampton Transit Data',
+  }),
+  row('miway', 'MiWay', 'Canada', 'Ontario', 'Mississauga', all, {
+    vehicleTypes: [V.bus],
+    downloadUrl: 'https://www.miapp.ca/GTFS/google_transit.zip',
+    supportsRealtime: true,
+    openDataPageUrl: 'https://www.mississauga.ca/miway-transit/developer-download/',
+    openDataPageLabel: 'MiWay Developer Download',
+  }),
+  row('durham_region_transit', 'Durham Region Transit', 'Canada', 'Ontario', 'Durham Region', all, {
+    vehicleTypes: [V.bus],
+    downloadUrl: 'https://maps.durham.ca/OpenDataGTFS/GTFS_Durham_TXT.zip',
+    supportsRealtime: true,
+    openDataPageUrl: 'https://opendata.durham.ca/',
+    openDataPageLabel: 'Durham Region Open Data',
+  }),
+  row('milton_transit', 'Milton Transit', 'Canada', 'Ontario', 'Milton', all, {
+    vehicleTypes: [V.bus],
+    downloadUrl: 'https://metrolinx.tmix.se/gtfs/gtfs-milton.zip',
+    supportsRealtime: false,
+  }),
+  row('oakville_transit', 'Oakville Transit', 'Canada', 'Ontario', 'Oakville', all, {
+    vehicleTypes: [V.bus],
+    downloadUrl: 'https://www.arcgis.com/sharing/rest/content/items/d4b8e6d8d6d34a43b8b2b1e8a4e5c6f1/data',
+    supportsRealtime: false,
+    openDataPageUrl: 'https://www.oakvilletransit.ca/',
+    openDataPageLabel: 'Oakville Transit',
+  }),
+  row('burlington_transit', 'Burlington Transit', 'Canada', 'Ontario', 'Burlington', all, {
+    vehicleTypes: [V.bus],
+    downloadUrl: 'https://opendata.burlington.ca/gtfs-rt/GTFS_Data.zip',
+    supportsRealtime: false,
+    openDataPageUrl: 'https://www.burlington.ca/en/getting-around/burlington-transit.aspx',
+    openDataPageLabel: 'Burlington Transit Open Data',
+  }),
+  row('hsr', 'Hamilton Street Railway', 'Canada', 'Ontario', 'Hamilton', all, {
+    vehicleTypes: [V.bus, V.lightRail],
+    downloadUrl: 'https://opendata.hamilton.ca/GTFS-Static/google_transit.zip',
+    supportsRealtime: true,
+    openDataPageUrl: 'https://opendata.hamilton.ca/GTFS-Static/',
+    openDataPageLabel: 'Hamilton Open Data GTFS',
+  }),
+  row('niagara_region_transit', 'Niagara Region Transit', 'Canada', 'Ontario', 'Niagara Region', all, {
+    vehicleTypes: [V.bus],
+    downloadUrl: 'http://206.130.170.244/gtfs/nrt/google_transit.zip',
+    supportsRealtime: false,
+  }),
+  row('oc_transpo', 'OC Transpo', 'Canada', 'Ontario', 'Ottawa', ['Line 1', 'Line 2']),
+  row('stm_montreal', 'STM Montreal', 'Canada', 'Quebec', 'Montreal', ['Line 1', 'Line 2', 'Line 4']),
+  row('exo_montreal', 'Exo', 'Canada', 'Quebec', 'Montreal', ['Mont-Saint-Hilaire', 'Candiac']),
+  row('translink_vancouver', 'TransLink Vancouver', 'Canada', 'British Columbia', 'Vancouver', [
+    'Expo Line',
+    'Millennium Line',
+    'Canada Line',
+  ]),
+  row('mta', 'MTA', 'United States', 'New York', 'New York City', ['Hudson', 'Harlem']),
+  row('amtrak', 'Amtrak', 'United States', 'Multi-State', 'National', ['Northeast Regional', 'Acela']),
+]);
+
+const countries: readonly string[] = Object.freeze(['Canada', 'United States']);
+const preferredRegions: Readonly<Record<string, string>> = { Canada: 'Ontario', 'United States': 'New York' };
+
+function regionsForCountry(country: string): string[] {
+  const regions = new Set<string>();
+  for (const r of rows) if (r.country === country) regions.add(r.region);
+  return [...regions].sort(compareCodeUnits);
+}
+
+/** Only for a country of the catalog; undefined otherwise. */
+function defaultRegionForCountry(country: string): string | undefined {
+  const regions = regionsForCountry(country);
+  const preferred = preferredRegions[country];
+  if (preferred !== undefined && regions.includes(preferred)) return preferred;
+  return regions[0];
+}
+
+function agenciesForRegion(country: string, region: string): string[] {
+  return rows.filter((r) => r.country === country && r.region === region).map((r) => r.name);
+}
+
+/** Only for a region of the catalog; undefined otherwise. */
+function defaultAgencyForRegion(country: string, region: string): string | undefined {
+  return agenciesForRegion(country, region)[0];
+}
+
+function linesForSystem(name: string): readonly string[] {
+  const match = rows.find((r) => r.name === name);
+  if (match) return match.lines;
+  // The catalog's default agency: the first of Canada / Ontario.
+  return rows.find((r) => r.country === 'Canada' && r.region === 'Ontario')!.lines;
+}
+
+function agencyByName(name: string): TransitCatalogAgency | undefined {
+  const key = name.trim().toLowerCase();
+  return rows.find((r) => r.name.toLowerCase() === key);
+}
+
+const gtfsFeeds: readonly GtfsFeedInfo[] = Object.freeze(rows.flatMap((r) => (r.feed ? [r.feed] : [])));
+
+export const TransitCatalog = {
+  agencies: rows,
+  countries,
+  gtfsFeeds,
+
+  isValidCountry: (country: string): boolean => countries.includes(country),
+  regionsForCountry,
+  isValidRegionForCountry: (country: string, region: string): boolean =>
+    regionsForCountry(country).includes(region),
+  defaultRegionForCountry,
+  regionLabelForCountry: (country: string): string =>
+    country === 'United States' ? 'State' : 'Province / Territory',
+  agenciesForRegion,
+  isValidAgencyForRegion: (country: string, region: string, name: string): boolean =>
+    agenciesForRegion(country, region).includes(name),
+  defaultAgencyForRegion,
+  linesForSystem,
+  defaultLineForSystem: (name: string): string => linesForSystem(name)[0],
+  isValidLineForSystem: (name: string, line: string): boolean => linesForSystem(name).includes(line),
+  /** False when the agency's lines come from its feed. */
+  hasCatalogLines(name: string): boolean {
+    const lines = linesForSystem(name);
+    return lines.length > 1 || (lines.length === 1 && lines[0] !== allRoutesLine);
+  },
+
+  /** Repairs step by step, each step using the repaired values before it; valid values stay. */
+  normalize(preferences: TransitPreferences): TransitPreferences {
+    const country = countries.includes(preferences.country) ? preferences.country : 'Canada';
+    const region = regionsForCountry(country).includes(preferences.region)
+      ? preferences.region
+      : defaultRegionForCountry(country)!;
+    const system = agenciesForRegion(country, region).includes(preferences.transitSystem)
+      ? preferences.transitSystem
+      : defaultAgencyForRegion(country, region)!;
+    const lines = linesForSystem(system);
+    const line = lines.includes(preferences.defaultLine) ? preferences.defaultLine : lines[0];
+    return new TransitPreferences(country, region, system, line);
+  },
+
+  agencyByName,
+  feedById: (feedId: string): GtfsFeedInfo | undefined => rows.find((r) => r.feed?.feedId === feedId)?.feed,
+  feedByAgencyName: (name: string): GtfsFeedInfo | undefined => agencyByName(name)?.feed,
+  gtfsFeedsForRegion: (country: string, region: string): GtfsFeedInfo[] =>
+    rows.flatMap((r) => (r.feed && r.country === country && r.region === region ? [r.feed] : [])),
+
+  /** One index agency per row, in catalog order. */
+  seedAgencies(): TransitAgency[] {
+    return rows.map(
+      (r) =>
+        new TransitAgency({
+          agencyId: r.id,
+          agencyName: r.name,
+          country: r.country,
+          city: r.city,
+          supportsRealtime: r.feed?.supportsRealtime ?? false,
+        }),
+    );
+  },
+};
+
+/** Plain text order by UTF-16 code unit, independent of the locale. */
+function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

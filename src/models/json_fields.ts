@@ -1,0 +1,67 @@
+/** Checked reads of JSON objects: a missing or mistyped required key is a TypeError. */
+export type JsonObject = Record<string, unknown>;
+
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what}: expected a JSON object, got ${describeJson(value)}`);
+  }
+  return value as JsonObject;
+}
+
+export function requireString(json: JsonObject, key: string, what: string): string {
+  const v = json[key];
+  if (typeof v !== 'string')
+    throw new TypeError(`${what}: "${key}" must be a string, got ${describeJson(v)}`);
+  return v;
+}
+
+export function requireNumber(json: JsonObject, key: string, what: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) {
+    throw new TypeError(`${what}: "${key}" must be a number, got ${describeJson(v)}`);
+  }
+  return v;
+}
+
+export function requireInt(json: JsonObject, key: string, what: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+    throw new TypeError(`${what}: "${key}" must be an integer, got ${describeJson(v)}`);
+  }
+  return v;
+}
+
+/** Absent or null gives undefined; any other non-string is a TypeError. */
+export function optionalString(json: JsonObject, key: string, what: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string')
+    throw new TypeError(`${what}: "${key}" must be a string or null, got ${describeJson(v)}`);
+  return v;
+}
+
+export function boolOr(json: JsonObject, key: string, fallback: boolean, what: string): boolean {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'boolean')
+    throw new TypeError(`${what}: "${key}" must be a boolean, got ${describeJson(v)}`);
+  return v;
+}
+
+export function intOr(json: JsonObject, key: string, fallback: number, what: string): number {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+    throw new TypeError(`${what}: "${key}" must be an integer, got ${describeJson(v)}`);
+  }
+  return v;
+}
+
+function describeJson(v: unknown): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'string') return JSON.stringify(v.length > 40 ? v.slice(0, 40) + '…' : v);
+  if (typeof v === 'object') return 'an object';
+  return String(v);
+}

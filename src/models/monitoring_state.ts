@@ -1,0 +1,14 @@
+/** Stored by ordinal, so the order is part of the stored format. */
+export enum MonitoringState {
+  idle = 0,
+  monitoring = 1,
+  arrived = 2,
+  missed = 3,
+}
+
+export const monitoringStates: readonly MonitoringState[] = [
+  MonitoringState.idle,
+  MonitoringState.monitoring,
+  MonitoringState.arrived,
+  MonitoringState.missed,
+];

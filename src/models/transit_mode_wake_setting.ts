@@ -1,0 +1,12 @@
+/** Stored by ordinal; the ordinal is also the number of stops before the destination stop. */
+export enum TransitModeWakeSetting {
+  atDestination = 0,
+  oneStopBefore = 1,
+  twoStopsBefore = 2,
+}
+
+export const transitModeWakeSettings: readonly TransitModeWakeSetting[] = [
+  TransitModeWakeSetting.atDestination,
+  TransitModeWakeSetting.oneStopBefore,
+  TransitModeWakeSetting.twoStopsBefore,
+];

@@ -1,0 +1,21 @@
+import { BackHandler, NativeModules } from 'react-native';
+import type { BackNavigation } from '../back_navigation';
+
+export class NativeBackNavigation implements BackNavigation {
+  addBackHandler(handler: () => boolean): () => void {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => sub.remove();
+  }
+
+  async minimizeApp(): Promise<void> {
+    // The app's own system module (modules/) moves the task to the back; without it, Back would
+    // close the window, and the foreground service still keeps monitoring alive.
+    const mod = NativeModules.WayminderSystem as { moveTaskToBack?: () => Promise<void> } | undefined;
+    if (mod?.moveTaskToBack) await mod.moveTaskToBack();
+    else BackHandler.exitApp();
+  }
+
+  async exitApp(): Promise<void> {
+    BackHandler.exitApp();
+  }
+}

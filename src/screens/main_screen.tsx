@@ -1,0 +1,82 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePlatform, useRegistry, useWayminderApp } from '../app/app_context';
+
+import { useModel } from '../foundation/use_model';
+import { NavigationProvider } from '../providers/navigation_provider';
+import { useAppTheme } from '../app/paper_theme';
+import { BottomNavigationBar, mainTabs } from './bottom_navigation_bar';
+import { debugLog } from '../foundation/debug_log';
+
+export function clampTabIndex(index: number): number {
+  return Math.min(mainTabs.length - 1, Math.max(0, index));
+}
+
+/** The four tabs, each kept alive while another is shown, with the bottom navigation bar. */
+export function MainScreen() {
+  const platform = usePlatform();
+  const registry = useRegistry();
+  const app = useWayminderApp();
+  const theme = useAppTheme();
+  const navigation = registry.get(NavigationProvider);
+  const stored = useModel(navigation, (m) => m.index);
+  const index = clampTabIndex(stored);
+
+  // Correct the model after the frame rather than during it.
+  useEffect(() => {
+    if (index !== stored) navigation.setIndex(index);
+  }, [index, stored, navigation]);
+
+  const hooks = useRef(app.monitoringFrameHooks(registry)).current;
+
+  useEffect(() => {
+    // After the first frame of the tabs, never during the splash.
+    void hooks?.resumeMonitoringIfNeeded();
+    const removeLifecycle = platform.lifecycle.addListener((state) => {
+      if (state === 'resumed') void hooks?.syncBackgroundState();
+    });
+    const removeBack = platform.backNavigation.addBackHandler(() => {
+      void (async () => {
+        let running = false;
+        try {
+          running = (await hooks?.isForegroundServiceRunning()) ?? false;
+        } catch (error) {
+          debugLog(`MainScreen: service check failed: ${error}`);
+        }
+        // Monitoring goes on in the foreground service; keep the app instead of closing it.
+        if (running) await platform.backNavigation.minimizeApp();
+        else await platform.backNavigation.exitApp();
+      })();
+      return true;
+    });
+    return () => {
+      removeLifecycle();
+      removeBack();
+    };
+  }, [hooks, platform]);
+
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.app.screenBackground }]} testID="main-screen">
+      <View style={styles.stack}>
+        {mainTabs.map((tab, i) => (
+          <View
+            key={tab.label}
+            style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            testID={`tab-page-${i}`}
+          >
+            <tab.Screen />
+          </View>
+        ))}
+      </View>
+      <BottomNavigationBar selectedIndex={index} onSelect={(i) => navigation.setIndex(i)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+});

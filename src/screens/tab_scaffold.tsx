@@ -1,0 +1,26 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useAppTheme } from '../app/paper_theme';
+
+/** A tab's top app bar and scrolling body, themed as every screen is. */
+export function TabScaffold(props: { title: string; testID?: string; children?: React.ReactNode }) {
+  const theme = useAppTheme();
+  const bar = theme.app.appBar;
+  return (
+    <>
+      <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false} mode="small">
+        <Appbar.Content title={props.title} color={bar.foreground} accessibilityRole="header" />
+      </Appbar.Header>
+      <ScrollView
+        style={{ backgroundColor: theme.app.screenBackground }}
+        contentContainerStyle={styles.body}
+        testID={props.testID}
+      >
+        {props.children}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 16, gap: 16 } });

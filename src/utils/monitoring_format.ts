@@ -1,0 +1,5 @@
+export const MonitoringFormat = {
+  radiusLabel(meters: number): string {
+    return `${meters}m`;
+  },
+};

@@ -1,0 +1,55 @@
+/**
+ * Serves the web export (dist/) on 127.0.0.1. Unknown paths get index.html, so reloads work.
+ *   npx tsx tools/serve_web.ts [--port 8080] [--dir dist]
+ * Prints "listening on http://127.0.0.1:PORT" once ready (port 0 picks a free one).
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.md': 'text/markdown; charset=utf-8',
+  '.zip': 'application/zip',
+};
+
+export function startStaticServer(dir: string, port: number): Promise<http.Server> {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(root, '.' + urlPath);
+    // Never serve outside the export folder.
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+if (require.main === module) {
+  const arg = (name: string, fallback: string) => {
+    const i = process.argv.indexOf(name);
+    return i >= 0 ? process.argv[i + 1] : fallback;
+  };
+  const dir = arg('--dir', 'dist');
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    console.error(`No web export in ${dir}/: run npm run export:web first.`);
+    process.exit(1);
+  }
+  void startStaticServer(dir, Number(arg('--port', '8080'))).then((server) => {
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    console.log(`listening on http://127.0.0.1:${port}`);
+  });
+}
