@@ -13,6 +13,14 @@ function readEnvironmentFile(): string | null {
   }
 }
 
+// The Android map view needs the same key in the app's manifest.
+function mapsKey(environment: string | null): string | undefined {
+  const match = /^\s*GOOGLE_MAPS_API_KEY\s*=\s*["']?([^"'\r\n]*?)["']?\s*$/m.exec(environment ?? '');
+  return match && match[1].trim() !== '' ? match[1].trim() : undefined;
+}
+
+const environmentFile = readEnvironmentFile();
+
 const config: ExpoConfig = {
   name: 'Wayminder',
   slug: 'wayminder',
@@ -61,8 +69,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-document-picker',
     'expo-sharing',
+    ['react-native-maps', { androidGoogleMapsApiKey: mapsKey(environmentFile) }],
   ],
-  extra: { environmentFile: readEnvironmentFile() },
+  extra: { environmentFile },
 };
 
 export default config;

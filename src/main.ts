@@ -1,10 +1,29 @@
+import { WayminderApp } from './app/wayminder_app';
+import { GtfsCacheStore } from './cache/gtfs_cache_store';
 import { EnvConfig } from './config/env_config';
 import { debugLog } from './foundation/debug_log';
+import { LocalDateTime } from './models/local_date_time';
 import type { Platform } from './platform/platform';
+import { GtfsFeedProvider } from './providers/gtfs_feed_provider';
+import { GtfsProvider } from './providers/gtfs_provider';
+import { MonitoringProvider } from './providers/monitoring_provider';
+import { TransitLineProvider } from './providers/transit_line_provider';
+import { TransitModeProvider } from './providers/transit_mode_provider';
+import { TransitProvider } from './providers/transit_provider';
+import { AlarmService } from './services/alarm_service';
+import { BackgroundMonitorService } from './services/background_monitor_service';
 import { DestinationStorageService } from './services/destination_storage_service';
+import { GtfsDownloadService } from './services/gtfs_download_service';
+import { GtfsImportService } from './services/gtfs_import_service';
+import { GtfsParserService } from './services/gtfs_parser_service';
+import { GtfsService } from './services/gtfs_service';
 import { MonitoringStorageService } from './services/monitoring_storage_service';
+import { createPlaceSearchService } from './services/place_search_service';
+import { PreferencesService } from './services/preferences_service';
 import { SettingsService } from './services/settings_service';
-import { WayminderApp } from './app/wayminder_app';
+import { TransitDataService } from './services/transit_data_service';
+import { TransitModeService } from './services/transit_mode_service';
+import { TripHistoryService } from './services/trip_history_service';
 
 /** Loads the environment file; never fails: a missing or empty file leaves the key empty. */
 export async function _loadEnvironment(platform: Platform): Promise<EnvConfig> {
@@ -31,16 +50,85 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   const settingsService = new SettingsService(store);
   await settingsService.loadSettings();
 
-  const monitoringStorageService = new MonitoringStorageService(store);
-  const destinationStorageService = new DestinationStorageService(store);
+  const alarmService = new AlarmService(settingsService, platform);
+  await alarmService.initialize();
 
-  const placeSearchKey = env.isGoogleMapsApiKeyConfigured ? env.googleMapsApiKey : '';
+  const monitoringStorageService = new MonitoringStorageService(store);
+  const backgroundMonitorService = new BackgroundMonitorService(monitoringStorageService, platform.foregroundService);
+  const backgroundReady = backgroundMonitorService.initialize();
+  const destinationStorageService = new DestinationStorageService(store);
+  await backgroundReady;
+
+  const placeSearchService = await createPlaceSearchService(env, store, platform.http);
+
+  const transitDataService = new TransitDataService(platform.assets);
+  const gtfsCacheStore = new GtfsCacheStore(platform.documents);
+  const gtfsParserService = new GtfsParserService({
+    now: () => LocalDateTime.fromDate(new Date(platform.clock.now())),
+  });
+  const gtfsImportService = new GtfsImportService(gtfsCacheStore, gtfsParserService);
+  const gtfsService = new GtfsService(transitDataService);
+
+  const preferencesService = new PreferencesService(store);
+  const transitProvider = new TransitProvider(preferencesService);
+  const preferencesLoaded = transitProvider.loadPreferences();
+  const gtfsDownloadService = new GtfsDownloadService(platform.http, platform.documents);
+  await preferencesLoaded;
+
+  const monitoringProvider = new MonitoringProvider(destinationStorageService, monitoringStorageService);
+  await monitoringProvider.loadSavedDestination();
+  await monitoringProvider.loadMonitoringSession();
+
+  const transitLineProvider = new TransitLineProvider(transitDataService, transitProvider);
+  await transitLineProvider.loadCurrentLine();
+
+  const transitModeService = new TransitModeService(gtfsService, (a, b, c, d) =>
+    platform.geolocation.distanceBetween(a, b, c, d),
+  );
+  const transitModeProvider = new TransitModeProvider(transitModeService, settingsService, monitoringProvider);
+
+  const gtfsProvider = new GtfsProvider(
+    gtfsService,
+    gtfsImportService,
+    transitProvider,
+    monitoringProvider,
+    transitModeProvider,
+  );
+  await gtfsProvider.initialize();
+
+  const gtfsFeedProvider = new GtfsFeedProvider({
+    downloadService: gtfsDownloadService,
+    parser: gtfsParserService,
+    importService: gtfsImportService,
+    cacheStore: gtfsCacheStore,
+    gtfsService,
+  });
+  await gtfsFeedProvider.initialize();
+
+  const tripHistoryService = new TripHistoryService(store, platform.clock);
+  await tripHistoryService.loadActiveTripId();
 
   return new WayminderApp({
     platform,
-    placeSearchKey,
+    placeSearchService,
     settingsService,
+    alarmService,
+    backgroundMonitorService,
     monitoringStorageService,
+    preferencesService,
+    transitDataService,
+    gtfsService,
+    gtfsCacheStore,
+    gtfsDownloadService,
+    gtfsParserService,
+    gtfsImportService,
+    transitProvider,
+    transitLineProvider,
+    transitModeProvider,
+    gtfsProvider,
+    gtfsFeedProvider,
     destinationStorageService,
+    monitoringProvider,
+    tripHistoryService,
   });
 }

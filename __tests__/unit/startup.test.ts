@@ -30,7 +30,9 @@ describe('environment file', () => {
     const platform = new MemoryPlatform();
     platform.environmentFile.text = text;
     const app = await runStartupSequence(platform);
-    expect(app.objects.placeSearchKey).toBe(key);
+    const placeSearch = app.objects.placeSearchService;
+    expect(placeSearch.hasApiKey).toBe(key !== '');
+    if (key !== '') expect(placeSearch.apiKey).toBe(key);
     const env = await _loadEnvironment(platform);
     expect(env.isGoogleMapsApiKeyConfigured).toBe(key !== '');
     if (key === '') expect(() => env.googleMapsApiKey).toThrow(EnvConfigException);

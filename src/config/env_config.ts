@@ -10,6 +10,10 @@ export class EnvConfigException extends Error {
 }
 
 const apiKeyName = 'GOOGLE_MAPS_API_KEY';
+const placesBaseUrlName = 'PLACES_API_BASE_URL';
+
+/** The online places service the place search talks to, unless the environment file names another. */
+export const defaultPlacesApiBaseUrl = 'https://maps.googleapis.com/maps/api/place';
 
 /** Parses environment-file text: one KEY=VALUE a line; blank lines and '#' comments skipped. */
 export function parseEnvironmentText(text: string): Map<string, string> {
@@ -55,6 +59,12 @@ export class EnvConfig {
     const key = (this.loaded().get(apiKeyName) ?? '').trim();
     if (key === '') throw new EnvConfigException();
     return key;
+  }
+
+  /** The places service address: the optional PLACES_API_BASE_URL, else the real service. */
+  get placesApiBaseUrl(): string {
+    const url = (this.loaded().get(placesBaseUrlName) ?? '').trim();
+    return url === '' ? defaultPlacesApiBaseUrl : url.replace(/\/+$/, '');
   }
 
   private loaded(): Map<string, string> {

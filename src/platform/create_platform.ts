@@ -1,22 +1,31 @@
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
+import { FetchHttpClient } from './fetch_http_client';
 import { NativeAppLifecycle } from './native/native_app_lifecycle';
 import { NativeBackNavigation } from './native/native_back_navigation';
 import { nativeBundledFileReader } from './native/native_bundled_file_reader';
+import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
+import { createNativeMonitoringPorts } from './native/native_monitoring_ports';
 import { NativeSplashScreen } from './native/native_splash_screen';
 import type { Platform } from './platform';
 import { RealClock } from './real_clock';
 
 /** The Android platform (the web build picks create_platform.web.ts instead). */
 export function createPlatform(): Platform {
+  const clock = new RealClock();
+  const openKeyValueStore = openNativeKeyValueStore;
+  const assets = new BundledAssetStore(nativeBundledFileReader);
   return {
-    clock: new RealClock(),
-    openKeyValueStore: openNativeKeyValueStore,
-    assets: new BundledAssetStore(nativeBundledFileReader),
+    clock,
+    openKeyValueStore,
+    assets,
     environmentFile: new ExpoEnvironmentFile(),
     lifecycle: new NativeAppLifecycle(),
     nativeSplash: new NativeSplashScreen(),
     backNavigation: new NativeBackNavigation(),
+    ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
+    documents: new NativeDocumentsDirectory(),
+    http: new FetchHttpClient(),
   };
 }

@@ -1,22 +1,31 @@
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
+import { FetchHttpClient } from './fetch_http_client';
 import type { Platform } from './platform';
 import { RealClock } from './real_clock';
 import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackNavigation } from './web/web_back_navigation';
 import { webBundledFileReader } from './web/web_bundled_file_reader';
+import { WebDocumentsDirectory } from './web/web_documents_directory';
 import { openWebKeyValueStore } from './web/web_key_value_store';
+import { createWebMonitoringPorts } from './web/web_monitoring_ports';
 import { WebNativeSplash } from './web/web_native_splash';
 
 /** The browser platform. */
 export function createPlatform(): Platform {
+  const clock = new RealClock();
+  const openKeyValueStore = () => openWebKeyValueStore();
+  const assets = new BundledAssetStore(webBundledFileReader);
   return {
-    clock: new RealClock(),
-    openKeyValueStore: () => openWebKeyValueStore(),
-    assets: new BundledAssetStore(webBundledFileReader),
+    clock,
+    openKeyValueStore,
+    assets,
     environmentFile: new ExpoEnvironmentFile(),
     lifecycle: new WebAppLifecycle(),
     nativeSplash: new WebNativeSplash(),
     backNavigation: new WebBackNavigation(),
+    ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
+    documents: new WebDocumentsDirectory(),
+    http: new FetchHttpClient(),
   };
 }

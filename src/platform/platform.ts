@@ -1,10 +1,20 @@
 import type { AppLifecycle } from './app_lifecycle';
 import type { AssetStore } from './asset_store';
+import type { AudioPlayer } from './audio_player';
 import type { BackNavigation } from './back_navigation';
 import type { Clock } from './clock';
+import type { DocumentsDirectory } from './documents_directory';
 import type { EnvironmentFileSource } from './environment_file';
+import type { ForegroundServiceRunner } from './foreground_service';
+import type { Geolocation } from './geolocation';
+import type { HttpClient } from './http_client';
 import type { KeyValueStoreOpener } from './key_value_store';
+import type { LocalNotifications } from './local_notifications';
+import type { MethodChannels } from './method_channel';
 import type { NativeSplash } from './native_splash';
+import type { Permissions } from './permissions';
+import type { SpeechEngine } from './speech_engine';
+import type { Vibration } from './vibration';
 
 /**
  * Every platform facility the app uses, one port each. The composition root receives one of these;
@@ -18,4 +28,16 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly nativeSplash: NativeSplash;
   readonly backNavigation: BackNavigation;
+  // Trip monitoring and alerts.
+  readonly geolocation: Geolocation;
+  readonly permissions: Permissions;
+  readonly foregroundService: ForegroundServiceRunner;
+  readonly audioPlayer: AudioPlayer;
+  readonly speech: SpeechEngine;
+  readonly notifications: LocalNotifications;
+  readonly vibration: Vibration;
+  readonly methodChannels: MethodChannels;
+  // Transit data: the GTFS cache and downloaded feeds.
+  readonly documents: DocumentsDirectory;
+  readonly http: HttpClient;
 }

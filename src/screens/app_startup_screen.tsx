@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { usePlatform } from '../app/app_context';
+import { RouteStackHost } from '../app/route_stack';
 import { BrandedSplashScreen } from './branded_splash_screen';
 import { MainScreen } from './main_screen';
 
@@ -23,5 +24,11 @@ export function AppStartupScreen() {
     };
   }, [platform]);
 
-  return mainFrameShown ? <MainScreen /> : <BrandedSplashScreen />;
+  return mainFrameShown ? (
+    <RouteStackHost>
+      <MainScreen />
+    </RouteStackHost>
+  ) : (
+    <BrandedSplashScreen />
+  );
 }

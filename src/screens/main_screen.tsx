@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePlatform, useRegistry, useWayminderApp } from '../app/app_context';
 
@@ -27,19 +27,19 @@ export function MainScreen() {
     if (index !== stored) navigation.setIndex(index);
   }, [index, stored, navigation]);
 
-  const hooks = useRef(app.monitoringFrameHooks(registry)).current;
-
   useEffect(() => {
-    // After the first frame of the tabs, never during the splash.
-    void hooks?.resumeMonitoringIfNeeded();
+    // After the first frame of the tabs, never during the splash: this lookup creates the location
+    // provider, which then resumes a session that was running when the app last closed.
+    const hooks = app.monitoringFrameHooks(registry);
+    void hooks.resumeMonitoringIfNeeded();
     const removeLifecycle = platform.lifecycle.addListener((state) => {
-      if (state === 'resumed') void hooks?.syncBackgroundState();
+      if (state === 'resumed') void hooks.syncBackgroundState();
     });
     const removeBack = platform.backNavigation.addBackHandler(() => {
       void (async () => {
         let running = false;
         try {
-          running = (await hooks?.isForegroundServiceRunning()) ?? false;
+          running = await hooks.isForegroundServiceRunning();
         } catch (error) {
           debugLog(`MainScreen: service check failed: ${error}`);
         }
@@ -53,7 +53,7 @@ export function MainScreen() {
       removeLifecycle();
       removeBack();
     };
-  }, [hooks, platform]);
+  }, [app, registry, platform]);
 
   return (
     <View style={[styles.frame, { backgroundColor: theme.app.screenBackground }]} testID="main-screen">

@@ -1,8 +1,10 @@
 import { AssetNotFoundError, type AssetStore } from '../asset_store';
 
-/** Assets held in memory; tests add files by path. */
+/** Assets held in memory; tests add files by path. Paths not put here go to `fallback`, if given. */
 export class MemoryAssetStore implements AssetStore {
   private readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly fallback?: AssetStore) {}
 
   put(path: string, content: string | Uint8Array): this {
     this.files.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
@@ -19,12 +21,14 @@ export class MemoryAssetStore implements AssetStore {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
-    if (!bytes) throw new AssetNotFoundError(path);
-    return bytes;
+    if (bytes) return bytes;
+    if (this.fallback) return this.fallback.readBytes(path);
+    throw new AssetNotFoundError(path);
   }
 
   async uri(path: string): Promise<string> {
-    if (!this.files.has(path)) throw new AssetNotFoundError(path);
-    return `memory://${path}`;
+    if (this.files.has(path)) return `memory://${path}`;
+    if (this.fallback) return this.fallback.uri(path);
+    throw new AssetNotFoundError(path);
   }
 }

@@ -1,0 +1,281 @@
+import { strToU8, zipSync } from 'fflate';
+import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
+import { TransitCatalog } from '../../src/data/transit_catalog';
+import type { GtfsCachedFeed } from '../../src/models/gtfs_cached_feed';
+import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
+import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
+import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { GtfsFeedProvider, type FeedCache } from '../../src/providers/gtfs_feed_provider';
+import { GtfsDownloadService } from '../../src/services/gtfs_download_service';
+import { GtfsImportService } from '../../src/services/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs_service';
+import { TransitDataService } from '../../src/services/transit_data_service';
+
+/** A small valid feed: one agency, the given routes, two stops on each. */
+function feedZip(routeIds: string[] = ['10', '2']): Uint8Array {
+  const rows = (header: string, lines: string[]) => strToU8([header, ...lines].join('\n') + '\n');
+  return zipSync({
+    'agency.txt': rows('agency_id,agency_name,agency_url,agency_timezone', [
+      'A,Test Agency,https://example.org,America/Toronto',
+    ]),
+    'routes.txt': rows(
+      'route_id,agency_id,route_short_name,route_type',
+      routeIds.map((id) => `${id},A,${id},3`),
+    ),
+    'stops.txt': rows('stop_id,stop_name,stop_lat,stop_lon', [
+      'S1,First Stop,43.5,-79.6',
+      'S2,Second Stop,43.6,-79.7',
+    ]),
+    'trips.txt': rows(
+      'route_id,service_id,trip_id',
+      routeIds.map((id) => `${id},WK,T${id}`),
+    ),
+    'stop_times.txt': rows(
+      'trip_id,arrival_time,departure_time,stop_id,stop_sequence',
+      routeIds.flatMap((id) => [`T${id},08:00:00,08:00:00,S1,1`, `T${id},08:05:00,08:05:00,S2,2`]),
+    ),
+  });
+}
+
+const url = (feedId: string) => new URL(TransitCatalog.feedById(feedId)!.downloadUrl!).href;
+const rawUrl = (feedId: string) => TransitCatalog.feedById(feedId)!.downloadUrl!;
+
+function setup(wrapCache: (store: GtfsCacheStore) => FeedCache = (s) => s) {
+  const platform = new MemoryPlatform();
+  const parser = new GtfsParserService();
+  const store = new GtfsCacheStore(platform.documents);
+  const cacheStore = wrapCache(store);
+  const gtfsService = new GtfsService(new TransitDataService(new MemoryAssetStore()));
+  const downloadService = new GtfsDownloadService(platform.http, platform.documents);
+  const provider = new GtfsFeedProvider({
+    downloadService,
+    parser,
+    importService: new GtfsImportService(store, parser),
+    cacheStore,
+    gtfsService,
+  });
+  const statuses: string[] = [];
+  provider.addListener(() => statuses.push(GtfsFeedStatus[provider.feedById('miway')!.status]));
+  return { platform, parser, store, gtfsService, provider, statuses };
+}
+
+async function started(wrapCache?: (store: GtfsCacheStore) => FeedCache) {
+  const s = setup(wrapCache);
+  await s.gtfsService.initializeFromFallbackData([]);
+  await s.provider.initialize();
+  s.statuses.length = 0;
+  return s;
+}
+
+const stopIds = (s: { gtfsService: GtfsService }, prefix: string) =>
+  s.gtfsService.stops.filter((stop) => stop.stopId.startsWith(prefix)).map((stop) => stop.stopId);
+
+describe('the feed list', () => {
+  it('starts from the catalog merged with the cache, once', async () => {
+    const s = setup();
+    const seed = TransitCatalog.feedById('miway')!;
+    const parsed = s.parser.parseZipBytes(feedZip(), 'MiWay.zip', seed);
+    await s.store.saveFeed(parsed.agencies, parsed.feedInfo, parsed.routes, parsed.stops);
+    expect(s.provider.feeds).toEqual([]);
+
+    await s.provider.initialize();
+    expect(s.provider.feeds.map((f) => f.feedId)).toEqual(TransitCatalog.gtfsFeeds.map((f) => f.feedId));
+    const miway = s.provider.feedById('miway')!;
+    expect(miway).toMatchObject({
+      status: GtfsFeedStatus.downloaded,
+      agencyCount: 1,
+      routeCount: 2,
+      stopCount: 4,
+      sourceFileName: 'MiWay.zip',
+      agencyName: 'MiWay',
+      downloadUrl: seed.downloadUrl,
+    });
+    expect(miway.lastUpdated).toEqual(parsed.feedInfo.lastUpdated);
+    expect(s.provider.feedById('ttc')).toBe(TransitCatalog.feedById('ttc'));
+    expect(s.statuses).toEqual(['downloaded']);
+
+    const list = s.provider.feeds;
+    await s.provider.initialize();
+    expect(s.statuses).toHaveLength(1);
+    expect(s.provider.feeds).toBe(list);
+  });
+
+  it('answers lookups from the list, and from the catalog before it is built', async () => {
+    const s = setup();
+    expect(s.provider.feedById('miway')).toBe(TransitCatalog.feedById('miway'));
+    expect(s.provider.feedById('nope')).toBeUndefined();
+    await s.provider.initialize();
+    expect(s.provider.feedForTransitSystem('MiWay')).toBe(s.provider.feedById('miway'));
+    expect(s.provider.feedForTransitSystem('OC Transpo')).toBeUndefined();
+    expect(s.provider.feedsForRegion('Canada', 'Quebec')).toEqual([]);
+    expect(s.provider.feedsForRegion('Canada', 'Ontario').map((f) => f.feedId)).toEqual(
+      TransitCatalog.gtfsFeedsForRegion('Canada', 'Ontario').map((f) => f.feedId),
+    );
+  });
+});
+
+describe('downloading and updating', () => {
+  it.each([
+    ['nope', 'ArgumentError: Unknown feed id: nope'],
+    [
+      'yrt',
+      'StateError: York Region Transit does not provide a direct GTFS download URL. Use the open data page and import the zip manually.',
+    ],
+  ])('refuses %s at once and changes nothing', async (feedId, text) => {
+    const s = await started();
+    const list = s.provider.feeds;
+    const failure = await s.provider.downloadFeed(feedId).catch((e: unknown) => String(e));
+    expect(failure).toBe(text);
+    expect(s.provider.feeds).toBe(list);
+    expect(s.provider.errorFor(feedId)).toBeUndefined();
+    expect(s.statuses).toEqual([]);
+    expect(s.platform.http.requests).toEqual([]);
+  });
+
+  it('a download goes through downloading to downloaded, keeps the ZIP and feeds the index', async () => {
+    const s = await started();
+    const zip = feedZip();
+    s.platform.http.respond(url('miway'), 200, zip);
+    await s.provider.downloadFeed('miway');
+    expect(s.statuses).toEqual(['downloading', 'downloaded']);
+    expect(s.provider.feedById('miway')).toMatchObject({
+      routeCount: 2,
+      stopCount: 4,
+      sourceFileName: 'miway.zip',
+    });
+    expect(await s.platform.documents.readBytes('gtfs/miway/feed.zip')).toEqual(zip);
+    expect(s.gtfsService.linesForTransitSystem('MiWay')).toEqual(['2', '10']);
+    expect(s.platform.http.requests.map((r) => [r.url, r.options.timeLimitMs])).toEqual([
+      [url('miway'), 120_000],
+    ]);
+  });
+
+  it('an update reads updating while it runs', async () => {
+    const s = await started();
+    s.platform.http.respond(url('miway'), 200, feedZip(['1']));
+    await s.provider.downloadFeed('miway');
+    s.statuses.length = 0;
+    s.platform.http.respond(url('miway'), 200, feedZip(['1', '7']));
+    await s.provider.updateFeed('miway');
+    expect(s.statuses).toEqual(['updating', 'downloaded']);
+    expect(s.provider.feedById('miway')!.routeCount).toBe(2);
+  });
+
+  it('a failure sets error with its text; the text outlives the next refresh until the next fetch', async () => {
+    const s = await started();
+    s.platform.http.respond(url('miway'), 404);
+    const text = `HttpException: Download failed (404) for ${rawUrl('miway')}`;
+    await expect(s.provider.downloadFeed('miway')).rejects.toThrow(
+      `Download failed (404) for ${rawUrl('miway')}`,
+    );
+    expect(s.statuses).toEqual(['downloading', 'error', 'error']);
+    expect(s.provider.feedById('miway')).toMatchObject({ status: GtfsFeedStatus.error, errorMessage: text });
+    expect(s.provider.errorFor('miway')).toBe(text);
+
+    // Another feed's fetch rebuilds the list: the entry is back to the catalog's, the text stays.
+    s.platform.http.respond(url('durham_region_transit'), 200, feedZip());
+    await s.provider.downloadFeed('durham_region_transit');
+    expect(s.provider.feedById('miway')!.status).toBe(GtfsFeedStatus.notDownloaded);
+    expect(s.provider.errorFor('miway')).toBe(text);
+
+    s.platform.http.respond(url('miway'), 200, feedZip());
+    await s.provider.downloadFeed('miway');
+    expect(s.provider.errorFor('miway')).toBeUndefined();
+  });
+
+  it('gives up after 120 seconds without an answer', async () => {
+    const s = await started();
+    s.platform.http.hang(url('miway'));
+    const download = s.provider.downloadFeed('miway').catch((e: unknown) => e);
+    await s.platform.clock.advance(120_000);
+    expect(String(await download)).toBe(`TimeoutError: No response within 120 seconds from ${url('miway')}`);
+    expect(s.provider.feedById('miway')!.status).toBe(GtfsFeedStatus.error);
+    expect(s.platform.http.pendingRequests).toBe(0);
+  });
+
+  it('a parse failure keeps the saved ZIP and leaves the cache alone', async () => {
+    const s = await started();
+    s.platform.http.respond(url('miway'), 200, 'not a zip');
+    await expect(s.provider.downloadFeed('miway')).rejects.toThrow();
+    expect(await s.platform.documents.readText('gtfs/miway/feed.zip')).toBe('not a zip');
+    expect(await s.store.loadAllFeeds()).toEqual([]);
+    expect(s.provider.errorFor('miway')).toMatch(/ZIP/);
+  });
+
+  it('rebuilds the index from the newest cache when two downloads finish together', async () => {
+    // The first rebuild's cache read is held after it has read the cache, until the second
+    // download has finished; without serialised rebuilds the stale read would land last.
+    let holdNextRead: Promise<void> | null = null;
+    let releaseRead = () => {};
+    const s = await started((store) => ({
+      saveFeed: (...args) => store.saveFeed(...args),
+      loadFeedInfos: () => store.loadFeedInfos(),
+      deleteFeed: (id) => store.deleteFeed(id),
+      async loadAllFeeds(): Promise<GtfsCachedFeed[]> {
+        const feeds = await store.loadAllFeeds();
+        const gate = holdNextRead;
+        holdNextRead = null;
+        if (gate) await gate;
+        return feeds;
+      },
+    }));
+    holdNextRead = new Promise<void>((resolve) => (releaseRead = resolve));
+    const releaseDurham = s.platform.http.control.hold(`get ${url('durham_region_transit')}`);
+    s.platform.http.respond(url('miway'), 200, feedZip(['1']));
+    s.platform.http.respond(url('durham_region_transit'), 200, feedZip(['5']));
+
+    const miway = s.provider.downloadFeed('miway');
+    const durham = s.provider.downloadFeed('durham_region_transit');
+    while (holdNextRead !== null) await flushMicrotasks();
+    releaseDurham();
+    for (let i = 0; i < 50; i++) await flushMicrotasks();
+    releaseRead();
+    await Promise.all([miway, durham]);
+
+    expect(stopIds(s, 'miway_')).toEqual(['miway_1:1', 'miway_1:2']);
+    expect(stopIds(s, 'durham_region_transit_')).toEqual([
+      'durham_region_transit_5:1',
+      'durham_region_transit_5:2',
+    ]);
+  });
+});
+
+describe('importing and deleting', () => {
+  it('an import matched to a catalog feed makes it read downloaded', async () => {
+    const s = await started();
+    await s.provider.importZipBytes(feedZip(), 'MiWay.zip');
+    expect(s.provider.feedById('miway')).toMatchObject({
+      status: GtfsFeedStatus.downloaded,
+      sourceFileName: 'MiWay.zip',
+    });
+    expect(s.statuses).toEqual(['downloaded']);
+    expect(stopIds(s, 'miway_')).toHaveLength(4);
+  });
+
+  it('a failed import goes to the caller and changes nothing', async () => {
+    const s = await started();
+    const list = s.provider.feeds;
+    await expect(s.provider.importZipBytes(strToU8('junk'), 'MiWay.zip')).rejects.toThrow();
+    expect(s.provider.feeds).toBe(list);
+    expect(s.statuses).toEqual([]);
+  });
+
+  it('deleting removes the ZIP, the cached copy and its stops, and resets the entry', async () => {
+    const s = await started();
+    s.platform.http.respond(url('miway'), 404);
+    await s.provider.downloadFeed('miway').catch(() => undefined);
+    s.platform.http.respond(url('miway'), 200, feedZip());
+    await s.provider.downloadFeed('miway');
+    await s.provider.deleteFeed('miway');
+    expect(s.platform.documents.snapshot().filter((p) => p.includes('miway'))).toEqual([]);
+    expect(s.provider.feedById('miway')).toMatchObject({
+      status: GtfsFeedStatus.notDownloaded,
+      stopCount: 0,
+      routeCount: 0,
+    });
+    expect(stopIds(s, 'miway_')).toEqual([]);
+    await expect(s.provider.deleteFeed('ttc')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,353 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import * as nodePath from 'node:path';
+import { strToU8, zipSync, type Zippable } from 'fflate';
+import { setDebugLogSink } from '../../src/foundation/debug_log';
+import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
+import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
+import { LocalDateTime } from '../../src/models/local_date_time';
+import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
+import { CsvReader } from '../../src/services/gtfs/csv_reader';
+import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
+import { seedFeedForFile } from '../../src/services/gtfs_import_service';
+import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs_parser_service';
+import { parseZipBytesBaseline } from '../../tools/gtfs_baseline';
+
+const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);
+const parser = new GtfsParserService({ now: () => now });
+
+beforeAll(() => setDebugLogSink(() => undefined, false));
+afterAll(() => setDebugLogSink(null));
+
+function seed(fields: Partial<ConstructorParameters<typeof GtfsFeedInfo>[0]> = {}): GtfsFeedInfo {
+  return new GtfsFeedInfo({
+    feedId: 'f',
+    agencyName: 'Test Feed',
+    province: 'Ontario',
+    vehicleTypes: [TransitVehicleType.bus],
+    supportsRealtime: false,
+    requiresUserAcknowledgement: false,
+    agencyCount: 0,
+    routeCount: 0,
+    stopCount: 0,
+    status: GtfsFeedStatus.notDownloaded,
+    ...fields,
+  });
+}
+
+const agency = 'agency_id,agency_name\nA1,First Agency\n';
+const routes = 'route_id,route_short_name,route_long_name,route_type\nR1,1,Main Line,3\n';
+const stops = 'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,Two,43.2,-79.2\nS3,Three,43.3,-79.3\n';
+const trips = 'route_id,service_id,trip_id\nR1,WK,T1\n';
+const stopTimes = 'trip_id,arrival_time,departure_time,stop_id,stop_sequence\nT1,,,S1,1\nT1,,,S2,2\nT1,,,S3,3\n';
+
+function feed(files: Record<string, string | Uint8Array | undefined>): Uint8Array {
+  const zippable: Zippable = {};
+  for (const [name, content] of Object.entries(files)) {
+    if (content !== undefined) zippable[name] = typeof content === 'string' ? strToU8(content) : content;
+  }
+  return zipSync(zippable);
+}
+
+function baseFeed(overrides: Record<string, string | Uint8Array | undefined> = {}): Uint8Array {
+  return feed({
+    'agency.txt': agency,
+    'routes.txt': routes,
+    'stops.txt': stops,
+    'trips.txt': trips,
+    'stop_times.txt': stopTimes,
+    ...overrides,
+  });
+}
+
+const parse = (bytes: Uint8Array, info = seed(), fileName = 'test.zip') => parser.parseZipBytes(bytes, fileName, info);
+
+describe('reading the ZIP file', () => {
+  it('reads entries in folders with upper-case names like top-level lower-case ones', () => {
+    const flat = parse(baseFeed());
+    const nested = parse(
+      feed({
+        'GTFS/Agency.TXT': agency,
+        'GTFS/deeper/ROUTES.txt': routes,
+        'GTFS/Stops.txt': stops,
+        'GTFS/trips.TXT': trips,
+        'GTFS/Stop_Times.txt': stopTimes,
+      }),
+    );
+    expect(nested.stops).toEqual(flat.stops);
+    expect(nested.routes).toEqual(flat.routes);
+  });
+
+  it('ignores entries it does not read, even when they are not UTF-8 (a PDF, macOS AppleDouble files)', () => {
+    const binary = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff, 0xfe, 0x00, 0xc3]);
+    const result = parse(baseFeed({ 'licence.pdf': binary, '__MACOSX/._stops.txt': binary }));
+    expect(result.stops).toHaveLength(3);
+  });
+
+  it('reads stored (uncompressed) entries like deflated ones', () => {
+    const stored = zipSync(
+      Object.fromEntries(Object.entries({ 'agency.txt': agency, 'routes.txt': routes, 'stops.txt': stops, 'trips.txt': trips, 'stop_times.txt': stopTimes }).map(([k, v]) => [k, strToU8(v)])),
+      { level: 0 },
+    );
+    expect(parse(stored).stops).toEqual(parse(baseFeed()).stops);
+  });
+
+  it('refuses a table that ends inside a multi-byte character', () => {
+    const cut = new Uint8Array([...strToU8(stops), 0xc3]);
+    expect(() => parse(baseFeed({ 'stops.txt': cut }))).toThrow(/stops\.txt is not UTF-8/);
+  });
+
+  it('lets a later entry with the same key replace an earlier one', () => {
+    const other = 'stop_id,stop_name,stop_lat,stop_lon\nS1,Uno,1,2\nS2,Dos,1,2\nS3,Tres,1,2\n';
+    const result = parse(baseFeed({ 'b/stops.txt': other }));
+    expect(result.stops.map((s) => s.stopName)).toEqual(['Uno', 'Dos', 'Tres']);
+  });
+
+  it.each([
+    ['not a ZIP file', strToU8('route_id,route_name\n1,2\n')],
+    ['an empty file', new Uint8Array(0)],
+    ['a truncated ZIP file', baseFeed().subarray(0, 200)],
+    ['a ZIP file cut before its directory', baseFeed().subarray(0, baseFeed().length - 30)],
+  ])('refuses %s with a ZIP error', (_what, bytes) => {
+    expect(() => parse(bytes)).toThrow(ZipFormatError);
+  });
+
+  it('refuses a used table that is not UTF-8, naming it', () => {
+    const latin1 = new Uint8Array([...strToU8('stop_id,stop_name,stop_lat,stop_lon\nS1,Tr'), 0xf8, ...strToU8(',1,2\n')]);
+    expect(() => parse(baseFeed({ 'stops.txt': latin1 }))).toThrow(/stops\.txt is not UTF-8/);
+  });
+
+  it('refuses a ZIP bomb: a table that inflates far beyond its compressed size', () => {
+    const huge = 'trip_id,arrival_time,departure_time,stop_id,stop_sequence\n' + 'T1,,,S1,1\n'.repeat(3_000_000);
+    const bytes = baseFeed({ 'stop_times.txt': huge });
+    expect(bytes.length).toBeLessThan(huge.length / 200);
+    expect(() => parse(bytes)).toThrow(/ZIP bomb/);
+  });
+
+  it('refuses a table beyond the size bound', () => {
+    const small = new GtfsParserService({ limits: { maxEntryBytes: 1000, maxTotalBytes: 10_000, maxRatio: 1000, ratioGraceBytes: 0 } });
+    const big = stops + 'S9,Nine,1,2\n'.repeat(200);
+    expect(() => small.parseZipBytes(baseFeed({ 'stops.txt': big }), 'x.zip', seed())).toThrow(/ZIP file refused: stops\.txt/);
+  });
+
+  it.each([
+    ['agency.txt is missing', { 'agency.txt': undefined }],
+    ['routes.txt has only a header', { 'routes.txt': 'route_id,route_long_name\n' }],
+    ['stops.txt is empty', { 'stops.txt': '' }],
+  ])('fails with the format error when %s', (_what, overrides) => {
+    expect(() => parse(baseFeed(overrides))).toThrow(requiredTablesMessage);
+  });
+});
+
+describe('CSV reading', () => {
+  const rowsOf = (text: string, pieces: number) => {
+    const out: (string | undefined)[][] = [];
+    const reader = new CsvReader({
+      header: (names) => out.push(names),
+      row: (r) => out.push(Array.from({ length: r.count }, (_, i) => r.value(i))),
+    });
+    for (let i = 0; i < text.length; i += pieces) reader.push(text.slice(i, i + pieces));
+    reader.end();
+    return out;
+  };
+
+  const text =
+    'a,b,c\r\n' +
+    '1,"x, y",3\n' +
+    '\n   \r\n' +
+    '1,"say ""hi""",2\n' +
+    '"multi\r\nline",,"" \n' +
+    ' keep , spaces ,\n' +
+    'last,"no newline"';
+
+  it('follows RFC 4180 quoting, keeps blanks, drops blank lines, in any piece sizes', () => {
+    const expected = [
+      ['a', 'b', 'c'],
+      ['1', 'x, y', '3'],
+      ['1', 'say "hi"', '2'],
+      ['multi\nline', '', ' '],
+      [' keep ', ' spaces ', ''],
+      ['last', 'no newline'],
+    ];
+    for (const size of [1, 2, 3, 5, 7, 1000]) expect(rowsOf(text, size)).toEqual(expected);
+  });
+
+  it('maps values to columns by position: extra values dropped, missing columns absent', () => {
+    const result = parse(
+      baseFeed({
+        'stops.txt': '\uFEFFstop_id,stop_name,stop_lat,stop_lon\r\nS1,,43.1,-79.1,extra,more\r\nS2\r\nS3,"Third, ""quoted""",43.3,-79.3\r\n',
+        'stop_times.txt': 'trip_id,stop_id,stop_sequence\nT1,S1,1\nT1,S3,2\n',
+      }),
+    );
+    expect(result.stops.map((s) => [s.stopName, s.latitude])).toEqual([
+      ['', 43.1],
+      ['Third, "quoted"', 43.3],
+    ]);
+  });
+});
+
+describe('routes, agencies and the feed name', () => {
+  it('names routes by long name, even an empty one, then short name, then id', () => {
+    const result = parse(
+      baseFeed({
+        'routes.txt': 'route_id,route_short_name,route_long_name\nR1,1,Main\nR2,2,\n' + 'R3\n',
+      }),
+    );
+    expect(result.routes.map((r) => [r.routeId, r.routeName, r.lineName])).toEqual([
+      ['f_R1', 'Main', 'Main'],
+      ['f_R2', '', ''],
+      ['f_R3', 'R3', 'R3'],
+    ]);
+    const noNames = parse(baseFeed({ 'routes.txt': 'route_id,route_type\nR9,3\n' }));
+    expect(noNames.routes[0].routeName).toBe('R9');
+  });
+
+  it.each([
+    [0, 'lightRail', 'lightRail'],
+    [0, 'bus', 'streetcar'],
+    [1, 'bus', 'subway'],
+    [2, 'bus', 'train'],
+    [3, 'train', 'bus'],
+    [700, 'train', 'train'],
+    ['x', 'subway', 'subway'],
+  ] as const)('route_type %p in a feed whose first vehicle is %s gives %s', (type, primary, expected) => {
+    const result = parse(baseFeed({ 'routes.txt': `route_id,route_type\nR1,${type}\n` }), seed({ vehicleTypes: [TransitVehicleType[primary]] }));
+    expect(TransitVehicleType[result.routes[0].vehicleType]).toBe(expected);
+  });
+
+  it.each([
+    ['Grand River Transit', 'Toronto', 'Canada'],
+    ['GRT Feed', 'Waterloo', 'Canada'],
+    ['MTA', 'Toronto', 'United States'],
+    ['OC Transpo', 'Ottawa', 'Canada'],
+    ['London Underground', 'Toronto', 'United Kingdom'],
+    ['STM', 'Montreal', 'Canada'],
+  ])('a feed named %p is placed in %p, %p', (name, city, country) => {
+    const result = parse(baseFeed(), seed({ agencyName: name }));
+    expect([result.agencies[0].city, result.agencies[0].country, result.routes[0].country]).toEqual([city, country, country]);
+    expect(result.routes[0].transitSystem).toBe(name);
+  });
+
+  it('names an unnamed feed after its first agency, else after the file', () => {
+    expect(parse(baseFeed(), seed({ agencyName: '' })).feedInfo.agencyName).toBe('First Agency');
+    const noName = parse(baseFeed({ 'agency.txt': 'agency_id\nA1\n' }), seed({ agencyName: '' }), 'my.zip.feed.zip');
+    expect(noName.feedInfo.agencyName).toBe('my.feed');
+    expect(noName.agencies[0].agencyName).toBe('my.feed');
+  });
+
+  it('gives agencies and routes their defaults from the feed', () => {
+    const result = parse(
+      baseFeed({ 'agency.txt': 'agency_name\nSolo\n', 'routes.txt': 'route_id,route_long_name\nR1,Main\n' }),
+      seed({ supportsRealtime: true }),
+    );
+    expect(result.agencies[0].toJson()).toEqual({ agencyId: 'f', agencyName: 'Solo', country: 'Canada', city: 'Toronto', supportsRealtime: true });
+    expect(result.routes[0].agencyId).toBe('f');
+  });
+
+  it('fills in the descriptor', () => {
+    const info = seed({ errorMessage: 'old failure' });
+    const result = parse(baseFeed(), info, 'feed.zip');
+    expect(result.feedInfo.toJson()).toMatchObject({
+      status: 'downloaded',
+      agencyName: 'Test Feed',
+      agencyCount: 1,
+      routeCount: 1,
+      stopCount: 3,
+      lastUpdated: '2024-05-01T13:45:12.345678',
+      sourceFileName: 'feed.zip',
+      errorMessage: 'old failure',
+    });
+  });
+});
+
+describe('stops of each route', () => {
+  it('merges trips of a route by sequence number, the last stop-time row winning', () => {
+    const many = Array.from({ length: 9 }, (_, i) => `S${i + 1},Stop ${i + 1},43.${i},-79.${i}`).join('\n');
+    const a = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `A,S${n},${n}`);
+    const b = [1, 2, 3, 4, 5].map((n) => `B,S${n + 1},${n}`);
+    const result = parse(
+      baseFeed({
+        'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\n' + many + '\n',
+        'trips.txt': 'trip_id,route_id\nA,R1\nB,R1\n',
+        'stop_times.txt': 'trip_id,stop_id,stop_sequence\n' + [...a, ...b].join('\n') + '\n',
+      }),
+    );
+    expect(result.stops.map((s) => s.stopName)).toEqual(['Stop 2', 'Stop 3', 'Stop 4', 'Stop 5', 'Stop 6', 'Stop 6', 'Stop 7', 'Stop 8']);
+    expect(result.stops.map((s) => s.stopSequence)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it('keeps sequence numbers as they are, in ids too, ordered ascending', () => {
+    const result = parse(
+      baseFeed({ 'stop_times.txt': 'trip_id,stop_id,stop_sequence\nT1,S3,30\nT1,S1,10\nT1,S2,20\nT1,S2,x\nT1,S9,40\n' }),
+    );
+    expect(result.stops.map((s) => [s.stopId, s.stopSequence, s.routeId])).toEqual([
+      ['f_R1:10', 10, 'f_R1'],
+      ['f_R1:20', 20, 'f_R1'],
+      ['f_R1:30', 30, 'f_R1'],
+    ]);
+  });
+
+  it('orders routes by first appearance in the stop times, with large and negative sequence numbers', () => {
+    const result = parse(
+      baseFeed({
+        'trips.txt': 'trip_id,route_id\nT1,R1\nT2,R2\n',
+        'stop_times.txt': 'trip_id,stop_id,stop_sequence\nT2,S1,100000\nT2,S2,-1\nT1,S3,1\nT9,S1,1\n',
+      }),
+    );
+    expect(result.stops.map((s) => s.stopId)).toEqual(['f_R2:-1', 'f_R2:100000', 'f_R1:1']);
+  });
+
+  it('puts every stop with coordinates on the first route when there are no usable stop times', () => {
+    const result = parse(
+      baseFeed({
+        'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,No place,,\nS3,Three,43.3,-79.3\n',
+        'stop_times.txt': undefined,
+      }),
+    );
+    expect(result.stops.map((s) => [s.stopId, s.routeId, s.stopSequence])).toEqual([
+      ['f_S1', 'f_R1', 1],
+      ['f_S3', 'f_R1', 2],
+    ]);
+  });
+
+  it('parses a feed whose stops all lack coordinates with zero stops', () => {
+    const result = parse(baseFeed({ 'stops.txt': 'stop_id,stop_name\nS1,One\n' }));
+    expect(result.stops).toEqual([]);
+    expect(result.feedInfo.stopCount).toBe(0);
+  });
+});
+
+const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
+const haveFeeds = existsSync(feedsDir);
+if (!haveFeeds) {
+  console.warn(`Skipping the real-feed tests: ${feedsDir} is absent.`);
+}
+
+(haveFeeds ? describe : describe.skip)('real feeds', () => {
+  const files = haveFeeds ? readdirSync(feedsDir).filter((f) => f.endsWith('.zip')) : [];
+
+  it.each(files.filter((f) => f !== 'region-nord.zip'))('%s parses like a whole-text reading and follows the rules', (file) => {
+    const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, file)));
+    const info = seedFeedForFile(file);
+    const result = parser.parseZipBytes(bytes, file, info);
+    const expected = parseZipBytesBaseline(bytes, file, info, now);
+    expect(result.feedInfo.toJson()).toEqual(expected.feedInfo.toJson());
+    expect(result.agencies).toEqual(expected.agencies);
+    expect(result.routes).toEqual(expected.routes);
+    expect(result.stops).toEqual(expected.stops);
+
+    expect(result.agencies.length).toBeGreaterThan(0);
+    expect(result.stops.length).toBeGreaterThan(0);
+    const byRoute = new Map<string, number[]>();
+    for (const stop of result.stops) {
+      expect(stop.routeId.startsWith(`${info.feedId}_`)).toBe(true);
+      expect(Number.isFinite(stop.latitude) && Number.isFinite(stop.longitude)).toBe(true);
+      byRoute.set(stop.routeId, [...(byRoute.get(stop.routeId) ?? []), stop.stopSequence]);
+    }
+    for (const sequences of byRoute.values()) expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
+  });
+
+  it('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
+    const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, 'region-nord.zip')));
+    expect(() => parser.parseZipBytes(bytes, 'region-nord.zip', seedFeedForFile('region-nord.zip'))).toThrow(/is not UTF-8 text/);
+  });
+});

@@ -1,0 +1,86 @@
+import { FakeClock } from '../../src/platform/memory/fake_clock';
+import type { Position } from '../../src/platform/geolocation';
+import { WebGeolocation } from '../../src/platform/web/web_geolocation';
+import { toBrowserPattern } from '../../src/platform/web/web_vibration';
+
+/** Just enough of the browser's Geolocation API to push positions by hand. */
+class FakeBrowserGeolocation {
+  watcher: PositionCallback | null = null;
+  cleared = 0;
+  getCurrentPosition(): void {}
+  watchPosition(success: PositionCallback): number {
+    this.watcher = success;
+    return 7;
+  }
+  clearWatch(): void {
+    this.cleared++;
+  }
+  push(latitude: number, timestamp: number): void {
+    this.watcher?.({
+      timestamp,
+      coords: {
+        latitude,
+        longitude: 0,
+        accuracy: 5,
+        speed: null,
+        altitude: null,
+        heading: null,
+        altitudeAccuracy: null,
+      },
+    } as unknown as GeolocationPosition);
+  }
+}
+
+describe('WebGeolocation position stream', () => {
+  it('keeps to the distance filter and the interval, delivering the newest position at the interval end', async () => {
+    const clock = new FakeClock();
+    const browser = new FakeBrowserGeolocation();
+    const geo = new WebGeolocation(clock, browser as unknown as Geolocation);
+    const got: Position[] = [];
+    const options = {
+      accuracy: 'medium' as const,
+      distanceFilterMeters: 10,
+      intervalMs: 10_000,
+      forceLocationManager: false,
+      altitudeMsl: false,
+      showOwnNotification: false,
+    };
+    const sub = await geo.watchPosition(
+      options,
+      (p) => got.push(p),
+      () => {},
+    );
+    const metre = 1 / 111_319.49; // one metre of latitude, in degrees
+    browser.push(0, 1000.7); // first: delivered
+    browser.push(5 * metre, 1001); // 5 m: below the filter
+    browser.push(50 * metre, 1002); // within the interval: held
+    browser.push(80 * metre, 1003); // replaces the held one
+    expect(got.map((p) => p.timestamp)).toEqual([1000]);
+    await clock.advance(10_000);
+    expect(got.map((p) => p.timestamp)).toEqual([1000, 1003]);
+    expect(got[1].speed).toBe(0);
+    await sub.cancel();
+    browser.push(500 * metre, 1004);
+    await clock.advance(20_000);
+    expect(got).toHaveLength(2);
+    expect(browser.cleared).toBe(1);
+  });
+});
+
+describe('toBrowserPattern', () => {
+  it.each([
+    { name: 'off/on without intensities', pattern: { pattern: [500, 500], repeat: 0 }, web: [0, 500, 500] },
+    {
+      name: 'on/off by intensity',
+      pattern: { pattern: [500, 500], intensities: [255, 0], repeat: 0 },
+      web: [500, 500],
+    },
+    {
+      name: 'adjacent pauses merged',
+      pattern: { pattern: [200, 300, 400], intensities: [0, 0, 255], repeat: -1 },
+      web: [0, 500, 400],
+    },
+  ])('$name', ({ pattern, web }) => {
+    expect(toBrowserPattern(pattern)).toEqual(web);
+  });
+});

@@ -1,0 +1,96 @@
+/** Accuracy levels of a position request, coarse to fine. */
+export type LocationAccuracy = 'lowest' | 'low' | 'medium' | 'high' | 'best';
+
+/** One position as the platform reports it. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** Metres per second; 0 when the platform does not know. */
+  speed: number;
+  /** Horizontal accuracy radius in metres. */
+  accuracy: number;
+  altitude: number;
+  heading: number;
+  /** Milliseconds since the Unix epoch: the time of the fix. */
+  timestamp: number;
+}
+
+export interface CurrentPositionOptions {
+  accuracy: LocationAccuracy;
+  distanceFilterMeters: number;
+  /** The request fails with a `timeout` error when no position came within this time. */
+  timeLimitMs: number;
+}
+
+export interface PositionStreamOptions {
+  accuracy: LocationAccuracy;
+  /** A position closer than this to the last delivered one is not delivered. */
+  distanceFilterMeters: number;
+  /** Positions are delivered at most this often. */
+  intervalMs: number;
+  /** Android: use the plain location manager instead of the fused provider. */
+  forceLocationManager: boolean;
+  /** Convert altitude to mean sea level. */
+  altitudeMsl: boolean;
+  /** Whether the stream shows a notification of its own (a foreground service already shows one). */
+  showOwnNotification: boolean;
+}
+
+export type GeolocationErrorCode = 'serviceDisabled' | 'permissionDenied' | 'timeout' | 'unavailable';
+
+/** Every failure of a geolocation call carries one of these codes, so callers can tell them apart. */
+export class GeolocationError extends Error {
+  constructor(
+    readonly code: GeolocationErrorCode,
+    message: string = defaultMessages[code],
+  ) {
+    super(message);
+    this.name = 'GeolocationError';
+  }
+}
+
+const defaultMessages: Record<GeolocationErrorCode, string> = {
+  serviceDisabled: 'Location services are disabled.',
+  permissionDenied: 'Location permission was denied.',
+  timeout: 'No position within the time limit.',
+  unavailable: 'Location is unavailable.',
+};
+
+export function isGeolocationError(error: unknown, code?: GeolocationErrorCode): error is GeolocationError {
+  return error instanceof GeolocationError && (code === undefined || error.code === code);
+}
+
+export interface PositionSubscription {
+  /** Ends the stream; resolves when the platform has let go of it. */
+  cancel(): Promise<void>;
+}
+
+/** The platform's geolocation service. */
+export interface Geolocation {
+  isLocationServiceEnabled(): Promise<boolean>;
+  getCurrentPosition(options: CurrentPositionOptions): Promise<Position>;
+  /** Starts a position stream; errors of the stream go to `onError` and the stream goes on. */
+  watchPosition(
+    options: PositionStreamOptions,
+    onPosition: (position: Position) => void,
+    onError: (error: GeolocationError) => void,
+  ): Promise<PositionSubscription>;
+  /** Great-circle distance in metres. */
+  distanceBetween(
+    startLatitude: number,
+    startLongitude: number,
+    endLatitude: number,
+    endLongitude: number,
+  ): number;
+}
+
+const earthRadiusMeters = 6378137.0;
+
+/** Haversine distance on a sphere of the WGS 84 equatorial radius, in metres. */
+export function greatCircleDistanceMeters(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const toRad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = toRad(lat2 - lat1);
+  const dLon = toRad(lon2 - lon1);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(dLon / 2) ** 2;
+  return earthRadiusMeters * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}

@@ -1,0 +1,50 @@
+import type { ChannelImportance, NotificationPriority, NotificationVisibility } from './foreground_service';
+
+export type AudioUsage = 'notification' | 'alarm';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: ChannelImportance;
+  bypassDnd: boolean;
+  playSound: boolean;
+  /** A host sound resource; absent: the channel's default sound. */
+  sound?: string;
+  enableVibration: boolean;
+  enableLights: boolean;
+  showBadge: boolean;
+  audioUsage: AudioUsage;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** The channel, created from this description when it does not exist yet. */
+  channel: NotificationChannel;
+  priority: NotificationPriority;
+  playSound: boolean;
+  sound?: string;
+  enableVibration: boolean;
+  category: 'alarm' | 'reminder' | 'service';
+  fullScreenIntent: boolean;
+  /** Absent: the platform's default. */
+  visibility?: NotificationVisibility;
+  audioUsage: AudioUsage;
+  ongoing: boolean;
+  autoCancel: boolean;
+  showWhen: boolean;
+  onlyAlertOnce: boolean;
+  showBadge: boolean;
+}
+
+/** The platform's local notifications. */
+export interface LocalNotifications {
+  /** `defaultIcon` is a host resource ("@drawable/…"), the small icon of every notification. */
+  initialize(options: { defaultIcon: string }): Promise<void>;
+  /** Where the platform has no channels this is a no-op. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  cancel(id: number): Promise<void>;
+}

@@ -1,0 +1,292 @@
+import type { Clock, TimerHandle } from '../clock';
+import type {
+  ForegroundServiceConfig,
+  ForegroundServiceRunner,
+  ForegroundServiceStartRequest,
+  NotificationPermissionState,
+  ServiceRequestResult,
+  TaskEnvironment,
+  TaskHandler,
+  TaskMessage,
+  TaskRunner,
+  TaskStarter,
+} from '../foreground_service';
+import type { Geolocation } from '../geolocation';
+import { CallControl } from './call_control';
+import { flushMicrotasks } from './fake_clock';
+import type { MemoryKeyValueData } from './memory_key_value_store';
+
+const ok: ServiceRequestResult = { success: true };
+const failed = (error: unknown): ServiceRequestResult => ({
+  success: false,
+  error: error instanceof Error ? error : new Error(String(error)),
+});
+
+export interface MemoryRunnerDeps {
+  clock: Clock;
+  storeData: MemoryKeyValueData;
+  geolocation: Geolocation;
+}
+
+/** One run of the task: its own handler, store instance and repeat timer. */
+class TaskContext {
+  handler: TaskHandler | null = null;
+  alive = true;
+  repeat: TimerHandle | null = null;
+
+  constructor(readonly starter: TaskStarter) {}
+}
+
+/**
+ * The foreground-service runner of tests. The task runs in a context of its own: it is started on a
+ * later macrotask than the start request that created it, it gets a separate store instance over the
+ * same backing data, and every message in either direction crosses a structured clone and arrives on a
+ * later macrotask. Repeat events follow the clock.
+ */
+export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
+  readonly control = new CallControl();
+  config: ForegroundServiceConfig | null = null;
+  notificationPermission: NotificationPermissionState = 'granted';
+  /** What the user answers to a notification-permission request. */
+  notificationPermissionAnswer: NotificationPermissionState = 'granted';
+  ignoringBatteryOptimizations = true;
+  /** What the user answers to the exemption request. */
+  batteryExemptionAnswer = true;
+  batteryRequests = 0;
+  notificationPermissionRequests = 0;
+  readonly startRequests: ForegroundServiceStartRequest[] = [];
+  /** The service notification while the service runs. */
+  notification: { title: string; text: string } | null = null;
+  /** Every text the service notification has shown, in order. */
+  readonly notificationTexts: string[] = [];
+  /** Messages sent to the task, as sent. */
+  readonly sentToTask: unknown[] = [];
+  /** Errors thrown by the task's event handlers (a real runner would log them). */
+  readonly taskErrors: unknown[] = [];
+  private receiver: ((data: unknown) => void) | null = null;
+  private task: TaskContext | null = null;
+  private lastRequest: ForegroundServiceStartRequest | null = null;
+  private inFlight = 0;
+
+  constructor(private readonly deps: MemoryRunnerDeps) {}
+
+  get isRunning(): boolean {
+    return this.task !== null;
+  }
+
+  get notificationText(): string | undefined {
+    return this.notification?.text;
+  }
+
+  /** Control: waits until every message and task start in flight has been delivered. */
+  async settle(): Promise<void> {
+    for (let round = 0; round < 20; round++) {
+      await flushMicrotasks();
+      if (this.inFlight === 0) await flushMicrotasks();
+      if (this.inFlight === 0) return;
+    }
+  }
+
+  /** Control: the system restarts the service on its own (boot, app update), as configured. */
+  restartBySystem(): void {
+    if (!this.lastRequest || !this.config?.autoRunOnBoot) return;
+    if (this.task) this.destroy(this.task);
+    this.launch(this.lastRequest, 'system');
+  }
+
+  /** Control: anything as if the task had sent it (through the same clone and delivery). */
+  deliverToMain(data: unknown): void {
+    this.toMain(structuredClone(data));
+  }
+
+  async configure(config: ForegroundServiceConfig): Promise<void> {
+    await this.control.enter('configure');
+    this.config = structuredClone(config);
+  }
+
+  openCommunicationPort(receiver: (data: unknown) => void): () => void {
+    this.receiver = receiver;
+    return () => {
+      if (this.receiver === receiver) this.receiver = null;
+    };
+  }
+
+  async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
+    try {
+      await this.control.enter('startService');
+    } catch (e) {
+      return failed(e);
+    }
+    if (!this.config) return failed(new Error('The service is not configured.'));
+    if (this.task) return failed(new Error('The service is already started.'));
+    this.startRequests.push(request);
+    this.lastRequest = request;
+    this.launch(request, 'app');
+    return ok;
+  }
+
+  async stopService(): Promise<ServiceRequestResult> {
+    try {
+      await this.control.enter('stopService');
+    } catch (e) {
+      return failed(e);
+    }
+    const task = this.task;
+    if (!task) return failed(new Error('The service is not started.'));
+    await this.destroy(task);
+    return ok;
+  }
+
+  async isRunningService(): Promise<boolean> {
+    await this.control.enter('isRunningService');
+    return this.task !== null;
+  }
+
+  async updateService(title: string, text: string): Promise<ServiceRequestResult> {
+    try {
+      await this.control.enter('updateService');
+    } catch (e) {
+      return failed(e);
+    }
+    this.setNotification(title, text);
+    return ok;
+  }
+
+  sendDataToTask(text: string): void {
+    this.sentToTask.push(text);
+    const task = this.task;
+    if (!task) return;
+    const copy = structuredClone(text);
+    this.later(() => {
+      if (task.alive) task.handler?.onReceiveData(copy);
+    });
+  }
+
+  async checkNotificationPermission(): Promise<NotificationPermissionState> {
+    await this.control.enter('checkNotificationPermission');
+    return this.notificationPermission;
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermissionState> {
+    this.notificationPermissionRequests++;
+    await this.control.enter('requestNotificationPermission');
+    this.notificationPermission = this.notificationPermissionAnswer;
+    return this.notificationPermission;
+  }
+
+  async isIgnoringBatteryOptimizations(): Promise<boolean> {
+    await this.control.enter('isIgnoringBatteryOptimizations');
+    return this.ignoringBatteryOptimizations;
+  }
+
+  async requestIgnoreBatteryOptimization(): Promise<boolean> {
+    this.batteryRequests++;
+    await this.control.enter('requestIgnoreBatteryOptimization');
+    this.ignoringBatteryOptimizations = this.batteryExemptionAnswer;
+    return this.ignoringBatteryOptimizations;
+  }
+
+  private launch(request: ForegroundServiceStartRequest, starter: TaskStarter): void {
+    const task = new TaskContext(starter);
+    this.task = task;
+    this.setNotification(request.notificationTitle, request.notificationText);
+    const environment: TaskEnvironment = {
+      runner: this.taskRunner(task),
+      openKeyValueStore: async () => this.deps.storeData.open(),
+      geolocation: this.deps.geolocation,
+    };
+    // The task's context comes up only after the start has been answered in the main context.
+    this.later(() => {
+      if (!task.alive) return;
+      try {
+        request.callback(environment);
+      } catch (e) {
+        this.taskErrors.push(e);
+        return;
+      }
+      const handler = task.handler;
+      if (!handler) {
+        this.taskErrors.push(new Error('The task registered no handler.'));
+        return;
+      }
+      const interval = this.config?.repeatIntervalMs ?? 0;
+      if (interval > 0) {
+        task.repeat = this.deps.clock.setInterval(() => {
+          if (task.alive) this.guard(() => handler.onRepeatEvent(this.deps.clock.now()));
+        }, interval);
+      }
+      handler.onStart(starter).catch((e) => this.taskErrors.push(e));
+    });
+  }
+
+  private async destroy(task: TaskContext): Promise<void> {
+    task.alive = false;
+    this.deps.clock.clear(task.repeat);
+    if (this.task === task) {
+      this.task = null;
+      this.notification = null;
+    }
+    try {
+      await task.handler?.onDestroy();
+    } catch (e) {
+      this.taskErrors.push(e);
+    }
+  }
+
+  private taskRunner(task: TaskContext): TaskRunner {
+    return {
+      setTaskHandler: (handler) => {
+        task.handler = handler;
+      },
+      updateNotification: async (title, text) => {
+        try {
+          await this.control.enter('updateService');
+        } catch (e) {
+          return failed(e);
+        }
+        if (task.alive) this.setNotification(title, text);
+        return ok;
+      },
+      stopService: async () => {
+        if (this.task !== task) return failed(new Error('The service is not started.'));
+        await this.destroy(task);
+        return ok;
+      },
+      sendDataToMain: (message: TaskMessage) => {
+        if (!task.alive) return;
+        this.toMain(structuredClone(message));
+      },
+    };
+  }
+
+  private toMain(copy: unknown): void {
+    this.later(() => {
+      // Lost when the main context has no receiver at delivery time; nothing is queued.
+      this.receiver?.(copy);
+    });
+  }
+
+  private setNotification(title: string, text: string): void {
+    if (!this.task) return;
+    this.notification = { title, text };
+    this.notificationTexts.push(text);
+  }
+
+  private later(job: () => void): void {
+    this.inFlight++;
+    const run = () => {
+      this.inFlight--;
+      this.guard(job);
+    };
+    if (typeof setImmediate === 'function') setImmediate(run);
+    else setTimeout(run, 0);
+  }
+
+  private guard(job: () => void): void {
+    try {
+      job();
+    } catch (e) {
+      this.taskErrors.push(e);
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import notifee, {
+  AndroidCategory,
+  AndroidImportance,
+  AndroidVisibility,
+  type AndroidChannel,
+} from '@notifee/react-native';
+import type { ChannelImportance, NotificationVisibility } from '../foreground_service';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from '../local_notifications';
+
+// Android channels have no "max" importance of their own; high is the loudest.
+export function toImportance(i: ChannelImportance): AndroidImportance {
+  switch (i) {
+    case 'none':
+      return AndroidImportance.NONE;
+    case 'min':
+      return AndroidImportance.MIN;
+    case 'low':
+      return AndroidImportance.LOW;
+    case 'default':
+      return AndroidImportance.DEFAULT;
+    default:
+      return AndroidImportance.HIGH;
+  }
+}
+
+export function toVisibility(v: NotificationVisibility): AndroidVisibility {
+  if (v === 'public') return AndroidVisibility.PUBLIC;
+  if (v === 'secret') return AndroidVisibility.SECRET;
+  return AndroidVisibility.PRIVATE;
+}
+
+/** A host resource name as notifee wants it ("@drawable/ic_x" → "ic_x"). */
+export const resourceName = (r: string) => r.replace(/^@\w+\//, '');
+
+export function toAndroidChannel(c: NotificationChannel): AndroidChannel {
+  return {
+    id: c.id,
+    name: c.name,
+    description: c.description,
+    importance: toImportance(c.importance),
+    bypassDnd: c.bypassDnd,
+    sound: c.playSound ? (c.sound ?? 'default') : undefined,
+    vibration: c.enableVibration,
+    lights: c.enableLights,
+    badge: c.showBadge,
+  };
+}
+
+/**
+ * Notifications through notifee (channels, full-screen action, alarm category). notifee's channels
+ * carry no audio usage: a channel sound plays as a notification sound.
+ */
+export class NativeLocalNotifications implements LocalNotifications {
+  private smallIcon: string | undefined;
+
+  async initialize(options: { defaultIcon: string }): Promise<void> {
+    this.smallIcon = resourceName(options.defaultIcon);
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    await notifee.createChannel(toAndroidChannel(channel));
+  }
+
+  async show(n: LocalNotification): Promise<void> {
+    await notifee.createChannel(toAndroidChannel(n.channel));
+    await notifee.displayNotification({
+      id: String(n.id),
+      title: n.title,
+      body: n.body,
+      android: {
+        channelId: n.channel.id,
+        smallIcon: this.smallIcon,
+        importance:
+          n.priority === 'max' || n.priority === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
+        category: n.category === 'alarm' ? AndroidCategory.ALARM : AndroidCategory.REMINDER,
+        fullScreenAction: n.fullScreenIntent ? { id: 'default' } : undefined,
+        visibility: n.visibility ? toVisibility(n.visibility) : undefined,
+        sound: n.playSound ? (n.sound ?? 'default') : undefined,
+        ongoing: n.ongoing,
+        autoCancel: n.autoCancel,
+        showTimestamp: n.showWhen,
+        onlyAlertOnce: n.onlyAlertOnce,
+        pressAction: { id: 'default' },
+      },
+    });
+  }
+
+  async cancel(id: number): Promise<void> {
+    await notifee.cancelNotification(String(id));
+  }
+}

@@ -1,0 +1,76 @@
+import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
+import * as nodePath from 'node:path';
+import { checkedPath, type DirectoryEntry, type DocumentsDirectory } from '../documents_directory';
+
+/** The documents directory as real files under a root directory: for tools and tests. */
+export class NodeDocumentsDirectory implements DocumentsDirectory {
+  constructor(private readonly root: string) {}
+
+  async location(): Promise<string> {
+    return nodePath.resolve(this.root);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.stat(path)) !== undefined;
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    return (await this.stat(path))?.isDirectory() ?? false;
+  }
+
+  async list(path: string): Promise<DirectoryEntry[]> {
+    const entries = await readdir(this.resolve(path), { withFileTypes: true });
+    return entries.map((e) => ({ name: e.name, isDirectory: e.isDirectory() }));
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    await mkdir(this.resolve(path), { recursive: true });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await readFile(this.resolve(path)));
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    // Flushed before completing, so a completed write survives a crash.
+    const handle = await open(this.resolve(path), 'w');
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async delete(path: string): Promise<void> {
+    const p = checkedPath(path);
+    if (p === '') throw new Error('Refusing to delete the documents directory');
+    await rm(this.resolve(p), { recursive: true, force: true });
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    if (await this.exists(to)) throw new Error(`Target exists: ${to}`);
+    await rename(this.resolve(from), this.resolve(to));
+  }
+
+  private async stat(path: string) {
+    try {
+      return await stat(this.resolve(path));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+      throw error;
+    }
+  }
+
+  private resolve(path: string): string {
+    return nodePath.join(this.root, ...checkedPath(path).split('/').filter((p) => p.length > 0));
+  }
+}

@@ -1,0 +1,186 @@
+import {
+  checkedPath,
+  parentPath,
+  type DirectoryEntry,
+  type DocumentsDirectory,
+} from '../documents_directory';
+
+type Entry = { readonly dir: true } | { readonly bytes: Uint8Array };
+
+const storeName = 'entries';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/** Every key below a directory path. */
+function below(path: string): IDBKeyRange {
+  return IDBKeyRange.bound(path + '/', path + '/\uffff');
+}
+
+/**
+ * The documents directory of the web build, on IndexedDB: one record per file or directory,
+ * keyed by its path. Moves and recursive deletes run in one transaction, so they are atomic.
+ */
+export class WebDocumentsDirectory implements DocumentsDirectory {
+  private db: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    private readonly databaseName = 'wayminder-documents',
+    private readonly factory: IDBFactory | undefined = typeof indexedDB === 'undefined'
+      ? undefined
+      : indexedDB,
+  ) {}
+
+  async location(): Promise<string> {
+    await this.open();
+    return `indexeddb:${this.databaseName}`;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const p = checkedPath(path);
+    return p === '' || (await this.get(p)) !== undefined;
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    const p = checkedPath(path);
+    if (p === '') return true;
+    const entry = await this.get(p);
+    return entry !== undefined && 'dir' in entry;
+  }
+
+  async list(path: string): Promise<DirectoryEntry[]> {
+    const p = checkedPath(path);
+    if (!(await this.isDirectory(p))) throw new Error(`Not a directory: ${path}`);
+    const tx = (await this.open()).transaction(storeName, 'readonly');
+    const store = tx.objectStore(storeName);
+    const range = p === '' ? undefined : below(p);
+    const [keys, values] = await Promise.all([
+      request(store.getAllKeys(range)),
+      request(store.getAll(range)),
+    ]);
+    const entries: DirectoryEntry[] = [];
+    keys.forEach((key, i) => {
+      const k = String(key);
+      if (parentPath(k) !== p) return;
+      entries.push({ name: k.slice(k.lastIndexOf('/') + 1), isDirectory: 'dir' in (values[i] as Entry) });
+    });
+    return entries;
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    const tx = (await this.open()).transaction(storeName, 'readwrite');
+    const store = tx.objectStore(storeName);
+    let p = checkedPath(path);
+    while (p !== '') {
+      const existing = (await request(store.get(p))) as Entry | undefined;
+      if (existing && !('dir' in existing)) throw new Error(`A file is in the way: ${p}`);
+      if (existing) break;
+      store.put({ dir: true } satisfies Entry, p);
+      p = parentPath(p);
+    }
+    await done(tx);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const entry = await this.get(checkedPath(path));
+    if (!entry || !('bytes' in entry)) throw new Error(`No such file: ${path}`);
+    return new Uint8Array(entry.bytes);
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const p = checkedPath(path);
+    const tx = (await this.open()).transaction(storeName, 'readwrite');
+    const store = tx.objectStore(storeName);
+    const parent = parentPath(p);
+    if (parent !== '') {
+      const dir = (await request(store.get(parent))) as Entry | undefined;
+      if (!dir || !('dir' in dir)) {
+        tx.abort();
+        throw new Error(`No such directory: ${parent}`);
+      }
+    }
+    store.put({ bytes: bytes.slice() } satisfies Entry, p);
+    await done(tx);
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async delete(path: string): Promise<void> {
+    const p = checkedPath(path);
+    if (p === '') throw new Error('Refusing to delete the documents directory');
+    const tx = (await this.open()).transaction(storeName, 'readwrite');
+    const store = tx.objectStore(storeName);
+    store.delete(p);
+    store.delete(below(p));
+    await done(tx);
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    const a = checkedPath(from);
+    const b = checkedPath(to);
+    const tx = (await this.open()).transaction(storeName, 'readwrite');
+    const store = tx.objectStore(storeName);
+    const [source, target] = await Promise.all([request(store.get(a)), request(store.get(b))]);
+    if (a === '' || source === undefined) {
+      tx.abort();
+      throw new Error(`No such file or directory: ${from}`);
+    }
+    if (target !== undefined) {
+      tx.abort();
+      throw new Error(`Target exists: ${to}`);
+    }
+    const [keys, values] = await Promise.all([
+      request(store.getAllKeys(below(a))),
+      request(store.getAll(below(a))),
+    ]);
+    store.delete(a);
+    store.delete(below(a));
+    store.put(source, b);
+    keys.forEach((key, i) => store.put(values[i], b + String(key).slice(a.length)));
+    await done(tx);
+  }
+
+  private async get(path: string): Promise<Entry | undefined> {
+    const tx = (await this.open()).transaction(storeName, 'readonly');
+    return (await request(tx.objectStore(storeName).get(path))) as Entry | undefined;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    if (!this.db) {
+      const factory = this.factory;
+      this.db = new Promise<IDBDatabase>((resolve, reject) => {
+        if (!factory) {
+          reject(new Error('Browser storage (IndexedDB) is not available'));
+          return;
+        }
+        const req = factory.open(this.databaseName, 1);
+        req.onupgradeneeded = () => {
+          if (!req.result.objectStoreNames.contains(storeName)) req.result.createObjectStore(storeName);
+        };
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error ?? new Error('Cannot open browser storage'));
+      });
+      // A failed open is retried on the next call.
+      this.db.catch(() => (this.db = undefined));
+    }
+    return this.db;
+  }
+}

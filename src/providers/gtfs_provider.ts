@@ -1,0 +1,184 @@
+import { TransitCatalog } from '../data/transit_catalog';
+import { debugLog } from '../foundation/debug_log';
+import { ObservableModel } from '../foundation/observable_model';
+import { Destination } from '../models/destination';
+import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
+import type { GtfsParseResult } from '../models/gtfs_parse_result';
+import type { TransitRoute } from '../models/transit_route';
+import type { TransitStop } from '../models/transit_stop';
+import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
+import { rebuildIndexFromCache } from '../services/gtfs_index_rebuild';
+import type { GtfsService } from '../services/gtfs_service';
+import type { MonitoringProvider } from './monitoring_provider';
+import type { TransitModeProvider } from './transit_mode_provider';
+import type { TransitProvider } from './transit_provider';
+
+/** What the selection model uses of the import service. */
+export interface CacheImporter {
+  loadCache(): Promise<GtfsCachedFeed[]>;
+  importZipBytes(bytes: Uint8Array, fileName: string): Promise<GtfsParseResult>;
+}
+
+/**
+ * Joins the transit index to the app: builds it, answers the stop and line pickers for the current
+ * transit preferences, turns a picked stop into the destination, and follows every destination
+ * change with the route that serves it.
+ */
+export class GtfsProvider extends ObservableModel {
+  private _isInitialized = false;
+  private readonly destinationListener = () => this._handleDestinationChanged();
+  private readonly preferencesListener = () => this._handleTransitPreferencesChanged();
+
+  constructor(
+    private readonly gtfsService: GtfsService,
+    private readonly importService: CacheImporter,
+    private readonly transitProvider: TransitProvider,
+    private readonly monitoringProvider: MonitoringProvider,
+    private readonly transitModeProvider: TransitModeProvider,
+  ) {
+    super();
+    monitoringProvider.addListener(this.destinationListener);
+    transitProvider.addListener(this.preferencesListener);
+  }
+
+  override dispose(): void {
+    this.monitoringProvider.removeListener(this.destinationListener);
+    this.transitProvider.removeListener(this.preferencesListener);
+    super.dispose();
+  }
+
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+
+  async initialize(): Promise<void> {
+    if (this._isInitialized) return;
+    await this.gtfsService.initializeFromFallbackData(await this.importService.loadCache());
+    this._isInitialized = true;
+    await this._syncDefaultLineIfNeeded();
+    this.notifyListeners();
+    const destination = this.monitoringProvider.destination;
+    if (destination) await this.detectAndApplyForDestination(destination);
+  }
+
+  async refreshFromCache(): Promise<void> {
+    await this.rebuildIndex();
+    this._isInitialized = true;
+    await this._syncDefaultLineIfNeeded();
+    this.notifyListeners();
+  }
+
+  /** A failed import rebuilds nothing; before `initialize` only the cache changes. */
+  async importZipFeed(bytes: Uint8Array, fileName: string): Promise<void> {
+    await this.importService.importZipBytes(bytes, fileName);
+    if (this._isInitialized) await this.rebuildIndex();
+    this.notifyListeners();
+  }
+
+  async selectStop(stop: TransitStop): Promise<void> {
+    this.transitModeProvider.activeRouteId = stop.routeId;
+    const route = this.gtfsService.routeById(stop.routeId);
+    if (route) await this.applyRouteSelection(route);
+    const destination = new Destination(stop.stopName, stop.latitude, stop.longitude);
+    await this.monitoringProvider.setDestination(destination);
+    await this.transitProvider.recordRecentStation(destination);
+    await this.detectAndApplyForDestination(destination);
+    this.notifyListeners();
+  }
+
+  async detectAndApplyForDestination(destination: Destination): Promise<void> {
+    if (!this._isInitialized) return;
+    const route = this.gtfsService.detectAgencyFromDestination(destination.name)?.route;
+    if (route) {
+      this.transitModeProvider.activeRouteId = route.routeId;
+      await this.applyRouteSelection(route);
+    }
+    this.notifyListeners();
+  }
+
+  get selectedLineLabel(): string {
+    const { transitSystem, defaultLine } = this.transitProvider.preferences;
+    return `${transitSystem} \u00b7 ${defaultLine}`;
+  }
+
+  get usesDynamicLinesForSelectedAgency(): boolean {
+    return !TransitCatalog.hasCatalogLines(this.transitProvider.preferences.transitSystem);
+  }
+
+  availableLinesForSelectedAgency(): string[] {
+    if (!this._isInitialized) return [];
+    return this.gtfsService.linesForTransitSystem(this.transitProvider.preferences.transitSystem);
+  }
+
+  hasStopsForSelectedAgency(): boolean {
+    if (!this._isInitialized) return false;
+    return this.gtfsService.hasStopsForTransitSystem(this.transitProvider.preferences.transitSystem);
+  }
+
+  hasStopsForSelectedLine(): boolean {
+    if (!this._isInitialized) return false;
+    const { transitSystem, defaultLine } = this.transitProvider.preferences;
+    return this.gtfsService.hasStopsForTransitLine(defaultLine, transitSystem);
+  }
+
+  canShowStopPicker(): boolean {
+    return this.hasStopsForSelectedLine() || this.hasStopsForSelectedAgency();
+  }
+
+  searchStopsForSelectedAgency(query: string): TransitStopSearchResult[] {
+    if (!this._isInitialized) return [];
+    return this.gtfsService.searchStopsForTransitSystem(
+      this.transitProvider.preferences.transitSystem,
+      query,
+    );
+  }
+
+  filterStopsForSelectedLine(query: string): TransitStop[] {
+    if (!this._isInitialized) return [];
+    const { transitSystem, defaultLine } = this.transitProvider.preferences;
+    const route = this.gtfsService.routeForTransitLine(defaultLine, transitSystem);
+    return route ? this.gtfsService.filterStopsOnRoute(query, route.routeId) : [];
+  }
+
+  async _syncDefaultLineIfNeeded(): Promise<void> {
+    const { transitSystem, defaultLine } = this.transitProvider.preferences;
+    const lines = this.gtfsService.linesForTransitSystem(transitSystem);
+    if (lines.length > 0 && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(lines[0]);
+  }
+
+  _handleTransitPreferencesChanged(): void {
+    this._syncDefaultLineIfNeeded().then(
+      () => this.notifyListeners(),
+      (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
+    );
+  }
+
+  _handleDestinationChanged(): void {
+    const destination = this.monitoringProvider.destination;
+    if (!destination) {
+      this.notifyListeners();
+      return;
+    }
+    this.detectAndApplyForDestination(destination).catch((error: unknown) =>
+      debugLog(`GtfsProvider: detection failed for ${destination.name}: ${String(error)}`),
+    );
+  }
+
+  /** The route's line as the transit selection; the transit model repairs it with the catalog. */
+  private async applyRouteSelection(route: TransitRoute): Promise<void> {
+    const region =
+      TransitCatalog.agencyByName(route.transitSystem)?.region ??
+      TransitCatalog.defaultRegionForCountry(route.country) ??
+      '';
+    await this.transitProvider.applyTransitSelection(
+      route.country,
+      route.lineName,
+      region,
+      route.transitSystem,
+    );
+  }
+
+  private rebuildIndex(): Promise<void> {
+    return rebuildIndexFromCache(this.gtfsService, () => this.importService.loadCache());
+  }
+}

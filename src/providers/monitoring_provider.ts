@@ -1,0 +1,106 @@
+import { debugLog } from '../foundation/debug_log';
+import { ObservableModel } from '../foundation/observable_model';
+import type { Destination } from '../models/destination';
+import { MonitoringState } from '../models/monitoring_state';
+import type { DestinationStorageService } from '../services/destination_storage_service';
+import type { MonitoringStorageService } from '../services/monitoring_storage_service';
+import { defaultRadiusMeters } from '../services/storage_keys';
+
+/** What the traveller wants to be woken for: destination, radius and the monitoring state. */
+export class MonitoringProvider extends ObservableModel {
+  private _state = MonitoringState.idle;
+  private _destination: Destination | null = null;
+  private _radiusMeters = defaultRadiusMeters;
+
+  constructor(
+    private readonly destinationStorage: DestinationStorageService,
+    private readonly monitoringStorage: MonitoringStorageService,
+  ) {
+    super();
+  }
+
+  get state(): MonitoringState {
+    return this._state;
+  }
+
+  get destination(): Destination | null {
+    return this._destination;
+  }
+
+  get radiusMeters(): number {
+    return this._radiusMeters;
+  }
+
+  async setDestination(destination: Destination): Promise<void> {
+    this._destination = destination;
+    if (this._state !== MonitoringState.monitoring) this._state = MonitoringState.idle;
+    await this.destinationStorage.saveDestination(destination);
+    this.notifyListeners();
+  }
+
+  async setRadius(meters: number): Promise<void> {
+    if (!(meters > 0) || meters === this._radiusMeters) return;
+    this._radiusMeters = meters;
+    await this.monitoringStorage.saveRadius(meters);
+    if (this._state === MonitoringState.monitoring || this._state === MonitoringState.arrived) {
+      await this._persistSession();
+    }
+    this.notifyListeners();
+  }
+
+  startMonitoring(): void {
+    if (!this._destination || this._state === MonitoringState.monitoring) return;
+    this._state = MonitoringState.monitoring;
+    this.persistInBackground();
+    this.notifyListeners();
+  }
+
+  markArrived(): void {
+    if (this._state !== MonitoringState.monitoring) return;
+    this._state = MonitoringState.arrived;
+    this.persistInBackground();
+    this.notifyListeners();
+  }
+
+  stopMonitoring(): void {
+    if (this._state === MonitoringState.idle) return;
+    this._state = MonitoringState.idle;
+    this.background(this.monitoringStorage.clearSession());
+    this.notifyListeners();
+  }
+
+  async loadSavedDestination(): Promise<void> {
+    const destination = await this.destinationStorage.loadDestination();
+    if (!destination) return;
+    this._destination = destination;
+    this.notifyListeners();
+  }
+
+  async loadMonitoringSession(): Promise<void> {
+    this._radiusMeters = await this.monitoringStorage.loadRadiusMeters();
+    const session = await this.monitoringStorage.loadSession();
+    if (session) {
+      this._radiusMeters = session.radiusMeters;
+      if (this._destination) {
+        this._state = session.state;
+      } else if (session.isActive) {
+        this._state = MonitoringState.idle;
+        await this.monitoringStorage.clearSession();
+      }
+    }
+    this.notifyListeners();
+  }
+
+  _persistSession(): Promise<void> {
+    return this.monitoringStorage.saveSession(this._radiusMeters, this._state);
+  }
+
+  private persistInBackground(): void {
+    this.background(this._persistSession());
+  }
+
+  /** Writes started without waiting: they finish in the order started; a failure must not go unhandled. */
+  private background(write: Promise<void>): void {
+    write.catch((error) => debugLog(`MonitoringProvider: session write failed: ${error}`));
+  }
+}

@@ -1,0 +1,106 @@
+import { Broadcast } from '../foundation/broadcast';
+import { CurrentLocation } from '../models/current_location';
+import { LocationPermissionStatus } from '../models/location_permission_status';
+import type { Clock, TimerHandle } from '../platform/clock';
+import type { Geolocation } from '../platform/geolocation';
+import type { LocationPermissionKind, PermissionState, Permissions } from '../platform/permissions';
+
+export { LocationPermissionStatus };
+
+export interface LocationServicePorts {
+  geolocation: Geolocation;
+  permissions: Permissions;
+  clock: Clock;
+}
+
+const requestIntervalMs = 10_000;
+const fixTimeLimitMs = 8_000;
+
+function toStatus(state: PermissionState): LocationPermissionStatus {
+  if (state === 'granted') return LocationPermissionStatus.granted;
+  if (state === 'permanentlyDenied') return LocationPermissionStatus.permanentlyDenied;
+  return LocationPermissionStatus.denied;
+}
+
+/**
+ * The main context's own access to location: permissions, whether location services are on, and
+ * (the fallback when no foreground service runs) a fix every ten seconds on `locationStream`.
+ */
+export class LocationService {
+  readonly locationStream = new Broadcast<CurrentLocation>();
+  private timer: TimerHandle | null = null;
+  private tracking = false;
+  /** Changes at every start and stop, so a late first fix cannot act for a newer run. */
+  private run = 0;
+
+  constructor(private readonly ports: LocationServicePorts) {}
+
+  get isTracking(): boolean {
+    return this.tracking;
+  }
+
+  requestPermission(): Promise<LocationPermissionStatus> {
+    return this.ask('whenInUse');
+  }
+
+  async requestBackgroundPermission(): Promise<LocationPermissionStatus> {
+    const foreground = await this.ask('whenInUse');
+    if (foreground !== LocationPermissionStatus.granted) return foreground;
+    return this.ask('always');
+  }
+
+  isLocationServiceEnabled(): Promise<boolean> {
+    return this.ports.geolocation.isLocationServiceEnabled();
+  }
+
+  async startTracking(): Promise<void> {
+    if (this.tracking) return;
+    this.tracking = true;
+    const run = ++this.run;
+    try {
+      await this._emitCurrentLocation();
+    } catch (error) {
+      // Not tracking after a failed first fix, so a later start begins afresh.
+      if (run === this.run) this.tracking = false;
+      throw error;
+    }
+    if (run !== this.run) return;
+    this.ports.clock.clear(this.timer);
+    this.timer = this.ports.clock.setInterval(() => {
+      this._emitCurrentLocation().catch(() => {
+        // A failed timed request publishes nothing; the timer goes on.
+      });
+    }, requestIntervalMs);
+  }
+
+  async stopTracking(): Promise<void> {
+    this.tracking = false;
+    this.run++;
+    this.ports.clock.clear(this.timer);
+    this.timer = null;
+  }
+
+  dispose(): void {
+    void this.stopTracking();
+    this.locationStream.close();
+  }
+
+  async _emitCurrentLocation(): Promise<void> {
+    if (!this.tracking) return;
+    const position = await this.ports.geolocation.getCurrentPosition({
+      accuracy: 'medium',
+      distanceFilterMeters: 0,
+      timeLimitMs: fixTimeLimitMs,
+    });
+    if (!this.tracking || this.locationStream.isClosed) return;
+    this.locationStream.add(
+      new CurrentLocation(position.latitude, position.longitude, position.speed, position.accuracy),
+    );
+  }
+
+  private async ask(kind: LocationPermissionKind): Promise<LocationPermissionStatus> {
+    const permissions = this.ports.permissions;
+    if ((await permissions.locationStatus(kind)) === 'granted') return LocationPermissionStatus.granted;
+    return toStatus(await permissions.requestLocation(kind));
+  }
+}

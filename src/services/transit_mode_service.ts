@@ -1,0 +1,146 @@
+import type { Destination } from '../models/destination';
+import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
+import type { TransitStop } from '../models/transit_stop';
+import type { GtfsService } from './gtfs_service';
+
+/** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
+export type DistanceBetween = (
+  startLatitude: number,
+  startLongitude: number,
+  endLatitude: number,
+  endLongitude: number,
+) => number;
+
+/** The parts of the transit index that the evaluation reads. */
+export type TransitModeIndex = Pick<
+  GtfsService,
+  'detectAgencyFromDestination' | 'routeById' | 'agencyById' | 'stopsForRoute' | 'findStopByName'
+>;
+
+type Coordinate = number | null | undefined;
+
+/**
+ * Where a trip stands along a route's stop sequence. Holds no state: every evaluation reads the index
+ * afresh, so an imported feed takes effect at the next fix.
+ */
+export class TransitModeService {
+  constructor(
+    private readonly gtfsService: TransitModeIndex,
+    private readonly distanceBetween: DistanceBetween,
+  ) {}
+
+  evaluate(
+    destination: Destination | null | undefined,
+    latitude: Coordinate,
+    longitude: Coordinate,
+    routeId?: string | null,
+  ): TransitModeSnapshot {
+    const inactive = TransitModeSnapshot.inactive;
+    if (!destination || latitude === null || latitude === undefined) return inactive;
+    if (longitude === null || longitude === undefined) return inactive;
+
+    // A known route always wins; detection is only for a trip without one.
+    let id = routeId ?? undefined;
+    if (id === undefined) {
+      id = this.gtfsService.detectAgencyFromDestination(destination.name)?.route?.routeId;
+      if (id === undefined) return inactive;
+    }
+
+    const route = this.gtfsService.routeById(id);
+    const agency = route && this.gtfsService.agencyById(route.agencyId);
+    if (!route || !agency || this.gtfsService.stopsForRoute(id).length < 2) return inactive;
+
+    const destinationStop = this.getDestinationStop(destination, id);
+    const currentStop = this.getCurrentStop(id, latitude, longitude);
+    if (!destinationStop || !currentStop) return inactive;
+
+    const stopsRemaining = this.getStopsRemaining(currentStop, destinationStop);
+    return new TransitModeSnapshot({
+      isActive: true,
+      agency,
+      route,
+      vehicleType: route.vehicleType,
+      destinationStop,
+      currentStop,
+      previousStop: this.getPreviousStop(currentStop, destinationStop, id),
+      nextStop: this.getNextStop(currentStop, destinationStop, id),
+      stopsRemaining,
+      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+    });
+  }
+
+  /** By name only: a point picked on the map has no stop. */
+  getDestinationStop(destination: Destination | null | undefined, routeId: string): TransitStop | undefined {
+    if (!destination) return undefined;
+    return this.gtfsService.findStopByName(destination.name, routeId);
+  }
+
+  /** The nearest stop; on a tie the earlier one in stored order, and a NaN distance never wins. */
+  getCurrentStop(routeId: string, latitude: number, longitude: number): TransitStop | undefined {
+    let best: TransitStop | undefined;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (const stop of this.gtfsService.stopsForRoute(routeId)) {
+      const distance = this.distanceBetween(latitude, longitude, stop.latitude, stop.longitude);
+      if (distance < bestDistance) {
+        best = stop;
+        bestDistance = distance;
+      }
+    }
+    return best;
+  }
+
+  /** One stop ahead in the direction of travel; the destination stop when there is none. */
+  getNextStop(currentStop: TransitStop, destinationStop: TransitStop, routeId: string): TransitStop {
+    return this.neighbour(currentStop, destinationStop, routeId, +1) ?? destinationStop;
+  }
+
+  /** One stop behind in the direction of travel; the current stop itself when there is none. */
+  getPreviousStop(currentStop: TransitStop, destinationStop: TransitStop, routeId: string): TransitStop {
+    return this.neighbour(currentStop, destinationStop, routeId, -1) ?? currentStop;
+  }
+
+  /**
+   * Stops between the two along the route, counted in the sorted stop list: GTFS sequence numbers may
+   * leave gaps (10, 20, 30), and counting their steps would make "one stop before" wake only at the
+   * destination. Stops that are not both on one route fall back to the difference of sequence numbers.
+   */
+  getStopsRemaining(currentStop: TransitStop, destinationStop: TransitStop): number {
+    if (currentStop.routeId === destinationStop.routeId) {
+      const stops = this._sortedStops(currentStop.routeId);
+      const from = indexOfStop(stops, currentStop);
+      const to = indexOfStop(stops, destinationStop);
+      if (from >= 0 && to >= 0) return Math.abs(to - from);
+    }
+    return Math.abs(destinationStop.stopSequence - currentStop.stopSequence);
+  }
+
+  /** A new list sorted by ascending sequence number; the index's own list is never reordered. */
+  _sortedStops(routeId: string): TransitStop[] {
+    return [...this.gtfsService.stopsForRoute(routeId)].sort((a, b) => a.stopSequence - b.stopSequence);
+  }
+
+  /** `step` +1 is ahead, -1 behind, both relative to the direction of travel. */
+  private neighbour(
+    currentStop: TransitStop,
+    destinationStop: TransitStop,
+    routeId: string,
+    step: 1 | -1,
+  ): TransitStop | undefined {
+    const stops = this._sortedStops(routeId);
+    const at = indexOfStop(stops, currentStop);
+    const destinationAt = indexOfStop(stops, destinationStop);
+    const forward =
+      at >= 0 && destinationAt >= 0
+        ? destinationAt >= at
+        : destinationStop.stopSequence >= currentStop.stopSequence;
+    const offset = forward ? step : -step;
+    if (at >= 0) return stops[at + offset];
+    // A stop that is not on this route: look for the neighbouring sequence number instead.
+    const target = currentStop.stopSequence + offset;
+    return stops.find((s) => s.stopSequence === target);
+  }
+}
+
+function indexOfStop(stops: readonly TransitStop[], stop: TransitStop): number {
+  return stops.findIndex((s) => s.equals(stop));
+}

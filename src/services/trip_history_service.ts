@@ -1,0 +1,99 @@
+import { debugLog } from '../foundation/debug_log';
+import { LocalDateTime } from '../models/local_date_time';
+import { TripHistoryEntry } from '../models/trip_history_entry';
+import type { Clock } from '../platform/clock';
+import type { KeyValueStore } from '../platform/key_value_store';
+
+export const TripHistoryKeys = {
+  entries: 'trip_history_entries',
+  activeId: 'trip_history_active_id',
+} as const;
+
+export const maxTripHistoryEntries = 50;
+
+/** One record per monitored trip, newest first, and the id of the trip under way. */
+export class TripHistoryService {
+  private _activeTripId: string | null = null;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly clock: Clock,
+  ) {}
+
+  get activeTripId(): string | null {
+    return this._activeTripId;
+  }
+
+  async loadActiveTripId(): Promise<void> {
+    this._activeTripId = (await this.store.getString(TripHistoryKeys.activeId)) ?? null;
+  }
+
+  async startTrip(destinationName: string): Promise<void> {
+    const nowMs = this.clock.now();
+    const id = String(Math.floor(nowMs));
+    const entry = new TripHistoryEntry(id, destinationName, LocalDateTime.fromEpochMillis(nowMs));
+    const history = await this.loadHistory();
+    await this._saveHistory([entry, ...history].slice(0, maxTripHistoryEntries));
+    this._activeTripId = id;
+    await this.store.setString(TripHistoryKeys.activeId, id);
+    debugLog(`TripHistoryService: started trip to ${destinationName}`);
+  }
+
+  async recordAlarmTriggered(): Promise<void> {
+    await this._updateActiveTrip((e) => e.copyWith({ alarmTriggered: this.now() }));
+  }
+
+  async recordAlarmDismissed(): Promise<void> {
+    await this._updateActiveTrip((e) => {
+      const now = this.now();
+      return e.copyWith({ alarmDismissed: now, tripEnd: now });
+    });
+    await this._clearActiveTrip();
+  }
+
+  endTrip(): Promise<void> {
+    return this.recordMissedTrip();
+  }
+
+  async recordMissedTrip(): Promise<void> {
+    await this._updateActiveTrip((e) => e.copyWith({ missedTrip: true, tripEnd: this.now() }));
+    await this._clearActiveTrip();
+  }
+
+  async loadHistory(): Promise<TripHistoryEntry[]> {
+    const text = await this.store.getString(TripHistoryKeys.entries);
+    if (!text) return [];
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (!Array.isArray(decoded)) throw new TypeError('the history is not a JSON array');
+      return decoded.map((element) => TripHistoryEntry.fromJson(element));
+    } catch (error) {
+      debugLog(`TripHistoryService: failed to load history: ${error}`);
+      return [];
+    }
+  }
+
+  async _saveHistory(entries: readonly TripHistoryEntry[]): Promise<void> {
+    await this.store.setString(TripHistoryKeys.entries, JSON.stringify(entries.map((e) => e.toJson())));
+  }
+
+  async _updateActiveTrip(change: (entry: TripHistoryEntry) => TripHistoryEntry): Promise<void> {
+    if (this._activeTripId === null) await this.loadActiveTripId();
+    const id = this._activeTripId;
+    if (id === null) return;
+    const history = await this.loadHistory();
+    const index = history.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    history[index] = change(history[index]);
+    await this._saveHistory(history);
+  }
+
+  async _clearActiveTrip(): Promise<void> {
+    this._activeTripId = null;
+    await this.store.remove(TripHistoryKeys.activeId);
+  }
+
+  private now(): LocalDateTime {
+    return LocalDateTime.fromEpochMillis(this.clock.now());
+  }
+}

@@ -1,0 +1,32 @@
+/**
+ * Feed inspector: parses a GTFS ZIP file exactly as an import would and prints the result as one
+ * JSON object in the cache's stored forms:  npm run feed -- <file.zip>
+ */
+import { readFileSync } from 'node:fs';
+import * as nodePath from 'node:path';
+import { feedToJson } from '../src/cache/gtfs_cache_store';
+import { setDebugLogSink } from '../src/foundation/debug_log';
+import { seedFeedForFile } from '../src/services/gtfs_import_service';
+import { GtfsParserService } from '../src/services/gtfs_parser_service';
+
+function main(args: string[]): number {
+  // Diagnostics go to stderr, so stdout holds only the JSON.
+  setDebugLogSink((line) => process.stderr.write(line + '\n'));
+  const file = args.find((a) => a !== '--');
+  if (!file) {
+    process.stderr.write('usage: npm run feed -- <file.zip>\n');
+    return 2;
+  }
+  try {
+    const bytes = new Uint8Array(readFileSync(file));
+    const fileName = nodePath.basename(file);
+    const result = new GtfsParserService().parseZipBytes(bytes, fileName, seedFeedForFile(fileName));
+    process.stdout.write(JSON.stringify(feedToJson(result)) + '\n');
+    return 0;
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    return 1;
+  }
+}
+
+process.exitCode = main(process.argv.slice(2));

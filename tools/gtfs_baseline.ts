@@ -1,0 +1,132 @@
+/**
+ * A straightforward whole-text GTFS parse with papaparse: every used table inflated and decoded
+ * whole, parsed into row objects, then the same algorithm over maps. The benchmark's baseline, and
+ * an independent second reading of real feeds for the tests.
+ */
+import { unzipSync } from 'fflate';
+import Papa from 'papaparse';
+import { GtfsFeedInfo } from '../src/models/gtfs_feed_info';
+import { GtfsFeedStatus } from '../src/models/gtfs_feed_status';
+import { GtfsParseResult } from '../src/models/gtfs_parse_result';
+import { LocalDateTime } from '../src/models/local_date_time';
+import { TransitAgency } from '../src/models/transit_agency';
+import { TransitRoute } from '../src/models/transit_route';
+import { TransitStop } from '../src/models/transit_stop';
+import { TransitVehicleType } from '../src/models/transit_vehicle_type';
+
+type Row = Record<string, string>;
+
+const used = ['agency.txt', 'routes.txt', 'stops.txt', 'trips.txt', 'stop_times.txt', 'calendar.txt'];
+
+function tables(bytes: Uint8Array): Map<string, string> {
+  const keyOf = (name: string) => name.slice(name.lastIndexOf('/') + 1).toLowerCase();
+  const files = unzipSync(bytes, { filter: (f) => !f.name.endsWith('/') && used.includes(keyOf(f.name)) });
+  const texts = new Map<string, string>();
+  for (const [name, data] of Object.entries(files)) {
+    texts.set(keyOf(name), new TextDecoder('utf-8', { fatal: true }).decode(data));
+  }
+  return texts;
+}
+
+function rows(text: string | undefined): Row[] {
+  if (text === undefined || text.trim() === '') return [];
+  const parsed = Papa.parse<string[]>(text.replace(/\r\n/g, '\n'), { delimiter: ',', newline: '\n', quoteChar: '"', skipEmptyLines: true });
+  const lines = parsed.data.filter((values) => !(values.length === 1 && values[0].trim() === ''));
+  if (lines.length === 0) return [];
+  const header = lines[0];
+  return lines.slice(1).map((values) => {
+    const row: Row = {};
+    for (let i = 0; i < header.length && i < values.length; i++) row[header[i]] = values[i];
+    return row;
+  });
+}
+
+function int(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
+  return Number(text);
+}
+
+function decimal(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function country(name: string): string {
+  const l = name.toLowerCase();
+  if (l.includes('amtrak') || l.includes('mta')) return 'United States';
+  if (l.includes('national rail') || l.includes('underground')) return 'United Kingdom';
+  return 'Canada';
+}
+
+function city(name: string): string {
+  const l = name.toLowerCase();
+  const has = (...w: string[]) => w.some((x) => l.includes(x));
+  if (has('montreal', 'exo', 'stm')) return 'Montreal';
+  if (has('vancouver', 'translink')) return 'Vancouver';
+  if (has('ottawa', 'oc transpo')) return 'Ottawa';
+  if (has('waterloo', 'grt')) return 'Waterloo';
+  if (has('hamilton', 'hsr')) return 'Hamilton';
+  return 'Toronto';
+}
+
+export function parseZipBytesBaseline(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo, now = LocalDateTime.fromDate(new Date())): GtfsParseResult {
+  const texts = tables(bytes);
+  const agencyRows = rows(texts.get('agency.txt'));
+  const routeRows = rows(texts.get('routes.txt'));
+  const stopRows = rows(texts.get('stops.txt'));
+  const tripRows = rows(texts.get('trips.txt'));
+  const stopTimeRows = rows(texts.get('stop_times.txt'));
+  rows(texts.get('calendar.txt'));
+  if (agencyRows.length === 0 || routeRows.length === 0 || stopRows.length === 0) {
+    throw new Error('Invalid GTFS feed: agency.txt, routes.txt, and stops.txt are required.');
+  }
+  const feedId = feedInfo.feedId;
+  const feedName = feedInfo.agencyName !== '' ? feedInfo.agencyName : (agencyRows[0].agency_name ?? fileName.split('.zip').join(''));
+  const agencies = agencyRows.map(
+    (r) => new TransitAgency({ agencyId: r.agency_id ?? feedId, agencyName: r.agency_name ?? feedName, country: country(feedName), city: city(feedName), supportsRealtime: feedInfo.supportsRealtime }),
+  );
+  const primary = feedInfo.primaryVehicleType;
+  const vehicle = (t: number | undefined) =>
+    t === 0 ? (primary === TransitVehicleType.lightRail ? primary : TransitVehicleType.streetcar) : t === 1 ? TransitVehicleType.subway : t === 2 ? TransitVehicleType.train : t === 3 ? TransitVehicleType.bus : primary;
+  const routes = routeRows.map((r) => {
+    const raw = r.route_id ?? '';
+    const name = r.route_long_name ?? r.route_short_name ?? raw;
+    return new TransitRoute({ routeId: `${feedId}_${raw}`, routeName: name, agencyId: r.agency_id ?? agencies[0].agencyId, country: country(feedName), lineName: name, transitSystem: feedName, vehicleType: vehicle(int(r.route_type)) });
+  });
+  const stopsById = new Map<string, Row>();
+  for (const r of stopRows) if (r.stop_id !== undefined) stopsById.set(r.stop_id, r);
+  const tripRoute = new Map<string, string>();
+  for (const r of tripRows) if (r.trip_id !== undefined && r.route_id !== undefined) tripRoute.set(r.trip_id, r.route_id);
+  const byRoute = new Map<string, Map<number, string>>();
+  for (const r of stopTimeRows) {
+    const seq = int(r.stop_sequence);
+    if (r.trip_id === undefined || r.stop_id === undefined || seq === undefined) continue;
+    const route = tripRoute.get(r.trip_id);
+    if (route === undefined) continue;
+    const key = `${feedId}_${route}`;
+    let m = byRoute.get(key);
+    if (!m) byRoute.set(key, (m = new Map()));
+    m.set(seq, r.stop_id);
+  }
+  const stops: TransitStop[] = [];
+  for (const [key, m] of byRoute) {
+    for (const seq of [...m.keys()].sort((a, b) => a - b)) {
+      const s = stopsById.get(m.get(seq)!);
+      const lat = decimal(s?.stop_lat);
+      const lon = decimal(s?.stop_lon);
+      if (!s || lat === undefined || lon === undefined) continue;
+      stops.push(new TransitStop({ stopId: `${key}:${seq}`, stopName: s.stop_name ?? s.stop_id, latitude: lat, longitude: lon, routeId: key, stopSequence: seq }));
+    }
+  }
+  if (stops.length === 0) {
+    for (const s of stopRows) {
+      const lat = decimal(s.stop_lat);
+      const lon = decimal(s.stop_lon);
+      if (s.stop_id === undefined || lat === undefined || lon === undefined) continue;
+      stops.push(new TransitStop({ stopId: `${feedId}_${s.stop_id}`, stopName: s.stop_name ?? s.stop_id, latitude: lat, longitude: lon, routeId: routes[0]?.routeId ?? feedId, stopSequence: stops.length + 1 }));
+    }
+  }
+  const info = feedInfo.copyWith({ status: GtfsFeedStatus.downloaded, agencyName: feedName, agencyCount: agencies.length, routeCount: routes.length, stopCount: stops.length, lastUpdated: now, sourceFileName: fileName });
+  return new GtfsParseResult(info, agencies, routes, stops);
+}
