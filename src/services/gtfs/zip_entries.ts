@@ -43,7 +43,15 @@ const CENTRAL_SIG = 0x02014b50;
 const LOCAL_SIG = 0x04034b50;
 
 const utf8Names = new TextDecoder('utf-8');
-const latin1Names = new TextDecoder('latin1');
+/**
+ * Names without the UTF-8 flag are in a legacy single-byte code page; read each byte as one character.
+ * Done by hand because the phone's decoder knows UTF-8 only.
+ */
+function decodeLegacyName(bytes: Uint8Array): string {
+  let name = '';
+  for (const b of bytes) name += String.fromCharCode(b);
+  return name;
+}
 
 function u64(view: DataView, at: number): number {
   const lo = view.getUint32(at, true);
@@ -108,7 +116,7 @@ export function readZipEntries(bytes: Uint8Array): ZipEntry[] {
     if (next > offset + size) throw new ZipFormatError('Broken ZIP file: bad central directory entry.');
     const nameBytes = bytes.subarray(nameStart, nameStart + nameLength);
     // Bit 11 marks UTF-8 names; others are CP437, of which only the ASCII part matters for table keys.
-    const path = (flags & 0x800 ? utf8Names : latin1Names).decode(nameBytes);
+    const path = flags & 0x800 ? utf8Names.decode(nameBytes) : decodeLegacyName(nameBytes);
     // ZIP64 extra field: the 64-bit values of those fields that are saturated, in this order.
     let extra = nameStart + nameLength;
     const extraEnd = extra + extraLength;
