@@ -1,40 +1,22 @@
-import type { Clock, TimerHandle } from '../clock';
+import type { Clock } from '../clock';
 import type {
   ForegroundServiceConfig,
   ForegroundServiceRunner,
   ForegroundServiceStartRequest,
   NotificationPermissionState,
   ServiceRequestResult,
-  TaskEnvironment,
-  TaskHandler,
-  TaskMessage,
-  TaskRunner,
   TaskStarter,
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
+import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 import { CallControl } from './call_control';
 import { flushMicrotasks } from './fake_clock';
 import type { MemoryKeyValueData } from './memory_key_value_store';
-
-const ok: ServiceRequestResult = { success: true };
-const failed = (error: unknown): ServiceRequestResult => ({
-  success: false,
-  error: error instanceof Error ? error : new Error(String(error)),
-});
 
 export interface MemoryRunnerDeps {
   clock: Clock;
   storeData: MemoryKeyValueData;
   geolocation: Geolocation;
-}
-
-/** One run of the task: its own handler, store instance and repeat timer. */
-class TaskContext {
-  handler: TaskHandler | null = null;
-  alive = true;
-  repeat: TimerHandle | null = null;
-
-  constructor(readonly starter: TaskStarter) {}
 }
 
 /**
@@ -63,12 +45,41 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
   readonly sentToTask: unknown[] = [];
   /** Errors thrown by the task's event handlers (a real runner would log them). */
   readonly taskErrors: unknown[] = [];
-  private receiver: ((data: unknown) => void) | null = null;
-  private task: TaskContext | null = null;
   private lastRequest: ForegroundServiceStartRequest | null = null;
   private inFlight = 0;
+  private readonly host: TaskHost;
 
-  constructor(private readonly deps: MemoryRunnerDeps) {}
+  constructor(private readonly deps: MemoryRunnerDeps) {
+    this.host = new TaskHost(
+      {
+        clock: deps.clock,
+        openKeyValueStore: async () => deps.storeData.open(),
+        geolocation: deps.geolocation,
+        later: (job) => this.later(job),
+        copy: structuredClone,
+        reportError: (e) => this.taskErrors.push(e),
+      },
+      {
+        updateNotification: async (task, title, text) => {
+          try {
+            await this.control.enter('updateService');
+          } catch (e) {
+            return failed(e);
+          }
+          if (task.alive) this.setNotification(title, text);
+          return ok;
+        },
+        stopService: async (task) => {
+          await this.destroy(task);
+          return ok;
+        },
+      },
+    );
+  }
+
+  private get task(): TaskContext | null {
+    return this.host.current;
+  }
 
   get isRunning(): boolean {
     return this.task !== null;
@@ -96,7 +107,7 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
 
   /** Control: anything as if the task had sent it (through the same clone and delivery). */
   deliverToMain(data: unknown): void {
-    this.toMain(structuredClone(data));
+    this.host.sendToMain(structuredClone(data));
   }
 
   async configure(config: ForegroundServiceConfig): Promise<void> {
@@ -105,10 +116,7 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   openCommunicationPort(receiver: (data: unknown) => void): () => void {
-    this.receiver = receiver;
-    return () => {
-      if (this.receiver === receiver) this.receiver = null;
-    };
+    return this.host.openCommunicationPort(receiver);
   }
 
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
@@ -154,12 +162,7 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
 
   sendDataToTask(text: string): void {
     this.sentToTask.push(text);
-    const task = this.task;
-    if (!task) return;
-    const copy = structuredClone(text);
-    this.later(() => {
-      if (task.alive) task.handler?.onReceiveData(copy);
-    });
+    this.host.sendDataToTask(text);
   }
 
   async checkNotificationPermission(): Promise<NotificationPermissionState> {
@@ -187,83 +190,15 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   private launch(request: ForegroundServiceStartRequest, starter: TaskStarter): void {
-    const task = new TaskContext(starter);
-    this.task = task;
+    this.host.begin(starter);
     this.setNotification(request.notificationTitle, request.notificationText);
-    const environment: TaskEnvironment = {
-      runner: this.taskRunner(task),
-      openKeyValueStore: async () => this.deps.storeData.open(),
-      geolocation: this.deps.geolocation,
-    };
     // The task's context comes up only after the start has been answered in the main context.
-    this.later(() => {
-      if (!task.alive) return;
-      try {
-        request.callback(environment);
-      } catch (e) {
-        this.taskErrors.push(e);
-        return;
-      }
-      const handler = task.handler;
-      if (!handler) {
-        this.taskErrors.push(new Error('The task registered no handler.'));
-        return;
-      }
-      const interval = this.config?.repeatIntervalMs ?? 0;
-      if (interval > 0) {
-        task.repeat = this.deps.clock.setInterval(() => {
-          if (task.alive) this.guard(() => handler.onRepeatEvent(this.deps.clock.now()));
-        }, interval);
-      }
-      handler.onStart(starter).catch((e) => this.taskErrors.push(e));
-    });
+    this.host.boot(this.host.current!, request, this.config?.repeatIntervalMs ?? 0);
   }
 
   private async destroy(task: TaskContext): Promise<void> {
-    task.alive = false;
-    this.deps.clock.clear(task.repeat);
-    if (this.task === task) {
-      this.task = null;
-      this.notification = null;
-    }
-    try {
-      await task.handler?.onDestroy();
-    } catch (e) {
-      this.taskErrors.push(e);
-    }
-  }
-
-  private taskRunner(task: TaskContext): TaskRunner {
-    return {
-      setTaskHandler: (handler) => {
-        task.handler = handler;
-      },
-      updateNotification: async (title, text) => {
-        try {
-          await this.control.enter('updateService');
-        } catch (e) {
-          return failed(e);
-        }
-        if (task.alive) this.setNotification(title, text);
-        return ok;
-      },
-      stopService: async () => {
-        if (this.task !== task) return failed(new Error('The service is not started.'));
-        await this.destroy(task);
-        return ok;
-      },
-      sendDataToMain: (message: TaskMessage) => {
-        if (!task.alive) return;
-        this.toMain(structuredClone(message));
-      },
-    };
-  }
-
-  private toMain(copy: unknown): void {
-    this.later(() => {
-      // Lost when the main context has no receiver at delivery time; nothing is queued.
-      this.receiver?.(copy);
-    });
+    if (this.task === task) this.notification = null;
+    await this.host.destroy(task);
   }
 
   private setNotification(title: string, text: string): void {

@@ -1,17 +1,15 @@
 import notifee, { AndroidForegroundServiceType, AuthorizationStatus } from '@notifee/react-native';
-import type { Clock, TimerHandle } from '../clock';
+import type { Clock } from '../clock';
 import type {
   ForegroundServiceConfig,
   ForegroundServiceRunner,
   ForegroundServiceStartRequest,
   NotificationPermissionState,
   ServiceRequestResult,
-  TaskEnvironment,
-  TaskHandler,
-  TaskMessage,
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
+import { copyMessage, serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 import { resourceName, toImportance, toVisibility } from './native_local_notifications';
 
 export interface NativeRunnerDeps {
@@ -22,23 +20,10 @@ export interface NativeRunnerDeps {
   smallIcon: string;
 }
 
-const ok: ServiceRequestResult = { success: true };
-const failed = (error: unknown): ServiceRequestResult => ({
-  success: false,
-  error: error instanceof Error ? error : new Error(String(error)),
-});
-
-/** Messages are plain data: copied as a structured clone where the engine has one, else as JSON. */
-const copy = <T>(value: T): T =>
-  typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
-
-class TaskContext {
-  handler: TaskHandler | null = null;
-  alive = true;
-  repeat: TimerHandle | null = null;
-  finish: () => void = () => {};
-  /** Set once the task has been booted (notifee may call the service function again on updates). */
-  done: Promise<void> | null = null;
+/** notifee's service function for one task: booted once, it lasts until the task is destroyed. */
+interface ServiceRun {
+  done: Promise<void>;
+  finish: () => void;
 }
 
 let registered: NativeForegroundServiceRunner | null = null;
@@ -53,11 +38,26 @@ let registered: NativeForegroundServiceRunner | null = null;
  */
 export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   private config: ForegroundServiceConfig | null = null;
-  private receiver: ((data: unknown) => void) | null = null;
-  private task: TaskContext | null = null;
   private request: ForegroundServiceStartRequest | null = null;
+  private readonly host: TaskHost;
+  /** notifee may call the service function again on notification updates; the task boots once. */
+  private readonly runs = new WeakMap<TaskContext, ServiceRun>();
 
   constructor(private readonly deps: NativeRunnerDeps) {
+    this.host = new TaskHost(
+      {
+        clock: deps.clock,
+        openKeyValueStore: deps.openKeyValueStore,
+        geolocation: deps.geolocation,
+        later: (job) => this.later(job),
+        copy: copyMessage,
+        reportError: (e) => console.warn('Wayminder task failed:', e),
+      },
+      {
+        updateNotification: (_task, title, text) => this.updateService(title, text),
+        stopService: () => this.stopService(),
+      },
+    );
     // notifee keeps one service function for the process.
     if (!registered) notifee.registerForegroundService(() => registered!.runTask());
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the one runner notifee calls back
@@ -79,23 +79,24 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     });
   }
 
+  private get task(): TaskContext | null {
+    return this.host.current;
+  }
+
   openCommunicationPort(receiver: (data: unknown) => void): () => void {
-    this.receiver = receiver;
-    return () => {
-      if (this.receiver === receiver) this.receiver = null;
-    };
+    return this.host.openCommunicationPort(receiver);
   }
 
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
     this.request = request;
-    this.task = new TaskContext();
+    const task = this.host.begin('app');
     try {
       await this.display(request.notificationTitle, request.notificationText);
       return ok;
     } catch (e) {
-      this.task = null;
+      await this.host.destroy(task);
       return failed(e);
     }
   }
@@ -127,12 +128,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   sendDataToTask(text: string): void {
-    const task = this.task;
-    if (!task) return;
-    const data = copy(text);
-    this.later(() => {
-      if (task.alive) task.handler?.onReceiveData(data);
-    });
+    this.host.sendDataToTask(text);
   }
 
   async checkNotificationPermission(): Promise<NotificationPermissionState> {
@@ -157,50 +153,20 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     const task = this.task;
     const request = this.request;
     if (!task || !request) return Promise.resolve();
-    if (task.done) return task.done;
-    const done = new Promise<void>((resolve) => (task.finish = resolve));
-    task.done = done;
-    const environment: TaskEnvironment = {
-      runner: {
-        setTaskHandler: (handler) => {
-          task.handler = handler;
-        },
-        updateNotification: (title, text) =>
-          task.alive ? this.updateService(title, text) : Promise.resolve(ok),
-        stopService: () => (this.task === task ? this.stopService() : Promise.resolve(ok)),
-        sendDataToMain: (message: TaskMessage) => {
-          if (!task.alive) return;
-          const data = copy(message);
-          this.later(() => this.receiver?.(data));
-        },
-      },
-      openKeyValueStore: this.deps.openKeyValueStore,
-      geolocation: this.deps.geolocation,
-    };
-    this.later(() => {
-      if (!task.alive) return;
-      request.callback(environment);
-      const handler = task.handler;
-      if (!handler) return;
-      const interval = this.config?.repeatIntervalMs ?? 0;
-      if (interval > 0) {
-        task.repeat = this.deps.clock.setInterval(() => {
-          if (task.alive) handler.onRepeatEvent(this.deps.clock.now());
-        }, interval);
-      }
-      handler.onStart('app').catch((e) => console.warn('Wayminder task failed to start:', e));
-    });
+    const existing = this.runs.get(task);
+    if (existing) return existing.done;
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    this.runs.set(task, { done, finish });
+    this.host.boot(task, request, this.config?.repeatIntervalMs ?? 0);
     return done;
   }
 
   private async destroy(task: TaskContext): Promise<void> {
-    task.alive = false;
-    this.deps.clock.clear(task.repeat);
-    if (this.task === task) this.task = null;
     try {
-      await task.handler?.onDestroy();
+      await this.host.destroy(task);
     } finally {
-      task.finish();
+      this.runs.get(task)?.finish();
     }
   }
 

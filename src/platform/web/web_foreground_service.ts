@@ -1,17 +1,14 @@
-import type { Clock, TimerHandle } from '../clock';
+import type { Clock } from '../clock';
 import type {
   ForegroundServiceConfig,
   ForegroundServiceRunner,
   ForegroundServiceStartRequest,
   NotificationPermissionState,
   ServiceRequestResult,
-  TaskEnvironment,
-  TaskHandler,
-  TaskMessage,
-  TaskStarter,
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
+import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 
 type NotificationApi = typeof Notification;
 
@@ -26,11 +23,6 @@ export interface WebRunnerDeps {
   document?: Document;
 }
 
-const ok: ServiceRequestResult = { success: true };
-const failed = (error: unknown): ServiceRequestResult => ({
-  success: false,
-  error: error instanceof Error ? error : new Error(String(error)),
-});
 
 function mapPermission(p: NotificationPermission): NotificationPermissionState {
   if (p === 'granted') return 'granted';
@@ -38,13 +30,6 @@ function mapPermission(p: NotificationPermission): NotificationPermissionState {
   return p === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
-class TaskContext {
-  handler: TaskHandler | null = null;
-  alive = true;
-  repeat: TimerHandle | null = null;
-  title = '';
-  text = '';
-}
 
 /**
  * The foreground service of the web build. The task runs in the page, behind the same boundary as on
@@ -56,8 +41,8 @@ class TaskContext {
  */
 export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   private config: ForegroundServiceConfig | null = null;
-  private receiver: ((data: unknown) => void) | null = null;
-  private task: TaskContext | null = null;
+  private readonly host: TaskHost;
+  private shown = { title: '', text: '' };
   private wakeLockSentinel: WakeLockSentinel | null = null;
   private serviceNotification: Notification | null = null;
   private readonly api: NotificationApi | undefined;
@@ -65,6 +50,26 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   private readonly doc: Document | undefined;
 
   constructor(private readonly deps: WebRunnerDeps) {
+    this.host = new TaskHost(
+      {
+        clock: deps.clock,
+        openKeyValueStore: deps.openKeyValueStore,
+        geolocation: deps.geolocation,
+        later: (job) => this.later(job),
+        copy: structuredClone,
+        reportError: (e) => console.warn('Wayminder task failed:', e),
+      },
+      {
+        updateNotification: async (_task, title, text) => {
+          this.setNotification(title, text);
+          return ok;
+        },
+        stopService: async (task) => {
+          await this.destroy(task);
+          return ok;
+        },
+      },
+    );
     this.api = deps.notificationApi ?? (typeof Notification !== 'undefined' ? Notification : undefined);
     this.wakeLock = deps.wakeLock ?? (typeof navigator !== 'undefined' ? navigator.wakeLock : undefined);
     this.doc = deps.document ?? (typeof document !== 'undefined' ? document : undefined);
@@ -78,8 +83,12 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     return this.wakeLockSentinel !== null && !this.wakeLockSentinel.released;
   }
 
+  private get task(): TaskContext | null {
+    return this.host.current;
+  }
+
   get notification(): { title: string; text: string } | null {
-    return this.task ? { title: this.task.title, text: this.task.text } : null;
+    return this.task ? { ...this.shown } : null;
   }
 
   async configure(config: ForegroundServiceConfig): Promise<void> {
@@ -87,20 +96,16 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   openCommunicationPort(receiver: (data: unknown) => void): () => void {
-    this.receiver = receiver;
-    return () => {
-      if (this.receiver === receiver) this.receiver = null;
-    };
+    return this.host.openCommunicationPort(receiver);
   }
 
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
-    const task = new TaskContext();
-    this.task = task;
-    this.setNotification(task, request.notificationTitle, request.notificationText);
+    const task = this.host.begin('app');
+    this.setNotification(request.notificationTitle, request.notificationText);
     await this.acquireWakeLock();
-    this.boot(task, request, 'app');
+    this.host.boot(task, request, this.config.repeatIntervalMs);
     return ok;
   }
 
@@ -116,17 +121,12 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   async updateService(title: string, text: string): Promise<ServiceRequestResult> {
-    if (this.task) this.setNotification(this.task, title, text);
+    if (this.task) this.setNotification(title, text);
     return ok;
   }
 
   sendDataToTask(text: string): void {
-    const task = this.task;
-    if (!task) return;
-    const copy = structuredClone(text);
-    this.later(() => {
-      if (task.alive) task.handler?.onReceiveData(copy);
-    });
+    this.host.sendDataToTask(text);
   }
 
   async checkNotificationPermission(): Promise<NotificationPermissionState> {
@@ -146,58 +146,17 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     return true;
   }
 
-  private boot(task: TaskContext, request: ForegroundServiceStartRequest, starter: TaskStarter): void {
-    const environment: TaskEnvironment = {
-      runner: {
-        setTaskHandler: (handler) => {
-          task.handler = handler;
-        },
-        updateNotification: async (title, text) => {
-          if (task.alive) this.setNotification(task, title, text);
-          return ok;
-        },
-        stopService: async () => {
-          if (this.task !== task) return failed(new Error('The service is not started.'));
-          await this.destroy(task);
-          return ok;
-        },
-        sendDataToMain: (message: TaskMessage) => {
-          if (!task.alive) return;
-          const copy = structuredClone(message);
-          this.later(() => this.receiver?.(copy));
-        },
-      },
-      openKeyValueStore: this.deps.openKeyValueStore,
-      geolocation: this.deps.geolocation,
-    };
-    this.later(() => {
-      if (!task.alive) return;
-      request.callback(environment);
-      const handler = task.handler;
-      if (!handler) throw new Error('The task registered no handler.');
-      const interval = this.config?.repeatIntervalMs ?? 0;
-      if (interval > 0) {
-        task.repeat = this.deps.clock.setInterval(() => {
-          if (task.alive) handler.onRepeatEvent(this.deps.clock.now());
-        }, interval);
-      }
-      handler.onStart(starter).catch((e) => console.warn('Wayminder task failed to start:', e));
-    });
-  }
-
   private async destroy(task: TaskContext): Promise<void> {
-    task.alive = false;
-    this.deps.clock.clear(task.repeat);
-    if (this.task === task) this.task = null;
+    // The task stops receiving events at once; its clean-up finishes below.
+    const ended = this.host.destroy(task);
     this.serviceNotification?.close();
     this.serviceNotification = null;
     await this.releaseWakeLock();
-    await task.handler?.onDestroy();
+    await ended;
   }
 
-  private setNotification(task: TaskContext, title: string, text: string): void {
-    task.title = title;
-    task.text = text;
+  private setNotification(title: string, text: string): void {
+    this.shown = { title, text };
     const api = this.api;
     if (!api || api.permission !== 'granted') return;
     try {

@@ -1,0 +1,148 @@
+import type { Clock, TimerHandle } from './clock';
+import type {
+  ForegroundServiceStartRequest,
+  ServiceRequestResult,
+  TaskEnvironment,
+  TaskHandler,
+  TaskMessage,
+  TaskStarter,
+} from './foreground_service';
+import type { Geolocation } from './geolocation';
+import type { KeyValueStoreOpener } from './key_value_store';
+
+export const serviceOk: ServiceRequestResult = { success: true };
+
+export function serviceFailed(error: unknown): ServiceRequestResult {
+  return { success: false, error: error instanceof Error ? error : new Error(String(error)) };
+}
+
+/** One run of the background task: its handler and repeat timer, alive until destroyed. */
+export class TaskContext {
+  handler: TaskHandler | null = null;
+  alive = true;
+  repeat: TimerHandle | null = null;
+
+  constructor(readonly starter: TaskStarter) {}
+}
+
+export interface TaskHostDeps {
+  clock: Clock;
+  /** Opens the task's own store instance. */
+  openKeyValueStore: KeyValueStoreOpener;
+  geolocation: Geolocation;
+  /** Runs a job on a later turn of the event loop and reports what it throws. */
+  later(job: () => void): void;
+  /** Copies a message across the boundary (plain data only). */
+  copy<T>(value: T): T;
+  reportError(error: unknown): void;
+}
+
+/** What the task may do to the service it runs in; each platform's runner supplies it. */
+export interface TaskServiceControl {
+  updateNotification(task: TaskContext, title: string, text: string): Promise<ServiceRequestResult>;
+  stopService(task: TaskContext): Promise<ServiceRequestResult>;
+}
+
+/**
+ * The boundary between the main context and the background task, shared by every runner: the task
+ * boots on a later turn than the start that created it, gets its own store instance, and every
+ * message in either direction is copied and delivered on a later turn. A message to a main context
+ * with no receiver is dropped.
+ */
+export class TaskHost {
+  private receiver: ((data: unknown) => void) | null = null;
+  private task: TaskContext | null = null;
+
+  constructor(
+    private readonly deps: TaskHostDeps,
+    private readonly service: TaskServiceControl,
+  ) {}
+
+  get current(): TaskContext | null {
+    return this.task;
+  }
+
+  openCommunicationPort(receiver: (data: unknown) => void): () => void {
+    this.receiver = receiver;
+    return () => {
+      if (this.receiver === receiver) this.receiver = null;
+    };
+  }
+
+  /** The task's context exists from here; it runs once `boot` has been called. */
+  begin(starter: TaskStarter): TaskContext {
+    const task = new TaskContext(starter);
+    this.task = task;
+    return task;
+  }
+
+  boot(task: TaskContext, request: ForegroundServiceStartRequest, repeatIntervalMs: number): void {
+    const { clock } = this.deps;
+    const environment: TaskEnvironment = {
+      runner: {
+        setTaskHandler: (handler) => {
+          task.handler = handler;
+        },
+        updateNotification: (title, text) =>
+          task.alive ? this.service.updateNotification(task, title, text) : Promise.resolve(serviceOk),
+        stopService: () =>
+          this.task === task
+            ? this.service.stopService(task)
+            : Promise.resolve(serviceFailed(new Error('The service is not started.'))),
+        sendDataToMain: (message: TaskMessage) => {
+          if (task.alive) this.sendToMain(this.deps.copy(message));
+        },
+      },
+      openKeyValueStore: this.deps.openKeyValueStore,
+      geolocation: this.deps.geolocation,
+    };
+    this.deps.later(() => {
+      if (!task.alive) return;
+      request.callback(environment);
+      const handler = task.handler;
+      if (!handler) throw new Error('The task registered no handler.');
+      if (repeatIntervalMs > 0) {
+        task.repeat = clock.setInterval(() => {
+          if (!task.alive) return;
+          try {
+            handler.onRepeatEvent(clock.now());
+          } catch (e) {
+            this.deps.reportError(e);
+          }
+        }, repeatIntervalMs);
+      }
+      handler.onStart(task.starter).catch((e) => this.deps.reportError(e));
+    });
+  }
+
+  /** Ends the task: no more events reach it, and it is told to let go of what it holds. */
+  async destroy(task: TaskContext): Promise<void> {
+    task.alive = false;
+    this.deps.clock.clear(task.repeat);
+    if (this.task === task) this.task = null;
+    try {
+      await task.handler?.onDestroy();
+    } catch (e) {
+      this.deps.reportError(e);
+    }
+  }
+
+  sendDataToTask(text: string): void {
+    const task = this.task;
+    if (!task) return;
+    const data = this.deps.copy(text);
+    this.deps.later(() => {
+      if (task.alive) task.handler?.onReceiveData(data);
+    });
+  }
+
+  /** Delivers data to the main context's receiver as it is at delivery time. */
+  sendToMain(data: unknown): void {
+    this.deps.later(() => this.receiver?.(data));
+  }
+}
+
+/** Plain data copied as a structured clone where the engine has one, else through JSON. */
+export function copyMessage<T>(value: T): T {
+  return typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
+}
