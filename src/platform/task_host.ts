@@ -144,5 +144,6 @@ export class TaskHost {
 
 /** Plain data copied as a structured clone where the engine has one, else through JSON. */
 export function copyMessage<T>(value: T): T {
+  // Called as a plain function: browsers refuse structuredClone with another `this`.
   return typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
 }

@@ -138,6 +138,17 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
       platform.geolocation.emitPosition(position);
       return;
     }
+    if (step.do === 'restartApp') {
+      // Instant in scenario time: start-up waits for no timer, so the replay waits for it.
+      await observe();
+      killMainContext(platform, context);
+      context = await startMainContext(platform);
+      bind(context);
+      // A new context starts with nothing reported as sounding: its alarm service is new.
+      alarmActive = false;
+      resumeAt = platform.clock.now() + splashMs;
+      return;
+    }
     const location = context.location ?? context.registry.get(LocationProvider);
     context.location = location;
     // Actions run as the user's taps do: the clock goes on while they wait (a first fix may take
@@ -146,7 +157,7 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
     pending.push(action);
   };
 
-  const runAction = async (step: ScenarioAction, location: LocationProvider) => {
+  const runAction = async (step: Exclude<ScenarioAction, { do: 'restartApp' }>, location: LocationProvider) => {
     switch (step.do) {
       case 'start': {
         const result = await location.startTracking(false);
@@ -163,15 +174,6 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
         await context.app.objects.monitoringProvider.setDestination(
           new Destination(step.name, step.latitude, step.longitude),
         );
-        break;
-      case 'restartApp':
-        await observe();
-        killMainContext(platform, context);
-        context = await startMainContext(platform);
-        bind(context);
-        // A new context starts with nothing reported as sounding: its alarm service is new.
-        alarmActive = false;
-        resumeAt = platform.clock.now() + splashMs;
         break;
     }
   };

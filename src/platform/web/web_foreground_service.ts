@@ -8,7 +8,7 @@ import type {
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
-import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { copyMessage, serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 
 type NotificationApi = typeof Notification;
 
@@ -56,7 +56,7 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
         openKeyValueStore: deps.openKeyValueStore,
         geolocation: deps.geolocation,
         later: (job) => this.later(job),
-        copy: structuredClone,
+        copy: copyMessage,
         reportError: (e) => console.warn('Wayminder task failed:', e),
       },
       {
