@@ -1,0 +1,335 @@
+import './node_text_decoder';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Button, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContextProvider } from '../../src/app/app_context';
+import { toPaperTheme } from '../../src/app/paper_theme';
+import { RouteStackHost, useRouteStack } from '../../src/app/route_stack';
+import { runStartupSequence } from '../../src/main';
+import { Destination } from '../../src/models/destination';
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import type { MapViewProps } from '../../src/screen_parts/map_view_types';
+import { DestinationScreen } from '../../src/screens/destination_screen';
+import { MapPickerScreen } from '../../src/screens/map_picker_screen';
+import { AppTheme } from '../../src/utils/app_theme';
+
+// The native map cannot run under test: a stand-in that reports taps at a chosen point and records
+// camera moves.
+const mockMap = {
+  tapAt: { latitude: 0, longitude: 0 },
+  cameraMoves: [] as { latitude: number; longitude: number; zoom: number }[],
+  markers: [] as MapViewProps['markers'],
+};
+jest.mock('../../src/screen_parts/map_view', () => {
+  const { useEffect } = require('react');
+  const { Pressable: Press } = require('react-native');
+  return {
+    MapView: (props: MapViewProps) => {
+      mockMap.markers = props.markers;
+      useEffect(() => {
+        props.onMapCreated?.({
+          animateCamera: (target, zoom) => mockMap.cameraMoves.push({ ...target, zoom }),
+        });
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return (
+        <Press
+          testID="map-view"
+          accessibilityLabel={props.accessibilityLabel}
+          onPress={() => props.onTap?.(mockMap.tapAt)}
+        />
+      );
+    },
+  };
+});
+
+const places = 'http://places.test/api';
+const theme = toPaperTheme(AppTheme.light());
+
+function Opener(props: { page: React.ReactElement }) {
+  const stack = useRouteStack();
+  return <Button onPress={() => void stack.push(props.page)}>open</Button>;
+}
+
+async function open(page: 'destinations' | 'map', options: { key?: string; destination?: Destination } = {}) {
+  mockMap.cameraMoves = [];
+  mockMap.markers = [];
+  const platform = new MemoryPlatform();
+  platform.environmentFile.text = `GOOGLE_MAPS_API_KEY=${options.key ?? 'test-key'}\nPLACES_API_BASE_URL=${places}\n`;
+  const app = await runStartupSequence(platform);
+  const monitoring = app.objects.monitoringProvider;
+  if (options.destination) await monitoring.setDestination(options.destination);
+  const registry = app.createRegistry();
+  render(
+    <SafeAreaProvider>
+      <AppContextProvider app={app} registry={registry}>
+        <PaperProvider theme={theme}>
+          <RouteStackHost>
+            <Opener page={page === 'map' ? <MapPickerScreen /> : <DestinationScreen />} />
+          </RouteStackHost>
+        </PaperProvider>
+      </AppContextProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByText('open'));
+  await settle(platform);
+  return { platform, monitoring: registry.get(MonitoringProvider) };
+}
+
+async function settle(platform: MemoryPlatform, ms = 0) {
+  await act(() => platform.clock.advance(ms));
+}
+
+const allNames = ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower', 'Home', 'Work'];
+
+function listedNames(): string[] {
+  return screen
+    .queryAllByTestId('destination-card')
+    .map((card) => card.props.accessibilityLabel.split(', ')[0]);
+}
+
+function saveButton() {
+  return screen.getByRole('button', { name: 'Save Destination' });
+}
+
+describe('destination screen', () => {
+  it('lists the suggested places in order under "Favorites", with coordinates and tags', async () => {
+    await open('destinations');
+    expect(screen.getByText('Choose Destination')).toBeTruthy();
+    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(listedNames()).toEqual(allNames);
+    const card = screen.getByRole('button', { name: /^Bronte GO/ });
+    expect(within(card).getByText('43.4039, -79.7589')).toBeTruthy();
+    expect(within(card).getByText('Recent', { includeHiddenElements: true })).toBeTruthy();
+    const tower = screen.getByRole('button', { name: /^CN Tower/ });
+    expect(within(tower).queryByText('Recent', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each<[string, string[]]>([
+    ['  GO ', ['Bronte GO', 'Milton GO']],
+    ['UNION', ['Union Station']],
+    ['o', ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower', 'Home', 'Work']],
+    ['recent', []],
+    ['zzz', []],
+  ])('filters by name for %p', async (text, names) => {
+    await open('destinations');
+    fireEvent.changeText(screen.getByLabelText('Filter favorites'), text);
+    expect(listedNames()).toEqual(names);
+    // The heading shows only while not filtering.
+    expect(screen.queryByText('Favorites')).toBeNull();
+    expect(screen.queryByText('No favorites match your search.') !== null).toBe(names.length === 0);
+  });
+
+  it('offers a clear button only while there is filter text', async () => {
+    await open('destinations');
+    expect(screen.queryByRole('button', { name: 'Clear filter' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Filter favorites'), 'tower');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear filter' }));
+    expect(listedNames()).toEqual(allNames);
+    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear filter' })).toBeNull();
+  });
+
+  it('marks the current destination, and choosing another stores it and closes the page', async () => {
+    const { platform, monitoring } = await open('destinations', {
+      destination: new Destination('Union Station', 43.6453, -79.3806),
+    });
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Union Station, 43.6453, -79.3806, Recent',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: /^Milton GO,/ }));
+    await settle(platform);
+    expect(monitoring.destination).toEqual(new Destination('Milton GO', 43.5186, -79.8774));
+    expect(screen.queryByTestId('destination-screen')).toBeNull();
+  });
+
+  it('leaves the page alone when it is no longer shown once the destination is stored', async () => {
+    const { platform, monitoring } = await open('destinations');
+    let finish = () => {};
+    jest.spyOn(monitoring, 'setDestination').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    fireEvent.press(screen.getByRole('button', { name: /^Home,/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search on Map' }));
+    await settle(platform);
+    await act(async () => finish());
+    // The map page opened on top stays; so does the list below it.
+    expect(screen.getByTestId('map-picker-screen')).toBeTruthy();
+    expect(screen.getByTestId('destination-screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the map, whose save closes only the map page', async () => {
+    const { platform, monitoring } = await open('destinations');
+    fireEvent.press(screen.getByRole('button', { name: 'Search on Map' }));
+    mockMap.tapAt = { latitude: 43.7, longitude: -79.4 };
+    fireEvent.press(screen.getByTestId('map-view'));
+    fireEvent.press(saveButton());
+    await settle(platform);
+    expect(monitoring.destination).toEqual(new Destination('Custom Destination', 43.7, -79.4));
+    expect(screen.queryByTestId('map-picker-screen')).toBeNull();
+    expect(screen.getByTestId('destination-screen')).toBeTruthy();
+  });
+});
+
+describe('map picker', () => {
+  it('keeps "Save Destination" disabled and the coordinates blank until a point is chosen', async () => {
+    await open('map');
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByLabelText('Latitude: —')).toBeTruthy();
+    expect(screen.getByLabelText('Longitude: —')).toBeTruthy();
+    expect(screen.getByText('Search above or tap the map to place a marker.')).toBeTruthy();
+    expect(mockMap.markers).toEqual([]);
+    mockMap.tapAt = { latitude: 43.123456, longitude: -79.98765 };
+    fireEvent.press(screen.getByTestId('map-view'));
+    expect(saveButton()).toBeEnabled();
+    expect(screen.getByLabelText('Latitude: 43.1235')).toBeTruthy();
+    expect(screen.getByLabelText('Longitude: -79.9877')).toBeTruthy();
+    expect(screen.getByText('Tap the map to fine-tune the marker position.')).toBeTruthy();
+    expect(mockMap.markers).toEqual([{ id: 'selected_destination', position: mockMap.tapAt }]);
+  });
+
+  it.each<[string, string, string]>([
+    ['an empty name', '', 'Custom Destination'],
+    ['a blank name', '   ', 'Custom Destination'],
+    ['a typed name', ' Aunt May ', ' Aunt May '],
+  ])('a tap on the map with %s (%p) shows the name field as expected', async (_case, typed, shown) => {
+    await open('map');
+    fireEvent.changeText(screen.getByLabelText('Destination Name'), typed);
+    fireEvent.press(screen.getByTestId('map-view'));
+    expect(screen.getByLabelText('Destination Name').props.value).toBe(shown);
+  });
+
+  it.each<[string, string]>([
+    [' Aunt May ', 'Aunt May'],
+    ['  ', 'Custom Destination'],
+  ])('saves the trimmed name of %p', async (typed, saved) => {
+    const { platform, monitoring } = await open('map');
+    mockMap.tapAt = { latitude: 43.5, longitude: -79.5 };
+    fireEvent.press(screen.getByTestId('map-view'));
+    fireEvent.changeText(screen.getByLabelText('Destination Name'), typed);
+    fireEvent.press(saveButton());
+    await settle(platform);
+    expect(monitoring.destination).toEqual(new Destination(saved, 43.5, -79.5));
+    expect(screen.queryByTestId('map-picker-screen')).toBeNull();
+  });
+
+  it('closes without saving on Cancel', async () => {
+    const { platform, monitoring } = await open('map');
+    fireEvent.press(screen.getByTestId('map-view'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle(platform);
+    expect(monitoring.destination).toBeNull();
+    expect(screen.queryByTestId('map-picker-screen')).toBeNull();
+  });
+
+  it('without a key shows the missing-key message instead of the search, and taps still save', async () => {
+    const { platform, monitoring } = await open('map', { key: '' });
+    expect(screen.getByText('Google Maps API key is missing. Check .env configuration.')).toBeTruthy();
+    expect(screen.queryByLabelText('Search destination')).toBeNull();
+    expect(screen.queryByText(/^Examples: /)).toBeNull();
+    mockMap.tapAt = { latitude: 43.6, longitude: -79.6 };
+    fireEvent.press(screen.getByTestId('map-view'));
+    fireEvent.press(saveButton());
+    await settle(platform);
+    expect(monitoring.destination).toEqual(new Destination('Custom Destination', 43.6, -79.6));
+  });
+
+  describe('place search', () => {
+    const autocomplete = (input: string) =>
+      `${places}/autocomplete/json?input=${encodeURIComponent(input)}&key=test-key&language=en&components=country%3Aca`;
+    const details = (id: string) => `${places}/details/json?place_id=${id}&fields=geometry&key=test-key`;
+
+    function answer(platform: MemoryPlatform, input: string, predictions: object[]) {
+      platform.http.respond(autocomplete(input), 200, JSON.stringify({ status: 'OK', predictions }));
+    }
+
+    function located(platform: MemoryPlatform, id: string, lat: unknown, lng: unknown) {
+      const location = { lat, lng };
+      platform.http.respond(
+        details(id),
+        200,
+        JSON.stringify({ status: 'OK', result: { geometry: { location } } }),
+      );
+    }
+
+    async function type(platform: MemoryPlatform, text: string) {
+      fireEvent.changeText(screen.getByLabelText('Search destination'), text);
+      await settle(platform, 400);
+    }
+
+    it('asks the service 400 ms after the last keystroke, with the examples under the field', async () => {
+      const { platform } = await open('map');
+      expect(screen.getByText('Examples: Bronte GO, Milton GO, Pearson Airport, CN Tower')).toBeTruthy();
+      answer(platform, 'union', [{ description: 'Union Station, Toronto, ON, Canada', place_id: 'u1' }]);
+      fireEvent.changeText(screen.getByLabelText('Search destination'), 'uni');
+      await settle(platform, 399);
+      fireEvent.changeText(screen.getByLabelText('Search destination'), 'union');
+      await settle(platform, 399);
+      expect(platform.http.requests).toHaveLength(0);
+      await settle(platform, 1);
+      expect(platform.http.requests.map((r) => r.url)).toEqual([autocomplete('union')]);
+      expect(screen.getByRole('button', { name: 'Union Station, Toronto, ON, Canada' })).toBeTruthy();
+    });
+
+    it('places the chosen suggestion, names it and moves the camera there', async () => {
+      const { platform, monitoring } = await open('map');
+      const description = '65 Front St W, Toronto, ON M5J 1E6, Canada';
+      answer(platform, 'front', [{ description, place_id: 'f1', structured_formatting: { main_text: '' } }]);
+      located(platform, 'f1', 43.6453, 190);
+      await type(platform, 'front');
+      fireEvent.press(screen.getByRole('button', { name: description }));
+      await settle(platform);
+      expect(screen.getByLabelText('Search destination').props.value).toBe(description);
+      expect(screen.getByLabelText('Destination Name').props.value).toBe('65 Front St W');
+      expect(screen.getByLabelText('Longitude: -170.0000')).toBeTruthy();
+      expect(mockMap.cameraMoves).toEqual([{ latitude: 43.6453, longitude: -170, zoom: 15 }]);
+      fireEvent.press(saveButton());
+      await settle(platform);
+      expect(monitoring.destination).toEqual(new Destination('65 Front St W', 43.6453, -170));
+    });
+
+    it('ignores a suggestion whose coordinates are not numbers, keeping its text', async () => {
+      const { platform } = await open('map');
+      answer(platform, 'nowhere', [{ description: 'Nowhere, ON', place_id: 'n1' }]);
+      located(platform, 'n1', 'north', null);
+      await type(platform, 'nowhere');
+      fireEvent.press(screen.getByRole('button', { name: 'Nowhere, ON' }));
+      await settle(platform);
+      expect(screen.getByLabelText('Search destination').props.value).toBe('Nowhere, ON');
+      expect(saveButton()).toBeDisabled();
+      expect(mockMap.cameraMoves).toEqual([]);
+    });
+
+    it.each<[string, (platform: MemoryPlatform) => void, string]>([
+      ['nothing found', (p) => answer(p, 'q', []), 'No places found.'],
+      [
+        'a refused key',
+        (p) =>
+          p.http.respond(autocomplete('q'), 200, '{"status":"REQUEST_DENIED","error_message":"bad key"}'),
+        'Place search is unavailable (REQUEST_DENIED).',
+      ],
+      [
+        'a server failure',
+        (p) => p.http.respond(autocomplete('q'), 500, ''),
+        'Place search failed (HTTP 500).',
+      ],
+    ])('tells the user about %s', async (_case, arrange, message) => {
+      const { platform } = await open('map');
+      arrange(platform);
+      await type(platform, 'q');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText(/test-key/)).toBeNull();
+    });
+
+    it('clears the field and the suggestions with the clear button', async () => {
+      const { platform } = await open('map');
+      answer(platform, 'union', [{ description: 'Union Station, Toronto', place_id: 'u1' }]);
+      await type(platform, 'union');
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(screen.getByLabelText('Search destination').props.value).toBe('');
+      expect(screen.queryByRole('button', { name: 'Union Station, Toronto' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,186 @@
+import L from 'leaflet';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useAppTheme } from '../app/paper_theme';
+import type { MapViewProps } from './map_view_types';
+
+// The few rules of Leaflet's stylesheet the map needs; the bundler cannot load the CSS file itself.
+const leafletStyles = `
+.leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,
+.leaflet-layer{position:absolute;left:0;top:0}
+.leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;outline-offset:-2px}
+.leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-select:none;-webkit-user-drag:none}
+.leaflet-tile{visibility:hidden}.leaflet-tile-loaded{visibility:inherit}
+.leaflet-zoom-animated{transform-origin:0 0}
+.leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}
+.leaflet-zoom-anim .leaflet-tile,.leaflet-pan-anim .leaflet-tile{transition:none}
+.leaflet-zoom-anim .leaflet-zoom-hide{visibility:hidden}
+.leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-marker-pane{z-index:600}
+.leaflet-touch-drag,.leaflet-touch-zoom{touch-action:none}
+.leaflet-grab{cursor:crosshair}.leaflet-dragging .leaflet-grab{cursor:move}
+.leaflet-control-container{display:none}
+.wayminder-pin{background:none;border:none}
+`;
+
+function injectStyles(): void {
+  const id = 'wayminder-leaflet-styles';
+  if (document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = leafletStyles;
+  document.head.appendChild(style);
+}
+
+const steps = [30, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001, 0.0005, 0.0002, 0.0001];
+
+/** A graticule step giving a few lines per tile at zoom `z`. */
+function stepForZoom(z: number): number {
+  const degreesPerTile = 360 / 2 ** z;
+  return steps.find((s) => s <= degreesPerTile / 2) ?? steps[steps.length - 1];
+}
+
+/** With no tile server, the map draws a plain ground with a light graticule of latitude and longitude. */
+function createGraticule(background: string, line: string): L.GridLayer {
+  const layer = new L.GridLayer({ tileSize: 256, updateWhenZooming: false });
+  (layer as unknown as { createTile: (this: L.GridLayer, coords: L.Coords) => HTMLElement }).createTile =
+    function (this: L.GridLayer, coords: L.Coords) {
+      const map = (this as unknown as { _map: L.Map })._map;
+      const tile = document.createElement('canvas');
+      const size = this.getTileSize();
+      tile.width = size.x;
+      tile.height = size.y;
+      const ctx = tile.getContext('2d');
+      if (!ctx) return tile;
+      ctx.fillStyle = background;
+      ctx.fillRect(0, 0, size.x, size.y);
+      const origin = L.point(coords.x * size.x, coords.y * size.y);
+      const nw = map.unproject(origin, coords.z);
+      const se = map.unproject(origin.add(size), coords.z);
+      const step = stepForZoom(coords.z);
+      ctx.strokeStyle = line;
+      ctx.lineWidth = 1;
+      ctx.beginPath();
+      for (let lng = Math.ceil(nw.lng / step) * step; lng <= se.lng; lng += step) {
+        const x = Math.round(map.project([nw.lat, lng], coords.z).x - origin.x) + 0.5;
+        ctx.moveTo(x, 0);
+        ctx.lineTo(x, size.y);
+      }
+      for (let lat = Math.ceil(se.lat / step) * step; lat <= nw.lat; lat += step) {
+        const y = Math.round(map.project([lat, nw.lng], coords.z).y - origin.y) + 0.5;
+        ctx.moveTo(0, y);
+        ctx.lineTo(size.x, y);
+      }
+      ctx.stroke();
+      return tile;
+    };
+  return layer;
+}
+
+function pinIcon(id: string, color: string, border: string): L.DivIcon {
+  const html =
+    `<svg data-testid="map-marker-${id}" role="img" aria-label="Selected destination" width="32" height="42" ` +
+    `viewBox="0 0 32 42" xmlns="http://www.w3.org/2000/svg"><path d="M16 41C16 41 2 24.5 2 15a14 14 0 0 1 28 0` +
+    `c0 9.5-14 26-14 26z" fill="${color}" stroke="${border}" stroke-width="2"/><circle cx="16" cy="15" r="5" ` +
+    `fill="${border}"/></svg>`;
+  // Anchored at its bottom centre: the tip of the pin is the point.
+  return L.divIcon({ html, className: 'wayminder-pin', iconSize: [32, 42], iconAnchor: [16, 42] });
+}
+
+/** The browser's map: Leaflet with no tiles; taps give coordinates, Enter places a point at the centre. */
+export function MapView(props: MapViewProps) {
+  const colors = useAppTheme().app.colors;
+  const container = useRef<HTMLDivElement | null>(null);
+  const map = useRef<L.Map | null>(null);
+  const markers = useRef(new Map<string, L.Marker>());
+  const latest = useRef(props);
+  latest.current = props;
+  const dark = colors.brightness === 'dark';
+  const ground = dark ? colors.surfaceContainerLow : colors.surfaceContainer;
+  const grid = colors.outlineVariant;
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    injectStyles();
+    const { target, zoom } = latest.current.initialCamera;
+    const created = L.map(element, {
+      center: [target.latitude, target.longitude],
+      zoom,
+      zoomControl: false,
+      attributionControl: false,
+      keyboard: true,
+      worldCopyJump: true,
+    });
+    map.current = created;
+    created.on('click', (event: L.LeafletMouseEvent) => {
+      const point = event.latlng.wrap();
+      latest.current.onTap?.({ latitude: point.lat, longitude: point.lng });
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      const point = created.getCenter().wrap();
+      latest.current.onTap?.({ latitude: point.lat, longitude: point.lng });
+    };
+    element.addEventListener('keydown', onKey);
+    const resize = new ResizeObserver(() => created.invalidateSize());
+    resize.observe(element);
+    latest.current.onMapCreated?.({
+      animateCamera: (center, toZoom) =>
+        created.setView([center.latitude, center.longitude], toZoom, { animate: true }),
+    });
+    const placed = markers.current;
+    return () => {
+      resize.disconnect();
+      element.removeEventListener('keydown', onKey);
+      placed.clear();
+      created.remove();
+      map.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const current = map.current;
+    if (!current) return;
+    const layer = createGraticule(ground, grid).addTo(current);
+    return () => {
+      layer.remove();
+    };
+  }, [ground, grid]);
+
+  useEffect(() => {
+    const current = map.current;
+    if (!current) return;
+    const placed = markers.current;
+    const wanted = new Set(props.markers.map((m) => m.id));
+    for (const [id, marker] of placed) {
+      if (!wanted.has(id)) {
+        marker.remove();
+        placed.delete(id);
+      }
+    }
+    for (const { id, position } of props.markers) {
+      const at: L.LatLngExpression = [position.latitude, position.longitude];
+      const icon = pinIcon(id, colors.error, colors.onError);
+      const existing = placed.get(id);
+      if (existing) existing.setLatLng(at).setIcon(icon);
+      else
+        placed.set(
+          id,
+          L.marker(at, { icon, interactive: false, keyboard: false, draggable: false }).addTo(current),
+        );
+    }
+  }, [props.markers, colors.error, colors.onError]);
+
+  return (
+    <View style={props.style} testID={props.testID}>
+      <div
+        ref={container}
+        role="application"
+        aria-label={props.accessibilityLabel}
+        tabIndex={0}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: ground }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,195 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Chip, IconButton, Searchbar, Text, TouchableRipple } from 'react-native-paper';
+import { useShared } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
+import { useRouteStack } from '../app/route_stack';
+import { mockDestinations, type DestinationCatalogItem } from '../data/mock_destinations';
+import { useModel } from '../foundation/use_model';
+import type { Destination } from '../models/destination';
+import { MonitoringProvider } from '../providers/monitoring_provider';
+import { HomeCard } from '../screen_parts/home_card';
+import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
+import { MapPickerScreen } from './map_picker_screen';
+
+export function formatCoordinates(latitude: number, longitude: number): string {
+  return `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
+}
+
+/** The suggested places whose name contains `query` (already trimmed and lower-cased); all when empty. */
+function _filteredDestinations(query: string): readonly DestinationCatalogItem[] {
+  if (query === '') return mockDestinations;
+  return mockDestinations.filter((item) => item.destination.name.toLowerCase().includes(query));
+}
+
+/** The suggested places with a filter, and the way on to the map. */
+export function DestinationScreen() {
+  const theme = useAppTheme();
+  const colors = theme.app.colors;
+  const monitoring = useShared(MonitoringProvider);
+  const current = useModel(monitoring, (m) => m.destination);
+  const stack = useRouteStack();
+  const page = usePageRoute();
+  const [searchText, setSearchText] = useState('');
+  const query = searchText.trim().toLowerCase();
+  const isSearching = query !== '';
+  const filtered = _filteredDestinations(query);
+
+  const selectDestination = async (destination: Destination) => {
+    await monitoring.setDestination(destination);
+    page.close();
+  };
+
+  return (
+    <PageScaffold title="Choose Destination" onBack={page.close} testID="destination-screen">
+      <View style={styles.top}>
+        <Searchbar
+          mode="bar"
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Filter favorites"
+          accessibilityLabel="Filter favorites"
+          searchAccessibilityLabel="Search"
+          icon="magnify"
+          elevation={0}
+          style={[styles.search, { backgroundColor: colors.surfaceContainerHighest }]}
+          right={() =>
+            searchText !== '' ? (
+              <IconButton icon="close" accessibilityLabel="Clear filter" onPress={() => setSearchText('')} />
+            ) : null
+          }
+        />
+        <Button
+          mode="contained-tonal"
+          icon="map"
+          onPress={() => void stack.push(<MapPickerScreen />)}
+          accessibilityLabel="Search on Map"
+          style={styles.fullWidth}
+        >
+          Search on Map
+        </Button>
+      </View>
+      {filtered.length === 0 ? (
+        <View style={styles.empty}>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant, textAlign: 'center' }}>
+            No favorites match your search.
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={filtered}
+          keyExtractor={(item) => item.destination.hashKey()}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            isSearching ? null : (
+              <Text
+                variant="titleSmall"
+                accessibilityRole="header"
+                style={[styles.heading, { color: colors.primary }]}
+              >
+                Favorites
+              </Text>
+            )
+          }
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <DestinationListCard
+              item={item}
+              isSelected={item.destination.equals(current)}
+              onTap={() => void selectDestination(item.destination)}
+            />
+          )}
+        />
+      )}
+    </PageScaffold>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** One suggested place: badge, name, coordinates, tags, and whether it is the chosen destination. */
+function DestinationListCard(props: {
+  item: DestinationCatalogItem;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const colors = useAppTheme().app.colors;
+  const { destination, tags } = props.item;
+  const coordinates = formatCoordinates(destination.latitude, destination.longitude);
+  const label = [destination.name, coordinates, ...tags].join(', ');
+  return (
+    <HomeCard style={styles.card}>
+      <TouchableRipple
+        onPress={props.onTap}
+        borderless
+        style={styles.cardRipple}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: props.isSelected }}
+        testID="destination-card"
+      >
+        <View style={styles.cardRow}>
+          <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
+            <MaterialCommunityIcons name="map-marker" size={22} color={colors.onPrimaryContainer} />
+          </View>
+          <View style={styles.cardText}>
+            <Text variant="titleMedium" style={styles.name}>
+              {destination.name}
+            </Text>
+            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              {coordinates}
+            </Text>
+            {tags.length > 0 ? (
+              // The card's own label already names the tags.
+              <View
+                style={styles.tags}
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
+                {tags.map((tag) => (
+                  <Chip key={tag} compact accessibilityLabel={tag}>
+                    {tag}
+                  </Chip>
+                ))}
+              </View>
+            ) : null}
+          </View>
+          {props.isSelected ? (
+            <MaterialCommunityIcons
+              name="check-circle"
+              size={24}
+              color={colors.primary}
+              accessibilityLabel="Selected"
+              testID="destination-selected-icon"
+            />
+          ) : (
+            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.outline} />
+          )}
+        </View>
+      </TouchableRipple>
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
+  search: { borderRadius: 28 },
+  fullWidth: { alignSelf: 'stretch' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  heading: { fontWeight: '600', marginBottom: 12 },
+  gap: { height: 12 },
+  card: { padding: 0, overflow: 'hidden' },
+  cardRipple: { borderRadius: 20, padding: 20 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, gap: 2 },
+  name: { fontWeight: '600' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+});

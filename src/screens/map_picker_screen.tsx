@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Surface, Text, TextInput } from 'react-native-paper';
+import { useShared } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
+import { withOpacity } from '../utils/app_theme';
+import { MonitoringProvider } from '../providers/monitoring_provider';
+import { HomeCard } from '../screen_parts/home_card';
+import { MapView } from '../screen_parts/map_view';
+import type { MapMarker, MapViewController } from '../screen_parts/map_view_types';
+import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
+import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
+import type { PlacePrediction } from '../services/places_api_client';
+import {
+  customDestinationName,
+  PlaceSearchResult,
+  PlaceSearchService,
+  type LatLng,
+} from '../services/place_search_service';
+
+const initialCamera = { target: { latitude: 43.6532, longitude: -79.3832 }, zoom: 10 };
+const searchCountries = ['ca'];
+
+/** A map on which the user places a marker by tapping or searching, names the point and saves it. */
+export function MapPickerScreen() {
+  const theme = useAppTheme();
+  const colors = theme.app.colors;
+  const placeSearch = useShared(PlaceSearchService);
+  const monitoring = useShared(MonitoringProvider);
+  const page = usePageRoute();
+  const [searchText, setSearchText] = useState('');
+  const [nameText, setNameText] = useState('');
+  const [selectedPosition, setSelectedPosition] = useState<LatLng | null>(null);
+  const mapController = useRef<MapViewController | null>(null);
+
+  useEffect(
+    () => () => {
+      mapController.current = null;
+    },
+    [],
+  );
+
+  const markers = useMemo<MapMarker[]>(
+    () => (selectedPosition ? [{ id: 'selected_destination', position: selectedPosition }] : []),
+    [selectedPosition],
+  );
+
+  const onMapCreated = useCallback((controller: MapViewController) => {
+    mapController.current = controller;
+  }, []);
+
+  const onMapTap = useCallback((position: LatLng) => {
+    setSelectedPosition(position);
+    setNameText((name) => (name.trim() === '' ? customDestinationName : name));
+  }, []);
+
+  const selectSearchResult = (result: PlaceSearchResult) => {
+    const position = result.latLng;
+    setSelectedPosition(position);
+    setNameText(result.name);
+    mapController.current?.animateCamera(position, 15);
+  };
+
+  const onPlaceDetails = (prediction: PlacePrediction) => {
+    const result = placeSearch.parsePrediction(prediction);
+    if (result) selectSearchResult(result);
+  };
+
+  const saveDestination = async () => {
+    if (!selectedPosition) return;
+    const name = nameText.trim() || customDestinationName;
+    const destination = new PlaceSearchResult(
+      name,
+      selectedPosition.latitude,
+      selectedPosition.longitude,
+    ).toDestination();
+    await monitoring.setDestination(destination);
+    page.close();
+  };
+
+  const coordinate = (value: number | undefined) => (value === undefined ? '—' : value.toFixed(4));
+
+  return (
+    <PageScaffold title="Choose Destination" onBack={page.close} testID="map-picker-screen">
+      <MapView
+        style={StyleSheet.absoluteFill}
+        initialCamera={initialCamera}
+        markers={markers}
+        onMapCreated={onMapCreated}
+        onTap={onMapTap}
+        accessibilityLabel="Map. Tap to place the destination marker."
+        testID="map-view"
+      />
+      <Surface elevation={2} style={[styles.searchPanel, { backgroundColor: colors.surface }]}>
+        {placeSearch.hasApiKey ? (
+          <>
+            <PlaceAutocompleteField
+              value={searchText}
+              onChangeText={setSearchText}
+              client={placeSearch.places}
+              apiKey={placeSearch.apiKey}
+              placeholder="Search destination"
+              debounceMs={400}
+              countries={searchCountries}
+              language="en"
+              isLatLngRequired
+              onItemTap={(prediction) => setSearchText(prediction.description ?? '')}
+              onPlaceDetails={onPlaceDetails}
+            />
+            <Text variant="bodySmall" style={[styles.helper, { color: colors.onSurfaceVariant }]}>
+              {placeSearch.searchHelperText}
+            </Text>
+          </>
+        ) : (
+          <Text variant="bodySmall" style={{ color: colors.error }} accessibilityRole="alert">
+            Google Maps API key is missing. Check .env configuration.
+          </Text>
+        )}
+      </Surface>
+      <HomeCard style={styles.namePanel}>
+        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+          Destination Name
+        </Text>
+        <TextInput
+          mode="outlined"
+          value={nameText}
+          onChangeText={setNameText}
+          placeholder="Custom Destination"
+          placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
+          accessibilityLabel="Destination Name"
+          returnKeyType="done"
+          outlineStyle={styles.nameOutline}
+          style={styles.nameField}
+          dense
+          testID="destination-name-field"
+        />
+        <CoordinateRow label="Latitude" value={coordinate(selectedPosition?.latitude)} />
+        <CoordinateRow label="Longitude" value={coordinate(selectedPosition?.longitude)} />
+        <Text variant="bodySmall" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
+          {selectedPosition
+            ? 'Tap the map to fine-tune the marker position.'
+            : 'Search above or tap the map to place a marker.'}
+        </Text>
+        <Button
+          mode="contained"
+          icon="content-save"
+          disabled={!selectedPosition}
+          onPress={() => void saveDestination()}
+          accessibilityLabel="Save Destination"
+          contentStyle={styles.buttonContent}
+          style={styles.button}
+        >
+          Save Destination
+        </Button>
+        <Button
+          mode="outlined"
+          onPress={page.close}
+          accessibilityLabel="Cancel"
+          contentStyle={styles.buttonContent}
+          style={styles.button}
+        >
+          Cancel
+        </Button>
+      </HomeCard>
+    </PageScaffold>
+  );
+}
+
+function CoordinateRow(props: { label: string; value: string }) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${props.label}: ${props.value}`}>
+      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+        {props.label}
+      </Text>
+      <Text variant="bodyLarge" style={styles.rowValue}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchPanel: { position: 'absolute', top: 16, left: 16, right: 16, borderRadius: 16, padding: 12 },
+  helper: { marginTop: 8, marginHorizontal: 4 },
+  namePanel: { position: 'absolute', left: 20, right: 20, bottom: 24, gap: 8 },
+  title: { fontWeight: '600' },
+  nameField: { marginBottom: 4 },
+  nameOutline: { borderRadius: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowValue: { fontWeight: '500' },
+  hint: { marginTop: 2 },
+  button: { alignSelf: 'stretch', borderRadius: 24 },
+  buttonContent: { height: 48 },
+});
