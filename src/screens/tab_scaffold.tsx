@@ -1,10 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useAppTheme } from '../app/paper_theme';
 
 /** A tab's top app bar and scrolling body, themed as every screen is. */
-export function TabScaffold(props: { title: string; testID?: string; children?: React.ReactNode }) {
+export function TabScaffold(props: {
+  title: string;
+  testID?: string;
+  /** Replaces the body's default padding and gaps. */
+  contentStyle?: ViewStyle;
+  children?: React.ReactNode;
+}) {
   const theme = useAppTheme();
   const bar = theme.app.appBar;
   return (
@@ -14,7 +20,7 @@ export function TabScaffold(props: { title: string; testID?: string; children?: 
       </Appbar.Header>
       <ScrollView
         style={{ backgroundColor: theme.app.screenBackground }}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={props.contentStyle ?? styles.body}
         testID={props.testID}
       >
         {props.children}

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { toPaperTheme } from '../../src/app/paper_theme';
+import { makePosition } from '../../src/platform/memory/memory_geolocation';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { SearchableLineButton } from '../../src/screen_parts/searchable_line_picker';
+import { _emptyMessage, _StopSearchScope } from '../../src/screen_parts/stop_picker_sheet';
+import { AppTheme } from '../../src/utils/app_theme';
+import { putLineFile, settle, startHome } from './home_app';
+
+jest.mock('../../src/screens/destination_screen', () => ({ DestinationScreen: () => null }));
+jest.mock('../../src/screens/map_picker_screen', () => ({ MapPickerScreen: () => null }));
+
+const sheet = () => within(screen.getByTestId('stop-picker'));
+const count = () => sheet().getByTestId('stop-count');
+const typeQuery = (text: string) => fireEvent.changeText(sheet().getByTestId('stop-search'), text);
+const metric = (label: string) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel;
+
+async function openPicker(lines: string[], storage: Record<string, unknown> = {}) {
+  const started = await startHome((p) => {
+    for (const line of lines) putLineFile(p, line);
+    p.storeData.seed(storage);
+  });
+  expect(screen.getByTestId('selected-line-label')).toHaveTextContent('GO Transit \u00b7 Lakeshore West');
+  fireEvent.press(screen.getByRole('button', { name: 'Pick Stop' }));
+  await settle(started.platform);
+  return started;
+}
+
+describe('stop picker', () => {
+  it('lists the line, filters it, and keeps the query when the scope changes', async () => {
+    await openPicker(['Lakeshore_West', 'Milton']);
+    expect(sheet().getByText('Pick Stop')).toBeTruthy();
+    expect(sheet().getByText('GO Transit \u00b7 Lakeshore West')).toBeTruthy();
+    expect(sheet().getByPlaceholderText('Filter stops\u2026')).toBeTruthy();
+    expect(count()).toHaveTextContent('15 stops');
+    typeQuery('br');
+    expect(count()).toHaveTextContent('2 stops');
+    typeQuery('Bronte');
+    expect(count()).toHaveTextContent('1 stop');
+    typeQuery(' zz ');
+    expect(count()).toHaveTextContent('0 stops');
+    expect(sheet().getByText('No stops match " zz ".')).toBeTruthy();
+
+    typeQuery('ville');
+    fireEvent.press(sheet().getByRole('button', { name: 'All routes' }));
+    expect(sheet().getByPlaceholderText('Search all stops\u2026')).toHaveProp('value', 'ville');
+    // Oakville on this line; Cooksville, Streetsville on Milton.
+    expect(count()).toHaveTextContent('3 stops');
+    // Each hit names the route it was found on.
+    expect(sheet().getByRole('button', { name: 'Cooksville GO, Milton' })).toBeTruthy();
+  });
+
+  it('without stops on the line: no selector, the agency search, and its hint', async () => {
+    await openPicker(['Milton']);
+    expect(sheet().queryByRole('button', { name: 'This route' })).toBeNull();
+    expect(sheet().getByPlaceholderText('Search all stops\u2026')).toBeTruthy();
+    expect(count()).toHaveTextContent('9 stops');
+  });
+
+  it('a tapped stop becomes the destination and the sheet closes', async () => {
+    const { platform, registry } = await openPicker(['Lakeshore_West']);
+    typeQuery('Bronte');
+    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    await settle(platform);
+    expect(screen.queryByTestId('stop-picker')).toBeNull();
+    expect(registry.get(MonitoringProvider).destination?.name).toBe('Bronte GO');
+    expect(screen.getByTestId('destination-name')).toHaveTextContent('Bronte GO');
+  });
+
+  it('with transit mode on, the destination card shows the position along the line', async () => {
+    const { platform } = await openPicker(['Lakeshore_West'], { transit_mode_enabled: true });
+    typeQuery('Bronte');
+    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    await settle(platform);
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await settle(platform);
+    // At Port Credit GO, three stops before Bronte GO.
+    platform.geolocation.emitPosition(
+      makePosition({ latitude: 43.555999, longitude: -79.586881 }, platform.clock),
+    );
+    await settle(platform);
+    expect(metric('Current Stop')).toBe('Current Stop: Port Credit GO');
+    expect(metric('Destination Stop')).toBe('Destination Stop: Bronte GO');
+    expect(metric('Stops Remaining')).toBe('Stops Remaining: 3');
+    expect(metric('Vehicle Type')).toBe('Vehicle Type: Train');
+    expect(metric('Next Stop')).not.toBe('Next Stop: \u2014');
+  });
+
+  it.each([
+    [true, 'x y', _StopSearchScope.thisRoute, 'No stops match "x y".'],
+    [
+      false,
+      '',
+      _StopSearchScope.allRoutes,
+      'Download GTFS data for this agency under Settings \u2192 Transit to search stops.',
+    ],
+    [
+      true,
+      '',
+      _StopSearchScope.thisRoute,
+      'No stops available for this line. Try All routes or download GTFS data.',
+    ],
+    [
+      false,
+      '',
+      _StopSearchScope.thisRoute,
+      'No stops available for this line. Try All routes or download GTFS data.',
+    ],
+    [true, '', _StopSearchScope.allRoutes, 'No stops available for this agency.'],
+  ])('empty message for agency stops %s, query "%s", scope %s', (hasAgencyStops, query, scope, text) => {
+    expect(_emptyMessage(hasAgencyStops, query, scope)).toBe(text);
+  });
+});
+
+describe('line picker', () => {
+  const lines = ['Lakeshore West', 'Lakeshore East', 'Milton', 'Barrie'];
+
+  function renderButton() {
+    const onSelected = jest.fn();
+    render(
+      <PaperProvider theme={toPaperTheme(AppTheme.light())}>
+        <SearchableLineButton selectedLine="Milton" lines={lines} onSelected={onSelected} />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Route: Milton' }));
+    const picker = () => within(screen.getByTestId('line-picker'));
+    const rows = () => lines.filter((l) => picker().queryByRole('button', { name: l }) !== null);
+    const search = (text: string) => fireEvent.changeText(picker().getByTestId('line-search'), text);
+    return { onSelected, picker, rows, search };
+  }
+
+  it('filters by any case, shows all for blanks, and marks the selected line while filtered', () => {
+    const { picker, rows, search } = renderButton();
+    expect(picker().getByText('Choose Route')).toBeTruthy();
+    expect(rows()).toEqual(lines);
+    search('   ');
+    expect(rows()).toEqual(lines);
+    search(' LAKE');
+    expect(rows()).toEqual(['Lakeshore West', 'Lakeshore East']);
+    search('mil');
+    expect(
+      within(picker().getByRole('button', { name: 'Milton' })).getByTestId('selected-line-check'),
+    ).toBeTruthy();
+    search('zz ');
+    expect(picker().getByText('No routes match "zz ".')).toBeTruthy();
+  });
+
+  it('hands back the tapped line; closing without a tap changes nothing', () => {
+    const { onSelected, picker } = renderButton();
+    act(() => fireEvent.press(screen.getByLabelText('Close modal')));
+    expect(screen.queryByTestId('line-picker')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Route: Milton' }));
+    fireEvent.press(picker().getByRole('button', { name: 'Barrie' }));
+    expect(onSelected).toHaveBeenCalledWith('Barrie');
+    expect(screen.queryByTestId('line-picker')).toBeNull();
+  });
+});

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+
+type Point = [latitude: number, longitude: number];
+
+const bronte: Point = [43.4039, -79.7589];
+// Lakeshore West stations, eastbound of Bronte GO (line file positions).
+const portCredit: Point = [43.555999, -79.586881];
+const clarkson: Point = [43.513127, -79.633206];
+const oakville: Point = [43.455594, -79.682242];
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
+  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
+}
+
+const statusLabel = (page: Page) => page.getByTestId('monitoring-status').getAttribute('aria-label');
+
+async function waitForStatus(page: Page, label: string): Promise<void> {
+  await page.getByLabel(`Status: ${label}`, { exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** The distance line once it reads below `km`. */
+async function waitForDistanceBelow(page: Page, km: number): Promise<number> {
+  const line = page.getByTestId('distance-line');
+  let value = Infinity;
+  for (let i = 0; i < 100 && !(value < km); i++) {
+    value = Number(((await line.textContent()) ?? '').replace(' km remaining', ''));
+    if (!(value < km)) await page.waitForTimeout(200);
+  }
+  assert.ok(value < km, `distance ${value} km should drop below ${km} km`);
+  return value;
+}
+
+/** The speed row shows a value once the first fix has reached the screen. */
+async function waitForFirstFix(page: Page): Promise<void> {
+  await page.getByLabel(/^Current speed: \d/).waitFor({ timeout: 20000 });
+}
+
+async function chooseFavourite(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Choose Destination' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByTestId('destination-name').filter({ hasText: name }).waitFor();
+}
+
+async function dismissByKeyboard(page: Page): Promise<void> {
+  const dialog = page.getByTestId('arrival-dialog');
+  await dialog.waitFor({ timeout: 20000 });
+  // The only action has the focus as soon as the dialog opens.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Dismiss');
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('a whole trip in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`favourite, start, approach, arrival dialog, dismiss by keyboard (${colorScheme})`, async () => {
+      const { context, page } = await newAppPage(browser, { colorScheme });
+      await context.grantPermissions(['geolocation', 'notifications']);
+      await placeAt(context, portCredit);
+      await openHome(page);
+      assert.equal(await page.getByRole('button', { name: 'Start' }).isDisabled(), true);
+      await page.getByText('Choose a destination before starting monitoring.').waitFor();
+      await screenshot(page, `trip-empty-${colorScheme}`);
+      // The stop picker opens over the screen and closes with a tap outside it.
+      await page.getByRole('button', { name: 'Pick Stop' }).click();
+      await page.getByTestId('stop-picker').getByText('15 stops').waitFor();
+      await screenshot(page, `stop-picker-${colorScheme}`);
+      await page.mouse.click(200, 60);
+      await page.getByTestId('stop-picker').waitFor({ state: 'detached' });
+
+      await chooseFavourite(page, 'Bronte GO');
+      assert.equal(await page.getByText('Choose a destination before starting monitoring.').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Choose Destination' }).count(), 0);
+      await page.getByRole('button', { name: 'Start' }).click();
+      await waitForStatus(page, 'Monitoring');
+      assert.equal(await page.getByRole('button', { name: 'Start' }).isDisabled(), true);
+      await waitForFirstFix(page);
+      const first = await waitForDistanceBelow(page, 30);
+      assert.ok(first > 20, `Port Credit is about 22 km from Bronte GO, not ${first}`);
+      await screenshot(page, `trip-monitoring-${colorScheme}`);
+
+      // Towards the destination in steps; no alarm until inside the radius.
+      await placeAt(context, oakville);
+      await waitForDistanceBelow(page, 9);
+      assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
+      await placeAt(context, [43.4045, -79.7595]);
+
+      await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Dismiss' }).waitFor();
+      await screenshot(page, `trip-arrival-${colorScheme}`);
+      await dismissByKeyboard(page);
+      await waitForStatus(page, 'Idle');
+      await context.close();
+    });
+  }
+
+  it('a stop picked from a line, with transit mode on, wakes one stop before', async () => {
+    const { context, page } = await newAppPage(browser, {
+      storage: {
+        transit_mode_enabled: true,
+        transit_mode_wake: 1,
+        transit_country: 'Canada',
+        transit_region: 'Ontario',
+        transit_system: 'GO Transit',
+        transit_default_line: 'Lakeshore West',
+      },
+    });
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await placeAt(context, portCredit);
+    await openHome(page);
+    await page.getByText('GO Transit \u00b7 Lakeshore West').waitFor();
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    const sheet = page.getByTestId('stop-picker');
+    await sheet.waitFor();
+    await sheet.getByText('15 stops').waitFor();
+    await sheet.getByPlaceholder('Filter stops\u2026').fill('bronte');
+    await sheet.getByText('1 stop', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Stop 8, Bronte GO' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('destination-name').filter({ hasText: 'Bronte GO' }).waitFor();
+
+    await page.getByRole('button', { name: 'Start' }).click();
+    await waitForStatus(page, 'Monitoring');
+    await page.getByLabel('Stops Remaining: 3', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel('Destination Stop: Bronte GO', { exact: true }).waitFor();
+    await page.getByLabel('Vehicle Type: Train', { exact: true }).waitFor();
+    await screenshot(page, 'transit-monitoring-light');
+    await placeAt(context, clarkson);
+    await page.getByLabel('Stops Remaining: 2', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
+
+    // Oakville GO: one stop before Bronte GO and still about 4 km from the station, far outside the radius.
+    await placeAt(context, oakville);
+    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await screenshot(page, 'transit-arrival-light');
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await waitForStatus(page, 'Idle');
+    await context.close();
+  });
+
+  it('location refused: the dialog explains it and nothing starts', async () => {
+    const { context, page } = await newAppPage(browser, { colorScheme: 'dark' });
+    await context.grantPermissions(['notifications']);
+    await openHome(page);
+    await chooseFavourite(page, 'Union Station');
+    await page.getByRole('button', { name: 'Start' }).click();
+    // A browser does not ask again once refused: refused for good, so the dialog leads to the settings.
+    const title = page.getByText('Location permission blocked', { exact: true });
+    await title.waitFor({ timeout: 20000 });
+    await screenshot(page, 'location-refused-dark');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await title.waitFor({ state: 'detached' });
+    assert.equal(await statusLabel(page), 'Status: Idle');
+    await context.close();
+  });
+
+  it('notifications refused: monitoring runs on the page and still wakes the traveller', async () => {
+    const { context, page } = await newAppPage(browser);
+    await context.grantPermissions(['geolocation']);
+    await placeAt(context, oakville);
+    await openHome(page);
+    await chooseFavourite(page, 'Bronte GO');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await waitForStatus(page, 'Monitoring');
+    await waitForFirstFix(page);
+    await waitForDistanceBelow(page, 9);
+    await placeAt(context, bronte);
+    await page.getByText('Approaching Destination').waitFor({ timeout: 30000 });
+    await dismissByKeyboard(page);
+    await waitForStatus(page, 'Idle');
+    await context.close();
+  });
+});

@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppTheme } from '../app/paper_theme';
+
+/** The green of arrival: the same in both themes. */
+export const arrivalGreen = '#4caf50';
+
+const arrivalText =
+  'Heads up! You are approaching your destination. Voice alert and vibration will continue until you dismiss.';
+
+/** The full-screen page shown while the alarm sounds, for the distance and the transit alarm alike. */
+export function ArrivalDialog(props: { onDismiss: () => void }) {
+  const colors = useAppTheme().app.colors;
+  const dismissRef = useRef<View>(null);
+
+  // Keyboard users land on the only action (browser); screen readers start at the title.
+  useEffect(() => {
+    (dismissRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, []);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colors.surface }]}
+      testID="arrival-dialog"
+      accessibilityViewIsModal
+      aria-modal
+      role="dialog"
+      aria-label="Approaching Destination"
+    >
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.body}>
+          <MaterialCommunityIcons
+            name="map-marker"
+            size={88}
+            color={arrivalGreen}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
+            Approaching Destination
+          </Text>
+          <Text
+            variant="bodyLarge"
+            style={[styles.text, { color: colors.onSurfaceVariant || colors.onSurface }]}
+          >
+            {arrivalText}
+          </Text>
+          <Button
+            mode="contained"
+            icon="alarm-off"
+            onPress={props.onDismiss}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            accessibilityLabel="Dismiss"
+            touchableRef={dismissRef as React.RefObject<View>}
+            testID="arrival-dismiss"
+          >
+            Dismiss
+          </Button>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  safe: { flex: 1 },
+  body: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'center', gap: 16 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  text: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+  buttonContent: { height: 52 },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+import type { IconName } from './home_card';
+import type { ScreenContext } from './screen_context';
+
+interface DialogAction<T> {
+  label: string;
+  mode: 'text' | 'contained';
+  /** The value the dialog closes with; an action without `run` closes at once. */
+  value?: T;
+  /** Work done before closing; the dialog then closes only if the screen is still shown. */
+  run?: () => Promise<unknown>;
+}
+
+interface AlertDialogSpec<T> {
+  icon: IconName;
+  title: string;
+  text: string;
+  actions: DialogAction<T>[];
+}
+
+/** An ordinary alert dialog with an icon above the title; a tap outside closes it with no value. */
+function _AlertDialog<T>(props: AlertDialogSpec<T> & { close: (value?: T) => void; context: ScreenContext }) {
+  const { close, context } = props;
+  return (
+    <Dialog visible onDismiss={() => close()} dismissable>
+      <Dialog.Icon icon={props.icon} />
+      <Dialog.Title style={styles.title} accessibilityRole="header">
+        {props.title}
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{props.text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        {props.actions.map((action) => (
+          <Button
+            key={action.label}
+            mode={action.mode}
+            accessibilityLabel={action.label}
+            onPress={async () => {
+              if (action.run) {
+                await action.run();
+                if (!context.isShown()) return;
+              }
+              close(action.value);
+            }}
+          >
+            {action.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function show<T>(context: ScreenContext, spec: AlertDialogSpec<T>): Promise<T | undefined> {
+  return context.present<T>((close) => <_AlertDialog {...spec} close={close} context={context} />);
+}
+
+const openAppSettings = (context: ScreenContext) => () => context.permissions.openAppSettings();
+
+/** The dialogs that explain why monitoring could not start; each completes when it is closed. */
+export const LocationPermissionDialogs = {
+  async showDenied(context: ScreenContext): Promise<void> {
+    await show(context, {
+      icon: 'map-marker-off-outline',
+      title: 'Location permission required',
+      text: 'Wayminder needs location access while you use the app to monitor your progress toward your destination.',
+      actions: [{ label: 'OK', mode: 'contained' }],
+    });
+  },
+
+  async showPermanentlyDenied(context: ScreenContext): Promise<void> {
+    await show(context, {
+      icon: 'cog-outline',
+      title: 'Location permission blocked',
+      text: 'Location access was permanently denied. Open Settings to enable location permission for Wayminder.',
+      actions: [
+        { label: 'Cancel', mode: 'text' },
+        { label: 'Open Settings', mode: 'contained', run: openAppSettings(context) },
+      ],
+    });
+  },
+
+  async showBackgroundDenied(context: ScreenContext): Promise<void> {
+    await show(context, {
+      icon: 'crosshairs',
+      title: 'Background location required',
+      text: 'Wayminder needs background location access to keep monitoring your trip when the screen is off or the app is minimized.',
+      actions: [
+        { label: 'Cancel', mode: 'text' },
+        { label: 'Open Settings', mode: 'contained', run: openAppSettings(context) },
+      ],
+    });
+  },
+
+  /** True only when the user chose to open the settings; the request itself is the caller's. */
+  async showBatteryOptimization(context: ScreenContext): Promise<boolean> {
+    const answer = await show<boolean>(context, {
+      icon: 'battery-alert-variant-outline',
+      title: 'Battery optimization detected',
+      text: 'Allow Wayminder to run without battery restrictions for reliable alarms.',
+      actions: [
+        { label: 'Not now', mode: 'text', value: false },
+        { label: 'Open Settings', mode: 'contained', value: true },
+      ],
+    });
+    return answer === true;
+  },
+
+  async showForegroundServiceFailure(context: ScreenContext): Promise<void> {
+    await show(context, {
+      icon: 'alert-circle-outline',
+      title: 'Monitoring could not start',
+      text: 'Wayminder could not start background monitoring. Check location, notification, and battery settings, then try again.',
+      actions: [{ label: 'OK', mode: 'contained' }],
+    });
+  },
+};
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });

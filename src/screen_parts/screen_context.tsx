@@ -1,0 +1,97 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Portal, Snackbar } from 'react-native-paper';
+import { usePlatform } from '../app/app_context';
+import type { Permissions } from '../platform/permissions';
+
+/**
+ * What a screen lends to the operations it starts (dialogs, sheets, message bars): whether it is still
+ * shown, and where to draw. Operations that outlive the screen check `isShown` after every await.
+ */
+export interface ScreenContext {
+  isShown(): boolean;
+  /** Draws the overlay above the whole frame until `close` is called; resolves with its value. */
+  present<T>(render: (close: (value?: T) => void) => React.ReactElement): Promise<T | undefined>;
+  /** A short message bar at the bottom of the screen, standard duration, no action. */
+  showSnackBar(message: string): void;
+  readonly permissions: Pick<Permissions, 'openAppSettings'>;
+}
+
+interface Overlay {
+  key: number;
+  element: React.ReactElement;
+}
+
+/** Standard short duration of a message bar. */
+export const snackBarDurationMs = 4000;
+
+/**
+ * A screen's context, and the element that draws its overlays and message bar: the screen renders
+ * `host` once, beside its own content. Overlays still open when the screen goes away are closed with
+ * no value, so whoever waits on them finishes.
+ */
+export function useScreenContext(): { context: ScreenContext; host: React.ReactElement } {
+  const platform = usePlatform();
+  const shown = useRef(true);
+  const nextKey = useRef(1);
+  const pending = useRef(new Map<number, (value: unknown) => void>());
+  const [overlays, setOverlays] = useState<Overlay[]>([]);
+  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    const waiting = pending.current;
+    return () => {
+      shown.current = false;
+      for (const resolve of waiting.values()) resolve(undefined);
+      waiting.clear();
+    };
+  }, []);
+
+  const present = useCallback(<T,>(render: (close: (value?: T) => void) => React.ReactElement) => {
+    return new Promise<T | undefined>((resolve) => {
+      if (!shown.current) {
+        resolve(undefined);
+        return;
+      }
+      const key = nextKey.current++;
+      const close = (value?: T) => {
+        if (!pending.current.delete(key)) return;
+        if (shown.current) setOverlays((list) => list.filter((o) => o.key !== key));
+        resolve(value);
+      };
+      pending.current.set(key, close as (value: unknown) => void);
+      setOverlays((list) => [...list, { key, element: render(close) }]);
+    });
+  }, []);
+
+  const showSnackBar = useCallback((text: string) => {
+    if (shown.current) setMessage({ text, key: nextKey.current++ });
+  }, []);
+
+  const context = useMemo<ScreenContext>(
+    () => ({ isShown: () => shown.current, present, showSnackBar, permissions: platform.permissions }),
+    [present, showSnackBar, platform],
+  );
+
+  const host = (
+    <>
+      <Portal>
+        {overlays.map((o) => (
+          <React.Fragment key={o.key}>{o.element}</React.Fragment>
+        ))}
+      </Portal>
+      {/* The bar places itself at the bottom of the screen's own area, above the navigation bar. */}
+      <Snackbar
+        key={message?.key}
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={snackBarDurationMs}
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+      >
+        {message?.text ?? ''}
+      </Snackbar>
+    </>
+  );
+  return { context, host };
+}

@@ -1,0 +1,220 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, List, SegmentedButtons, Text } from 'react-native-paper';
+import { useShared } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
+import { ObservableModel } from '../foundation/observable_model';
+import type { TransitStop } from '../models/transit_stop';
+import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
+import { GtfsProvider } from '../providers/gtfs_provider';
+import { BottomSheet } from './bottom_sheet';
+import type { ScreenContext } from './screen_context';
+import { SearchField } from './search_field';
+
+export enum _StopSearchScope {
+  thisRoute = 'thisRoute',
+  allRoutes = 'allRoutes',
+}
+
+/** The count line under the search bar. */
+export function stopCountText(n: number): string {
+  return `${n} ${n === 1 ? 'stop' : 'stops'}`;
+}
+
+/** Shown instead of the list when it is empty; the first rule that applies. */
+export function _emptyMessage(hasAgencyStops: boolean, query: string, scope: _StopSearchScope): string {
+  if (query.length > 0) return `No stops match "${query}".`;
+  if (scope === _StopSearchScope.allRoutes && !hasAgencyStops) {
+    return 'Download GTFS data for this agency under Settings \u2192 Transit to search stops.';
+  }
+  if (scope === _StopSearchScope.thisRoute) {
+    return 'No stops available for this line. Try All routes or download GTFS data.';
+  }
+  return 'No stops available for this agency.';
+}
+
+/** Rebuilds on every notification of the model, whatever changed. */
+function useNotifications(model: ObservableModel): void {
+  const [, setTick] = useState(0);
+  useEffect(() => model.addListener(() => setTick((t) => t + 1)), [model]);
+}
+
+function StopPickerSheetBody(props: { close: () => void; context: ScreenContext }) {
+  const gtfs = useShared(GtfsProvider);
+  useNotifications(gtfs);
+  const colors = useAppTheme().app.colors;
+  const muted = colors.onSurfaceVariant || colors.onSurface;
+  const [query, setQuery] = useState('');
+  const [scope, setScope] = useState(_StopSearchScope.thisRoute);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const hasLineStops = gtfs.hasStopsForSelectedLine();
+  const hasAgencyStops = gtfs.hasStopsForSelectedAgency();
+  const effectiveScope = hasLineStops ? scope : _StopSearchScope.allRoutes;
+  const showScopeSelector = hasLineStops && hasAgencyStops;
+  const lineStops =
+    effectiveScope === _StopSearchScope.thisRoute ? gtfs.filterStopsForSelectedLine(query) : [];
+  const agencyResults =
+    effectiveScope === _StopSearchScope.allRoutes ? gtfs.searchStopsForSelectedAgency(query) : [];
+  const n = effectiveScope === _StopSearchScope.thisRoute ? lineStops.length : agencyResults.length;
+
+  const { close } = props;
+  const _selectStop = useCallback(
+    async (stop: TransitStop) => {
+      await gtfs.selectStop(stop);
+      if (shown.current && props.context.isShown()) close();
+    },
+    [gtfs, close, props.context],
+  );
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.header}>
+        <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
+          Pick Stop
+        </Text>
+        <Text variant="bodyMedium" style={{ color: muted }}>
+          {gtfs.selectedLineLabel}
+        </Text>
+        {showScopeSelector ? (
+          <SegmentedButtons
+            value={scope}
+            onValueChange={(value) => setScope(value as _StopSearchScope)}
+            buttons={[
+              {
+                value: _StopSearchScope.thisRoute,
+                label: 'This route',
+                icon: 'map-marker-path',
+                accessibilityLabel: 'This route',
+              },
+              {
+                value: _StopSearchScope.allRoutes,
+                label: 'All routes',
+                icon: 'hub',
+                accessibilityLabel: 'All routes',
+              },
+            ]}
+          />
+        ) : null}
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          placeholder={
+            effectiveScope === _StopSearchScope.thisRoute ? 'Filter stops\u2026' : 'Search all stops\u2026'
+          }
+          testID="stop-search"
+        />
+        <Text variant="bodySmall" style={{ color: muted }} testID="stop-count">
+          {stopCountText(n)}
+        </Text>
+      </View>
+      {n === 0 ? (
+        <View style={styles.empty}>
+          <Text variant="bodyMedium" style={[styles.emptyText, { color: muted }]}>
+            {_emptyMessage(hasAgencyStops, query, effectiveScope)}
+          </Text>
+        </View>
+      ) : effectiveScope === _StopSearchScope.thisRoute ? (
+        <RouteStopList stops={lineStops} onSelect={_selectStop} />
+      ) : (
+        <AgencyStopList results={agencyResults} onSelect={_selectStop} />
+      )}
+    </View>
+  );
+}
+
+function Badge(props: { background: string; children: React.ReactNode }) {
+  return <View style={[styles.badge, { backgroundColor: props.background }]}>{props.children}</View>;
+}
+
+function RouteStopList(props: { stops: TransitStop[]; onSelect: (stop: TransitStop) => void }) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <FlatList
+      data={props.stops}
+      keyExtractor={(stop, i) => `${stop.stopId}:${stop.stopSequence}:${i}`}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <List.Item
+          title={item.stopName}
+          accessibilityLabel={`Stop ${item.stopSequence}, ${item.stopName}`}
+          accessibilityRole="button"
+          onPress={() => props.onSelect(item)}
+          left={() => (
+            <Badge background={colors.primaryContainer}>
+              <Text variant="labelSmall" style={[styles.bold, { color: colors.onPrimaryContainer }]}>
+                {String(item.stopSequence)}
+              </Text>
+            </Badge>
+          )}
+        />
+      )}
+    />
+  );
+}
+
+function AgencyStopList(props: {
+  results: TransitStopSearchResult[];
+  onSelect: (stop: TransitStop) => void;
+}) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <FlatList
+      data={props.results}
+      keyExtractor={(r, i) => `${r.stop.routeId}:${r.stop.stopId}:${i}`}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <List.Item
+          title={item.stop.stopName}
+          description={item.routeName}
+          accessibilityLabel={`${item.stop.stopName}, ${item.routeName}`}
+          accessibilityRole="button"
+          onPress={() => props.onSelect(item.stop)}
+          left={() => (
+            <Badge background={colors.secondaryContainer}>
+              <MaterialCommunityIcons name="map-marker" size={18} color={colors.onSecondaryContainer} />
+            </Badge>
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** The stop picker: the selected line's stops, or a search over the agency's; a tap picks the destination. */
+export const StopPickerSheet = {
+  /** Completes when the sheet closes. */
+  async show(context: ScreenContext): Promise<void> {
+    await context.present<void>((close) => (
+      <BottomSheet
+        heightFraction={0.75}
+        onClose={() => close()}
+        accessibilityLabel="Pick Stop"
+        testID="stop-picker"
+      >
+        <StopPickerSheetBody close={() => close()} context={context} />
+      </BottomSheet>
+    ));
+  },
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { paddingHorizontal: 20, gap: 12, paddingBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  emptyText: { textAlign: 'center' },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
+  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
