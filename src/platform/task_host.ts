@@ -30,11 +30,9 @@ export interface TaskHostDeps {
   /** Opens the task's own store instance. */
   openKeyValueStore: KeyValueStoreOpener;
   geolocation: Geolocation;
-  /** Runs a job on a later turn of the event loop and reports what it throws. */
-  later(job: () => void): void;
-  /** Copies a message across the boundary (plain data only). */
-  copy<T>(value: T): T;
   reportError(error: unknown): void;
+  /** Runs a job on a later turn of the event loop; a zero-delay timer of `clock` unless given. */
+  later?(job: () => void): void;
 }
 
 /** What the task may do to the service it runs in; each platform's runner supplies it. */
@@ -53,10 +51,25 @@ export class TaskHost {
   private receiver: ((data: unknown) => void) | null = null;
   private task: TaskContext | null = null;
 
+  private readonly deps: Required<TaskHostDeps>;
+
   constructor(
-    private readonly deps: TaskHostDeps,
+    deps: TaskHostDeps,
     private readonly service: TaskServiceControl,
-  ) {}
+  ) {
+    const later =
+      deps.later ??
+      ((job: () => void) => {
+        deps.clock.setTimeout(() => {
+          try {
+            job();
+          } catch (e) {
+            deps.reportError(e);
+          }
+        }, 0);
+      });
+    this.deps = { ...deps, later };
+  }
 
   get current(): TaskContext | null {
     return this.task;
@@ -90,7 +103,7 @@ export class TaskHost {
             ? this.service.stopService(task)
             : Promise.resolve(serviceFailed(new Error('The service is not started.'))),
         sendDataToMain: (message: TaskMessage) => {
-          if (task.alive) this.sendToMain(this.deps.copy(message));
+          if (task.alive) this.sendToMain(copyMessage(message));
         },
       },
       openKeyValueStore: this.deps.openKeyValueStore,
@@ -130,7 +143,7 @@ export class TaskHost {
   sendDataToTask(text: string): void {
     const task = this.task;
     if (!task) return;
-    const data = this.deps.copy(text);
+    const data = copyMessage(text);
     this.deps.later(() => {
       if (task.alive) task.handler?.onReceiveData(data);
     });
@@ -145,5 +158,7 @@ export class TaskHost {
 /** Plain data copied as a structured clone where the engine has one, else through JSON. */
 export function copyMessage<T>(value: T): T {
   // Called as a plain function: browsers refuse structuredClone with another `this`.
-  return typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
+  return typeof structuredClone === 'function'
+    ? structuredClone(value)
+    : (JSON.parse(JSON.stringify(value)) as T);
 }

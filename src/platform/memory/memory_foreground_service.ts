@@ -8,7 +8,7 @@ import type {
   TaskStarter,
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
-import { copyMessage, serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 import { CallControl } from './call_control';
 import { flushMicrotasks } from './fake_clock';
 import type { MemoryKeyValueData } from './memory_key_value_store';
@@ -56,7 +56,6 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
         openKeyValueStore: async () => deps.storeData.open(),
         geolocation: deps.geolocation,
         later: (job) => this.later(job),
-        copy: copyMessage,
         reportError: (e) => this.taskErrors.push(e),
       },
       {

@@ -9,7 +9,7 @@ import type {
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
-import { copyMessage, serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 import { resourceName, toImportance, toVisibility } from './native_local_notifications';
 
 export interface NativeRunnerDeps {
@@ -49,8 +49,6 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
         clock: deps.clock,
         openKeyValueStore: deps.openKeyValueStore,
         geolocation: deps.geolocation,
-        later: (job) => this.later(job),
-        copy: copyMessage,
         reportError: (e) => console.warn('Wayminder task failed:', e),
       },
       {
@@ -187,16 +185,6 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
         pressAction: { id: 'default' },
       },
     });
-  }
-
-  private later(job: () => void): void {
-    this.deps.clock.setTimeout(() => {
-      try {
-        job();
-      } catch (e) {
-        console.warn('Wayminder task event failed:', e);
-      }
-    }, 0);
   }
 }
 

@@ -8,7 +8,7 @@ import type {
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
-import { copyMessage, serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
 
 type NotificationApi = typeof Notification;
 
@@ -23,13 +23,11 @@ export interface WebRunnerDeps {
   document?: Document;
 }
 
-
 function mapPermission(p: NotificationPermission): NotificationPermissionState {
   if (p === 'granted') return 'granted';
   // A browser does not ask again after a refusal.
   return p === 'denied' ? 'permanentlyDenied' : 'denied';
 }
-
 
 /**
  * The foreground service of the web build. The task runs in the page, behind the same boundary as on
@@ -55,8 +53,6 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
         clock: deps.clock,
         openKeyValueStore: deps.openKeyValueStore,
         geolocation: deps.geolocation,
-        later: (job) => this.later(job),
-        copy: copyMessage,
         reportError: (e) => console.warn('Wayminder task failed:', e),
       },
       {
@@ -194,15 +190,5 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     } catch {
       // Already released by the browser.
     }
-  }
-
-  private later(job: () => void): void {
-    this.deps.clock.setTimeout(() => {
-      try {
-        job();
-      } catch (e) {
-        console.warn('Wayminder task event failed:', e);
-      }
-    }, 0);
   }
 }
