@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // The environment file travels inside the app's configuration, so the native app and the web build
 // read it the same way at run time. A missing file leaves it out; start-up then falls back.
@@ -20,6 +21,22 @@ function mapsKey(environment: string | null): string | undefined {
 }
 
 const environmentFile = readEnvironmentFile();
+
+// Notifications name their small icon "@drawable/ic_stat_wayminder"; the notifications plugin only
+// makes "notification_icon", so the host gets the icon under that name too (24 dp at 96 px).
+export const withNotificationSmallIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (c) => {
+      const dir = path.join(c.modRequest.platformProjectRoot, 'app/src/main/res/drawable-xxxhdpi');
+      await fs.promises.mkdir(dir, { recursive: true });
+      await fs.promises.copyFile(
+        path.join(c.modRequest.projectRoot, 'assets/branding/ic_stat_wayminder.png'),
+        path.join(dir, 'ic_stat_wayminder.png'),
+      );
+      return c;
+    },
+  ]);
 
 const config: ExpoConfig = {
   name: 'Wayminder',
@@ -74,4 +91,4 @@ const config: ExpoConfig = {
   extra: { environmentFile },
 };
 
-export default config;
+export default withNotificationSmallIcon(config);

@@ -88,6 +88,29 @@ describe('stop picker', () => {
     expect(metric('Next Stop')).not.toBe('Next Stop: \u2014');
   });
 
+  it('an arrival while the sheet is open shows the arrival dialog above the sheet', async () => {
+    const { platform } = await openPicker(['Lakeshore_West']);
+    typeQuery('Bronte');
+    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    await settle(platform);
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await settle(platform);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick Stop' }));
+    await settle(platform);
+    // At Bronte GO itself.
+    platform.geolocation.emitPosition(
+      makePosition({ latitude: 43.416774, longitude: -79.722294 }, platform.clock),
+    );
+    await settle(platform);
+    // Later siblings are drawn on top.
+    const order = screen.getAllByTestId(/^(stop-picker|arrival-dialog)$/).map((e) => e.props.testID);
+    expect(order).toEqual(['stop-picker', 'arrival-dialog']);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle(platform);
+    expect(screen.queryByTestId('arrival-dialog')).toBeNull();
+    expect(screen.getByTestId('stop-picker')).toBeTruthy();
+  });
+
   it.each([
     [true, 'x y', _StopSearchScope.thisRoute, 'No stops match "x y".'],
     [

@@ -86,6 +86,22 @@ describe('starting tracking', () => {
     expect(provider.isTracking).toBe(false);
   });
 
+  it('with notifications refused, polls in the foreground and never updates the service notification', async () => {
+    const { platform, provider, settle } = await startWithDestination((p) => {
+      p.foregroundService.notificationPermission = 'denied';
+      p.foregroundService.notificationPermissionAnswer = 'denied';
+      p.geolocation.position = makePosition(northOf(3000), p.clock);
+    });
+    expect(await provider.startTracking(false)).toBe(LocationStartResult.success);
+    await platform.clock.advance(10_000);
+    await settle();
+    expect(provider.isBackgroundActive).toBe(false);
+    expect(platform.foregroundService.isRunning).toBe(false);
+    expect(platform.geolocation.requests).toHaveLength(2);
+    expect(provider.distanceKm).toBeCloseTo(3, 2);
+    expect(platform.foregroundService.control.count('updateService')).toBe(0);
+  });
+
   it('succeeds, stores the session before the task reads it, and opens a trip', async () => {
     const { platform, provider, o, settle } = await startWithDestination();
     expect(await provider.startTracking(false)).toBe(LocationStartResult.success);
@@ -197,6 +213,17 @@ describe('restoring after a restart', () => {
     const { provider } = await start((p) => (p.foregroundService.ignoringBatteryOptimizations = false), session(MonitoringState.monitoring));
     await provider.resumeMonitoringIfNeeded();
     expect(provider.isTracking).toBe(true);
+  });
+
+  it('a failed start leaves an earlier arrived session as it was, so the next launch resumes nothing', async () => {
+    const { provider, o } = await start((p) => p.foregroundService.control.fail('startService'), {
+      ...session(MonitoringState.arrived),
+      monitoring_arrival_triggered: true,
+    });
+    await o.monitoringProvider.setDestination(new Destination('Bronte GO', 43.4179, -79.7234));
+    expect(await provider.startTracking(false)).toBe(LocationStartResult.foregroundServiceFailure);
+    expect((await o.monitoringStorageService.loadSession())?.state).toBe(MonitoringState.arrived);
+    expect(await o.monitoringStorageService.isArrivalTriggered()).toBe(true);
   });
 
   it('restarts nothing for an arrived session, and clears one without destination', async () => {

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import config from '../../app.config';
 import { EnvConfig, EnvConfigException } from '../../src/config/env_config';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import type { Token } from '../../src/foundation/registry';
@@ -5,10 +9,31 @@ import { _loadEnvironment, runStartupSequence } from '../../src/main';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
+import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
+import { GtfsProvider } from '../../src/providers/gtfs_provider';
+import { LocationProvider } from '../../src/providers/location_provider';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { NavigationProvider } from '../../src/providers/navigation_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { ThemeProvider } from '../../src/providers/theme_provider';
+import { TransitLineProvider } from '../../src/providers/transit_line_provider';
+import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { TransitProvider } from '../../src/providers/transit_provider';
+import { AlarmService, notificationIcon } from '../../src/services/alarm_service';
+import { BackgroundMonitorService } from '../../src/services/background_monitor_service';
+import { DestinationStorageService } from '../../src/services/destination_storage_service';
+import { GtfsDownloadService } from '../../src/services/gtfs_download_service';
+import { GtfsImportService } from '../../src/services/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs_service';
+import { LocationService } from '../../src/services/location_service';
+import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { PlaceSearchService } from '../../src/services/place_search_service';
+import { PreferencesService } from '../../src/services/preferences_service';
 import { SettingsService } from '../../src/services/settings_service';
+import { TransitDataService } from '../../src/services/transit_data_service';
+import { TripHistoryService } from '../../src/services/trip_history_service';
 
 describe('environment file', () => {
   let lines: string[];
@@ -82,5 +107,53 @@ describe('start-up sequence', () => {
     const theme = registry.get(ThemeProvider);
     registry.dispose();
     expect(theme.isDisposed).toBe(true);
+  });
+
+  it('offers the 25 shared objects in a fixed order, the models among them observable', async () => {
+    const registry = (await runStartupSequence(new MemoryPlatform())).createRegistry();
+    const entries: [Token<unknown>, boolean][] = [
+      [SettingsService, false],
+      [AlarmService, false],
+      [BackgroundMonitorService, false],
+      [MonitoringStorageService, false],
+      [PlaceSearchService, false],
+      [PreferencesService, false],
+      [TransitDataService, false],
+      [GtfsService, false],
+      [GtfsCacheStore, false],
+      [GtfsDownloadService, false],
+      [GtfsParserService, false],
+      [GtfsImportService, false],
+      [TripHistoryService, false],
+      [DestinationStorageService, false],
+      [LocationService, false],
+      [ThemeProvider, true],
+      [SettingsProvider, true],
+      [NavigationProvider, true],
+      [MonitoringProvider, true],
+      [TransitProvider, true],
+      [TransitLineProvider, true],
+      [TransitModeProvider, true],
+      [GtfsProvider, true],
+      [GtfsFeedProvider, true],
+      [LocationProvider, true],
+    ];
+    expect(registry.tokens.map((t) => [t, registry.isObservable(t)])).toEqual(entries);
+    expect(registry.isCreated(LocationProvider)).toBe(false);
+    expect(registry.get(LocationProvider)).toBe(registry.get(LocationProvider));
+    expect(registry.isCreated(LocationService)).toBe(true);
+    registry.dispose();
+  });
+});
+
+describe('host resources', () => {
+  it('the Android host gets the small notification icon under the name the notifications use', async () => {
+    const host = fs.mkdtempSync(path.join(os.tmpdir(), 'host-'));
+    const dangerous = (config as { mods?: { android?: { dangerous?: (c: object) => Promise<unknown> } } }).mods
+      ?.android?.dangerous;
+    await dangerous!({ ...config, modRequest: { projectRoot: path.join(__dirname, '../..'), platformProjectRoot: host } });
+    const [, name] = notificationIcon.split('/');
+    expect(fs.existsSync(path.join(host, 'app/src/main/res/drawable-xxxhdpi', `${name}.png`))).toBe(true);
+    fs.rmSync(host, { recursive: true, force: true });
   });
 });

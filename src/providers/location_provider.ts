@@ -129,6 +129,7 @@ export class LocationProvider extends ObservableModel {
     // The background task decides at its start from the stored session whether to run, and reads
     // the arrival flag then: both must be in the store before the service is started.
     const sessionBefore = await d.monitoringStorageService.loadSession();
+    const arrivalBefore = await d.monitoringStorageService.isArrivalTriggered();
     await d.monitoringStorageService.setArrivalTriggered(false);
     await d.monitoringStorageService.saveSession(d.monitoringProvider.radiusMeters, MonitoringState.monitoring);
     // A start that fails leaves the store as it found it.
@@ -136,8 +137,15 @@ export class LocationProvider extends ObservableModel {
       await rollback();
       return result;
     };
+    // An earlier session (an arrival not dismissed, say) is put back as it was: left as `monitoring`,
+    // the next launch would resume a trip nobody started.
     const rollback = async () => {
-      if (!sessionBefore?.isActive) await d.monitoringStorageService.clearSession();
+      if (!sessionBefore?.isActive) {
+        await d.monitoringStorageService.clearSession();
+        return;
+      }
+      await d.monitoringStorageService.saveSession(sessionBefore.radiusMeters, sessionBefore.state);
+      await d.monitoringStorageService.setArrivalTriggered(arrivalBefore);
     };
 
     const started = await d.backgroundMonitorService.startMonitoring(destination.name);

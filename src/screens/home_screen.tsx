@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
@@ -286,13 +286,16 @@ function ArrivalDialogRoute(props: { onDismiss: () => void; onArrivalEnded: () =
       onArrivalEnded();
     }
   }, [hasArrived, onArrivalEnded]);
+  // In a portal too, so that a sheet or dialog the screen has open stays below it.
   return (
-    <ArrivalDialog
-      onDismiss={() => {
-        closed.current = true;
-        props.onDismiss();
-      }}
-    />
+    <Portal>
+      <ArrivalDialog
+        onDismiss={() => {
+          closed.current = true;
+          props.onDismiss();
+        }}
+      />
+    </Portal>
   );
 }
 
