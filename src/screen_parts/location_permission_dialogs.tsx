@@ -13,7 +13,7 @@ interface DialogAction<T> {
   run?: () => Promise<unknown>;
 }
 
-interface AlertDialogSpec<T> {
+interface AlertDialogContent<T> {
   icon: IconName;
   title: string;
   text: string;
@@ -21,7 +21,7 @@ interface AlertDialogSpec<T> {
 }
 
 /** An ordinary alert dialog with an icon above the title; a tap outside closes it with no value. */
-function _AlertDialog<T>(props: AlertDialogSpec<T> & { close: (value?: T) => void; context: ScreenContext }) {
+function _AlertDialog<T>(props: AlertDialogContent<T> & { close: (value?: T) => void; context: ScreenContext }) {
   const { close, context } = props;
   return (
     <Dialog visible onDismiss={() => close()} dismissable>
@@ -54,7 +54,7 @@ function _AlertDialog<T>(props: AlertDialogSpec<T> & { close: (value?: T) => voi
   );
 }
 
-function show<T>(context: ScreenContext, spec: AlertDialogSpec<T>): Promise<T | undefined> {
+function show<T>(context: ScreenContext, spec: AlertDialogContent<T>): Promise<T | undefined> {
   return context.present<T>((close) => <_AlertDialog {...spec} close={close} context={context} />);
 }
 
