@@ -1,29 +1,8 @@
 import * as Speech from 'expo-speech';
-import type { SpeechEngine, SpeechQueueMode } from '../speech_engine';
+import { UtteranceSpeechEngine } from '../speech_engine';
 
 /** expo-speech. Its rate scale has 1.0 as normal, the port's 0.5: rates are doubled. */
-export class NativeSpeechEngine implements SpeechEngine {
-  private volume = 1;
-  private rate = 0.5;
-  private awaitCompletion = false;
-  private queueMode: SpeechQueueMode = 0;
-
-  async setVolume(volume: number): Promise<void> {
-    this.volume = Math.min(1, Math.max(0, volume));
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-  }
-
-  async awaitSpeakCompletion(enabled: boolean): Promise<void> {
-    this.awaitCompletion = enabled;
-  }
-
-  async setQueueMode(mode: SpeechQueueMode): Promise<void> {
-    this.queueMode = mode;
-  }
-
+export class NativeSpeechEngine extends UtteranceSpeechEngine {
   async speak(text: string, _options: { requestAudioFocus: boolean }): Promise<void> {
     if (this.queueMode === 0) await Speech.stop();
     const done = new Promise<void>((resolve, reject) => {
@@ -35,8 +14,7 @@ export class NativeSpeechEngine implements SpeechEngine {
         onError: (e) => reject(e),
       });
     });
-    if (this.awaitCompletion) await done;
-    else done.catch(() => {});
+    await this.finish(done);
   }
 
   stop(): Promise<void> {

@@ -1,15 +1,10 @@
-import type { SpeechEngine, SpeechQueueMode } from '../speech_engine';
+import { UtteranceSpeechEngine } from '../speech_engine';
 
 /**
  * The browser's speechSynthesis. Rates are given on the engine scale where 0.5 is normal; the
  * browser's normal rate is 1.0, so they are doubled.
  */
-export class WebSpeechEngine implements SpeechEngine {
-  private volume = 1;
-  private rate = 0.5;
-  private awaitCompletion = false;
-  private queueMode: SpeechQueueMode = 0;
-
+export class WebSpeechEngine extends UtteranceSpeechEngine {
   constructor(
     private readonly synth: SpeechSynthesis | undefined = typeof speechSynthesis !== 'undefined'
       ? speechSynthesis
@@ -18,22 +13,8 @@ export class WebSpeechEngine implements SpeechEngine {
       typeof SpeechSynthesisUtterance | undefined = typeof SpeechSynthesisUtterance !== 'undefined'
       ? SpeechSynthesisUtterance
       : undefined,
-  ) {}
-
-  async setVolume(volume: number): Promise<void> {
-    this.volume = Math.min(1, Math.max(0, volume));
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-  }
-
-  async awaitSpeakCompletion(enabled: boolean): Promise<void> {
-    this.awaitCompletion = enabled;
-  }
-
-  async setQueueMode(mode: SpeechQueueMode): Promise<void> {
-    this.queueMode = mode;
+  ) {
+    super();
   }
 
   async speak(text: string, _options: { requestAudioFocus: boolean }): Promise<void> {
@@ -53,8 +34,7 @@ export class WebSpeechEngine implements SpeechEngine {
       };
     });
     synth.speak(utterance);
-    if (this.awaitCompletion) await done;
-    else done.catch(() => {});
+    await this.finish(done);
   }
 
   async stop(): Promise<void> {
