@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
 // The environment file travels inside the app's configuration, so the native app and the web build
 // read it the same way at run time. A missing file leaves it out; start-up then falls back.
@@ -80,7 +81,10 @@ const config: ExpoConfig = {
         isAndroidForegroundServiceEnabled: true,
       },
     ],
-    ['expo-notifications', { icon: './assets/branding/ic_stat_wayminder.png', sounds: ['./assets/sounds/alarm.mp3'] }],
+    [
+      'expo-notifications',
+      { icon: './assets/branding/ic_stat_wayminder.png', sounds: ['./assets/sounds/alarm.mp3'] },
+    ],
     'expo-audio',
     'expo-asset',
     'expo-font',

@@ -1,30 +1,58 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The headless core never reaches a platform: it receives ports at construction.
 const platformFree = {
   patterns: [
-    { group: ['react-native', 'react-native/*', 'react-native-*', '@react-native*'], message: 'The core is platform-free: take a port.' },
+    {
+      group: ['react-native', 'react-native/*', 'react-native-*', '@react-native*'],
+      message: 'The core is platform-free: take a port.',
+    },
     { group: ['expo', 'expo-*', 'expo/*', '@expo/*'], message: 'The core is platform-free: take a port.' },
-    { group: ['**/platform/native/**', '**/platform/web/**', '**/platform/native', '**/platform/web'], message: 'Only the composition root picks adapters.' },
+    {
+      group: ['**/platform/native/**', '**/platform/web/**', '**/platform/native', '**/platform/web'],
+      message: 'Only the composition root picks adapters.',
+    },
   ],
 };
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'android/**', 'ios/**', 'babel.config.js', 'jest.config.js', 'eslint.config.js', 'metro.config.js', 'src/platform/bundled_assets.ts'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'babel.config.js',
+      'jest.config.js',
+      'eslint.config.js',
+      'metro.config.js',
+      'src/platform/bundled_assets.ts',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
     files: [
-      'src/models/**', 'src/data/**', 'src/config/**', 'src/cache/**', 'src/services/**',
-      'src/providers/**', 'src/utils/**', 'src/foundation/**',
+      'src/models/**',
+      'src/data/**',
+      'src/config/**',
+      'src/cache/**',
+      'src/services/**',
+      'src/providers/**',
+      'src/utils/**',
+      'src/foundation/**',
     ],
     rules: { 'no-restricted-imports': ['error', platformFree] },
   },

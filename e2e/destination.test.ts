@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
 
 async function openHome(page: Page): Promise<void> {

@@ -5,12 +5,15 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { startStaticServer } from '../tools/serve_web';
 import { findChromium } from './browser';
 
 async function main(): Promise<number> {
   if (!findChromium()) {
-    console.error('End-to-end tests need Chromium: apt-get install chromium, or set CHROMIUM_PATH to its path.');
+    console.error(
+      'End-to-end tests need Chromium: apt-get install chromium, or set CHROMIUM_PATH to its path.',
+    );
     return 1;
   }
   const dist = path.resolve(__dirname, '..', 'dist');

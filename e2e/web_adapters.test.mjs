@@ -3,13 +3,14 @@
  * them (see web_adapters/harness_entry.ts). Self-contained: bundles the page with esbuild, serves it
  * on 127.0.0.1 and drives headless Chromium. Run: node --test e2e/web_adapters.test.mjs
  */
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

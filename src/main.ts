@@ -54,7 +54,10 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   await alarmService.initialize();
 
   const monitoringStorageService = new MonitoringStorageService(store);
-  const backgroundMonitorService = new BackgroundMonitorService(monitoringStorageService, platform.foregroundService);
+  const backgroundMonitorService = new BackgroundMonitorService(
+    monitoringStorageService,
+    platform.foregroundService,
+  );
   const backgroundReady = backgroundMonitorService.initialize();
   const destinationStorageService = new DestinationStorageService(store);
   await backgroundReady;
@@ -85,7 +88,11 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   const transitModeService = new TransitModeService(gtfsService, (a, b, c, d) =>
     platform.geolocation.distanceBetween(a, b, c, d),
   );
-  const transitModeProvider = new TransitModeProvider(transitModeService, settingsService, monitoringProvider);
+  const transitModeProvider = new TransitModeProvider(
+    transitModeService,
+    settingsService,
+    monitoringProvider,
+  );
 
   const gtfsProvider = new GtfsProvider(
     gtfsService,

@@ -12,6 +12,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
+
 import { setDebugLogSink } from '../src/foundation/debug_log';
 import { GtfsCachedFeed } from '../src/models/gtfs_cached_feed';
 import type { GtfsParseResult } from '../src/models/gtfs_parse_result';
@@ -73,9 +74,16 @@ async function runCase(which: Case, file: string, reps: number): Promise<CaseRes
       const parser = new GtfsParserService();
       let result: GtfsParseResult | undefined;
       timesMs = timed(reps, () => {
-        result = which === 'parse' ? parser.parseZipBytes(bytes, fileName, seed) : parseZipBytesBaseline(bytes, fileName, seed);
+        result =
+          which === 'parse'
+            ? parser.parseZipBytes(bytes, fileName, seed)
+            : parseZipBytesBaseline(bytes, fileName, seed);
       });
-      detail = { agencies: result!.agencies.length, routes: result!.routes.length, stops: result!.stops.length };
+      detail = {
+        agencies: result!.agencies.length,
+        routes: result!.routes.length,
+        stops: result!.stops.length,
+      };
       break;
     }
     case 'index': {
@@ -93,7 +101,10 @@ async function runCase(which: Case, file: string, reps: number): Promise<CaseRes
  * Index build and search latency over one parsed feed, through the transit index's public API.
  * Kept apart from the parse cases: it measures another component.
  */
-async function measureIndex(feed: GtfsCachedFeed, reps: number): Promise<{ timesMs: number[]; detail: Record<string, number | string> }> {
+async function measureIndex(
+  feed: GtfsCachedFeed,
+  reps: number,
+): Promise<{ timesMs: number[]; detail: Record<string, number | string> }> {
   const { GtfsService } = await import('../src/services/gtfs_service');
   const { TransitDataService } = await import('../src/services/transit_data_service');
   const timesMs: number[] = [];
@@ -107,7 +118,13 @@ async function measureIndex(feed: GtfsCachedFeed, reps: number): Promise<{ times
   const system = feed.routes[0]?.transitSystem ?? feed.feedInfo.agencyName;
   // Queries from the feed's own stop names: prefixes, a middle word and a miss.
   const names = feed.stops.map((s) => s.stopName);
-  const queries = [names[0]?.slice(0, 3), names[Math.floor(names.length / 2)]?.split(/\s+/)[1], names[names.length - 1], 'zzzz no such stop', 'av'];
+  const queries = [
+    names[0]?.slice(0, 3),
+    names[Math.floor(names.length / 2)]?.split(/\s+/)[1],
+    names[names.length - 1],
+    'zzzz no such stop',
+    'av',
+  ];
   const searchTimes: number[] = [];
   let hits = 0;
   for (let round = 0; round < 5; round++) {
@@ -135,15 +152,25 @@ function round3(n: number): number {
 }
 
 function child(which: Case, file: string, reps: number): CaseResult {
-  const run = spawnSync(process.execPath, [...process.execArgv, __filename, '--child', which, file, String(reps)], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const run = spawnSync(
+    process.execPath,
+    [...process.execArgv, __filename, '--child', which, file, String(reps)],
+    {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   const line = run.stdout.trim().split('\n').pop() ?? '';
   try {
     return JSON.parse(line) as CaseResult;
   } catch {
-    return { case: which, timesMs: [], medianMs: NaN, peakRssMb: NaN, error: (run.stderr || run.stdout || 'no output').trim().slice(-500) };
+    return {
+      case: which,
+      timesMs: [],
+      medianMs: NaN,
+      peakRssMb: NaN,
+      error: (run.stderr || run.stdout || 'no output').trim().slice(-500),
+    };
   }
 }
 
@@ -158,7 +185,9 @@ async function main(argv: string[]): Promise<void> {
       process.stdout.write(JSON.stringify(result) + '\n');
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      process.stdout.write(JSON.stringify({ case: argv[1], timesMs: [], medianMs: NaN, peakRssMb: NaN, error: message }) + '\n');
+      process.stdout.write(
+        JSON.stringify({ case: argv[1], timesMs: [], medianMs: NaN, peakRssMb: NaN, error: message }) + '\n',
+      );
     }
     return;
   }
@@ -178,7 +207,8 @@ async function main(argv: string[]): Promise<void> {
 
   const report: Record<string, unknown>[] = [];
   const table: string[] = [];
-  const header = 'file                          case        median ms   runs (ms)                 peak RSS MB  over idle MB';
+  const header =
+    'file                          case        median ms   runs (ms)                 peak RSS MB  over idle MB';
   table.push(header, '-'.repeat(header.length));
   for (const file of files) {
     const results = {} as Record<Case, CaseResult>;

@@ -8,6 +8,7 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import { TransitCatalog } from '../src/data/transit_catalog';
 import { TransitLine } from '../src/models/transit_line';
 import { TransitStation } from '../src/models/transit_station';

@@ -4,6 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
+
 import { feedToJson } from '../src/cache/gtfs_cache_store';
 import { setDebugLogSink } from '../src/foundation/debug_log';
 import { seedFeedForFile } from '../src/services/gtfs_import_service';

@@ -5,6 +5,7 @@
  */
 import { unzipSync } from 'fflate';
 import Papa from 'papaparse';
+
 import { GtfsFeedInfo } from '../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../src/models/gtfs_feed_status';
 import { GtfsParseResult } from '../src/models/gtfs_parse_result';
@@ -30,7 +31,12 @@ function tables(bytes: Uint8Array): Map<string, string> {
 
 function rows(text: string | undefined): Row[] {
   if (text === undefined || text.trim() === '') return [];
-  const parsed = Papa.parse<string[]>(text.replace(/\r\n/g, '\n'), { delimiter: ',', newline: '\n', quoteChar: '"', skipEmptyLines: true });
+  const parsed = Papa.parse<string[]>(text.replace(/\r\n/g, '\n'), {
+    delimiter: ',',
+    newline: '\n',
+    quoteChar: '"',
+    skipEmptyLines: true,
+  });
   const lines = parsed.data.filter((values) => !(values.length === 1 && values[0].trim() === ''));
   if (lines.length === 0) return [];
   const header = lines[0];
@@ -70,7 +76,12 @@ function city(name: string): string {
   return 'Toronto';
 }
 
-export function parseZipBytesBaseline(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo, now = LocalDateTime.fromDate(new Date())): GtfsParseResult {
+export function parseZipBytesBaseline(
+  bytes: Uint8Array,
+  fileName: string,
+  feedInfo: GtfsFeedInfo,
+  now = LocalDateTime.fromDate(new Date()),
+): GtfsParseResult {
   const texts = tables(bytes);
   const agencyRows = rows(texts.get('agency.txt'));
   const routeRows = rows(texts.get('routes.txt'));
@@ -82,22 +93,51 @@ export function parseZipBytesBaseline(bytes: Uint8Array, fileName: string, feedI
     throw new Error('Invalid GTFS feed: agency.txt, routes.txt, and stops.txt are required.');
   }
   const feedId = feedInfo.feedId;
-  const feedName = feedInfo.agencyName !== '' ? feedInfo.agencyName : (agencyRows[0].agency_name ?? fileName.split('.zip').join(''));
+  const feedName =
+    feedInfo.agencyName !== ''
+      ? feedInfo.agencyName
+      : (agencyRows[0].agency_name ?? fileName.split('.zip').join(''));
   const agencies = agencyRows.map(
-    (r) => new TransitAgency({ agencyId: r.agency_id ?? feedId, agencyName: r.agency_name ?? feedName, country: country(feedName), city: city(feedName), supportsRealtime: feedInfo.supportsRealtime }),
+    (r) =>
+      new TransitAgency({
+        agencyId: r.agency_id ?? feedId,
+        agencyName: r.agency_name ?? feedName,
+        country: country(feedName),
+        city: city(feedName),
+        supportsRealtime: feedInfo.supportsRealtime,
+      }),
   );
   const primary = feedInfo.primaryVehicleType;
   const vehicle = (t: number | undefined) =>
-    t === 0 ? (primary === TransitVehicleType.lightRail ? primary : TransitVehicleType.streetcar) : t === 1 ? TransitVehicleType.subway : t === 2 ? TransitVehicleType.train : t === 3 ? TransitVehicleType.bus : primary;
+    t === 0
+      ? primary === TransitVehicleType.lightRail
+        ? primary
+        : TransitVehicleType.streetcar
+      : t === 1
+        ? TransitVehicleType.subway
+        : t === 2
+          ? TransitVehicleType.train
+          : t === 3
+            ? TransitVehicleType.bus
+            : primary;
   const routes = routeRows.map((r) => {
     const raw = r.route_id ?? '';
     const name = r.route_long_name ?? r.route_short_name ?? raw;
-    return new TransitRoute({ routeId: `${feedId}_${raw}`, routeName: name, agencyId: r.agency_id ?? agencies[0].agencyId, country: country(feedName), lineName: name, transitSystem: feedName, vehicleType: vehicle(int(r.route_type)) });
+    return new TransitRoute({
+      routeId: `${feedId}_${raw}`,
+      routeName: name,
+      agencyId: r.agency_id ?? agencies[0].agencyId,
+      country: country(feedName),
+      lineName: name,
+      transitSystem: feedName,
+      vehicleType: vehicle(int(r.route_type)),
+    });
   });
   const stopsById = new Map<string, Row>();
   for (const r of stopRows) if (r.stop_id !== undefined) stopsById.set(r.stop_id, r);
   const tripRoute = new Map<string, string>();
-  for (const r of tripRows) if (r.trip_id !== undefined && r.route_id !== undefined) tripRoute.set(r.trip_id, r.route_id);
+  for (const r of tripRows)
+    if (r.trip_id !== undefined && r.route_id !== undefined) tripRoute.set(r.trip_id, r.route_id);
   const byRoute = new Map<string, Map<number, string>>();
   for (const r of stopTimeRows) {
     const seq = int(r.stop_sequence);
@@ -116,7 +156,16 @@ export function parseZipBytesBaseline(bytes: Uint8Array, fileName: string, feedI
       const lat = decimal(s?.stop_lat);
       const lon = decimal(s?.stop_lon);
       if (!s || lat === undefined || lon === undefined) continue;
-      stops.push(new TransitStop({ stopId: `${key}:${seq}`, stopName: s.stop_name ?? s.stop_id, latitude: lat, longitude: lon, routeId: key, stopSequence: seq }));
+      stops.push(
+        new TransitStop({
+          stopId: `${key}:${seq}`,
+          stopName: s.stop_name ?? s.stop_id,
+          latitude: lat,
+          longitude: lon,
+          routeId: key,
+          stopSequence: seq,
+        }),
+      );
     }
   }
   if (stops.length === 0) {
@@ -124,9 +173,26 @@ export function parseZipBytesBaseline(bytes: Uint8Array, fileName: string, feedI
       const lat = decimal(s.stop_lat);
       const lon = decimal(s.stop_lon);
       if (s.stop_id === undefined || lat === undefined || lon === undefined) continue;
-      stops.push(new TransitStop({ stopId: `${feedId}_${s.stop_id}`, stopName: s.stop_name ?? s.stop_id, latitude: lat, longitude: lon, routeId: routes[0]?.routeId ?? feedId, stopSequence: stops.length + 1 }));
+      stops.push(
+        new TransitStop({
+          stopId: `${feedId}_${s.stop_id}`,
+          stopName: s.stop_name ?? s.stop_id,
+          latitude: lat,
+          longitude: lon,
+          routeId: routes[0]?.routeId ?? feedId,
+          stopSequence: stops.length + 1,
+        }),
+      );
     }
   }
-  const info = feedInfo.copyWith({ status: GtfsFeedStatus.downloaded, agencyName: feedName, agencyCount: agencies.length, routeCount: routes.length, stopCount: stops.length, lastUpdated: now, sourceFileName: fileName });
+  const info = feedInfo.copyWith({
+    status: GtfsFeedStatus.downloaded,
+    agencyName: feedName,
+    agencyCount: agencies.length,
+    routeCount: routes.length,
+    stopCount: stops.length,
+    lastUpdated: now,
+    sourceFileName: fileName,
+  });
   return new GtfsParseResult(info, agencies, routes, stops);
 }

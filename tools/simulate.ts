@@ -4,9 +4,10 @@
  * The scenario format is described in the README.
  */
 import fs from 'node:fs';
+
 import { setDebugLogSink } from '../src/foundation/debug_log';
-import { parseScenario, ScenarioError } from './simulate/scenario';
 import { runScenario } from './simulate/run_scenario';
+import { parseScenario, ScenarioError } from './simulate/scenario';
 
 async function main(): Promise<number> {
   const file = process.argv[2];

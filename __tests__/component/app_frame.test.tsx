@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import type { MonitoringFrameHooks } from '../../src/app/frame_hooks';
 import { WayminderApp } from '../../src/app/wayminder_app';
 import { WayminderAppView } from '../../src/app/wayminder_app_view';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Button, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppContextProvider } from '../../src/app/app_context';
 import { toPaperTheme } from '../../src/app/paper_theme';
 import { RouteStackHost, useRouteStack } from '../../src/app/route_stack';

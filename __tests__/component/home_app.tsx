@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+
 import { WayminderApp } from '../../src/app/wayminder_app';
 import { WayminderAppView } from '../../src/app/wayminder_app_view';
 import type { Registry } from '../../src/foundation/registry';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { Destination } from '../../src/models/destination';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
+
 import { AppContextProvider } from '../../src/app/app_context';
 import { toPaperTheme } from '../../src/app/paper_theme';
 import { WayminderApp } from '../../src/app/wayminder_app';
@@ -8,7 +9,7 @@ import { runStartupSequence } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationStartResult } from '../../src/providers/location_provider';
 import { LocationFeedback } from '../../src/screen_parts/location_feedback';
-import { useScreenContext, type ScreenContext } from '../../src/screen_parts/screen_context';
+import { type ScreenContext, useScreenContext } from '../../src/screen_parts/screen_context';
 import { AppTheme } from '../../src/utils/app_theme';
 import { settle, startHome } from './home_app';
 

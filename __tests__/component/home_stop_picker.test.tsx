@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
+
 import { toPaperTheme } from '../../src/app/paper_theme';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';

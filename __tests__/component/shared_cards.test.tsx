@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
 import { toPaperTheme } from '../../src/app/paper_theme';
 import { HomeCard, HomeCardHeader } from '../../src/screen_parts/home_card';
 import { SettingsNavTile, SettingsSectionHeader } from '../../src/screen_parts/settings_section_tile';
@@ -47,7 +48,12 @@ describe('themes', () => {
   it('set the brand roles over the seed scheme', () => {
     const light = AppTheme.light();
     const dark = AppTheme.dark();
-    expect(light.colors).toMatchObject({ primary: '#0d1b2a', onPrimary: '#ffffff', surface: '#ffffff', secondary: '#4cc9f0' });
+    expect(light.colors).toMatchObject({
+      primary: '#0d1b2a',
+      onPrimary: '#ffffff',
+      surface: '#ffffff',
+      secondary: '#4cc9f0',
+    });
     expect(dark.colors).toMatchObject({
       primary: '#4cc9f0',
       onPrimary: '#0d1b2a',
@@ -56,7 +62,11 @@ describe('themes', () => {
       surfaceContainerLow: '#152536',
       surfaceContainerHighest: '#1b3147',
     });
-    expect(dark.navigationBar).toEqual({ background: '#152536', indicator: '#4cc9f03d', alwaysShowLabels: true });
+    expect(dark.navigationBar).toEqual({
+      background: '#152536',
+      indicator: '#4cc9f03d',
+      alwaysShowLabels: true,
+    });
     expect(light.chip.border).toBe(light.colors.outlineVariant);
   });
 });

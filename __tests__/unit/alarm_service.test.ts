@@ -1,8 +1,8 @@
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { AlarmSoundMode } from '../../src/models/alarm_sound_mode';
 import { AppSettings } from '../../src/models/app_settings';
-import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import type { CallControl } from '../../src/platform/memory/call_control';
+import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MethodChannelError } from '../../src/platform/method_channel';
 import { AlarmService, loudArrivalChannel, ordinaryArrivalChannel } from '../../src/services/alarm_service';

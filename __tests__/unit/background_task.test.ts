@@ -8,9 +8,9 @@ import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { startBackgroundMonitoringCallback } from '../../src/services/background_location_task_handler';
 import {
-  backgroundServiceConfig,
   BackgroundMonitorService,
   BackgroundMonitorStartResult,
+  backgroundServiceConfig,
 } from '../../src/services/background_monitor_service';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';

@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
+
 import { strToU8, zipSync } from 'fflate';
+
 import { feedToJson } from '../../src/cache/gtfs_cache_store';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { seedFeedForFile } from '../../src/services/gtfs_import_service';
@@ -22,7 +24,11 @@ afterAll(() => {
 });
 
 function runTool(file: string) {
-  return spawnSync(tsx, [nodePath.join(root, 'tools/feed.ts'), file], { cwd: root, encoding: 'utf8', timeout: 60_000 });
+  return spawnSync(tsx, [nodePath.join(root, 'tools/feed.ts'), file], {
+    cwd: root,
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
 }
 
 const gtfs = zipSync({
@@ -41,11 +47,17 @@ describe('npm run feed', () => {
     expect(run.status).toBe(0);
     const printed = JSON.parse(run.stdout);
     expect(Object.keys(printed)).toEqual(['feedInfo', 'agencies', 'routes', 'stops']);
-    const expected = feedToJson(new GtfsParserService().parseZipBytes(gtfs, 'GO Transit.zip', seedFeedForFile('GO Transit.zip')));
+    const expected = feedToJson(
+      new GtfsParserService().parseZipBytes(gtfs, 'GO Transit.zip', seedFeedForFile('GO Transit.zip')),
+    );
     expect({ ...printed.feedInfo, lastUpdated: null }).toEqual({ ...expected.feedInfo, lastUpdated: null });
     expect(printed.feedInfo.feedId).toBe('go_transit');
     expect(printed.feedInfo.lastUpdated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?$/);
-    expect([printed.agencies, printed.routes, printed.stops]).toEqual([expected.agencies, expected.routes, expected.stops]);
+    expect([printed.agencies, printed.routes, printed.stops]).toEqual([
+      expected.agencies,
+      expected.routes,
+      expected.stops,
+    ]);
     expect(printed.stops.map((s: { stopId: string; stopName: string }) => [s.stopId, s.stopName])).toEqual([
       ['go_transit_R:1', 'One, East'],
       ['go_transit_R:2', 'Two'],

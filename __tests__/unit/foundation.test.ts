@@ -26,7 +26,10 @@ describe('Broadcast', () => {
     const stream = new Broadcast<number>();
     const early: number[] = [];
     let done = false;
-    stream.listen((v) => early.push(v), () => (done = true));
+    stream.listen(
+      (v) => early.push(v),
+      () => (done = true),
+    );
     stream.add(1);
     expect(early).toEqual([]);
     const late: number[] = [];

@@ -1,7 +1,9 @@
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
+
 import { strToU8, zipSync } from 'fflate';
+
 import { GtfsCacheStore, InvalidFeedIdError } from '../../src/cache/gtfs_cache_store';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
@@ -39,13 +41,43 @@ function info(feedId: string, lastUpdated?: LocalDateTime, agencyName = `Feed ${
 }
 
 function content(feedId: string, stopName = 'First') {
-  const agencies = [new TransitAgency({ agencyId: 'A', agencyName: 'Agency', country: 'Canada', city: 'Toronto', supportsRealtime: false })];
+  const agencies = [
+    new TransitAgency({
+      agencyId: 'A',
+      agencyName: 'Agency',
+      country: 'Canada',
+      city: 'Toronto',
+      supportsRealtime: false,
+    }),
+  ];
   const routes = [
-    new TransitRoute({ routeId: `${feedId}_R`, routeName: 'R', agencyId: 'A', country: 'Canada', lineName: 'R', transitSystem: 'S', vehicleType: TransitVehicleType.lightRail }),
+    new TransitRoute({
+      routeId: `${feedId}_R`,
+      routeName: 'R',
+      agencyId: 'A',
+      country: 'Canada',
+      lineName: 'R',
+      transitSystem: 'S',
+      vehicleType: TransitVehicleType.lightRail,
+    }),
   ];
   const stops = [
-    new TransitStop({ stopId: `${feedId}_R:2`, stopName, latitude: 43.5, longitude: -79.25, routeId: `${feedId}_R`, stopSequence: 2 }),
-    new TransitStop({ stopId: `${feedId}_R:1`, stopName: 'Second', latitude: 43, longitude: -79, routeId: `${feedId}_R`, stopSequence: 1 }),
+    new TransitStop({
+      stopId: `${feedId}_R:2`,
+      stopName,
+      latitude: 43.5,
+      longitude: -79.25,
+      routeId: `${feedId}_R`,
+      stopSequence: 2,
+    }),
+    new TransitStop({
+      stopId: `${feedId}_R:1`,
+      stopName: 'Second',
+      latitude: 43,
+      longitude: -79,
+      routeId: `${feedId}_R`,
+      stopSequence: 1,
+    }),
   ];
   return { agencies, routes, stops };
 }
@@ -95,8 +127,14 @@ describe('GtfsCacheStore', () => {
     await save(store, info('broken', today));
     await docs.writeText('gtfs_cache/broken/stops.json', '[{"stopId":');
     await docs.makeDirectory('gtfs_cache/no_info');
-    await docs.writeText('gtfs_cache/yesterday/routes.json', '[{"routeId":"r","routeName":"n","agencyId":"a","country":"c","lineName":"l","transitSystem":"t"}]');
-    await docs.writeText('gtfs_cache/yesterday/agencies.json', '[{"agencyId":"a","agencyName":"n","country":"c","city":"x"}]');
+    await docs.writeText(
+      'gtfs_cache/yesterday/routes.json',
+      '[{"routeId":"r","routeName":"n","agencyId":"a","country":"c","lineName":"l","transitSystem":"t"}]',
+    );
+    await docs.writeText(
+      'gtfs_cache/yesterday/agencies.json',
+      '[{"agencyId":"a","agencyName":"n","country":"c","city":"x"}]',
+    );
     await docs.delete('gtfs_cache/old/stops.json');
 
     const feeds = await store.loadAllFeeds();
@@ -122,15 +160,18 @@ describe('GtfsCacheStore', () => {
     expect(log).toContain('GtfsCacheStore: deleted cached feed a');
   });
 
-  it.each(['', '.', '..', 'a/b', '../x', '..\\x', '.new-a', 'a\u0000b'])('refuses the feed id %p and touches nothing', async (feedId) => {
-    const docs = new MemoryDocumentsDirectory();
-    const store = new GtfsCacheStore(docs);
-    await save(store, info('a', today));
-    const before = docs.snapshot();
-    await expect(save(store, info(feedId))).rejects.toThrow(InvalidFeedIdError);
-    await expect(store.deleteFeed(feedId)).rejects.toThrow(InvalidFeedIdError);
-    expect(docs.snapshot()).toEqual(before);
-  });
+  it.each(['', '.', '..', 'a/b', '../x', '..\\x', '.new-a', 'a\u0000b'])(
+    'refuses the feed id %p and touches nothing',
+    async (feedId) => {
+      const docs = new MemoryDocumentsDirectory();
+      const store = new GtfsCacheStore(docs);
+      await save(store, info('a', today));
+      const before = docs.snapshot();
+      await expect(save(store, info(feedId))).rejects.toThrow(InvalidFeedIdError);
+      await expect(store.deleteFeed(feedId)).rejects.toThrow(InvalidFeedIdError);
+      expect(docs.snapshot()).toEqual(before);
+    },
+  );
 
   const failures: [string, (docs: MemoryDocumentsDirectory) => void][] = [
     ['the first file cannot be written', (d) => d.failAtWrite(1)],
@@ -211,7 +252,12 @@ describe('GtfsCacheStore on real files', () => {
         ['b', 'First'],
       ]);
       expect(readdirSync(nodePath.join(root, 'gtfs_cache')).sort()).toEqual(['a', 'b']);
-      expect(readdirSync(nodePath.join(root, 'gtfs_cache', 'a')).sort()).toEqual(['agencies.json', 'feed_info.json', 'routes.json', 'stops.json']);
+      expect(readdirSync(nodePath.join(root, 'gtfs_cache', 'a')).sort()).toEqual([
+        'agencies.json',
+        'feed_info.json',
+        'routes.json',
+        'stops.json',
+      ]);
       await store.deleteFeed('a');
       expect(readdirSync(nodePath.join(root, 'gtfs_cache'))).toEqual(['b']);
     } finally {
@@ -234,18 +280,21 @@ describe('GtfsImportService', () => {
     return { docs, imports: new GtfsImportService(new GtfsCacheStore(docs), new GtfsParserService()) };
   }
 
-  it.each(['GO Transit.zip', 'go_transit.zip'])('imports %p as the catalog feed go_transit', async (fileName) => {
-    const { docs, imports } = service();
-    const result = await imports.importZipBytes(gtfs, fileName);
-    expect(result.feedInfo.feedId).toBe('go_transit');
-    expect(result.feedInfo.agencyName).toBe('GO Transit');
-    expect(result.feedInfo.downloadUrl).toBeTruthy();
-    expect(result.routes[0].routeId).toBe('go_transit_R');
-    expect(await docs.exists('gtfs_cache/go_transit/stops.json')).toBe(true);
-    const [cached] = await imports.loadCache();
-    expect(cached.stops).toEqual(result.stops);
-    expect((await imports.loadFeedInfos())[0].feedId).toBe('go_transit');
-  });
+  it.each(['GO Transit.zip', 'go_transit.zip'])(
+    'imports %p as the catalog feed go_transit',
+    async (fileName) => {
+      const { docs, imports } = service();
+      const result = await imports.importZipBytes(gtfs, fileName);
+      expect(result.feedInfo.feedId).toBe('go_transit');
+      expect(result.feedInfo.agencyName).toBe('GO Transit');
+      expect(result.feedInfo.downloadUrl).toBeTruthy();
+      expect(result.routes[0].routeId).toBe('go_transit_R');
+      expect(await docs.exists('gtfs_cache/go_transit/stops.json')).toBe(true);
+      const [cached] = await imports.loadCache();
+      expect(cached.stops).toEqual(result.stops);
+      expect((await imports.loadFeedInfos())[0].feedId).toBe('go_transit');
+    },
+  );
 
   it.each([
     ['YRT-GTFS (2).zip', 'yrt_gtfs_2', 'YRT-GTFS (2)'],
@@ -254,7 +303,11 @@ describe('GtfsImportService', () => {
   ])('imports %p under the id %p and the name %p', async (fileName, feedId, name) => {
     const { imports } = service();
     const result = await imports.importZipBytes(gtfs, fileName);
-    expect([result.feedInfo.feedId, result.feedInfo.agencyName, result.routes[0].transitSystem]).toEqual([feedId, name, name]);
+    expect([result.feedInfo.feedId, result.feedInfo.agencyName, result.routes[0].transitSystem]).toEqual([
+      feedId,
+      name,
+      name,
+    ]);
     expect(result.feedInfo.sourceFileName).toBe(fileName);
   });
 

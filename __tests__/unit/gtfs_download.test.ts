@@ -2,13 +2,14 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
+
 import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { TransitCatalog } from '../../src/data/transit_catalog';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { FetchHttpClient } from '../../src/platform/fetch_http_client';
 import type { HttpClient, HttpGetOptions } from '../../src/platform/http_client';
-import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
+import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { MemoryHttpClient } from '../../src/platform/memory/memory_http_client';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';

@@ -1,4 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
+
 import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { TransitCatalog } from '../../src/data/transit_catalog';
 import type { GtfsCachedFeed } from '../../src/models/gtfs_cached_feed';
@@ -6,7 +7,7 @@ import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
-import { GtfsFeedProvider, type FeedCache } from '../../src/providers/gtfs_feed_provider';
+import { type FeedCache, GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
 import { GtfsDownloadService } from '../../src/services/gtfs_download_service';
 import { GtfsImportService } from '../../src/services/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs_parser_service';

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
-import { strToU8, zipSync, type Zippable } from 'fflate';
+
+import { strToU8, type Zippable, zipSync } from 'fflate';
+
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
@@ -36,9 +38,11 @@ function seed(fields: Partial<ConstructorParameters<typeof GtfsFeedInfo>[0]> = {
 
 const agency = 'agency_id,agency_name\nA1,First Agency\n';
 const routes = 'route_id,route_short_name,route_long_name,route_type\nR1,1,Main Line,3\n';
-const stops = 'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,Two,43.2,-79.2\nS3,Three,43.3,-79.3\n';
+const stops =
+  'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,Two,43.2,-79.2\nS3,Three,43.3,-79.3\n';
 const trips = 'route_id,service_id,trip_id\nR1,WK,T1\n';
-const stopTimes = 'trip_id,arrival_time,departure_time,stop_id,stop_sequence\nT1,,,S1,1\nT1,,,S2,2\nT1,,,S3,3\n';
+const stopTimes =
+  'trip_id,arrival_time,departure_time,stop_id,stop_sequence\nT1,,,S1,1\nT1,,,S2,2\nT1,,,S3,3\n';
 
 function feed(files: Record<string, string | Uint8Array | undefined>): Uint8Array {
   const zippable: Zippable = {};
@@ -59,7 +63,8 @@ function baseFeed(overrides: Record<string, string | Uint8Array | undefined> = {
   });
 }
 
-const parse = (bytes: Uint8Array, info = seed(), fileName = 'test.zip') => parser.parseZipBytes(bytes, fileName, info);
+const parse = (bytes: Uint8Array, info = seed(), fileName = 'test.zip') =>
+  parser.parseZipBytes(bytes, fileName, info);
 
 describe('reading the ZIP file', () => {
   it('reads entries in folders with upper-case names like top-level lower-case ones', () => {
@@ -85,7 +90,15 @@ describe('reading the ZIP file', () => {
 
   it('reads stored (uncompressed) entries like deflated ones', () => {
     const stored = zipSync(
-      Object.fromEntries(Object.entries({ 'agency.txt': agency, 'routes.txt': routes, 'stops.txt': stops, 'trips.txt': trips, 'stop_times.txt': stopTimes }).map(([k, v]) => [k, strToU8(v)])),
+      Object.fromEntries(
+        Object.entries({
+          'agency.txt': agency,
+          'routes.txt': routes,
+          'stops.txt': stops,
+          'trips.txt': trips,
+          'stop_times.txt': stopTimes,
+        }).map(([k, v]) => [k, strToU8(v)]),
+      ),
       { level: 0 },
     );
     expect(parse(stored).stops).toEqual(parse(baseFeed()).stops);
@@ -112,21 +125,30 @@ describe('reading the ZIP file', () => {
   });
 
   it('refuses a used table that is not UTF-8, naming it', () => {
-    const latin1 = new Uint8Array([...strToU8('stop_id,stop_name,stop_lat,stop_lon\nS1,Tr'), 0xf8, ...strToU8(',1,2\n')]);
+    const latin1 = new Uint8Array([
+      ...strToU8('stop_id,stop_name,stop_lat,stop_lon\nS1,Tr'),
+      0xf8,
+      ...strToU8(',1,2\n'),
+    ]);
     expect(() => parse(baseFeed({ 'stops.txt': latin1 }))).toThrow(/stops\.txt is not UTF-8/);
   });
 
   it('refuses a ZIP bomb: a table that inflates far beyond its compressed size', () => {
-    const huge = 'trip_id,arrival_time,departure_time,stop_id,stop_sequence\n' + 'T1,,,S1,1\n'.repeat(3_000_000);
+    const huge =
+      'trip_id,arrival_time,departure_time,stop_id,stop_sequence\n' + 'T1,,,S1,1\n'.repeat(3_000_000);
     const bytes = baseFeed({ 'stop_times.txt': huge });
     expect(bytes.length).toBeLessThan(huge.length / 200);
     expect(() => parse(bytes)).toThrow(/ZIP bomb/);
   });
 
   it('refuses a table beyond the size bound', () => {
-    const small = new GtfsParserService({ limits: { maxEntryBytes: 1000, maxTotalBytes: 10_000, maxRatio: 1000, ratioGraceBytes: 0 } });
+    const small = new GtfsParserService({
+      limits: { maxEntryBytes: 1000, maxTotalBytes: 10_000, maxRatio: 1000, ratioGraceBytes: 0 },
+    });
     const big = stops + 'S9,Nine,1,2\n'.repeat(200);
-    expect(() => small.parseZipBytes(baseFeed({ 'stops.txt': big }), 'x.zip', seed())).toThrow(/ZIP file refused: stops\.txt/);
+    expect(() => small.parseZipBytes(baseFeed({ 'stops.txt': big }), 'x.zip', seed())).toThrow(
+      /ZIP file refused: stops\.txt/,
+    );
   });
 
   it.each([
@@ -174,7 +196,8 @@ describe('CSV reading', () => {
   it('maps values to columns by position: extra values dropped, missing columns absent', () => {
     const result = parse(
       baseFeed({
-        'stops.txt': '\uFEFFstop_id,stop_name,stop_lat,stop_lon\r\nS1,,43.1,-79.1,extra,more\r\nS2\r\nS3,"Third, ""quoted""",43.3,-79.3\r\n',
+        'stops.txt':
+          '\uFEFFstop_id,stop_name,stop_lat,stop_lon\r\nS1,,43.1,-79.1,extra,more\r\nS2\r\nS3,"Third, ""quoted""",43.3,-79.3\r\n',
         'stop_times.txt': 'trip_id,stop_id,stop_sequence\nT1,S1,1\nT1,S3,2\n',
       }),
     );
@@ -210,7 +233,10 @@ describe('routes, agencies and the feed name', () => {
     [700, 'train', 'train'],
     ['x', 'subway', 'subway'],
   ] as const)('route_type %p in a feed whose first vehicle is %s gives %s', (type, primary, expected) => {
-    const result = parse(baseFeed({ 'routes.txt': `route_id,route_type\nR1,${type}\n` }), seed({ vehicleTypes: [TransitVehicleType[primary]] }));
+    const result = parse(
+      baseFeed({ 'routes.txt': `route_id,route_type\nR1,${type}\n` }),
+      seed({ vehicleTypes: [TransitVehicleType[primary]] }),
+    );
     expect(TransitVehicleType[result.routes[0].vehicleType]).toBe(expected);
   });
 
@@ -223,13 +249,21 @@ describe('routes, agencies and the feed name', () => {
     ['STM', 'Montreal', 'Canada'],
   ])('a feed named %p is placed in %p, %p', (name, city, country) => {
     const result = parse(baseFeed(), seed({ agencyName: name }));
-    expect([result.agencies[0].city, result.agencies[0].country, result.routes[0].country]).toEqual([city, country, country]);
+    expect([result.agencies[0].city, result.agencies[0].country, result.routes[0].country]).toEqual([
+      city,
+      country,
+      country,
+    ]);
     expect(result.routes[0].transitSystem).toBe(name);
   });
 
   it('names an unnamed feed after its first agency, else after the file', () => {
     expect(parse(baseFeed(), seed({ agencyName: '' })).feedInfo.agencyName).toBe('First Agency');
-    const noName = parse(baseFeed({ 'agency.txt': 'agency_id\nA1\n' }), seed({ agencyName: '' }), 'my.zip.feed.zip');
+    const noName = parse(
+      baseFeed({ 'agency.txt': 'agency_id\nA1\n' }),
+      seed({ agencyName: '' }),
+      'my.zip.feed.zip',
+    );
     expect(noName.feedInfo.agencyName).toBe('my.feed');
     expect(noName.agencies[0].agencyName).toBe('my.feed');
   });
@@ -239,7 +273,13 @@ describe('routes, agencies and the feed name', () => {
       baseFeed({ 'agency.txt': 'agency_name\nSolo\n', 'routes.txt': 'route_id,route_long_name\nR1,Main\n' }),
       seed({ supportsRealtime: true }),
     );
-    expect(result.agencies[0].toJson()).toEqual({ agencyId: 'f', agencyName: 'Solo', country: 'Canada', city: 'Toronto', supportsRealtime: true });
+    expect(result.agencies[0].toJson()).toEqual({
+      agencyId: 'f',
+      agencyName: 'Solo',
+      country: 'Canada',
+      city: 'Toronto',
+      supportsRealtime: true,
+    });
     expect(result.routes[0].agencyId).toBe('f');
   });
 
@@ -271,13 +311,24 @@ describe('stops of each route', () => {
         'stop_times.txt': 'trip_id,stop_id,stop_sequence\n' + [...a, ...b].join('\n') + '\n',
       }),
     );
-    expect(result.stops.map((s) => s.stopName)).toEqual(['Stop 2', 'Stop 3', 'Stop 4', 'Stop 5', 'Stop 6', 'Stop 6', 'Stop 7', 'Stop 8']);
+    expect(result.stops.map((s) => s.stopName)).toEqual([
+      'Stop 2',
+      'Stop 3',
+      'Stop 4',
+      'Stop 5',
+      'Stop 6',
+      'Stop 6',
+      'Stop 7',
+      'Stop 8',
+    ]);
     expect(result.stops.map((s) => s.stopSequence)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('keeps sequence numbers as they are, in ids too, ordered ascending', () => {
     const result = parse(
-      baseFeed({ 'stop_times.txt': 'trip_id,stop_id,stop_sequence\nT1,S3,30\nT1,S1,10\nT1,S2,20\nT1,S2,x\nT1,S9,40\n' }),
+      baseFeed({
+        'stop_times.txt': 'trip_id,stop_id,stop_sequence\nT1,S3,30\nT1,S1,10\nT1,S2,20\nT1,S2,x\nT1,S9,40\n',
+      }),
     );
     expect(result.stops.map((s) => [s.stopId, s.stopSequence, s.routeId])).toEqual([
       ['f_R1:10', 10, 'f_R1'],
@@ -299,7 +350,8 @@ describe('stops of each route', () => {
   it('puts every stop with coordinates on the first route when there are no usable stop times', () => {
     const result = parse(
       baseFeed({
-        'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,No place,,\nS3,Three,43.3,-79.3\n',
+        'stops.txt':
+          'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,No place,,\nS3,Three,43.3,-79.3\n',
         'stop_times.txt': undefined,
       }),
     );
@@ -325,29 +377,35 @@ if (!haveFeeds) {
 (haveFeeds ? describe : describe.skip)('real feeds', () => {
   const files = haveFeeds ? readdirSync(feedsDir).filter((f) => f.endsWith('.zip')) : [];
 
-  it.each(files.filter((f) => f !== 'region-nord.zip'))('%s parses like a whole-text reading and follows the rules', (file) => {
-    const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, file)));
-    const info = seedFeedForFile(file);
-    const result = parser.parseZipBytes(bytes, file, info);
-    const expected = parseZipBytesBaseline(bytes, file, info, now);
-    expect(result.feedInfo.toJson()).toEqual(expected.feedInfo.toJson());
-    expect(result.agencies).toEqual(expected.agencies);
-    expect(result.routes).toEqual(expected.routes);
-    expect(result.stops).toEqual(expected.stops);
+  it.each(files.filter((f) => f !== 'region-nord.zip'))(
+    '%s parses like a whole-text reading and follows the rules',
+    (file) => {
+      const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, file)));
+      const info = seedFeedForFile(file);
+      const result = parser.parseZipBytes(bytes, file, info);
+      const expected = parseZipBytesBaseline(bytes, file, info, now);
+      expect(result.feedInfo.toJson()).toEqual(expected.feedInfo.toJson());
+      expect(result.agencies).toEqual(expected.agencies);
+      expect(result.routes).toEqual(expected.routes);
+      expect(result.stops).toEqual(expected.stops);
 
-    expect(result.agencies.length).toBeGreaterThan(0);
-    expect(result.stops.length).toBeGreaterThan(0);
-    const byRoute = new Map<string, number[]>();
-    for (const stop of result.stops) {
-      expect(stop.routeId.startsWith(`${info.feedId}_`)).toBe(true);
-      expect(Number.isFinite(stop.latitude) && Number.isFinite(stop.longitude)).toBe(true);
-      byRoute.set(stop.routeId, [...(byRoute.get(stop.routeId) ?? []), stop.stopSequence]);
-    }
-    for (const sequences of byRoute.values()) expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
-  });
+      expect(result.agencies.length).toBeGreaterThan(0);
+      expect(result.stops.length).toBeGreaterThan(0);
+      const byRoute = new Map<string, number[]>();
+      for (const stop of result.stops) {
+        expect(stop.routeId.startsWith(`${info.feedId}_`)).toBe(true);
+        expect(Number.isFinite(stop.latitude) && Number.isFinite(stop.longitude)).toBe(true);
+        byRoute.set(stop.routeId, [...(byRoute.get(stop.routeId) ?? []), stop.stopSequence]);
+      }
+      for (const sequences of byRoute.values())
+        expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
+    },
+  );
 
   it('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
     const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, 'region-nord.zip')));
-    expect(() => parser.parseZipBytes(bytes, 'region-nord.zip', seedFeedForFile('region-nord.zip'))).toThrow(/is not UTF-8 text/);
+    expect(() => parser.parseZipBytes(bytes, 'region-nord.zip', seedFeedForFile('region-nord.zip'))).toThrow(
+      /is not UTF-8 text/,
+    );
   });
 });

@@ -1,5 +1,7 @@
 import * as path from 'node:path';
+
 import { strToU8, zipSync } from 'fflate';
+
 import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { Destination } from '../../src/models/destination';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import { TransitCatalog } from '../../src/data/transit_catalog';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { TransitLine } from '../../src/models/transit_line';

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { runStartupSequence } from '../../src/main';
 import { Destination } from '../../src/models/destination';
 import { MonitoringState } from '../../src/models/monitoring_state';
@@ -10,7 +11,10 @@ import { LocationProvider, LocationStartResult } from '../../src/providers/locat
 
 const oakville = new Destination('Oakville GO', 43.455019, -79.682155);
 /** A point about `metres` due north of Oakville GO. */
-const northOf = (metres: number) => ({ latitude: oakville.latitude + metres / ((6378137 * Math.PI) / 180), longitude: oakville.longitude });
+const northOf = (metres: number) => ({
+  latitude: oakville.latitude + metres / ((6378137 * Math.PI) / 180),
+  longitude: oakville.longitude,
+});
 
 async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Record<string, unknown> = {}) {
   const platform = new MemoryPlatform();
@@ -42,37 +46,94 @@ describe('starting tracking', () => {
 
   type Case = [string, (p: MemoryPlatform) => void, LocationStartResult];
   const failures: Case[] = [
-    ['when-in-use refused', (p) => { p.permissions.status.whenInUse = 'denied'; p.permissions.answerWith('whenInUse', 'denied'); }, LocationStartResult.permissionDenied],
-    ['when-in-use refused for good', (p) => { p.permissions.status.whenInUse = 'denied'; p.permissions.answerWith('whenInUse', 'permanentlyDenied'); }, LocationStartResult.permissionPermanentlyDenied],
-    ['always refused', (p) => { p.permissions.status.always = 'denied'; p.permissions.answerWith('always', 'denied'); }, LocationStartResult.backgroundPermissionDenied],
-    ['always refused for good', (p) => { p.permissions.status.always = 'denied'; p.permissions.answerWith('always', 'permanentlyDenied'); }, LocationStartResult.backgroundPermissionDenied],
-    ['battery optimisation applies', (p) => { p.foregroundService.ignoringBatteryOptimizations = false; }, LocationStartResult.batteryOptimizationRequired],
-    ['location services off', (p) => { p.geolocation.servicesEnabled = false; }, LocationStartResult.locationServiceDisabled],
-    ['the runner refuses the service', (p) => p.foregroundService.control.fail('startService'), LocationStartResult.foregroundServiceFailure],
-    ['notifications refused and the first fix finds services off', (p) => {
-      p.foregroundService.notificationPermission = 'denied';
-      p.foregroundService.notificationPermissionAnswer = 'denied';
-      p.geolocation.control.fail('getCurrentPosition', new GeolocationError('serviceDisabled'));
-    }, LocationStartResult.locationServiceDisabled],
-    ['notifications refused and the first fix finds the permission refused', (p) => {
-      p.foregroundService.notificationPermission = 'denied';
-      p.foregroundService.notificationPermissionAnswer = 'denied';
-      p.geolocation.control.fail('getCurrentPosition', new GeolocationError('permissionDenied'));
-    }, LocationStartResult.permissionDenied],
+    [
+      'when-in-use refused',
+      (p) => {
+        p.permissions.status.whenInUse = 'denied';
+        p.permissions.answerWith('whenInUse', 'denied');
+      },
+      LocationStartResult.permissionDenied,
+    ],
+    [
+      'when-in-use refused for good',
+      (p) => {
+        p.permissions.status.whenInUse = 'denied';
+        p.permissions.answerWith('whenInUse', 'permanentlyDenied');
+      },
+      LocationStartResult.permissionPermanentlyDenied,
+    ],
+    [
+      'always refused',
+      (p) => {
+        p.permissions.status.always = 'denied';
+        p.permissions.answerWith('always', 'denied');
+      },
+      LocationStartResult.backgroundPermissionDenied,
+    ],
+    [
+      'always refused for good',
+      (p) => {
+        p.permissions.status.always = 'denied';
+        p.permissions.answerWith('always', 'permanentlyDenied');
+      },
+      LocationStartResult.backgroundPermissionDenied,
+    ],
+    [
+      'battery optimisation applies',
+      (p) => {
+        p.foregroundService.ignoringBatteryOptimizations = false;
+      },
+      LocationStartResult.batteryOptimizationRequired,
+    ],
+    [
+      'location services off',
+      (p) => {
+        p.geolocation.servicesEnabled = false;
+      },
+      LocationStartResult.locationServiceDisabled,
+    ],
+    [
+      'the runner refuses the service',
+      (p) => p.foregroundService.control.fail('startService'),
+      LocationStartResult.foregroundServiceFailure,
+    ],
+    [
+      'notifications refused and the first fix finds services off',
+      (p) => {
+        p.foregroundService.notificationPermission = 'denied';
+        p.foregroundService.notificationPermissionAnswer = 'denied';
+        p.geolocation.control.fail('getCurrentPosition', new GeolocationError('serviceDisabled'));
+      },
+      LocationStartResult.locationServiceDisabled,
+    ],
+    [
+      'notifications refused and the first fix finds the permission refused',
+      (p) => {
+        p.foregroundService.notificationPermission = 'denied';
+        p.foregroundService.notificationPermissionAnswer = 'denied';
+        p.geolocation.control.fail('getCurrentPosition', new GeolocationError('permissionDenied'));
+      },
+      LocationStartResult.permissionDenied,
+    ],
   ];
 
-  it.each(failures)('%s: the result is given and nothing runs or stays stored', async (_name, setup, result) => {
-    const { platform, provider, o } = await startWithDestination(setup);
-    expect(await provider.startTracking(false)).toBe(result);
-    await platform.foregroundService.settle();
-    expect(provider.isTracking).toBe(false);
-    expect(platform.foregroundService.isRunning).toBe(false);
-    expect(await o.monitoringStorageService.loadSession()).toBeNull();
-    expect(o.monitoringProvider.state).toBe(MonitoringState.idle);
-  });
+  it.each(failures)(
+    '%s: the result is given and nothing runs or stays stored',
+    async (_name, setup, result) => {
+      const { platform, provider, o } = await startWithDestination(setup);
+      expect(await provider.startTracking(false)).toBe(result);
+      await platform.foregroundService.settle();
+      expect(provider.isTracking).toBe(false);
+      expect(platform.foregroundService.isRunning).toBe(false);
+      expect(await o.monitoringStorageService.loadSession()).toBeNull();
+      expect(o.monitoringProvider.state).toBe(MonitoringState.idle);
+    },
+  );
 
   it('skips the battery check when resuming', async () => {
-    const { provider } = await startWithDestination((p) => (p.foregroundService.ignoringBatteryOptimizations = false));
+    const { provider } = await startWithDestination(
+      (p) => (p.foregroundService.ignoringBatteryOptimizations = false),
+    );
     expect(await provider.startTracking(true)).toBe(LocationStartResult.success);
   });
 
@@ -137,7 +198,9 @@ describe('arrival', () => {
     await fix(1500);
     expect(provider.hasArrived).toBe(false);
     expect(provider.distanceKm).toBeCloseTo(1.5, 2);
-    expect(platform.foregroundService.notificationText).toBe('Monitoring your trip...\nOakville GO · 1.5 km remaining');
+    expect(platform.foregroundService.notificationText).toBe(
+      'Monitoring your trip...\nOakville GO · 1.5 km remaining',
+    );
     await fix(999.5);
     expect(provider.hasArrived).toBe(true);
     expect(o.alarmService.isAlarmActive).toBe(true);
@@ -195,7 +258,9 @@ describe('arrival', () => {
     // Right at the old destination: neither context wakes the traveller.
     await fix(0);
     expect(provider.hasArrived).toBe(false);
-    expect(platform.foregroundService.notificationText).toMatch(/^Monitoring your trip\.\.\.\nNiagara Falls GO · \d+\.\d km remaining$/);
+    expect(platform.foregroundService.notificationText).toMatch(
+      /^Monitoring your trip\.\.\.\nNiagara Falls GO · \d+\.\d km remaining$/,
+    );
   });
 });
 
@@ -210,7 +275,10 @@ describe('restoring after a restart', () => {
   });
 
   it('restarts a monitoring session without the battery check', async () => {
-    const { provider } = await start((p) => (p.foregroundService.ignoringBatteryOptimizations = false), session(MonitoringState.monitoring));
+    const { provider } = await start(
+      (p) => (p.foregroundService.ignoringBatteryOptimizations = false),
+      session(MonitoringState.monitoring),
+    );
     await provider.resumeMonitoringIfNeeded();
     expect(provider.isTracking).toBe(true);
   });

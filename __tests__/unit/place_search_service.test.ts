@@ -1,13 +1,13 @@
 import { EnvConfig, EnvConfigException } from '../../src/config/env_config';
-import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { HttpTransportError } from '../../src/platform/http_client';
-import { PlaceSearchError, type PlacePrediction } from '../../src/services/places_api_client';
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import {
   createPlaceSearchService,
   localPlacesServiceKeys,
   PlaceSearchResult,
   PlaceSearchService,
 } from '../../src/services/place_search_service';
+import { type PlacePrediction, PlaceSearchError } from '../../src/services/places_api_client';
 
 const base = 'http://places.test/api';
 

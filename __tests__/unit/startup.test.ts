@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import config from '../../app.config';
+import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { EnvConfig, EnvConfigException } from '../../src/config/env_config';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import type { Token } from '../../src/foundation/registry';
@@ -9,7 +11,6 @@ import { _loadEnvironment, runStartupSequence } from '../../src/main';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
-import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
 import { GtfsProvider } from '../../src/providers/gtfs_provider';
 import { LocationProvider } from '../../src/providers/location_provider';
@@ -95,7 +96,9 @@ describe('start-up sequence', () => {
     expect(platform.nativeSplash.visible).toBe(true);
     expect(app.objects.settingsService.settings.themeMode).toBe(ThemeMode.dark);
     expect((await app.objects.destinationStorageService.loadDestination())?.name).toBe('Union Station');
-    expect((await app.objects.monitoringStorageService.loadSession())?.state).toBe(MonitoringState.monitoring);
+    expect((await app.objects.monitoringStorageService.loadSession())?.state).toBe(
+      MonitoringState.monitoring,
+    );
 
     const registry = app.createRegistry();
     expect(registry.get(SettingsService)).toBe(app.objects.settingsService);
@@ -149,9 +152,12 @@ describe('start-up sequence', () => {
 describe('host resources', () => {
   it('the Android host gets the small notification icon under the name the notifications use', async () => {
     const host = fs.mkdtempSync(path.join(os.tmpdir(), 'host-'));
-    const dangerous = (config as { mods?: { android?: { dangerous?: (c: object) => Promise<unknown> } } }).mods
-      ?.android?.dangerous;
-    await dangerous!({ ...config, modRequest: { projectRoot: path.join(__dirname, '../..'), platformProjectRoot: host } });
+    const dangerous = (config as { mods?: { android?: { dangerous?: (c: object) => Promise<unknown> } } })
+      .mods?.android?.dangerous;
+    await dangerous!({
+      ...config,
+      modRequest: { projectRoot: path.join(__dirname, '../..'), platformProjectRoot: host },
+    });
     const [, name] = notificationIcon.split('/');
     expect(fs.existsSync(path.join(host, 'app/src/main/res/drawable-xxxhdpi', `${name}.png`))).toBe(true);
     fs.rmSync(host, { recursive: true, force: true });

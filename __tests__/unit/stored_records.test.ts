@@ -58,7 +58,10 @@ describe('settings read back from the store', () => {
     const settings = await loadSettings({ [key]: value });
     expect(settings[field]).toBe(expected);
     // Nothing else is disturbed by one bad key.
-    expect({ ...settings.toFields(), [field]: undefined }).toEqual({ ...defaults.toFields(), [field]: undefined });
+    expect({ ...settings.toFields(), [field]: undefined }).toEqual({
+      ...defaults.toFields(),
+      [field]: undefined,
+    });
   });
 
   it('falls back to the older transit keys, and the next save writes the new ones', async () => {
@@ -83,11 +86,17 @@ describe('settings read back from the store', () => {
   it('saves clamped volumes and reads the newest record while writes are pending', async () => {
     const data = new MemoryKeyValueData();
     const service = new SettingsService(data.open());
-    const first = service.saveSettings(service.settings.copyWith({ approachSystemVolume: 0.0, alarmVolume: 9 }));
+    const first = service.saveSettings(
+      service.settings.copyWith({ approachSystemVolume: 0.0, alarmVolume: 9 }),
+    );
     expect(service.settings.alarmVolume).toBe(9);
     const second = service.saveSettings(service.settings.copyWith({ testModeEnabled: true }));
     await Promise.all([first, second]);
-    expect(data.snapshot()).toMatchObject({ approach_system_volume: 0.1, alarm_volume: 1, test_mode_enabled: true });
+    expect(data.snapshot()).toMatchObject({
+      approach_system_volume: 0.1,
+      alarm_volume: 1,
+      test_mode_enabled: true,
+    });
   });
 });
 
@@ -132,7 +141,10 @@ describe('destination and monitoring session storage', () => {
       partial.values.delete(missing);
       expect(await new DestinationStorageService(partial.open()).loadDestination()).toBeNull();
     }
-    const wrongType = new MemoryKeyValueData().seed({ ...data.snapshot(), selected_destination_latitude: 'north' });
+    const wrongType = new MemoryKeyValueData().seed({
+      ...data.snapshot(),
+      selected_destination_latitude: 'north',
+    });
     expect(await new DestinationStorageService(wrongType.open()).loadDestination()).toBeNull();
   });
 
@@ -143,7 +155,11 @@ describe('destination and monitoring session storage', () => {
     [{ monitoring_active: true, monitoring_state_index: 3 }, MonitoringState.missed, 1000],
     [{ monitoring_active: true, monitoring_state_index: 4 }, MonitoringState.idle, 1000],
     [{ monitoring_active: true, monitoring_state_index: '1' }, MonitoringState.idle, 1000],
-    [{ monitoring_active: true, monitoring_state_index: 1, monitoring_radius_meters: 2.5 }, MonitoringState.monitoring, 1000],
+    [
+      { monitoring_active: true, monitoring_state_index: 1, monitoring_radius_meters: 2.5 },
+      MonitoringState.monitoring,
+      1000,
+    ],
     [{ monitoring_active: true, monitoring_radius_meters: 'far' }, MonitoringState.idle, 1000],
   ])('stored %p loads session state %p with radius %p', async (stored, state, radius) => {
     const storage = new MonitoringStorageService(new MemoryKeyValueData().seed(stored).open());

@@ -1,4 +1,5 @@
 import * as path from 'node:path';
+
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { AppSettings, type AppSettingsFields } from '../../src/models/app_settings';
 import { Destination } from '../../src/models/destination';
@@ -7,9 +8,9 @@ import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { TransitAgency } from '../../src/models/transit_agency';
 import { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot';
+import { TransitModeWakeSetting } from '../../src/models/transit_mode_wake_setting';
 import { TransitRoute } from '../../src/models/transit_route';
 import { TransitStop } from '../../src/models/transit_stop';
-import { TransitModeWakeSetting } from '../../src/models/transit_mode_wake_setting';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';

@@ -1,6 +1,6 @@
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
-import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
+import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
 
 // GO Lakeshore West, outbound from Union.
 const line = [
@@ -15,7 +15,9 @@ const line = [
 const oakville = line[6];
 
 /** Fixes every `stepS` seconds along the line from Union to Oakville, starting at `t0`. */
-function ride(options: { t0?: number; stepS?: number; perLeg?: number; noiseM?: number; seed?: number } = {}) {
+function ride(
+  options: { t0?: number; stepS?: number; perLeg?: number; noiseM?: number; seed?: number } = {},
+) {
   const { t0 = 10, stepS = 15, perLeg = 8, noiseM = 0 } = options;
   let seed = options.seed ?? 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 2 - 1;
@@ -50,7 +52,13 @@ async function replay(json: unknown): Promise<SimulationEvent[]> {
 }
 
 const named = (events: SimulationEvent[], name: string) => events.filter((e) => e.event === name);
-type Entry = { tripStart: string; alarmTriggered: string | null; alarmDismissed: string | null; tripEnd: string | null; missedTrip: boolean };
+type Entry = {
+  tripStart: string;
+  alarmTriggered: string | null;
+  alarmDismissed: string | null;
+  tripEnd: string | null;
+  missedTrip: boolean;
+};
 const lastHistory = (events: SimulationEvent[]) => named(events, 'tripHistory').at(-1)?.entries as Entry[];
 
 /** The first scenario time at which a fix lies within `radius` metres of the destination. */
@@ -68,18 +76,28 @@ describe('trip replay', () => {
       radiusMeters: 1500,
       destination: oakville,
       fixes,
-      actions: [{ t: 2, do: 'start' }, { t: dismissAt, do: 'dismiss' }],
+      actions: [
+        { t: 2, do: 'start' },
+        { t: dismissAt, do: 'dismiss' },
+      ],
     });
     expect(named(events, 'startResult')).toEqual([{ t: 2, event: 'startResult', result: 'success' }]);
     const alarms = named(events, 'alarmStarted');
     expect(alarms).toHaveLength(1);
-    expect(alarms[0]).toMatchObject({ title: 'Approaching Destination', message: 'Heads up! Approaching destination.' });
+    expect(alarms[0]).toMatchObject({
+      title: 'Approaching Destination',
+      message: 'Heads up! Approaching destination.',
+    });
     expect(alarms[0].t).toBe(firstInside(fixes, 1500));
     expect(named(events, 'alarmStopped').map((e) => e.t)).toEqual([dismissAt]);
     const [trip] = lastHistory(events);
     expect(trip).toMatchObject({ missedTrip: false });
     expect(trip.alarmTriggered && trip.alarmDismissed && trip.tripEnd).toBeTruthy();
-    expect(named(events, 'serviceNotification').some((e) => /Oakville GO · \d+\.\d km remaining$/.test(e.text as string))).toBe(true);
+    expect(
+      named(events, 'serviceNotification').some((e) =>
+        /Oakville GO · \d+\.\d km remaining$/.test(e.text as string),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -96,12 +114,20 @@ describe('trip replay', () => {
     });
     const alarms = named(events, 'alarmStarted');
     expect(alarms).toHaveLength(1);
-    expect(alarms[0]).toMatchObject({ title: 'Transit Mode Alert', message: 'Approaching Oakville GO\nWake up.' });
+    expect(alarms[0]).toMatchObject({
+      title: 'Transit Mode Alert',
+      message: 'Approaching Oakville GO\nWake up.',
+    });
     // The alarm sounds at the first fix whose nearest station is the wake station, not earlier.
-    const nearest = (f: ScenarioFix) => line.reduce((a, b) => (distanceTo(f, a) <= distanceTo(f, b) ? a : b)).name;
+    const nearest = (f: ScenarioFix) =>
+      line.reduce((a, b) => (distanceTo(f, a) <= distanceTo(f, b) ? a : b)).name;
     expect(alarms[0].t).toBe(fixes.find((f) => nearest(f) === wakeStation)!.t);
     const snapshots = named(events, 'transitSnapshot').filter((e) => e.t <= alarms[0].t && e.isActive);
-    expect(snapshots.at(-1)).toMatchObject({ route: 'Lakeshore West', destinationStop: 'Oakville GO', currentStop: wakeStation });
+    expect(snapshots.at(-1)).toMatchObject({
+      route: 'Lakeshore West',
+      destinationStop: 'Oakville GO',
+      currentStop: wakeStation,
+    });
   });
 
   it('tolerates GPS noise and a two-minute gap without waking early', async () => {
@@ -109,7 +135,12 @@ describe('trip replay', () => {
     // Two minutes without a fix just before the radius is reached.
     const reach = firstInside(fixes, 1200);
     const gapped = fixes.filter((f) => f.t < reach - 120 || f.t >= reach);
-    const events = await replay({ radiusMeters: 1200, destination: oakville, fixes: gapped, actions: [{ t: 2, do: 'start' }] });
+    const events = await replay({
+      radiusMeters: 1200,
+      destination: oakville,
+      fixes: gapped,
+      actions: [{ t: 2, do: 'start' }],
+    });
     const alarms = named(events, 'alarmStarted');
     expect(alarms).toHaveLength(1);
     expect(alarms[0].t).toBe(firstInside(gapped, 1200));
@@ -122,13 +153,18 @@ describe('trip replay', () => {
       radiusMeters: 1000,
       destination: oakville,
       fixes,
-      actions: [{ t: 2, do: 'start' }, { t: restartAt, do: 'restartApp' }],
+      actions: [
+        { t: 2, do: 'start' },
+        { t: restartAt, do: 'restartApp' },
+      ],
     });
     expect(named(events, 'alarmStarted')).toHaveLength(1);
     expect(named(events, 'alarmStarted')[0].t).toBe(firstInside(fixes, 1000));
     // One trip, opened before the restart and stamped after it.
     expect(lastHistory(events)).toHaveLength(1);
-    expect(lastHistory(events)[0].tripStart).toBe((named(events, "tripHistory")[0].entries as Entry[])[0].tripStart);
+    expect(lastHistory(events)[0].tripStart).toBe(
+      (named(events, 'tripHistory')[0].entries as Entry[])[0].tripStart,
+    );
     expect(lastHistory(events)[0].alarmTriggered).not.toBeNull();
   });
 
@@ -139,7 +175,10 @@ describe('trip replay', () => {
       radiusMeters: 1000,
       destination: oakville,
       fixes: [...fixes, { t: fixes.at(-1)!.t + 60, ...oakville }],
-      actions: [{ t: 2, do: 'start' }, { t: arrive + 5, do: 'restartApp' }],
+      actions: [
+        { t: 2, do: 'start' },
+        { t: arrive + 5, do: 'restartApp' },
+      ],
     });
     expect(named(events, 'alarmStarted').map((e) => e.t)).toEqual([arrive]);
   });
@@ -181,7 +220,10 @@ describe('trip replay', () => {
       radiusMeters: 1000,
       destination: oakville,
       fixes,
-      actions: [{ t: 2, do: 'start' }, { t: fixes.at(-1)!.t + 5, do: 'stop' }],
+      actions: [
+        { t: 2, do: 'start' },
+        { t: fixes.at(-1)!.t + 5, do: 'stop' },
+      ],
     });
     expect(named(events, 'alarmStarted')).toHaveLength(0);
     expect(lastHistory(events)[0]).toMatchObject({ missedTrip: true });

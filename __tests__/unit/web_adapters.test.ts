@@ -1,6 +1,7 @@
-import { FakeClock } from '../../src/platform/memory/fake_clock';
 import type { Position } from '../../src/platform/geolocation';
+import { FakeClock } from '../../src/platform/memory/fake_clock';
 import { WebGeolocation } from '../../src/platform/web/web_geolocation';
+import { WebUrlLauncher } from '../../src/platform/web/web_url_launcher';
 import { toBrowserPattern } from '../../src/platform/web/web_vibration';
 
 /** Just enough of the browser's Geolocation API to push positions by hand. */
@@ -82,5 +83,31 @@ describe('toBrowserPattern', () => {
     },
   ])('$name', ({ pattern, web }) => {
     expect(toBrowserPattern(pattern)).toEqual(web);
+  });
+});
+
+describe('WebUrlLauncher', () => {
+  it.each([
+    ['https://www.gotransit.com/en', true],
+    ['mailto:team@example.org?subject=Hi', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['not a url', false],
+  ])('%s opens: %s', async (url, openable) => {
+    const calls: unknown[][] = [];
+    const win = { open: (...args: unknown[]) => calls.push(args) } as unknown as Window;
+    const launcher = new WebUrlLauncher(win);
+    expect(await launcher.canOpen(url)).toBe(openable);
+    expect(await launcher.open(url)).toBe(openable);
+    expect(calls).toEqual(openable ? [[url, '_blank', 'noopener,noreferrer']] : []);
+  });
+
+  it('answers false when the browser throws', async () => {
+    const win = {
+      open: () => {
+        throw new Error('blocked');
+      },
+    } as unknown as Window;
+    expect(await new WebUrlLauncher(win).open('https://example.org')).toBe(false);
   });
 });

@@ -6,6 +6,8 @@ import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { AlarmSoundMode } from '../../src/models/alarm_sound_mode';
 import { AppSettings } from '../../src/models/app_settings';
 import type { CurrentLocation } from '../../src/models/current_location';
+import { Destination } from '../../src/models/destination';
+import { MonitoringState } from '../../src/models/monitoring_state';
 import { AssetNotFoundError, type AssetStore } from '../../src/platform/asset_store';
 import { RealClock } from '../../src/platform/real_clock';
 import { WebAudioPlayer } from '../../src/platform/web/web_audio_player';
@@ -21,8 +23,6 @@ import { BackgroundMonitorService } from '../../src/services/background_monitor_
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
-import { Destination } from '../../src/models/destination';
-import { MonitoringState } from '../../src/models/monitoring_state';
 
 const log: string[] = [];
 setDebugLogSink((line) => log.push(line), true);

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext } from 'react';
+
 import type { Registry, Token } from '../foundation/registry';
 import type { Platform } from '../platform/platform';
 import type { WayminderApp } from './wayminder_app';
@@ -11,7 +12,10 @@ interface AppContextValue {
 const AppContext = createContext<AppContextValue | null>(null);
 
 export function AppContextProvider(props: { app: WayminderApp; registry: Registry; children: ReactNode }) {
-  const value = React.useMemo(() => ({ app: props.app, registry: props.registry }), [props.app, props.registry]);
+  const value = React.useMemo(
+    () => ({ app: props.app, registry: props.registry }),
+    [props.app, props.registry],
+  );
   return <AppContext.Provider value={value}>{props.children}</AppContext.Provider>;
 }
 

@@ -1,4 +1,5 @@
-import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+
 import type { AppThemeDescription } from '../utils/app_theme';
 
 export type WayminderTheme = MD3Theme & { app: AppThemeDescription };

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+
 import { runStartupSequence } from '../main';
 import type { Platform } from '../platform/platform';
 import type { WayminderApp } from './wayminder_app';

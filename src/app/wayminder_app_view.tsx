@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { useModel } from '../foundation/use_model';
 import { ThemeMode } from '../models/theme_mode';
 import { ThemeProvider } from '../providers/theme_provider';

@@ -5,7 +5,7 @@ import { LocalDateTime } from '../models/local_date_time';
 import { TransitAgency } from '../models/transit_agency';
 import { TransitRoute } from '../models/transit_route';
 import { TransitStop } from '../models/transit_stop';
-import { joinPath, type DocumentsDirectory } from '../platform/documents_directory';
+import { type DocumentsDirectory, joinPath } from '../platform/documents_directory';
 
 export const cacheDirectoryName = 'gtfs_cache';
 export const feedInfoFileName = 'feed_info.json';
@@ -83,7 +83,9 @@ export class GtfsCacheStore {
     await this.serially(feedId, async () => {
       const cache = await this._resolveCacheDirectory();
       const dir = joinPath(cache, feedId);
-      const existed = (await this.documents.exists(dir)) || (await this.documents.exists(joinPath(cache, oldPrefix + feedId)));
+      const existed =
+        (await this.documents.exists(dir)) ||
+        (await this.documents.exists(joinPath(cache, oldPrefix + feedId)));
       await this.documents.delete(joinPath(cache, newPrefix + feedId));
       await this.documents.delete(joinPath(cache, oldPrefix + feedId));
       if (!existed) return;
@@ -159,7 +161,10 @@ export class GtfsCacheStore {
     await docs.makeDirectory(staging);
     try {
       await docs.writeText(joinPath(staging, feedInfoFileName), JSON.stringify(feedInfo.toJson()));
-      await docs.writeText(joinPath(staging, agenciesFileName), JSON.stringify(agencies.map((a) => a.toJson())));
+      await docs.writeText(
+        joinPath(staging, agenciesFileName),
+        JSON.stringify(agencies.map((a) => a.toJson())),
+      );
       await docs.writeText(joinPath(staging, routesFileName), JSON.stringify(routes.map((r) => r.toJson())));
       await docs.writeText(joinPath(staging, stopsFileName), JSON.stringify(stops.map((s) => s.toJson())));
     } catch (error) {
@@ -182,7 +187,9 @@ export class GtfsCacheStore {
       throw error;
     }
     // A leftover old copy is harmless: it is ignored while the feed directory exists.
-    await docs.delete(old).catch((error) => debugLog(`GtfsCacheStore: could not remove ${old}: ${String(error)}`));
+    await docs
+      .delete(old)
+      .catch((error) => debugLog(`GtfsCacheStore: could not remove ${old}: ${String(error)}`));
     debugLog(`GtfsCacheStore: saved ${feedInfo.agencyName} (${stops.length} stops, ${routes.length} routes)`);
   }
 

@@ -4,4 +4,7 @@ export enum AlarmSoundMode {
   alwaysPlaySound = 1,
 }
 
-export const alarmSoundModes: readonly AlarmSoundMode[] = [AlarmSoundMode.followDevice, AlarmSoundMode.alwaysPlaySound];
+export const alarmSoundModes: readonly AlarmSoundMode[] = [
+  AlarmSoundMode.followDevice,
+  AlarmSoundMode.alwaysPlaySound,
+];

@@ -8,7 +8,10 @@ export class Destination {
 
   equals(other: Destination | null | undefined): boolean {
     return (
-      !!other && other.name === this.name && other.latitude === this.latitude && other.longitude === this.longitude
+      !!other &&
+      other.name === this.name &&
+      other.latitude === this.latitude &&
+      other.longitude === this.longitude
     );
   }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, boolOr, requireString, type JsonObject } from './json_fields';
+import { asJsonObject, boolOr, type JsonObject, requireString } from './json_fields';
 import { LocalDateTime } from './local_date_time';
 
 export interface TripHistoryChanges {

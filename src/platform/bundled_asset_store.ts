@@ -1,5 +1,5 @@
 import { AssetNotFoundError, type AssetStore } from './asset_store';
-import { bundledAssets, type BundledAsset } from './bundled_assets';
+import { type BundledAsset, bundledAssets } from './bundled_assets';
 
 /** How a platform turns a bundled file module into a URI and reads it. */
 export interface BundledFileReader {

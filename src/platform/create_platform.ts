@@ -8,6 +8,7 @@ import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
 import { createNativeMonitoringPorts } from './native/native_monitoring_ports';
 import { NativeSplashScreen } from './native/native_splash_screen';
+import { NativeUrlLauncher } from './native/native_url_launcher';
 import type { Platform } from './platform';
 import { RealClock } from './real_clock';
 
@@ -27,5 +28,6 @@ export function createPlatform(): Platform {
     ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new NativeDocumentsDirectory(),
     http: new FetchHttpClient(),
+    urlLauncher: new NativeUrlLauncher(),
   };
 }

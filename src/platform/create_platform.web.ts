@@ -10,6 +10,7 @@ import { WebDocumentsDirectory } from './web/web_documents_directory';
 import { openWebKeyValueStore } from './web/web_key_value_store';
 import { createWebMonitoringPorts } from './web/web_monitoring_ports';
 import { WebNativeSplash } from './web/web_native_splash';
+import { WebUrlLauncher } from './web/web_url_launcher';
 
 /** The browser platform. */
 export function createPlatform(): Platform {
@@ -27,5 +28,6 @@ export function createPlatform(): Platform {
     ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new WebDocumentsDirectory(),
     http: new FetchHttpClient(),
+    urlLauncher: new WebUrlLauncher(),
   };
 }

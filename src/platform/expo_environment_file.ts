@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { EnvironmentFileSource } from './environment_file';
 
 /** The environment file as the app's configuration carried it into the build. */

@@ -1,10 +1,10 @@
 import {
   HttpAbortedError,
-  HttpTimeoutError,
-  HttpTransportError,
   type HttpClient,
   type HttpGetOptions,
   type HttpResponse,
+  HttpTimeoutError,
+  HttpTransportError,
 } from './http_client';
 
 type FetchFunction = (url: string, init: { method: 'GET'; signal: AbortSignal }) => Promise<Response>;

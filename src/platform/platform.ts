@@ -14,6 +14,7 @@ import type { MethodChannels } from './method_channel';
 import type { NativeSplash } from './native_splash';
 import type { Permissions } from './permissions';
 import type { SpeechEngine } from './speech_engine';
+import type { UrlLauncher } from './url_launcher';
 import type { Vibration } from './vibration';
 
 /**
@@ -40,4 +41,6 @@ export interface Platform {
   // Transit data: the GTFS cache and downloaded feeds.
   readonly documents: DocumentsDirectory;
   readonly http: HttpClient;
+  // Screens: addresses opened outside the app.
+  readonly urlLauncher: UrlLauncher;
 }

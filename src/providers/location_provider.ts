@@ -5,19 +5,19 @@ import type { CurrentLocation } from '../models/current_location';
 import type { Destination } from '../models/destination';
 import { LocationPermissionStatus } from '../models/location_permission_status';
 import { MonitoringState } from '../models/monitoring_state';
-import { isGeolocationError, type Geolocation } from '../platform/geolocation';
+import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { AlarmService } from '../services/alarm_service';
 import {
-  BackgroundMonitorStartResult,
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
+  BackgroundMonitorStartResult,
 } from '../services/background_monitor_service';
 import type { LocationService } from '../services/location_service';
 import type { MonitoringStorageService } from '../services/monitoring_storage_service';
 import type { SettingsService } from '../services/settings_service';
 import type { TripHistoryService } from '../services/trip_history_service';
-import type { TransitModeProvider } from './transit_mode_provider';
 import type { MonitoringProvider } from './monitoring_provider';
+import type { TransitModeProvider } from './transit_mode_provider';
 
 /** Why tracking could not start; callers tell the members apart by ordinal. */
 export enum LocationStartResult {
@@ -107,7 +107,10 @@ export class LocationProvider extends ObservableModel {
    * `continueActiveTrip`: resuming a stored session keeps the trip opened before the restart instead
    * of recording the same trip twice.
    */
-  async startTracking(resume: boolean, options: { continueActiveTrip?: boolean } = {}): Promise<LocationStartResult> {
+  async startTracking(
+    resume: boolean,
+    options: { continueActiveTrip?: boolean } = {},
+  ): Promise<LocationStartResult> {
     const d = this.d;
     const destination = d.monitoringProvider.destination;
     if (!destination) return LocationStartResult.noDestination;
@@ -124,14 +127,18 @@ export class LocationProvider extends ObservableModel {
     if (!resume && (await d.backgroundMonitorService.isBatteryOptimizationEnabled())) {
       return LocationStartResult.batteryOptimizationRequired;
     }
-    if (!(await d.locationService.isLocationServiceEnabled())) return LocationStartResult.locationServiceDisabled;
+    if (!(await d.locationService.isLocationServiceEnabled()))
+      return LocationStartResult.locationServiceDisabled;
 
     // The background task decides at its start from the stored session whether to run, and reads
     // the arrival flag then: both must be in the store before the service is started.
     const sessionBefore = await d.monitoringStorageService.loadSession();
     const arrivalBefore = await d.monitoringStorageService.isArrivalTriggered();
     await d.monitoringStorageService.setArrivalTriggered(false);
-    await d.monitoringStorageService.saveSession(d.monitoringProvider.radiusMeters, MonitoringState.monitoring);
+    await d.monitoringStorageService.saveSession(
+      d.monitoringProvider.radiusMeters,
+      MonitoringState.monitoring,
+    );
     // A start that fails leaves the store as it found it.
     const failed = async (result: LocationStartResult): Promise<LocationStartResult> => {
       await rollback();
@@ -244,7 +251,12 @@ export class LocationProvider extends ObservableModel {
     const fix = this._currentLocation;
     this._distanceMeters =
       destination && fix
-        ? this.d.geolocation.distanceBetween(fix.latitude, fix.longitude, destination.latitude, destination.longitude)
+        ? this.d.geolocation.distanceBetween(
+            fix.latitude,
+            fix.longitude,
+            destination.latitude,
+            destination.longitude,
+          )
         : 0;
   }
 

@@ -1,7 +1,7 @@
+import { ObservableModel } from '../foundation/observable_model';
 import type { AlarmSoundMode } from '../models/alarm_sound_mode';
 import { AppSettings, type AppSettingsFields } from '../models/app_settings';
 import type { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
-import { ObservableModel } from '../foundation/observable_model';
 import type { SettingsService } from '../services/settings_service';
 
 /** Saves and notifies only when the (normalised) value differs from the current one. */
@@ -47,7 +47,12 @@ export class SettingsProvider extends ObservableModel {
     return updateSetting(this, this.service, 'alarmVolume', AppSettings.clampAlarmVolume(volume));
   }
   setApproachSystemVolume(volume: number): Promise<void> {
-    return updateSetting(this, this.service, 'approachSystemVolume', AppSettings.clampApproachSystemVolume(volume));
+    return updateSetting(
+      this,
+      this.service,
+      'approachSystemVolume',
+      AppSettings.clampApproachSystemVolume(volume),
+    );
   }
   setTestModeEnabled(enabled: boolean): Promise<void> {
     return updateSetting(this, this.service, 'testModeEnabled', enabled);

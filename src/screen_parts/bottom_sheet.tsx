@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Keyboard, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal } from 'react-native-paper';
+
 import { useAppTheme } from '../app/paper_theme';
 
 /** How far the handle must be dragged down before the sheet closes. */

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { useAppTheme } from '../app/paper_theme';
 
 export type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
+
 import type { IconName } from './home_card';
 import type { ScreenContext } from './screen_context';
 
@@ -21,7 +22,9 @@ interface AlertDialogContent<T> {
 }
 
 /** An ordinary alert dialog with an icon above the title; a tap outside closes it with no value. */
-function _AlertDialog<T>(props: AlertDialogContent<T> & { close: (value?: T) => void; context: ScreenContext }) {
+function _AlertDialog<T>(
+  props: AlertDialogContent<T> & { close: (value?: T) => void; context: ScreenContext },
+) {
   const { close, context } = props;
   return (
     <Dialog visible onDismiss={() => close()} dismissable>

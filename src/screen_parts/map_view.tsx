@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
+
 import type { MapViewProps } from './map_view_types';
 
 /** The platform map: a normal map with the compass and gestures, no toolbar and no zoom buttons. */

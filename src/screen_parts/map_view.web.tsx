@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { useAppTheme } from '../app/paper_theme';
 import type { MapViewProps } from './map_view_types';
 

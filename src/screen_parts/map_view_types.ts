@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { LatLng } from '../services/place_search_service';
 
 export interface MapCamera {

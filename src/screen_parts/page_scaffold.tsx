@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
 

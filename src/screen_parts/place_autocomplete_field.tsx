@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton, Searchbar, Text, TouchableRipple } from 'react-native-paper';
+
 import { usePlatform } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { debugLog } from '../foundation/debug_log';
 import type { TimerHandle } from '../platform/clock';
 import { HttpAbortedError } from '../platform/http_client';
-import { PlaceSearchError, type PlacePrediction, type PlacesApiClient } from '../services/places_api_client';
+import { type PlacePrediction, type PlacesApiClient, PlaceSearchError } from '../services/places_api_client';
 
 export interface PlaceAutocompleteFieldProps {
   value: string;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
+
 import { usePlatform } from '../app/app_context';
 import type { Permissions } from '../platform/permissions';
 

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Divider, List, Portal, Text } from 'react-native-paper';
+
 import { useAppTheme } from '../app/paper_theme';
 import { BottomSheet } from './bottom_sheet';
 import { SearchField } from './search_field';

@@ -2,11 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
+
 import { useAppTheme } from '../app/paper_theme';
 import type { IconName } from './home_card';
 
 /** A settings row: icon, title, subtitle and a chevron; the whole row is the tap target. */
-export function SettingsNavTile(props: { icon: IconName; title: string; subtitle: string; onTap: () => void }) {
+export function SettingsNavTile(props: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
   const colors = useAppTheme().app.colors;
   return (
     <List.Item
@@ -18,7 +24,12 @@ export function SettingsNavTile(props: { icon: IconName; title: string; subtitle
       accessibilityRole="button"
       accessibilityLabel={props.subtitle === '' ? props.title : `${props.title}, ${props.subtitle}`}
       left={(p) => (
-        <MaterialCommunityIcons name={props.icon} size={24} color={colors.primary} style={[p.style, styles.icon]} />
+        <MaterialCommunityIcons
+          name={props.icon}
+          size={24}
+          color={colors.primary}
+          style={[p.style, styles.icon]}
+        />
       )}
       right={(p) => (
         <MaterialCommunityIcons

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List, SegmentedButtons, Text } from 'react-native-paper';
+
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { ObservableModel } from '../foundation/observable_model';

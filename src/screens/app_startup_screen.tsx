@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+
 import { usePlatform } from '../app/app_context';
 import { RouteStackHost } from '../app/route_stack';
 import { BrandedSplashScreen } from './branded_splash_screen';

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useAppTheme } from '../app/paper_theme';
 import { HomeScreen } from './home_screen';
 import { SettingsScreen } from './settings_screen';
@@ -58,7 +59,10 @@ export function BottomNavigationBar(props: { selectedIndex: number; onSelect: (i
             </View>
             <Text
               variant="labelMedium"
-              style={{ color: selected ? colors.onSurface : colors.onSurfaceVariant, fontWeight: selected ? '700' : '500' }}
+              style={{
+                color: selected ? colors.onSurface : colors.onSurfaceVariant,
+                fontWeight: selected ? '700' : '500',
+              }}
             >
               {tab.label}
             </Text>

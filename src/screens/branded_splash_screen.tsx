@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BrandColors } from '../utils/app_theme';
+
 import { useAppTheme } from '../app/paper_theme';
+import { BrandColors } from '../utils/app_theme';
 
 const splashImage = require('../../assets/branding/splash_screen.png');
 export const splashFadeMs = 800;

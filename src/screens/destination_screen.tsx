@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Chip, IconButton, Searchbar, Text, TouchableRipple } from 'react-native-paper';
+
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
-import { mockDestinations, type DestinationCatalogItem } from '../data/mock_destinations';
+import { type DestinationCatalogItem, mockDestinations } from '../data/mock_destinations';
 import { useModel } from '../foundation/use_model';
 import type { Destination } from '../models/destination';
 import { MonitoringProvider } from '../providers/monitoring_provider';

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePlatform, useRegistry, useWayminderApp } from '../app/app_context';
 
+import { usePlatform, useRegistry, useWayminderApp } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
+import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
 import { NavigationProvider } from '../providers/navigation_provider';
-import { useAppTheme } from '../app/paper_theme';
 import { BottomNavigationBar, mainTabs } from './bottom_navigation_bar';
-import { debugLog } from '../foundation/debug_log';
 
 export function clampTabIndex(index: number): number {
   return Math.min(mainTabs.length - 1, Math.max(0, index));

@@ -1,22 +1,23 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, TextInput } from 'react-native-paper';
+
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
-import { withOpacity } from '../utils/app_theme';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { HomeCard } from '../screen_parts/home_card';
 import { MapView } from '../screen_parts/map_view';
 import type { MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
-import type { PlacePrediction } from '../services/places_api_client';
 import {
   customDestinationName,
+  type LatLng,
   PlaceSearchResult,
   PlaceSearchService,
-  type LatLng,
 } from '../services/place_search_service';
+import type { PlacePrediction } from '../services/places_api_client';
+import { withOpacity } from '../utils/app_theme';
 
 const initialCamera = { target: { latitude: 43.6532, longitude: -79.3832 }, zoom: 10 };
 const searchCountries = ['ca'];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { useAppTheme } from '../app/paper_theme';
 
 /** A tab's top app bar and scrolling body, themed as every screen is. */

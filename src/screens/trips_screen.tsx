@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { TabScaffold } from './tab_scaffold';
 
 export function TripsScreen() {

@@ -7,7 +7,16 @@ import { TransitAgency } from '../models/transit_agency';
 import { TransitRoute } from '../models/transit_route';
 import { TransitStop } from '../models/transit_stop';
 import { TransitVehicleType } from '../models/transit_vehicle_type';
-import { CsvColumns, CsvFormatError, CsvReader, CsvRecord, CsvSink, parseDecimal, parseIntRange, parseIntText } from './gtfs/csv_reader';
+import {
+  CsvColumns,
+  CsvFormatError,
+  CsvReader,
+  CsvRecord,
+  CsvSink,
+  parseDecimal,
+  parseIntRange,
+  parseIntText,
+} from './gtfs/csv_reader';
 import {
   defaultInflateLimits,
   InflateBudget,
@@ -28,7 +37,14 @@ export class GtfsFormatError extends Error {
 export const requiredTablesMessage = 'Invalid GTFS feed: agency.txt, routes.txt, and stops.txt are required.';
 
 /** The tables the parser reads; no other entry of the ZIP file is inflated. */
-export const usedTables = ['agency.txt', 'routes.txt', 'stops.txt', 'trips.txt', 'stop_times.txt', 'calendar.txt'] as const;
+export const usedTables = [
+  'agency.txt',
+  'routes.txt',
+  'stops.txt',
+  'trips.txt',
+  'stop_times.txt',
+  'calendar.txt',
+] as const;
 export type UsedTable = (typeof usedTables)[number];
 
 export interface GtfsParserOptions {
@@ -86,7 +102,9 @@ function sortedSequences(target: RouteStops): number[] {
 }
 
 function stopIdAt(target: RouteStops, sequence: number): string {
-  return (sequence >= 0 && sequence < smallSequenceLimit ? target.small[sequence] : target.large.get(sequence)) as string;
+  return (
+    sequence >= 0 && sequence < smallSequenceLimit ? target.small[sequence] : target.large.get(sequence)
+  ) as string;
 }
 
 type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
@@ -132,7 +150,8 @@ export class GtfsParserService {
         streamEntryText(bytes, entry, budget, (text) => reader.push(text));
         reader.end();
       } catch (error) {
-        if (error instanceof CsvFormatError) throw new GtfsFormatError(`Invalid GTFS feed: ${entry.path}: ${error.message}.`);
+        if (error instanceof CsvFormatError)
+          throw new GtfsFormatError(`Invalid GTFS feed: ${entry.path}: ${error.message}.`);
         throw error;
       }
       return reader.rowCount;
@@ -196,7 +215,11 @@ export class GtfsParserService {
     const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
     readTable('stop_times.txt', undefined, undefined, stopTimes);
 
-    const calendarRows = readTable('calendar.txt', () => undefined, (_columns, reader) => reader.setFieldLimit(1));
+    const calendarRows = readTable(
+      'calendar.txt',
+      () => undefined,
+      (_columns, reader) => reader.setFieldLimit(1),
+    );
 
     if (missingRequired) throw new GtfsFormatError(requiredTablesMessage);
 
@@ -348,7 +371,8 @@ class StopTimeHandler implements CsvSink {
     const id = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
     if (sequence >= 0 && sequence < smallSequenceLimit) {
       // An unchanged stop keeps the stored string, so the slice is garbage at once.
-      if (target.small[sequence] !== id) target.small[sequence] = id.length >= 13 ? (r.value(si) as string) : id;
+      if (target.small[sequence] !== id)
+        target.small[sequence] = id.length >= 13 ? (r.value(si) as string) : id;
     } else if (target.large.get(sequence) !== id) {
       target.large.set(sequence, r.value(si) as string);
     }
@@ -356,7 +380,11 @@ class StopTimeHandler implements CsvSink {
 }
 
 /** Used by tools that read the same tables without parsing (the benchmark's floor). */
-export function inflateUsedTables(bytes: Uint8Array, onText: (table: UsedTable, text: string) => void, limits = defaultInflateLimits): void {
+export function inflateUsedTables(
+  bytes: Uint8Array,
+  onText: (table: UsedTable, text: string) => void,
+  limits = defaultInflateLimits,
+): void {
   const tables = findTableEntries(readZipEntries(bytes));
   const budget = new InflateBudget(limits);
   for (const key of usedTables) {
@@ -386,10 +414,15 @@ function _inferCity(name: string): string {
   return 'Toronto';
 }
 
-function _vehicleTypeForRoute(primary: TransitVehicleType, routeType: number | undefined): TransitVehicleType {
+function _vehicleTypeForRoute(
+  primary: TransitVehicleType,
+  routeType: number | undefined,
+): TransitVehicleType {
   switch (routeType) {
     case 0:
-      return primary === TransitVehicleType.lightRail ? TransitVehicleType.lightRail : TransitVehicleType.streetcar;
+      return primary === TransitVehicleType.lightRail
+        ? TransitVehicleType.lightRail
+        : TransitVehicleType.streetcar;
     case 1:
       return TransitVehicleType.subway;
     case 2:

@@ -3,7 +3,7 @@ import { CurrentLocation } from '../models/current_location';
 import { LocationPermissionStatus } from '../models/location_permission_status';
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { Geolocation } from '../platform/geolocation';
-import type { LocationPermissionKind, PermissionState, Permissions } from '../platform/permissions';
+import type { LocationPermissionKind, Permissions, PermissionState } from '../platform/permissions';
 
 export { LocationPermissionStatus };
 

@@ -26,7 +26,11 @@ export class MonitoringStorageService {
     if (active === undefined) return null;
     const stateIndex = await this.store.getInt(StorageKeys.monitoringStateIndex);
     const radius = await this.loadRadiusMeters();
-    return new MonitoringSession(active, fromOrdinal(monitoringStates, stateIndex, MonitoringState.idle), radius);
+    return new MonitoringSession(
+      active,
+      fromOrdinal(monitoringStates, stateIndex, MonitoringState.idle),
+      radius,
+    );
   }
 
   async clearSession(): Promise<void> {

@@ -1,9 +1,9 @@
-import { EnvConfigException, type EnvConfig } from '../config/env_config';
+import { type EnvConfig, EnvConfigException } from '../config/env_config';
 import { defaultPlacesApiBaseUrl } from '../config/env_config';
 import { Destination } from '../models/destination';
 import type { HttpClient } from '../platform/http_client';
 import type { KeyValueStore } from '../platform/key_value_store';
-import { PlacesApiClient, type PlacePrediction } from './places_api_client';
+import { type PlacePrediction, PlacesApiClient } from './places_api_client';
 
 /** A coordinate on the map, in degrees. */
 export interface LatLng {

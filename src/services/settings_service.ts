@@ -1,4 +1,4 @@
-import { alarmSoundModes, AlarmSoundMode } from '../models/alarm_sound_mode';
+import { AlarmSoundMode, alarmSoundModes } from '../models/alarm_sound_mode';
 import { AppSettings } from '../models/app_settings';
 import { fromOrdinal } from '../models/ordinal';
 import { ThemeMode, themeModes } from '../models/theme_mode';
@@ -32,7 +32,8 @@ export class SettingsService {
     const themeMode = await s.getInt(SettingsKeys.themeMode);
     const testMode = await s.getBool(SettingsKeys.testModeEnabled);
     const transitEnabled =
-      (await s.getBool(SettingsKeys.transitModeEnabled)) ?? (await s.getBool(SettingsKeys.legacyTrainModeEnabled));
+      (await s.getBool(SettingsKeys.transitModeEnabled)) ??
+      (await s.getBool(SettingsKeys.legacyTrainModeEnabled));
     const transitWake =
       (await s.getInt(SettingsKeys.transitModeWake)) ?? (await s.getInt(SettingsKeys.legacyTrainModeWake));
     const soundMode = await s.getInt(SettingsKeys.alarmSoundMode);
@@ -43,7 +44,11 @@ export class SettingsService {
       themeMode: fromOrdinal(themeModes, themeMode, ThemeMode.system),
       testModeEnabled: testMode ?? false,
       transitModeEnabled: transitEnabled ?? false,
-      transitModeWake: fromOrdinal(transitModeWakeSettings, transitWake, TransitModeWakeSetting.oneStopBefore),
+      transitModeWake: fromOrdinal(
+        transitModeWakeSettings,
+        transitWake,
+        TransitModeWakeSetting.oneStopBefore,
+      ),
       alarmSoundMode: fromOrdinal(alarmSoundModes, soundMode, AlarmSoundMode.followDevice),
       alarmVolume: AppSettings.clampAlarmVolume(alarmVolume ?? 1.0),
       approachSystemVolume: AppSettings.clampApproachSystemVolume(approachVolume ?? 0.25),

@@ -67,7 +67,8 @@ export function withOpacity(color: string, opacity: number): string {
 
 function seedScheme(isDark: boolean): AppColorScheme {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seedArgb), isDark, 0);
-  const c = (color: { getArgb(s: SchemeTonalSpot): number }) => hexFromArgb(color.getArgb(scheme)).toLowerCase();
+  const c = (color: { getArgb(s: SchemeTonalSpot): number }) =>
+    hexFromArgb(color.getArgb(scheme)).toLowerCase();
   const d = MaterialDynamicColors;
   return {
     brightness: isDark ? 'dark' : 'light',

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { WayminderApp } from '../../src/app/wayminder_app';
 import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import type { Registry } from '../../src/foundation/registry';
@@ -19,7 +20,7 @@ import { GtfsParserService } from '../../src/services/gtfs_parser_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
 import { TripHistoryKeys } from '../../src/services/trip_history_service';
-import { ScenarioError, type Scenario, type ScenarioAction, type ScenarioFix } from './scenario';
+import { type Scenario, type ScenarioAction, ScenarioError, type ScenarioFix } from './scenario';
 
 export type SimulationEvent = { t: number; event: string } & Record<string, unknown>;
 
@@ -57,7 +58,8 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   const platform = new MemoryPlatform({ assets: new NodeAssetStore(projectRoot) });
   const startMs = platform.clock.now();
   const seconds = () => Math.round((platform.clock.now() - startMs) / 10) / 100;
-  const send = (event: string, fields: Record<string, unknown> = {}) => emit({ t: seconds(), event, ...fields });
+  const send = (event: string, fields: Record<string, unknown> = {}) =>
+    emit({ t: seconds(), event, ...fields });
 
   await prepareDevice(platform, scenario);
 
@@ -83,7 +85,8 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
       }
     }
     const texts = platform.foregroundService.notificationTexts;
-    for (; serviceTexts < texts.length; serviceTexts++) send('serviceNotification', { text: texts[serviceTexts] });
+    for (; serviceTexts < texts.length; serviceTexts++)
+      send('serviceNotification', { text: texts[serviceTexts] });
     const stored = platform.storeData.values.get(TripHistoryKeys.entries);
     const nowText = typeof stored === 'string' ? stored : undefined;
     if (nowText !== historyText) {
@@ -129,7 +132,12 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   const apply = async (step: ScenarioFix | ScenarioAction) => {
     if ('latitude' in step && !('do' in step)) {
       const position = makePosition(
-        { latitude: step.latitude, longitude: step.longitude, speed: step.speed ?? 0, accuracy: step.accuracy ?? 5 },
+        {
+          latitude: step.latitude,
+          longitude: step.longitude,
+          speed: step.speed ?? 0,
+          accuracy: step.accuracy ?? 5,
+        },
         platform.clock,
       );
       // The device's location: what a position request answers and what the stream delivers.
@@ -153,11 +161,16 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
     context.location = location;
     // Actions run as the user's taps do: the clock goes on while they wait (a first fix may take
     // seconds); a failure is reported, not fatal.
-    const action = runAction(step, location).catch((error) => send('actionFailed', { do: step.do, error: String(error) }));
+    const action = runAction(step, location).catch((error) =>
+      send('actionFailed', { do: step.do, error: String(error) }),
+    );
     pending.push(action);
   };
 
-  const runAction = async (step: Exclude<ScenarioAction, { do: 'restartApp' }>, location: LocationProvider) => {
+  const runAction = async (
+    step: Exclude<ScenarioAction, { do: 'restartApp' }>,
+    location: LocationProvider,
+  ) => {
     switch (step.do) {
       case 'start': {
         const result = await location.startTracking(false);
@@ -227,7 +240,8 @@ async function prepareDevice(platform: MemoryPlatform, scenario: Scenario): Prom
   const store = platform.storeData.open();
   const settings = new SettingsService(store);
   await settings.saveSettings(new AppSettings(scenario.settings));
-  if (scenario.radiusMeters !== undefined) await new MonitoringStorageService(store).saveRadius(scenario.radiusMeters);
+  if (scenario.radiusMeters !== undefined)
+    await new MonitoringStorageService(store).saveRadius(scenario.radiusMeters);
   const importer = new GtfsImportService(new GtfsCacheStore(platform.documents), new GtfsParserService());
   for (const file of scenario.cachedFeeds) {
     const bytes = new Uint8Array(fs.readFileSync(file));

@@ -48,7 +48,10 @@ const enumerations: Record<string, Record<string, number>> = {
     oneStopBefore: TransitModeWakeSetting.oneStopBefore,
     twoStopsBefore: TransitModeWakeSetting.twoStopsBefore,
   },
-  alarmSoundMode: { followDevice: AlarmSoundMode.followDevice, alwaysPlaySound: AlarmSoundMode.alwaysPlaySound },
+  alarmSoundMode: {
+    followDevice: AlarmSoundMode.followDevice,
+    alwaysPlaySound: AlarmSoundMode.alwaysPlaySound,
+  },
 };
 const booleans = ['testModeEnabled', 'transitModeEnabled'];
 const numbers = ['alarmVolume', 'approachSystemVolume'];
@@ -73,7 +76,8 @@ function text(v: unknown, what: string): string {
 
 function oneOf<T extends string>(v: unknown, allowed: readonly T[], what: string, fallback: T): T {
   if (v === undefined) return fallback;
-  if (typeof v !== 'string' || !allowed.includes(v as T)) fail(`${what} must be one of ${allowed.join(', ')}`);
+  if (typeof v !== 'string' || !allowed.includes(v as T))
+    fail(`${what} must be one of ${allowed.join(', ')}`);
   return v as T;
 }
 
@@ -122,7 +126,8 @@ export function parseScenario(json: unknown): Scenario {
   if (!Array.isArray(fixes)) fail('fixes must be a list');
   if (!Array.isArray(actions)) fail('actions must be a list');
   if (!Array.isArray(feeds)) fail('cachedFeeds must be a list');
-  if (json.destination !== undefined && json.stop !== undefined) fail('give either destination or stop, not both');
+  if (json.destination !== undefined && json.stop !== undefined)
+    fail('give either destination or stop, not both');
   let stop: Scenario['stop'];
   if (json.stop !== undefined) {
     if (!isObject(json.stop)) fail('stop must be an object');
@@ -144,7 +149,12 @@ export function parseScenario(json: unknown): Scenario {
     permissions: {
       location: oneOf(permissions.location, answers, 'permissions.location', 'granted'),
       background: oneOf(permissions.background, answers, 'permissions.background', 'granted'),
-      notifications: oneOf(permissions.notifications, ['granted', 'denied'] as const, 'permissions.notifications', 'granted'),
+      notifications: oneOf(
+        permissions.notifications,
+        ['granted', 'denied'] as const,
+        'permissions.notifications',
+        'granted',
+      ),
       batteryOptimization: oneOf(
         permissions.batteryOptimization,
         ['exempt', 'optimized'] as const,
@@ -166,7 +176,12 @@ export function parseScenario(json: unknown): Scenario {
     actions: actions.map((a, i): ScenarioAction => {
       if (!isObject(a)) fail(`actions[${i}] must be an object`);
       const t = finite(a.t, `actions[${i}].t`);
-      const kind = oneOf(a.do, ['start', 'stop', 'dismiss', 'restartApp', 'setDestination'] as const, `actions[${i}].do`, 'start');
+      const kind = oneOf(
+        a.do,
+        ['start', 'stop', 'dismiss', 'restartApp', 'setDestination'] as const,
+        `actions[${i}].do`,
+        'start',
+      );
       if (a.do === undefined) fail(`actions[${i}].do is missing`);
       if (kind === 'setDestination') return { t, do: kind, ...parsePoint(a, `actions[${i}]`) };
       return { t, do: kind };

@@ -40,7 +40,10 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
 
   /** Every path held, directories with a trailing "/", sorted (for assertions). */
   snapshot(): string[] {
-    return [...[...this.directories].filter((d) => d !== '').map((d) => d + '/'), ...this.files.keys()].sort();
+    return [
+      ...[...this.directories].filter((d) => d !== '').map((d) => d + '/'),
+      ...this.files.keys(),
+    ].sort();
   }
 
   async location(): Promise<string> {
@@ -64,8 +67,10 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
     const p = checkedPath(path);
     if (!this.directories.has(p)) throw new Error(`Not a directory: ${path}`);
     const entries: DirectoryEntry[] = [];
-    for (const d of this.directories) if (d !== '' && parentPath(d) === p) entries.push({ name: baseName(d), isDirectory: true });
-    for (const f of this.files.keys()) if (parentPath(f) === p) entries.push({ name: baseName(f), isDirectory: false });
+    for (const d of this.directories)
+      if (d !== '' && parentPath(d) === p) entries.push({ name: baseName(d), isDirectory: true });
+    for (const f of this.files.keys())
+      if (parentPath(f) === p) entries.push({ name: baseName(f), isDirectory: false });
     return entries;
   }
 

@@ -8,7 +8,7 @@ import type {
   TaskStarter,
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
-import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
 import { CallControl } from './call_control';
 import { flushMicrotasks } from './fake_clock';
 import type { MemoryKeyValueData } from './memory_key_value_store';

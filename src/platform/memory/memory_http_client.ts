@@ -1,10 +1,10 @@
 import type { Clock } from '../clock';
 import {
   HttpAbortedError,
-  HttpTimeoutError,
   type HttpClient,
   type HttpGetOptions,
   type HttpResponse,
+  HttpTimeoutError,
 } from '../http_client';
 import { CallControl } from './call_control';
 

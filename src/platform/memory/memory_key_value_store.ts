@@ -1,8 +1,8 @@
 import {
-  TypedKeyValueStore,
   type KeyValueStore,
   type RawKeyValueBackend,
   type StoredValue,
+  TypedKeyValueStore,
 } from '../key_value_store';
 
 /**

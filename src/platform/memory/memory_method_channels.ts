@@ -1,4 +1,4 @@
-import { MethodChannelError, type MethodChannel, type MethodChannels } from '../method_channel';
+import { type MethodChannel, MethodChannelError, type MethodChannels } from '../method_channel';
 import { CallControl } from './call_control';
 
 type Host = (method: string, args: Record<string, unknown> | undefined) => Promise<unknown>;

@@ -1,4 +1,4 @@
-import type { LocationPermissionKind, PermissionState, Permissions } from '../permissions';
+import type { LocationPermissionKind, Permissions, PermissionState } from '../permissions';
 import { CallControl } from './call_control';
 
 /**

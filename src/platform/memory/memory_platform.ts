@@ -16,6 +16,7 @@ import { MemoryMethodChannels } from './memory_method_channels';
 import { MemoryNativeSplash } from './memory_native_splash';
 import { MemoryPermissions } from './memory_permissions';
 import { MemorySpeechEngine } from './memory_speech_engine';
+import { MemoryUrlLauncher } from './memory_url_launcher';
 import { MemoryVibration } from './memory_vibration';
 
 /**
@@ -47,6 +48,8 @@ export class MemoryPlatform implements Platform {
   // Transit data.
   readonly documents = new MemoryDocumentsDirectory();
   readonly http = new MemoryHttpClient(this.clock);
+  // Screens.
+  readonly urlLauncher = new MemoryUrlLauncher();
 
   readonly openKeyValueStore = async () => this.storeData.open();
 

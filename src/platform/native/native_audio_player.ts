@@ -1,4 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as ExpoAudioPlayer } from 'expo-audio';
+import { type AudioPlayer as ExpoAudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
 import type { AssetStore } from '../asset_store';
 import type { AudioContextConfig, AudioPlayer, AudioPlayerMode, AudioReleaseMode } from '../audio_player';
 

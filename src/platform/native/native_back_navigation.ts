@@ -1,4 +1,5 @@
 import { BackHandler, NativeModules } from 'react-native';
+
 import type { BackNavigation } from '../back_navigation';
 
 export class NativeBackNavigation implements BackNavigation {

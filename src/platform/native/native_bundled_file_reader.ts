@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
+
 import type { BundledFileReader } from '../bundled_asset_store';
 
 async function localUri(module: unknown): Promise<string> {

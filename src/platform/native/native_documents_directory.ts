@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+
 import { checkedPath, type DirectoryEntry, type DocumentsDirectory } from '../documents_directory';
 
 /** The app's documents directory on the phone, through expo-file-system. */

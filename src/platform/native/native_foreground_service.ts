@@ -1,4 +1,5 @@
 import notifee, { AndroidForegroundServiceType, AuthorizationStatus } from '@notifee/react-native';
+
 import type { Clock } from '../clock';
 import type {
   ForegroundServiceConfig,
@@ -9,7 +10,7 @@ import type {
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
-import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
 import { resourceName, toImportance, toVisibility } from './native_local_notifications';
 
 export interface NativeRunnerDeps {

@@ -1,11 +1,12 @@
 import * as Location from 'expo-location';
+
 import type { Clock } from '../clock';
 import {
-  GeolocationError,
-  greatCircleDistanceMeters,
   type CurrentPositionOptions,
   type Geolocation,
+  GeolocationError,
   type GeolocationErrorCode,
+  greatCircleDistanceMeters,
   type LocationAccuracy,
   type Position,
   type PositionStreamOptions,

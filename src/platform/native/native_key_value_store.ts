@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   decodeStoredValue,
   encodeStoredValue,
-  TypedKeyValueStore,
   type KeyValueStore,
+  TypedKeyValueStore,
 } from '../key_value_store';
 
 const prefix = 'wayminder:';

@@ -1,9 +1,10 @@
 import notifee, {
   AndroidCategory,
+  type AndroidChannel,
   AndroidImportance,
   AndroidVisibility,
-  type AndroidChannel,
 } from '@notifee/react-native';
+
 import type { ChannelImportance, NotificationVisibility } from '../foreground_service';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../local_notifications';
 

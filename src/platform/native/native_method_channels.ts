@@ -1,5 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
-import { MethodChannelError, type MethodChannel, type MethodChannels } from '../method_channel';
+
+import { type MethodChannel, MethodChannelError, type MethodChannels } from '../method_channel';
 
 /** The app's own native modules (under modules/), by channel name. */
 const modulesByChannel: Record<string, string> = {

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
-import type { LocationPermissionKind, PermissionState, Permissions } from '../permissions';
+
+import type { LocationPermissionKind, Permissions, PermissionState } from '../permissions';
 
 function toState(r: { status: string; canAskAgain: boolean }): PermissionState {
   if (r.status === 'granted') return 'granted';

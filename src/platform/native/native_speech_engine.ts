@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+
 import { UtteranceSpeechEngine } from '../speech_engine';
 
 /** expo-speech. Its rate scale has 1.0 as normal, the port's 0.5: rates are doubled. */

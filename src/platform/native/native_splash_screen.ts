@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+
 import type { NativeSplash } from '../native_splash';
 
 export class NativeSplashScreen implements NativeSplash {

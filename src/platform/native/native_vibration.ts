@@ -1,4 +1,5 @@
 import { Vibration as RNVibration } from 'react-native';
+
 import type { Vibration, VibrationPattern } from '../vibration';
 
 /**

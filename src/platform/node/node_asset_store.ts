@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import * as nodePath from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import { AssetNotFoundError, type AssetStore } from '../asset_store';
 
 /** Assets read from files under a root directory (the repository root): for tools and tests. */

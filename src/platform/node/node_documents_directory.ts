@@ -1,5 +1,6 @@
 import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import * as nodePath from 'node:path';
+
 import { checkedPath, type DirectoryEntry, type DocumentsDirectory } from '../documents_directory';
 
 /** The documents directory as real files under a root directory: for tools and tests. */
@@ -71,6 +72,11 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
   }
 
   private resolve(path: string): string {
-    return nodePath.join(this.root, ...checkedPath(path).split('/').filter((p) => p.length > 0));
+    return nodePath.join(
+      this.root,
+      ...checkedPath(path)
+        .split('/')
+        .filter((p) => p.length > 0),
+    );
   }
 }

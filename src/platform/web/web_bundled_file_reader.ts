@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+
 import type { BundledFileReader } from '../bundled_asset_store';
 
 /** Bundled files on the web are served beside the page; read them over HTTP. */

@@ -1,8 +1,8 @@
 import {
   checkedPath,
-  parentPath,
   type DirectoryEntry,
   type DocumentsDirectory,
+  parentPath,
 } from '../documents_directory';
 
 type Entry = { readonly dir: true } | { readonly bytes: Uint8Array };

@@ -8,7 +8,7 @@ import type {
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
-import { serviceFailed as failed, serviceOk as ok, TaskHost, type TaskContext } from '../task_host';
+import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
 
 type NotificationApi = typeof Notification;
 

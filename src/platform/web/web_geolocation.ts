@@ -1,9 +1,9 @@
 import type { Clock, TimerHandle } from '../clock';
 import {
-  GeolocationError,
-  greatCircleDistanceMeters,
   type CurrentPositionOptions,
   type Geolocation,
+  GeolocationError,
+  greatCircleDistanceMeters,
   type LocationAccuracy,
   type Position,
   type PositionStreamOptions,

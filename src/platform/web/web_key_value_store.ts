@@ -1,8 +1,8 @@
 import {
   decodeStoredValue,
   encodeStoredValue,
-  TypedKeyValueStore,
   type KeyValueStore,
+  TypedKeyValueStore,
 } from '../key_value_store';
 
 const prefix = 'wayminder:';

@@ -1,4 +1,4 @@
-import { MethodChannelError, type MethodChannel, type MethodChannels } from '../method_channel';
+import { type MethodChannel, MethodChannelError, type MethodChannels } from '../method_channel';
 
 /**
  * A browser has no host side for the app's channels: every call fails with a clear error, which the

@@ -1,4 +1,4 @@
-import type { LocationPermissionKind, PermissionState, Permissions } from '../permissions';
+import type { LocationPermissionKind, Permissions, PermissionState } from '../permissions';
 
 /**
  * Location permission in a browser. A page has one geolocation permission, and the in-page task runs

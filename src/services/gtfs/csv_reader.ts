@@ -22,7 +22,9 @@ export class CsvRecord {
   /** The value at position `i`, or undefined when the record has fewer values. */
   value(i: number): string | undefined {
     if (i < 0 || i >= this.count) return undefined;
-    const v = this.quoted[i] ? unquote(this.buf, this.starts[i], this.ends[i]) : this.buf.slice(this.starts[i], this.ends[i]);
+    const v = this.quoted[i]
+      ? unquote(this.buf, this.starts[i], this.ends[i])
+      : this.buf.slice(this.starts[i], this.ends[i]);
     return v.length >= 13 ? detach(v) : v;
   }
 
@@ -210,7 +212,9 @@ export class CsvReader {
       }
     }
     if (this.buf.length - this.rowStart > maxRecordLength) {
-      throw new CsvFormatError(`a record is longer than ${maxRecordLength / (1024 * 1024)} MB (an unbalanced quote?)`);
+      throw new CsvFormatError(
+        `a record is longer than ${maxRecordLength / (1024 * 1024)} MB (an unbalanced quote?)`,
+      );
     }
   }
 

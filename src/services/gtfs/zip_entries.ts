@@ -139,7 +139,14 @@ export function readZipEntries(bytes: Uint8Array): ZipEntry[] {
       extra += 4 + len;
     }
     if (!path.endsWith('/')) {
-      entries.push({ path, method, encrypted: (flags & 1) !== 0, compressedSize, uncompressedSize, localHeaderOffset });
+      entries.push({
+        path,
+        method,
+        encrypted: (flags & 1) !== 0,
+        compressedSize,
+        uncompressedSize,
+        localHeaderOffset,
+      });
     }
     at = next;
   }
@@ -169,10 +176,14 @@ export class InflateBudget {
     this.total += delta;
     const { maxEntryBytes, maxTotalBytes, maxRatio, ratioGraceBytes } = this.limits;
     if (entryBytes > maxEntryBytes || this.total > maxTotalBytes) {
-      throw new ZipFormatError(`ZIP file refused: ${entry.path} inflates to more than ${describeBytes(Math.min(maxEntryBytes, maxTotalBytes))}.`);
+      throw new ZipFormatError(
+        `ZIP file refused: ${entry.path} inflates to more than ${describeBytes(Math.min(maxEntryBytes, maxTotalBytes))}.`,
+      );
     }
     if (entryBytes > ratioGraceBytes && entryBytes > maxRatio * Math.max(1, entry.compressedSize)) {
-      throw new ZipFormatError(`ZIP file refused: ${entry.path} inflates more than ${maxRatio} times its compressed size (a ZIP bomb?).`);
+      throw new ZipFormatError(
+        `ZIP file refused: ${entry.path} inflates more than ${maxRatio} times its compressed size (a ZIP bomb?).`,
+      );
     }
     if (entryBytes > entry.uncompressedSize) {
       throw new ZipFormatError(`Broken ZIP file: ${entry.path} inflates beyond its declared size.`);
@@ -191,15 +202,23 @@ const PUSH_BYTES = 64 * 1024;
  * Inflates one entry in chunks, handing each chunk to `onChunk` (which must not keep it: the
  * inflater may reuse its memory). Fails for encrypted entries, unknown methods and broken data.
  */
-export function inflateEntry(bytes: Uint8Array, entry: ZipEntry, budget: InflateBudget, onChunk: (chunk: Uint8Array) => void): void {
+export function inflateEntry(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  budget: InflateBudget,
+  onChunk: (chunk: Uint8Array) => void,
+): void {
   if (entry.encrypted) throw new ZipFormatError(`ZIP entry ${entry.path} is encrypted.`);
   if (entry.uncompressedSize > budget.limits.maxEntryBytes) {
-    throw new ZipFormatError(`ZIP file refused: ${entry.path} declares ${describeBytes(entry.uncompressedSize)}, more than ${describeBytes(budget.limits.maxEntryBytes)}.`);
+    throw new ZipFormatError(
+      `ZIP file refused: ${entry.path} declares ${describeBytes(entry.uncompressedSize)}, more than ${describeBytes(budget.limits.maxEntryBytes)}.`,
+    );
   }
   const data = entryData(bytes, entry);
   let produced = 0;
   if (entry.method === 0) {
-    if (data.byteLength !== entry.uncompressedSize) throw new ZipFormatError(`Broken ZIP file: ${entry.path} has inconsistent sizes.`);
+    if (data.byteLength !== entry.uncompressedSize)
+      throw new ZipFormatError(`Broken ZIP file: ${entry.path} has inconsistent sizes.`);
     for (let at = 0; at < data.byteLength; at += PUSH_BYTES) {
       const piece = data.subarray(at, Math.min(data.byteLength, at + PUSH_BYTES));
       produced += piece.byteLength;
@@ -208,7 +227,10 @@ export function inflateEntry(bytes: Uint8Array, entry: ZipEntry, budget: Inflate
     }
     return;
   }
-  if (entry.method !== 8) throw new ZipFormatError(`ZIP entry ${entry.path} uses an unsupported compression method (${entry.method}).`);
+  if (entry.method !== 8)
+    throw new ZipFormatError(
+      `ZIP entry ${entry.path} uses an unsupported compression method (${entry.method}).`,
+    );
   let ended = false;
   let ownError: unknown = undefined;
   const inflater = new Inflate((chunk, final) => {
@@ -232,7 +254,9 @@ export function inflateEntry(bytes: Uint8Array, entry: ZipEntry, budget: Inflate
     }
   } catch (error) {
     if (error === ownError || error instanceof ZipFormatError) throw error;
-    throw new ZipFormatError(`Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`);
+    throw new ZipFormatError(
+      `Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`,
+    );
   }
   if (!ended || produced !== entry.uncompressedSize) {
     throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
@@ -251,7 +275,12 @@ export class Utf8FormatError extends Error {
  * Inflates one entry and decodes it as strict UTF-8, chunk by chunk (a leading byte-order mark is
  * dropped). `onText` gets each decoded piece in order.
  */
-export function streamEntryText(bytes: Uint8Array, entry: ZipEntry, budget: InflateBudget, onText: (text: string) => void): void {
+export function streamEntryText(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  budget: InflateBudget,
+  onText: (text: string) => void,
+): void {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let text: string;
   inflateEntry(bytes, entry, budget, (chunk) => {
@@ -265,9 +294,9 @@ export function streamEntryText(bytes: Uint8Array, entry: ZipEntry, budget: Infl
   try {
     text = decoder.decode();
   } catch {
-    throw new Utf8FormatError(`${entry.path} is not UTF-8 text (it ends inside a character); GTFS files must be encoded in UTF-8.`);
+    throw new Utf8FormatError(
+      `${entry.path} is not UTF-8 text (it ends inside a character); GTFS files must be encoded in UTF-8.`,
+    );
   }
   if (text.length > 0) onText(text);
 }
-
-
