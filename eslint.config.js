@@ -48,7 +48,6 @@ module.exports = tseslint.config(
       'src/models/**',
       'src/data/**',
       'src/config/**',
-      'src/cache/**',
       'src/services/**',
       'src/providers/**',
       'src/utils/**',

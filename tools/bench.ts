@@ -17,8 +17,8 @@ import { setDebugLogSink } from '../src/foundation/debug_log';
 import { GtfsCachedFeed } from '../src/models/gtfs_cached_feed';
 import type { GtfsParseResult } from '../src/models/gtfs_parse_result';
 import { MemoryAssetStore } from '../src/platform/memory/memory_asset_store';
-import { seedFeedForFile } from '../src/services/gtfs_import_service';
-import { GtfsParserService, inflateUsedTables } from '../src/services/gtfs_parser_service';
+import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService, inflateUsedTables } from '../src/services/gtfs/gtfs_parser_service';
 import { parseZipBytesBaseline } from './gtfs_baseline';
 
 const defaultFile = nodePath.resolve(__dirname, '../../shared/data/gtfs-large/nyc-bus-brooklyn.zip');
@@ -105,7 +105,7 @@ async function measureIndex(
   feed: GtfsCachedFeed,
   reps: number,
 ): Promise<{ timesMs: number[]; detail: Record<string, number | string> }> {
-  const { GtfsService } = await import('../src/services/gtfs_service');
+  const { GtfsService } = await import('../src/services/gtfs/gtfs_service');
   const { TransitDataService } = await import('../src/services/transit_data_service');
   const timesMs: number[] = [];
   let service = new GtfsService(new TransitDataService(new MemoryAssetStore()));

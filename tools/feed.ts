@@ -5,10 +5,10 @@
 import { readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
-import { feedToJson } from '../src/cache/gtfs_cache_store';
 import { setDebugLogSink } from '../src/foundation/debug_log';
-import { seedFeedForFile } from '../src/services/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs_parser_service';
+import { feedToJson } from '../src/services/gtfs/gtfs_cache_store';
+import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
 
 function main(args: string[]): number {
   // Diagnostics go to stderr, so stdout holds only the JSON.

@@ -4,7 +4,6 @@ import * as nodePath from 'node:path';
 
 import { strToU8, zipSync } from 'fflate';
 
-import { GtfsCacheStore, InvalidFeedIdError } from '../../src/cache/gtfs_cache_store';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
@@ -15,8 +14,9 @@ import { TransitStop } from '../../src/models/transit_stop';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { NodeDocumentsDirectory } from '../../src/platform/node/node_documents_directory';
-import { GtfsImportService, ImportNameError } from '../../src/services/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs_parser_service';
+import { GtfsCacheStore, InvalidFeedIdError } from '../../src/services/gtfs/gtfs_cache_store';
+import { GtfsImportService, ImportNameError } from '../../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 
 const log: string[] = [];
 beforeAll(() => setDebugLogSink((line) => log.push(line), true));

@@ -3,7 +3,6 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
-import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { TransitCatalog } from '../../src/data/transit_catalog';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { FetchHttpClient } from '../../src/platform/fetch_http_client';
@@ -13,10 +12,11 @@ import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { MemoryHttpClient } from '../../src/platform/memory/memory_http_client';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
-import { GtfsDownloadService } from '../../src/services/gtfs_download_service';
-import { GtfsImportService } from '../../src/services/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs_service';
+import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
+import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
+import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 
 const sampleFeedPath = path.resolve(__dirname, '../../../shared/data/gtfs/sample-feed.zip');

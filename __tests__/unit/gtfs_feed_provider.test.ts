@@ -1,6 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
 
-import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { TransitCatalog } from '../../src/data/transit_catalog';
 import type { GtfsCachedFeed } from '../../src/models/gtfs_cached_feed';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
@@ -8,10 +7,11 @@ import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { type FeedCache, GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
-import { GtfsDownloadService } from '../../src/services/gtfs_download_service';
-import { GtfsImportService } from '../../src/services/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs_service';
+import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
+import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
+import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 
 /** A small valid feed: one agency, the given routes, two stops on each. */

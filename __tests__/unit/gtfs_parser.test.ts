@@ -9,9 +9,9 @@ import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { LocalDateTime } from '../../src/models/local_date_time';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { CsvReader } from '../../src/services/gtfs/csv_reader';
+import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
-import { seedFeedForFile } from '../../src/services/gtfs_import_service';
-import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs_parser_service';
 import { parseZipBytesBaseline } from '../../tools/gtfs_baseline';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);

@@ -2,7 +2,6 @@ import * as path from 'node:path';
 
 import { strToU8, zipSync } from 'fflate';
 
-import { GtfsCacheStore } from '../../src/cache/gtfs_cache_store';
 import { Destination } from '../../src/models/destination';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
@@ -21,9 +20,10 @@ import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
 import { TransitProvider } from '../../src/providers/transit_provider';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { GtfsImportService } from '../../src/services/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs_service';
+import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { PreferencesService } from '../../src/services/preferences_service';
 import { SettingsService } from '../../src/services/settings_service';

@@ -9,7 +9,7 @@ import { TransitVehicleType as V } from '../../src/models/transit_vehicle_type';
 import type { AssetStore } from '../../src/platform/asset_store';
 import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
-import { GtfsService } from '../../src/services/gtfs_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 
 let log: string[];

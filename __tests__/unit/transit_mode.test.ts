@@ -19,7 +19,7 @@ import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { GtfsService } from '../../src/services/gtfs_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
 import { TransitDataService } from '../../src/services/transit_data_service';

@@ -7,9 +7,9 @@ import type { GtfsParseResult } from '../models/gtfs_parse_result';
 import type { TransitAgency } from '../models/transit_agency';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
-import type { GtfsDownloadService } from '../services/gtfs_download_service';
-import { rebuildIndexFromCache } from '../services/gtfs_index_rebuild';
-import type { GtfsService } from '../services/gtfs_service';
+import type { GtfsDownloadService } from '../services/gtfs/gtfs_download_service';
+import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
+import type { GtfsService } from '../services/gtfs/gtfs_service';
 
 /** A call with an argument that names nothing known. */
 export class ArgumentError extends Error {

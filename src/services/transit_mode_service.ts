@@ -1,7 +1,7 @@
 import type { Destination } from '../models/destination';
 import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
 import type { TransitStop } from '../models/transit_stop';
-import type { GtfsService } from './gtfs_service';
+import type { GtfsService } from './gtfs/gtfs_service';
 
 /** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
 export type DistanceBetween = (

@@ -1,11 +1,11 @@
-import { debugLog } from '../foundation/debug_log';
-import { GtfsCachedFeed } from '../models/gtfs_cached_feed';
-import { GtfsFeedInfo } from '../models/gtfs_feed_info';
-import { LocalDateTime } from '../models/local_date_time';
-import { TransitAgency } from '../models/transit_agency';
-import { TransitRoute } from '../models/transit_route';
-import { TransitStop } from '../models/transit_stop';
-import { type DocumentsDirectory, joinPath } from '../platform/documents_directory';
+import { debugLog } from '../../foundation/debug_log';
+import { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
+import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
+import { LocalDateTime } from '../../models/local_date_time';
+import { TransitAgency } from '../../models/transit_agency';
+import { TransitRoute } from '../../models/transit_route';
+import { TransitStop } from '../../models/transit_stop';
+import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
 
 export const cacheDirectoryName = 'gtfs_cache';
 export const feedInfoFileName = 'feed_info.json';

@@ -1,13 +1,13 @@
-import { TransitCatalog } from '../data/transit_catalog';
-import { debugLog } from '../foundation/debug_log';
-import { AgencyDetectionResult } from '../models/agency_detection_result';
-import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
-import type { TransitAgency } from '../models/transit_agency';
-import { TransitRoute } from '../models/transit_route';
-import { TransitStop } from '../models/transit_stop';
-import { TransitStopSearchResult } from '../models/transit_stop_search_result';
-import { TransitVehicleType } from '../models/transit_vehicle_type';
-import type { TransitDataService } from './transit_data_service';
+import { TransitCatalog } from '../../data/transit_catalog';
+import { debugLog } from '../../foundation/debug_log';
+import { AgencyDetectionResult } from '../../models/agency_detection_result';
+import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
+import type { TransitAgency } from '../../models/transit_agency';
+import { TransitRoute } from '../../models/transit_route';
+import { TransitStop } from '../../models/transit_stop';
+import { TransitStopSearchResult } from '../../models/transit_stop_search_result';
+import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import type { TransitDataService } from '../transit_data_service';
 
 interface _SupplementalStop {
   name: string;

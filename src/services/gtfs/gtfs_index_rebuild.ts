@@ -1,4 +1,4 @@
-import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
+import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import type { GtfsService } from './gtfs_service';
 
 interface RebuildState {

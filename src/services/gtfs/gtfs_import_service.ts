@@ -1,10 +1,10 @@
-import { GtfsCacheStore } from '../cache/gtfs_cache_store';
-import { TransitCatalog } from '../data/transit_catalog';
-import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
-import { GtfsFeedInfo } from '../models/gtfs_feed_info';
-import { GtfsFeedStatus } from '../models/gtfs_feed_status';
-import type { GtfsParseResult } from '../models/gtfs_parse_result';
-import { TransitVehicleType } from '../models/transit_vehicle_type';
+import { TransitCatalog } from '../../data/transit_catalog';
+import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
+import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
+import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
+import type { GtfsParseResult } from '../../models/gtfs_parse_result';
+import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import { GtfsCacheStore } from './gtfs_cache_store';
 import type { GtfsParserService } from './gtfs_parser_service';
 
 /** The catalog lookups an import needs. */

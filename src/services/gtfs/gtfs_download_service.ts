@@ -1,7 +1,7 @@
-import { feedIdProblem, InvalidFeedIdError } from '../cache/gtfs_cache_store';
-import { debugLog } from '../foundation/debug_log';
-import { type DocumentsDirectory, joinPath } from '../platform/documents_directory';
-import { type HttpClient, HttpException } from '../platform/http_client';
+import { debugLog } from '../../foundation/debug_log';
+import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
+import { type HttpClient, HttpException } from '../../platform/http_client';
+import { feedIdProblem, InvalidFeedIdError } from './gtfs_cache_store';
 
 export const gtfsDirectoryName = 'gtfs';
 export const feedZipName = 'feed.zip';

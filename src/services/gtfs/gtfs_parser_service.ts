@@ -1,12 +1,12 @@
-import { debugLog } from '../foundation/debug_log';
-import { GtfsFeedInfo } from '../models/gtfs_feed_info';
-import { GtfsFeedStatus } from '../models/gtfs_feed_status';
-import { GtfsParseResult } from '../models/gtfs_parse_result';
-import { LocalDateTime } from '../models/local_date_time';
-import { TransitAgency } from '../models/transit_agency';
-import { TransitRoute } from '../models/transit_route';
-import { TransitStop } from '../models/transit_stop';
-import { TransitVehicleType } from '../models/transit_vehicle_type';
+import { debugLog } from '../../foundation/debug_log';
+import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
+import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
+import { GtfsParseResult } from '../../models/gtfs_parse_result';
+import { LocalDateTime } from '../../models/local_date_time';
+import { TransitAgency } from '../../models/transit_agency';
+import { TransitRoute } from '../../models/transit_route';
+import { TransitStop } from '../../models/transit_stop';
+import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import {
   CsvColumns,
   CsvFormatError,
@@ -16,7 +16,7 @@ import {
   parseDecimal,
   parseIntRange,
   parseIntText,
-} from './gtfs/csv_reader';
+} from './csv_reader';
 import {
   defaultInflateLimits,
   InflateBudget,
@@ -24,7 +24,7 @@ import {
   readZipEntries,
   streamEntryText,
   ZipEntry,
-} from './gtfs/zip_entries';
+} from './zip_entries';
 
 /** A feed that is readable but not a usable GTFS feed. */
 export class GtfsFormatError extends Error {
