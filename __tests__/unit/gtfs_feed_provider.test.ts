@@ -44,7 +44,11 @@ const url = (feedId: string) => new URL(TransitCatalog.feedById(feedId)!.downloa
 const rawUrl = (feedId: string) => TransitCatalog.feedById(feedId)!.downloadUrl!;
 
 function setup(wrapCache: (store: GtfsCacheStore) => FeedCache = (s) => s) {
-  const platform = new MemoryPlatform();
+  return setupOver(new MemoryPlatform(), wrapCache);
+}
+
+/** The feed services of a fresh start over the same documents. */
+function setupOver(platform: MemoryPlatform, wrapCache: (store: GtfsCacheStore) => FeedCache = (s) => s) {
   const parser = new GtfsParserService();
   const store = new GtfsCacheStore(platform.documents);
   const cacheStore = wrapCache(store);
@@ -240,6 +244,60 @@ describe('downloading and updating', () => {
       'durham_region_transit_5:1',
       'durham_region_transit_5:2',
     ]);
+  });
+});
+
+describe('a damaged cached feed', () => {
+  const repairByDownload = 'Download the feed again to repair it.';
+
+  it.each([
+    [
+      'stops.json is missing',
+      (docs: MemoryPlatform['documents']) => docs.delete('gtfs_cache/miway/stops.json'),
+    ],
+    [
+      'routes.json is missing',
+      (docs: MemoryPlatform['documents']) => docs.delete('gtfs_cache/miway/routes.json'),
+    ],
+    [
+      'stops.json cannot be read',
+      (docs: MemoryPlatform['documents']) => docs.writeText('gtfs_cache/miway/stops.json', '[{"stop'),
+    ],
+  ])('reads as an error when %s, and a download repairs it', async (damage, harm) => {
+    const s = await started();
+    s.platform.http.respond(url('miway'), 200, feedZip());
+    await s.provider.downloadFeed('miway');
+    await harm(s.platform.documents);
+
+    const again = setupOver(s.platform);
+    await again.provider.initialize();
+    const text = `The saved data of this feed is damaged (${damage}). ${repairByDownload}`;
+    expect(again.provider.feedById('miway')).toMatchObject({
+      status: GtfsFeedStatus.error,
+      errorMessage: text,
+    });
+    expect(again.provider.errorFor('miway')).toBe(text);
+
+    await again.provider.downloadFeed('miway');
+    expect(again.provider.feedById('miway')).toMatchObject({
+      status: GtfsFeedStatus.downloaded,
+      stopCount: 4,
+    });
+    expect(again.provider.errorFor('miway')).toBeUndefined();
+  });
+
+  it('asks for the ZIP file again when the catalog has no download for the feed', async () => {
+    const s = await started();
+    await s.provider.importZipBytes(feedZip(), 'York Region Transit.zip');
+    await s.platform.documents.delete('gtfs_cache/yrt/stops.json');
+    const again = setupOver(s.platform);
+    await again.provider.initialize();
+    expect(again.provider.errorFor('yrt')).toBe(
+      "The saved data of this feed is damaged (stops.json is missing). Import the feed's ZIP file again to repair it.",
+    );
+    await again.provider.importZipBytes(feedZip(), 'York Region Transit.zip');
+    expect(again.provider.feedById('yrt')!.status).toBe(GtfsFeedStatus.downloaded);
+    expect(again.provider.errorFor('yrt')).toBeUndefined();
   });
 });
 

@@ -103,8 +103,10 @@ export class GtfsFeedProvider extends ObservableModel {
     return this._feeds.find((f) => f.feedId === feedId) ?? TransitCatalog.feedById(feedId);
   }
 
+  /** The last error of a fetch, else what is wrong with the feed's saved data. */
   errorFor(feedId: string): string | undefined {
-    return this.errors.get(feedId);
+    const damaged = this._feeds.find((f) => f.feedId === feedId && f.status === GtfsFeedStatus.error);
+    return this.errors.get(feedId) ?? damaged?.errorMessage;
   }
 
   downloadFeed(feedId: string): Promise<void> {
@@ -170,8 +172,11 @@ export class GtfsFeedProvider extends ObservableModel {
   _mergeSeedWithCache(seed: GtfsFeedInfo, cachedInfos: readonly GtfsFeedInfo[]): GtfsFeedInfo {
     const cached = cachedInfos.find((c) => c.feedId === seed.feedId);
     if (!cached) return seed;
+    // A damaged copy in the cache reads as an error with the action that repairs it.
+    const damaged = cached.status === GtfsFeedStatus.error;
     return seed.copyWith({
-      status: GtfsFeedStatus.downloaded,
+      status: damaged ? GtfsFeedStatus.error : GtfsFeedStatus.downloaded,
+      errorMessage: damaged ? cached.errorMessage : undefined,
       agencyCount: cached.agencyCount,
       routeCount: cached.routeCount,
       stopCount: cached.stopCount,
