@@ -146,10 +146,15 @@ export class GtfsFeedProvider extends ObservableModel {
     this._updateFeedStatus(feedId, isUpdate ? GtfsFeedStatus.updating : GtfsFeedStatus.downloading);
     try {
       const { downloadService, parser, cacheStore } = this.d;
-      const bytes = await downloadService.downloadFeed(seed.downloadUrl as string);
-      await downloadService.saveFeedZip(bytes, feedId);
-      const result = parser.parseZipBytes(bytes, `${feedId}.zip`, seed);
-      await cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+      // The download replaces the stored ZIP only once it has parsed.
+      const staged = await downloadService.stageFeedZip(seed.downloadUrl as string, feedId);
+      try {
+        const result = parser.parseZipBytes(staged.bytes, `${feedId}.zip`, seed);
+        await staged.commit();
+        await cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+      } finally {
+        await staged.discard();
+      }
       await this.rebuildIndex();
       await this._refreshFeedList();
     } catch (error) {
