@@ -13,6 +13,8 @@ export class ZipFormatError extends Error {
 /** One file entry of the ZIP central directory. Nothing is inflated until asked. */
 export interface ZipEntry {
   readonly path: string;
+  /** The name as stored, to match against the entry's local header. */
+  readonly rawName: Uint8Array;
   readonly method: number;
   readonly encrypted: boolean;
   readonly crc32: number;
@@ -117,7 +119,9 @@ export function readZipEntries(bytes: Uint8Array): ZipEntry[] {
   let at = offset;
   while (at < directoryEnd) {
     const { entry, next } = readDirectoryEntry(bytes, view, at, directoryEnd);
-    if (entry) entries.push(entry);
+    // Every entry, read or not: a damaged name must not make a table silently missing.
+    localDataStart(bytes, view, entry);
+    if (!entry.path.endsWith('/')) entries.push(entry);
     found++;
     at = next;
   }
@@ -129,13 +133,13 @@ export function readZipEntries(bytes: Uint8Array): ZipEntry[] {
   return entries;
 }
 
-/** One central directory record at `at`; `entry` is absent for a directory. */
+/** One central directory record at `at` (a directory's path ends with "/"). */
 function readDirectoryEntry(
   bytes: Uint8Array,
   view: DataView,
   at: number,
   directoryEnd: number,
-): { entry: ZipEntry | undefined; next: number } {
+): { entry: ZipEntry; next: number } {
   if (at + 46 > directoryEnd || view.getUint32(at, true) !== CENTRAL_SIG) {
     throw new ZipFormatError('Broken ZIP file: bad central directory entry.');
   }
@@ -151,9 +155,9 @@ function readDirectoryEntry(
   const nameBytes = bytes.subarray(nameStart, nameStart + nameLength);
   // Bit 11 marks UTF-8 names; others are CP437, of which only the ASCII part matters for table keys.
   const path = flags & 0x800 ? utf8Names.decode(nameBytes) : decodeLegacyName(nameBytes);
-  if (path.endsWith('/')) return { entry: undefined, next };
   const sizes = readSizes(view, at, nameStart + nameLength, extraLength);
-  return { entry: { path, method, encrypted: (flags & 1) !== 0, crc32, ...sizes }, next };
+  const entry = { path, rawName: nameBytes, method, encrypted: (flags & 1) !== 0, crc32, ...sizes };
+  return { entry, next };
 }
 
 /** The sizes and offset of a directory record, with the 64-bit values of a ZIP64 extra field. */
@@ -193,14 +197,32 @@ function readSizes(
 /** The compressed bytes of an entry (a view, no copy). */
 export function entryData(bytes: Uint8Array, entry: ZipEntry): Uint8Array {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const start = localDataStart(bytes, view, entry);
+  const end = start + entry.compressedSize;
+  if (end > bytes.byteLength) throw new ZipFormatError(`Truncated ZIP file: ${entry.path} is cut short.`);
+  return bytes.subarray(start, end);
+}
+
+/** Where the entry's data starts, after a local header that must agree with the directory. */
+function localDataStart(bytes: Uint8Array, view: DataView, entry: ZipEntry): number {
   const at = entry.localHeaderOffset;
   if (at + 30 > bytes.byteLength || view.getUint32(at, true) !== LOCAL_SIG) {
     throw new ZipFormatError(`Broken ZIP file: no local header for ${entry.path}.`);
   }
-  const start = at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true);
-  const end = start + entry.compressedSize;
-  if (end > bytes.byteLength) throw new ZipFormatError(`Truncated ZIP file: ${entry.path} is cut short.`);
-  return bytes.subarray(start, end);
+  // The local header repeats the name: a directory record that points elsewhere, or whose name was
+  // damaged, disagrees with it.
+  const nameLength = view.getUint16(at + 26, true);
+  const localName = bytes.subarray(at + 30, at + 30 + nameLength);
+  if (!sameBytes(localName, entry.rawName)) {
+    throw new ZipFormatError(`Broken ZIP file: the local header of ${entry.path} names another file.`);
+  }
+  return at + 30 + nameLength + view.getUint16(at + 28, true);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.byteLength !== b.byteLength) return false;
+  for (let i = 0; i < a.byteLength; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Counts inflated bytes of one parse against the limits. */
