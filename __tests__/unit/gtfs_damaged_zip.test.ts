@@ -1,27 +1,15 @@
 import { Deflate, strToU8, type Zippable, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
-import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
-import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
+import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsFormatError, GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
+import { concatBytes, withRawEntry } from '../../tools/fuzz/zip_layout';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
 
-const info = new GtfsFeedInfo({
-  feedId: 'f',
-  agencyName: 'Test Feed',
-  province: 'Ontario',
-  vehicleTypes: [TransitVehicleType.bus],
-  supportsRealtime: false,
-  requiresUserAcknowledgement: false,
-  agencyCount: 0,
-  routeCount: 0,
-  stopCount: 0,
-  status: GtfsFeedStatus.notDownloaded,
-});
+const info = seedFeedForFile('test.zip');
 
 const tables: Record<string, string> = {
   'agency.txt': 'agency_id,agency_name\nA1,First Agency\n',
@@ -89,8 +77,10 @@ describe('damaged ZIP files', () => {
     let rows = '';
     while (rows.length < 1024 * 1024) rows += `${noise()},${noise()},43.1,-79.1\n`;
     deflate.push(strToU8(rows), true);
-    const compressed = concat(parts);
-    const bytes = zipWithRawEntry(zip(), 'stops.txt', compressed, 12 * 1024 * 1024 + rows.length + 36);
+    const data = concatBytes(parts);
+    const size = 12 * 1024 * 1024 + rows.length + 36;
+    // Its CRC is written as 0, so only a check before the end of the data can refuse it first.
+    const bytes = withRawEntry(zip(), { name: 'stops.txt', data, method: 8, size });
     expect(() => parse(bytes)).toThrow(/stops\.txt inflates more than \d+ times/);
   });
 
@@ -116,61 +106,3 @@ describe('damaged ZIP files', () => {
     expect(run).toThrow(problem);
   });
 });
-
-function concat(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
-
-/**
- * A copy of `bytes` with one more entry of already-deflated data appended before the central
- * directory (the later entry of the same name wins). Its CRC is written as 0, so only a check that
- * comes before the end of the data can refuse it first.
- */
-function zipWithRawEntry(bytes: Uint8Array, name: string, data: Uint8Array, size: number): Uint8Array {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const eocd = endRecord(bytes);
-  const dirOffset = view.getUint32(eocd + 16, true);
-  const dirSize = view.getUint32(eocd + 12, true);
-  const count = view.getUint16(eocd + 10, true);
-  const nameBytes = strToU8(name);
-  const local = new Uint8Array(30 + nameBytes.length);
-  const lv = new DataView(local.buffer);
-  lv.setUint32(0, 0x04034b50, true);
-  lv.setUint16(4, 20, true);
-  lv.setUint16(8, 8, true);
-  lv.setUint32(18, data.length, true);
-  lv.setUint32(22, size, true);
-  lv.setUint16(26, nameBytes.length, true);
-  local.set(nameBytes, 30);
-  const central = new Uint8Array(46 + nameBytes.length);
-  const cv = new DataView(central.buffer);
-  cv.setUint32(0, 0x02014b50, true);
-  cv.setUint16(4, 20, true);
-  cv.setUint16(6, 20, true);
-  cv.setUint16(10, 8, true);
-  cv.setUint32(20, data.length, true);
-  cv.setUint32(24, size, true);
-  cv.setUint16(28, nameBytes.length, true);
-  cv.setUint32(42, dirOffset, true);
-  central.set(nameBytes, 46);
-  const end = bytes.slice(eocd);
-  const ev = new DataView(end.buffer);
-  ev.setUint16(8, count + 1, true);
-  ev.setUint16(10, count + 1, true);
-  ev.setUint32(12, dirSize + central.length, true);
-  ev.setUint32(16, dirOffset + local.length + data.length, true);
-  return concat([
-    bytes.subarray(0, dirOffset),
-    local,
-    data,
-    bytes.subarray(dirOffset, dirOffset + dirSize),
-    central,
-    end,
-  ]);
-}

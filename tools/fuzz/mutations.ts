@@ -78,22 +78,25 @@ function flipBytes(bytes: Uint8Array, from: number, to: number, random: Random, 
   return `bytes at ${at.join(', ')}`;
 }
 
-/** Bombs built once per run: large and well-formed deflate data that packs very tightly. */
+/**
+ * Bombs built once per run: well-formed deflate data that packs far tighter than any table (some
+ * MB each: the ratio bound refuses them within their first slices, whatever their full size).
+ */
 export class Bombs {
   private made: RawEntry[] | undefined;
 
   list(): RawEntry[] {
     if (this.made) return this.made;
-    const breaks = new Uint8Array(48 * 1024 * 1024).fill(10);
+    const breaks = new Uint8Array(8 * 1024 * 1024).fill(10);
     const row = strToU8('T1,08:00:00,08:00:00,S1,1\n');
-    const rows = new Uint8Array(row.length * 2_000_000);
-    for (let i = 0; i < 2_000_000; i++) rows.set(row, i * row.length);
+    const rows = new Uint8Array(row.length * 300_000);
+    for (let i = 0; i < 300_000; i++) rows.set(row, i * row.length);
     const header = strToU8('trip_id,arrival_time,departure_time,stop_id,stop_sequence\n');
     const rowsTable = concatBytes([header, rows]);
     const noise = new Uint8Array(512 * 1024);
     let seed = 7;
     for (let i = 0; i < noise.length; i++) noise[i] = 97 + ((seed = (seed * 48271) % 2147483647) % 26);
-    const prefixed = concatBytes([header, breaks.subarray(0, 16 * 1024 * 1024), noise]);
+    const prefixed = concatBytes([header, breaks.subarray(0, 4 * 1024 * 1024), noise]);
     const entry = (content: Uint8Array, size = content.length): RawEntry => ({
       name: '',
       data: deflateSync(content, { level: 6 }),
