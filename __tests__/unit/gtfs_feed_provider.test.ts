@@ -168,6 +168,17 @@ describe('downloading and updating', () => {
     ]);
   });
 
+  it('removes a partial file that a killed run left behind', async () => {
+    const s = await started();
+    await s.platform.documents.makeDirectory('gtfs/miway');
+    await s.platform.documents.writeBytes('gtfs/miway/feed.zip.3.part', strToU8('half'));
+    s.platform.http.respond(url('miway'), 200, feedZip());
+    await s.provider.downloadFeed('miway');
+    expect(s.platform.documents.snapshot().filter((p) => p.startsWith('gtfs/miway/f'))).toEqual([
+      'gtfs/miway/feed.zip',
+    ]);
+  });
+
   it('an update reads updating while it runs', async () => {
     const s = await started();
     s.platform.http.respond(url('miway'), 200, feedZip(['1']));

@@ -38,6 +38,16 @@ export interface StagedFeedZip {
   discard(): Promise<void>;
 }
 
+function joinChunks(chunks: readonly Uint8Array[], size: number): Uint8Array {
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return out;
+}
+
 function describeSize(bytes: number): string {
   return bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
 }
@@ -54,6 +64,8 @@ export class GtfsDownloadService {
   private readonly timeLimitMs: number;
   private readonly maxFeedBytes: number;
   private staged = 0;
+  /** Partial files being written by this run; any other one was left by a run that was killed. */
+  private readonly writing = new Set<string>();
   // Saves of the same feed run one after another; different feeds may interleave.
   private readonly saveQueues = new Map<string, Promise<unknown>>();
 
@@ -69,14 +81,8 @@ export class GtfsDownloadService {
   /** The bytes at `url`, held in memory (bounded like every download); `signal` gives up on the request. */
   async downloadFeed(url: string, signal?: AbortSignal): Promise<Uint8Array> {
     const chunks: Uint8Array[] = [];
-    const size = await this.fetchBody(url, signal, (chunk) => void chunks.push(chunk));
-    const body = new Uint8Array(size);
-    let at = 0;
-    for (const chunk of chunks) {
-      body.set(chunk, at);
-      at += chunk.byteLength;
-    }
-    return body;
+    const size = await this.fetchBody(url, signal, (chunk) => void chunks.push(chunk.slice()));
+    return joinChunks(chunks, size);
   }
 
   /**
@@ -87,23 +93,20 @@ export class GtfsDownloadService {
   async stageFeedZip(url: string, feedId: string, signal?: AbortSignal): Promise<StagedFeedZip> {
     const target = await this.feedDirectory(feedId);
     const partial = `${target}.${++this.staged}.part`;
+    this.writing.add(partial);
     const docs = this.documents;
     let pending: Uint8Array[] = [];
     let pendingBytes = 0;
     const flush = async () => {
       if (pendingBytes === 0) return;
-      const batch = new Uint8Array(pendingBytes);
-      let at = 0;
-      for (const chunk of pending) {
-        batch.set(chunk, at);
-        at += chunk.byteLength;
-      }
+      const batch = joinChunks(pending, pendingBytes);
       pending = [];
       pendingBytes = 0;
       await docs.appendBytes(partial, batch);
     };
     let bytes: Uint8Array;
     try {
+      await this.deleteLeftoverParts(target);
       await docs.writeBytes(partial, new Uint8Array(0));
       await this.fetchBody(url, signal, async (chunk) => {
         // Runtimes may reuse a chunk's memory once it is handed on.
@@ -114,6 +117,7 @@ export class GtfsDownloadService {
       await flush();
       bytes = await docs.readBytes(partial);
     } catch (error) {
+      this.writing.delete(partial);
       await docs.delete(partial).catch(() => undefined);
       throw error;
     }
@@ -122,11 +126,16 @@ export class GtfsDownloadService {
       bytes,
       commit: async () => {
         settled = true;
-        return this.serially(feedId, () => this.replaceFeedZip(partial, target));
+        try {
+          return await this.serially(feedId, () => this.replaceFeedZip(partial, target));
+        } finally {
+          this.writing.delete(partial);
+        }
       },
       discard: async () => {
         if (settled) return;
         settled = true;
+        this.writing.delete(partial);
         await docs.delete(partial).catch(() => undefined);
       },
     };
@@ -205,13 +214,25 @@ export class GtfsDownloadService {
   private async writeFeedZip(bytes: Uint8Array, feedId: string): Promise<string> {
     const path = await this.feedDirectory(feedId);
     const partial = `${path}.${++this.staged}.part`;
+    this.writing.add(partial);
     try {
       await this.documents.writeBytes(partial, bytes);
+      return await this.replaceFeedZip(partial, path);
     } catch (error) {
       await this.documents.delete(partial).catch(() => undefined);
       throw error;
+    } finally {
+      this.writing.delete(partial);
     }
-    return this.replaceFeedZip(partial, path);
+  }
+
+  /** Removes the partial files beside `target` that no download of this run is writing. */
+  private async deleteLeftoverParts(target: string): Promise<void> {
+    const directory = target.slice(0, target.lastIndexOf('/'));
+    for (const entry of await this.documents.list(directory)) {
+      const path = joinPath(directory, entry.name);
+      if (entry.name.endsWith('.part') && !this.writing.has(path)) await this.documents.delete(path);
+    }
   }
 
   /** Puts a complete partial file in the place of "feed.zip". */
