@@ -170,4 +170,11 @@ describe('web adapters in Chromium', () => {
     assert.deepEqual(await h(() => window.wayminderHarness.notificationIds()), []);
     await context.close();
   });
+
+  it('appends to a file in IndexedDB as a download writes it', async () => {
+    const { context, page } = await openHarness([], null);
+    const result = await page.evaluate(() => window.wayminderHarness.appendToFile());
+    assert.deepEqual(result, { bytes: [1, 2, 3], missing: 'Cannot append to nowhere/x' });
+    await context.close();
+  });
 });

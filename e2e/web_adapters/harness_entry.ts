@@ -17,6 +17,7 @@ import { openWebKeyValueStore } from '../../src/platform/web/web_key_value_store
 import { WebLocalNotifications } from '../../src/platform/web/web_local_notifications';
 import { WebMethodChannels } from '../../src/platform/web/web_method_channels';
 import { WebSpeechEngine } from '../../src/platform/web/web_speech_engine';
+import { WebDocumentsDirectory } from '../../src/platform/web/web_documents_directory';
 import { WebVibration } from '../../src/platform/web/web_vibration';
 import { AlarmService } from '../../src/services/alarm_service';
 import { BackgroundMonitorService } from '../../src/services/background_monitor_service';
@@ -116,6 +117,19 @@ const harness = {
   },
   notificationIds: () => notifications.postedIds,
   defaults: () => new AppSettings().alarmVolume,
+  /** Appends as a download does: to a new file, then to its end; into a missing directory it fails. */
+  async appendToFile() {
+    const docs = new WebDocumentsDirectory('wayminder-append-test');
+    await docs.makeDirectory('gtfs/feed');
+    await docs.appendBytes('gtfs/feed/feed.zip.1.part', new Uint8Array([1, 2]));
+    await docs.appendBytes('gtfs/feed/feed.zip.1.part', new Uint8Array([3]));
+    const bytes = Array.from(await docs.readBytes('gtfs/feed/feed.zip.1.part'));
+    const missing = await docs.appendBytes('nowhere/x', new Uint8Array([1])).then(
+      () => 'appended',
+      (error: Error) => error.message,
+    );
+    return { bytes, missing };
+  },
 };
 
 (window as unknown as { wayminderHarness: typeof harness }).wayminderHarness = harness;
