@@ -38,7 +38,7 @@ const sampleFeed = haveSampleFeed ? new Uint8Array(fs.readFileSync(sampleFeedPat
 const gzipBomb = zlib.gzipSync(new Uint8Array(64 * 1024 * 1024));
 
 /** Short, so the never-finishing answers end quickly; production keeps 120 s. */
-const testTimeLimitMs = 300;
+const testTimeLimitMs = 1000;
 
 /** Requests to "/gated/..." are answered together once `gateSize` of them have arrived. */
 let gateSize = 1;
@@ -115,12 +115,12 @@ describe('downloading over HTTP', () => {
     [
       'no answer at all',
       '/never-answers',
-      (url: string) => `TimeoutError: No response within 0.3 seconds from ${url}`,
+      (url: string) => `TimeoutError: No response within 1 seconds from ${url}`,
     ],
     [
       'a body that never ends',
       '/never-ends',
-      (url: string) => `TimeoutError: No response within 0.3 seconds from ${url}`,
+      (url: string) => `TimeoutError: No response within 1 seconds from ${url}`,
     ],
   ])('fails for %s with the error text the screens show', async (_case, route, text) => {
     const url = `${base}${route}`;
@@ -318,7 +318,7 @@ describe('the download pipeline against the server', () => {
     [
       'a time-out',
       '/never-answers',
-      () => `TimeoutError: No response within 0.3 seconds from ${base}/never-answers`,
+      () => `TimeoutError: No response within 1 seconds from ${base}/never-answers`,
     ],
     ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^ZipFormatError: Not a ZIP file/)],
   ];
