@@ -65,6 +65,10 @@ const epochStart = LocalDateTime.of(1970, 1, 1).sortKey();
 export class GtfsCacheStore {
   private cacheDirectory: string | undefined;
   private readonly pending = new Map<string, Promise<unknown>>();
+  // The descriptors of the last full read, while no save or delete has happened since: start-up reads
+  // the whole cache for the index and then asks for the feed list.
+  private lastInfos: GtfsFeedInfo[] | null = null;
+  private writesStarted = 0;
 
   constructor(private readonly documents: DocumentsDirectory) {}
 
@@ -75,11 +79,13 @@ export class GtfsCacheStore {
     stops: readonly TransitStop[],
   ): Promise<void> {
     checkFeedId(feedInfo.feedId);
+    this.writeStarted();
     await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops));
   }
 
   async deleteFeed(feedId: string): Promise<void> {
     checkFeedId(feedId);
+    this.writeStarted();
     await this.serially(feedId, async () => {
       const cache = await this._resolveCacheDirectory();
       const dir = joinPath(cache, feedId);
@@ -98,6 +104,7 @@ export class GtfsCacheStore {
   async loadAllFeeds(): Promise<GtfsCachedFeed[]> {
     // A save in progress finishes first, so its swap is never seen half-done.
     await Promise.allSettled([...this.pending.values()]);
+    const writesBefore = this.writesStarted;
     let names: { name: string; isDirectory: boolean }[];
     let cache: string;
     try {
@@ -108,30 +115,41 @@ export class GtfsCacheStore {
       return [];
     }
     const present = new Set(names.filter((e) => e.isDirectory).map((e) => e.name));
-    const feeds: GtfsCachedFeed[] = [];
-    for (const entry of names) {
-      if (!entry.isDirectory) continue;
-      const name = entry.name;
-      if (name.startsWith(oldPrefix)) {
+    const dirs = names
+      .filter((e) => e.isDirectory)
+      .map((e) => e.name)
+      .filter((name) =>
         // A swap that was cut off: the old copy stands in until the next save of that feed.
-        if (present.has(name.slice(oldPrefix.length))) continue;
-      } else if (name.startsWith('.')) continue;
-      const dir = joinPath(cache, name);
-      try {
-        const feed = await this.readFeed(dir);
-        if (feed) feeds.push(feed);
-      } catch (error) {
-        debugLog(`GtfsCacheStore: failed to load ${dir}: ${String(error)}`);
-      }
-    }
+        name.startsWith(oldPrefix) ? !present.has(name.slice(oldPrefix.length)) : !name.startsWith('.'),
+      )
+      .map((name) => joinPath(cache, name));
+    // The feeds are read together: on a phone each read waits on storage.
+    const read = await Promise.all(
+      dirs.map((dir) =>
+        this.readFeed(dir).catch((error) => {
+          debugLog(`GtfsCacheStore: failed to load ${dir}: ${String(error)}`);
+          return undefined;
+        }),
+      ),
+    );
+    const feeds = read.filter((feed): feed is GtfsCachedFeed => feed !== undefined);
     const key = (f: GtfsCachedFeed) => f.feedInfo.lastUpdated?.sortKey() ?? epochStart;
     feeds.sort((a, b) => key(b) - key(a));
     debugLog(`GtfsCacheStore: loaded ${feeds.length} cached feeds`);
+    // A write that began while this read ran may have changed what it saw.
+    if (this.writesStarted === writesBefore) this.lastInfos = feeds.map((f) => f.feedInfo);
     return feeds;
   }
 
+  /** The descriptors of the readable cached feeds, newest first. */
   async loadFeedInfos(): Promise<GtfsFeedInfo[]> {
+    if (this.lastInfos) return [...this.lastInfos];
     return (await this.loadAllFeeds()).map((f) => f.feedInfo);
+  }
+
+  private writeStarted(): void {
+    this.writesStarted++;
+    this.lastInfos = null;
   }
 
   /** The cache directory, created on first use and kept once found. */
@@ -195,29 +213,21 @@ export class GtfsCacheStore {
 
   private async readFeed(dir: string): Promise<GtfsCachedFeed | undefined> {
     const docs = this.documents;
-    const infoPath = joinPath(dir, feedInfoFileName);
-    if (!(await docs.exists(infoPath))) return undefined;
-    const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(await docs.readText(infoPath)));
-    const agencies = await this._readAgencies(joinPath(dir, agenciesFileName));
-    const routes = await this._readRoutes(joinPath(dir, routesFileName));
-    const stops = await this._readStops(joinPath(dir, stopsFileName));
-    return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
-  }
-
-  private _readAgencies(path: string): Promise<TransitAgency[]> {
-    return this.readList(path, TransitAgency.fromJson);
-  }
-
-  private _readRoutes(path: string): Promise<TransitRoute[]> {
-    return this.readList(path, TransitRoute.fromJson);
-  }
-
-  private _readStops(path: string): Promise<TransitStop[]> {
-    return this.readList(path, TransitStop.fromJson);
+    // One listing instead of a check per file; the files are then read together.
+    const present = new Set((await docs.list(dir)).map((e) => e.name));
+    if (!present.has(feedInfoFileName)) return undefined;
+    const list = <T>(name: string, read: (value: unknown) => T) =>
+      present.has(name) ? this.readList(joinPath(dir, name), read) : Promise.resolve<T[]>([]);
+    const [info, agencies, routes, stops] = await Promise.all([
+      docs.readText(joinPath(dir, feedInfoFileName)),
+      list(agenciesFileName, TransitAgency.fromJson),
+      list(routesFileName, TransitRoute.fromJson),
+      list(stopsFileName, TransitStop.fromJson),
+    ]);
+    return new GtfsCachedFeed(GtfsFeedInfo.fromJson(JSON.parse(info)), agencies, routes, stops);
   }
 
   private async readList<T>(path: string, read: (value: unknown) => T): Promise<T[]> {
-    if (!(await this.documents.exists(path))) return [];
     const value: unknown = JSON.parse(await this.documents.readText(path));
     if (!Array.isArray(value)) throw new TypeError(`${path}: expected a JSON array`);
     return value.map(read);
