@@ -1,5 +1,5 @@
 /**
- * Transit-data benchmark:  npm run bench [-- file.zip ...] [--reps N]
+ * Transit-data benchmark:  npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N]
  *
  * For nyc-bus-brooklyn.zip (and any ZIP given) it measures, each case in a child process of its
  * own so that memory peaks do not mix:
@@ -8,7 +8,10 @@
  *   papaparse  a whole-text implementation of the same algorithm with papaparse
  *   index      GtfsService build over the parsed feed, and stop-search latency
  *   crc        CRC-32 over the inflated tables the parser reads (its share of the parse)
- * plus an idle child (file read only) as the memory baseline. Prints a table, then one JSON object.
+ * plus an idle child (file read only) as the memory baseline; then, each in a child of its own, the
+ * app-side hot paths of tools/bench_app.ts over a cache holding Brooklyn and over a cache holding every
+ * feed of the shared data: start-up, one fix end to end, stop search. Prints a table, then one JSON
+ * line with every figure and ratio.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -23,9 +26,20 @@ import { MemoryAssetStore } from '../src/platform/memory/memory_asset_store';
 import { Crc32 } from '../src/services/gtfs/crc32';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService, inflateUsedTables, usedTables } from '../src/services/gtfs/gtfs_parser_service';
+import {
+  benchFix,
+  benchSearch,
+  benchStartup,
+  indexFromCache,
+  makeCache,
+  removeCache,
+  sharedFeedFiles,
+} from './bench_app';
+import { median } from './bench_stats';
 import { parseZipBytesBaseline } from './gtfs_baseline';
 
-const defaultFile = nodePath.resolve(__dirname, '../../shared/data/gtfs-large/nyc-bus-brooklyn.zip');
+const sharedData = nodePath.resolve(__dirname, '../../shared/data');
+const defaultFile = nodePath.join(sharedData, 'gtfs-large/nyc-bus-brooklyn.zip');
 const cases = ['idle', 'floor', 'parse', 'papaparse', 'index', 'crc'] as const;
 type Case = (typeof cases)[number];
 
@@ -42,12 +56,6 @@ interface CaseResult {
 
 function isUsedTablePath(path: string): boolean {
   return (usedTables as readonly string[]).includes(path.slice(path.lastIndexOf('/') + 1).toLowerCase());
-}
-
-function median(values: number[]): number {
-  if (values.length === 0) return NaN;
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
 function timed(reps: number, run: () => void): number[] {
@@ -168,60 +176,92 @@ function round3(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
 
-function child(which: Case, file: string, reps: number): CaseResult {
-  const run = spawnSync(
-    process.execPath,
-    [...process.execArgv, __filename, '--child', which, file, String(reps)],
-    {
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
+function runChild<T>(args: string[], fallback: (error: string) => T): T {
+  const run = spawnSync(process.execPath, [...process.execArgv, __filename, '--child', ...args], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   const line = run.stdout.trim().split('\n').pop() ?? '';
   try {
-    return JSON.parse(line) as CaseResult;
+    return JSON.parse(line) as T;
   } catch {
-    return {
-      case: which,
-      timesMs: [],
-      medianMs: NaN,
-      peakRssMb: NaN,
-      error: (run.stderr || run.stdout || 'no output').trim().slice(-500),
-    };
+    return fallback((run.stderr || run.stdout || 'no output').trim().slice(-500));
   }
+}
+
+function child(which: Case, file: string, reps: number): CaseResult {
+  return runChild([which, file, String(reps)], (error) => ({
+    case: which,
+    timesMs: [],
+    medianMs: NaN,
+    peakRssMb: NaN,
+    error,
+  }));
+}
+
+type AppCase = 'startup' | 'fix' | 'search';
+interface AppResult {
+  figures: Record<string, number>;
+  error?: string;
+}
+
+/** One app-side case over the cache at `root`, in a fresh process. */
+function appChild(which: AppCase, root: string, count: number): AppResult {
+  return runChild<AppResult>(['app:' + which, root, String(count)], (error) => ({ figures: {}, error }));
+}
+
+async function runAppCase(which: AppCase, root: string, count: number): Promise<Record<string, number>> {
+  setDebugLogSink(() => undefined, false);
+  if (which === 'startup') return benchStartup(root, count);
+  const index = await indexFromCache(root);
+  return which === 'fix' ? benchFix(index, count) : benchSearch(index, count);
 }
 
 function fmt(n: number | null | undefined, digits = 0): string {
   return n === undefined || n === null || Number.isNaN(n) ? '—' : n.toFixed(digits);
 }
 
-async function main(argv: string[]): Promise<void> {
-  if (argv[0] === '--child') {
-    try {
-      const result = await runCase(argv[1] as Case, argv[2], Number(argv[3]));
-      process.stdout.write(JSON.stringify(result) + '\n');
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      process.stdout.write(
-        JSON.stringify({ case: argv[1], timesMs: [], medianMs: NaN, peakRssMb: NaN, error: message }) + '\n',
-      );
-    }
-    return;
-  }
-  let reps = 3;
-  const files: string[] = [];
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--reps') reps = Math.max(1, Number(argv[++i]) || 1);
-    else if (argv[i] !== '--') files.push(nodePath.resolve(argv[i]));
-  }
-  if (existsSync(defaultFile)) files.unshift(defaultFile);
-  else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
-  if (files.length === 0) {
-    process.stderr.write('usage: npm run bench [-- file.zip ...] [--reps N]\n');
-    process.exitCode = 2;
-    return;
-  }
+interface Options {
+  reps: number;
+  fixes: number;
+  queries: number;
+  files: string[];
+}
 
+const usage = 'usage: npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N]';
+
+/** The options, or a message for a flag that is unknown or lacks its number. */
+function readOptions(argv: string[]): Options | string {
+  const options: Options = { reps: 3, fixes: 100_000, queries: 1000, files: [] };
+  const numeric = { '--reps': 'reps', '--fixes': 'fixes', '--queries': 'queries' } as const;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--') continue;
+    if (arg in numeric) {
+      const value = Number(argv[++i]);
+      if (!Number.isInteger(value) || value < 1) return `${arg} needs a whole number of at least 1`;
+      options[numeric[arg as keyof typeof numeric]] = value;
+    } else if (arg.startsWith('-')) return `unknown flag ${arg}`;
+    else options.files.push(nodePath.resolve(arg));
+  }
+  return options;
+}
+
+async function childMain(argv: string[]): Promise<void> {
+  try {
+    const result = argv[0].startsWith('app:')
+      ? { figures: await runAppCase(argv[0].slice(4) as AppCase, argv[1], Number(argv[2])) }
+      : await runCase(argv[0] as Case, argv[1], Number(argv[2]));
+    process.stdout.write(JSON.stringify(result) + '\n');
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    process.stdout.write(
+      JSON.stringify({ case: argv[0], timesMs: [], medianMs: NaN, peakRssMb: NaN, error: message }) + '\n',
+    );
+  }
+}
+
+function parseTable(files: string[], reps: number) {
   const report: Record<string, unknown>[] = [];
   const table: string[] = [];
   const header =
@@ -249,11 +289,11 @@ async function main(argv: string[]): Promise<void> {
       papaparseOverParse: results.papaparse.medianMs / parse.medianMs,
       parsePeakOverIdleMb: parse.peakRssMb - idle,
       papaparsePeakOverIdleMb: results.papaparse.peakRssMb - idle,
-      papaparseMemoryOverParse: (results.papaparse.peakRssMb - idle) / (parse.peakRssMb - idle),
+      parseMemoryOverPapaparse: (parse.peakRssMb - idle) / (results.papaparse.peakRssMb - idle),
     };
     table.push(
       `  a/b parse/floor ${fmt(ratios.parseOverFloor, 2)}   a/c parse/papaparse ${fmt(ratios.parseOverPapaparse, 2)} (papaparse ${fmt(ratios.papaparseOverParse, 1)}x slower)` +
-        `   memory over idle: parse ${fmt(ratios.parsePeakOverIdleMb)} MB, papaparse ${fmt(ratios.papaparsePeakOverIdleMb)} MB (${fmt(ratios.papaparseMemoryOverParse, 1)}x)`,
+        `   memory over idle: parse ${fmt(ratios.parsePeakOverIdleMb)} MB, papaparse ${fmt(ratios.papaparsePeakOverIdleMb)} MB (parse/papaparse ${fmt(ratios.parseMemoryOverPapaparse, 2)})`,
     );
     const index = results.index;
     if (index.error) table.push(`  index: ${index.error.split('\n')[0]}`);
@@ -273,8 +313,87 @@ async function main(argv: string[]): Promise<void> {
     table.push('');
     report.push({ file: nodePath.basename(file), reps, results, ratios });
   }
-  process.stdout.write(table.join('\n') + '\n');
-  process.stdout.write(JSON.stringify({ node: process.version, report }) + '\n');
+  return { report, table };
+}
+
+/** Start-up, per-fix and search figures over two caches: Brooklyn alone, and every shared feed. */
+async function appTable(options: Options) {
+  const table: string[] = [];
+  const figures: Record<string, unknown> = {};
+  const caches: { name: string; files: string[] }[] = [];
+  if (existsSync(defaultFile)) caches.push({ name: 'brooklyn', files: [defaultFile] });
+  const shared = sharedFeedFiles(nodePath.join(sharedData, 'gtfs'));
+  if (shared.length > 0) {
+    caches.push({
+      name: 'every shared feed',
+      files: existsSync(defaultFile) ? [...shared, defaultFile] : shared,
+    });
+  }
+  if (caches.length === 0) return { table: ['app: no shared feeds to cache; skipped'], figures };
+  const fail = (r: AppResult) => (r.error ? `   error: ${r.error.split('\n')[0]}` : '');
+  for (const cache of caches) {
+    process.stderr.write(`bench: caching ${cache.name}...\n`);
+    const { root, imported } = await makeCache(cache.files);
+    try {
+      process.stderr.write(`bench: start-up over ${cache.name}...\n`);
+      const startupResult = appChild('startup', root, Math.max(5, options.reps * 3));
+      const startup = startupResult.figures;
+      figures[`startup ${cache.name}`] = startupResult;
+      table.push(
+        `start-up, cache of ${cache.name} (${imported.length} feeds): ${fmt(startup.startupMs, 1)} ms; ` +
+          `JSON.parse of the same files ${fmt(startup.jsonParseMs, 1)} ms; ratio ${fmt(startup.ratio, 2)} (goal <= 1.5)` +
+          fail(startupResult),
+      );
+      if (cache.name !== 'brooklyn') {
+        process.stderr.write(`bench: ${options.fixes} fixes...\n`);
+        const fixResult = appChild('fix', root, options.fixes);
+        const fix = fixResult.figures;
+        figures.fix = fixResult;
+        table.push(
+          `one fix end to end over ${fmt(fix.fixes)} fixes: destination a stop on a route ${fmt(fix.stopOnRouteUs, 1)} µs, ` +
+            `destination not a stop ${fmt(fix.notAStopUs, 1)} µs (goal <= 25 µs)` +
+            fail(fixResult),
+        );
+        process.stderr.write(`bench: ${options.queries} searches...\n`);
+        const searchResult = appChild('search', root, options.queries);
+        const search = searchResult.figures;
+        figures.search = searchResult;
+        table.push(
+          `stop search, ${fmt(search.queries)} queries: p50 ${fmt(search.searchP50Ms, 3)} ms, p99 ${fmt(search.searchP99Ms, 3)} ms (goal <= 1 ms); ` +
+            `plain scan p50 ${fmt(search.scanP50Ms, 3)} ms, p99 ${fmt(search.scanP99Ms, 3)} ms; p99 ratio ${fmt(search.p99OverScan, 2)}` +
+            fail(searchResult),
+        );
+      }
+    } finally {
+      removeCache(root);
+    }
+  }
+  return { table, figures };
+}
+
+async function main(argv: string[]): Promise<void> {
+  if (argv[0] === '--child') return childMain(argv.slice(1));
+  setDebugLogSink(() => undefined, false);
+  const options = readOptions(argv);
+  if (typeof options === 'string') {
+    process.stderr.write(`bench: ${options}\n${usage}\n`);
+    process.exitCode = 2;
+    return;
+  }
+  const files = [...options.files];
+  if (existsSync(defaultFile)) files.unshift(defaultFile);
+  else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
+  if (files.length === 0) {
+    process.stderr.write(`${usage}\n`);
+    process.exitCode = 2;
+    return;
+  }
+  const parse = parseTable(files, options.reps);
+  const app = await appTable(options);
+  process.stdout.write([...parse.table, ...app.table].join('\n') + '\n');
+  process.stdout.write(
+    JSON.stringify({ node: process.version, report: parse.report, app: app.figures }) + '\n',
+  );
 }
 
 void main(process.argv.slice(2));

@@ -14,7 +14,13 @@ export type DistanceBetween = (
 /** The parts of the transit index that the evaluation reads. */
 export type TransitModeIndex = Pick<
   GtfsService,
-  'detectAgencyFromDestination' | 'routeById' | 'agencyById' | 'stopsForRoute' | 'findStopByName'
+  | 'detectAgencyFromDestination'
+  | 'routeById'
+  | 'agencyById'
+  | 'stopsForRoute'
+  | 'sortedStopsForRoute'
+  | 'positionOnRoute'
+  | 'findStopByName'
 >;
 
 type Coordinate = number | null | undefined;
@@ -106,9 +112,8 @@ export class TransitModeService {
    */
   getStopsRemaining(currentStop: TransitStop, destinationStop: TransitStop): number {
     if (currentStop.routeId === destinationStop.routeId) {
-      const stops = this._sortedStops(currentStop.routeId);
-      const from = indexOfStop(stops, currentStop);
-      const to = indexOfStop(stops, destinationStop);
+      const from = this.gtfsService.positionOnRoute(currentStop);
+      const to = this.gtfsService.positionOnRoute(destinationStop);
       if (from >= 0 && to >= 0) return Math.abs(to - from);
     }
     return Math.abs(destinationStop.stopSequence - currentStop.stopSequence);
@@ -116,7 +121,12 @@ export class TransitModeService {
 
   /** A new list sorted by ascending sequence number; the index's own list is never reordered. */
   _sortedStops(routeId: string): TransitStop[] {
-    return [...this.gtfsService.stopsForRoute(routeId)].sort((a, b) => a.stopSequence - b.stopSequence);
+    return [...this.gtfsService.sortedStopsForRoute(routeId)];
+  }
+
+  /** Position of `stop` in the sorted stops of `routeId`; a stop of another route is not on it. */
+  private positionIn(routeId: string, stop: TransitStop): number {
+    return stop.routeId === routeId ? this.gtfsService.positionOnRoute(stop) : -1;
   }
 
   /** `step` +1 is ahead, -1 behind, both relative to the direction of travel. */
@@ -126,9 +136,9 @@ export class TransitModeService {
     routeId: string,
     step: 1 | -1,
   ): TransitStop | undefined {
-    const stops = this._sortedStops(routeId);
-    const at = indexOfStop(stops, currentStop);
-    const destinationAt = indexOfStop(stops, destinationStop);
+    const stops = this.gtfsService.sortedStopsForRoute(routeId);
+    const at = this.positionIn(routeId, currentStop);
+    const destinationAt = this.positionIn(routeId, destinationStop);
     const forward =
       at >= 0 && destinationAt >= 0
         ? destinationAt >= at
@@ -139,8 +149,4 @@ export class TransitModeService {
     const target = currentStop.stopSequence + offset;
     return stops.find((s) => s.stopSequence === target);
   }
-}
-
-function indexOfStop(stops: readonly TransitStop[], stop: TransitStop): number {
-  return stops.findIndex((s) => s.equals(stop));
 }

@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import * as nodePath from 'node:path';
 
@@ -33,7 +34,11 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
   }
 
   async readText(path: string): Promise<string> {
-    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+    const bytes = await readFile(this.resolve(path));
+    // The same answer as a fatal TextDecoder (which also drops a leading byte-order mark), faster.
+    if (!isUtf8(bytes)) throw new TypeError('The encoded data was not valid for encoding utf-8');
+    const text = bytes.toString('utf8');
+    return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {

@@ -75,6 +75,10 @@ export function damagedFeedMessage(feedInfo: GtfsFeedInfo, damage: readonly stri
 export class GtfsCacheStore {
   private cacheDirectory: string | undefined;
   private readonly pending = new Map<string, Promise<unknown>>();
+  // The descriptors of the last full read, while no save or delete has happened since: start-up reads
+  // the whole cache for the index and then asks for the feed list.
+  private lastInfos: GtfsFeedInfo[] | null = null;
+  private writesStarted = 0;
 
   constructor(private readonly documents: DocumentsDirectory) {}
 
@@ -85,11 +89,13 @@ export class GtfsCacheStore {
     stops: readonly TransitStop[],
   ): Promise<void> {
     checkFeedId(feedInfo.feedId);
+    this.writeStarted();
     await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops));
   }
 
   async deleteFeed(feedId: string): Promise<void> {
     checkFeedId(feedId);
+    this.writeStarted();
     await this.serially(feedId, async () => {
       const cache = await this._resolveCacheDirectory();
       const dir = joinPath(cache, feedId);
@@ -108,6 +114,7 @@ export class GtfsCacheStore {
   async loadAllFeeds(): Promise<GtfsCachedFeed[]> {
     // A save in progress finishes first, so its swap is never seen half-done.
     await Promise.allSettled([...this.pending.values()]);
+    const writesBefore = this.writesStarted;
     let names: { name: string; isDirectory: boolean }[];
     let cache: string;
     try {
@@ -118,30 +125,41 @@ export class GtfsCacheStore {
       return [];
     }
     const present = new Set(names.filter((e) => e.isDirectory).map((e) => e.name));
-    const feeds: GtfsCachedFeed[] = [];
-    for (const entry of names) {
-      if (!entry.isDirectory) continue;
-      const name = entry.name;
-      if (name.startsWith(oldPrefix)) {
+    const dirs = names
+      .filter((e) => e.isDirectory)
+      .map((e) => e.name)
+      .filter((name) =>
         // A swap that was cut off: the old copy stands in until the next save of that feed.
-        if (present.has(name.slice(oldPrefix.length))) continue;
-      } else if (name.startsWith('.')) continue;
-      const dir = joinPath(cache, name);
-      try {
-        const feed = await this.readFeed(dir);
-        if (feed) feeds.push(feed);
-      } catch (error) {
-        debugLog(`GtfsCacheStore: failed to load ${dir}: ${String(error)}`);
-      }
-    }
+        name.startsWith(oldPrefix) ? !present.has(name.slice(oldPrefix.length)) : !name.startsWith('.'),
+      )
+      .map((name) => joinPath(cache, name));
+    // The feeds are read together: on a phone each read waits on storage.
+    const read = await Promise.all(
+      dirs.map((dir) =>
+        this.readFeed(dir).catch((error) => {
+          debugLog(`GtfsCacheStore: failed to load ${dir}: ${String(error)}`);
+          return undefined;
+        }),
+      ),
+    );
+    const feeds = read.filter((feed): feed is GtfsCachedFeed => feed !== undefined);
     const key = (f: GtfsCachedFeed) => f.feedInfo.lastUpdated?.sortKey() ?? epochStart;
     feeds.sort((a, b) => key(b) - key(a));
     debugLog(`GtfsCacheStore: loaded ${feeds.length} cached feeds`);
+    // A write that began while this read ran may have changed what it saw.
+    if (this.writesStarted === writesBefore) this.lastInfos = feeds.map((f) => f.feedInfo);
     return feeds;
   }
 
+  /** The descriptors of the readable cached feeds, newest first. */
   async loadFeedInfos(): Promise<GtfsFeedInfo[]> {
+    if (this.lastInfos) return [...this.lastInfos];
     return (await this.loadAllFeeds()).map((f) => f.feedInfo);
+  }
+
+  private writeStarted(): void {
+    this.writesStarted++;
+    this.lastInfos = null;
   }
 
   /** The cache directory, created on first use and kept once found. */
@@ -209,18 +227,23 @@ export class GtfsCacheStore {
    */
   private async readFeed(dir: string): Promise<GtfsCachedFeed | undefined> {
     const docs = this.documents;
-    const infoPath = joinPath(dir, feedInfoFileName);
-    if (!(await docs.exists(infoPath))) return undefined;
-    const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(await docs.readText(infoPath)));
-    const damage: string[] = [];
-    const agencies = await this.readList(dir, agenciesFileName, 'agencies', TransitAgency.fromJson, damage);
-    const routes = await this.readList(dir, routesFileName, 'routes', TransitRoute.fromJson, damage);
-    const stops = await this.readList(dir, stopsFileName, 'stops', TransitStop.fromJson, damage);
-    if (damage.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
-    debugLog(`GtfsCacheStore: damaged feed ${dir}: ${damage.join('; ')}`);
+    // One listing instead of a check per file; the files are then read together.
+    const present = new Set((await docs.list(dir)).map((e) => e.name));
+    if (!present.has(feedInfoFileName)) return undefined;
+    const damage: string[][] = [[], [], []];
+    const [info, agencies, routes, stops] = await Promise.all([
+      docs.readText(joinPath(dir, feedInfoFileName)),
+      this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, damage[0]),
+      this.readList(dir, present, routesFileName, 'routes', TransitRoute.fromJson, damage[1]),
+      this.readList(dir, present, stopsFileName, 'stops', TransitStop.fromJson, damage[2]),
+    ]);
+    const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(info));
+    const problems = damage.flat();
+    if (problems.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
+    debugLog(`GtfsCacheStore: damaged feed ${dir}: ${problems.join('; ')}`);
     const damaged = feedInfo.copyWith({
       status: GtfsFeedStatus.error,
-      errorMessage: damagedFeedMessage(feedInfo, damage),
+      errorMessage: damagedFeedMessage(feedInfo, problems),
       agencyCount: agencies.length,
       routeCount: routes.length,
       stopCount: stops.length,
@@ -230,13 +253,14 @@ export class GtfsCacheStore {
 
   private async readList<T>(
     dir: string,
+    present: ReadonlySet<string>,
     fileName: string,
     what: string,
     read: (value: unknown) => T,
     damage: string[],
   ): Promise<T[]> {
     const path = joinPath(dir, fileName);
-    if (!(await this.documents.exists(path))) {
+    if (!present.has(fileName)) {
       damage.push(`${fileName} is missing`);
       return [];
     }

@@ -7,7 +7,7 @@ import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
 import { TransitStopSearchResult } from '../../models/transit_stop_search_result';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
-import type { TransitDataService } from '../transit_data_service';
+import type { TransitDataService, TransitLineLoadResult } from '../transit_data_service';
 
 interface _SupplementalStop {
   name: string;
@@ -54,7 +54,11 @@ export class GtfsService {
   private readonly _stopsById = new Map<string, TransitStop>();
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
   private stopsSnapshot: TransitStop[] | null = null;
-  private readonly routeStopsSnapshots = new Map<string, TransitStop[]>();
+  private stopNamesSnapshot: string[] | null = null;
+  private readonly routeStopsSnapshots = new Map<string, RouteStops>();
+  // Answers for the destination names asked since the index last changed: a trip asks on every fix.
+  private readonly detections = new Map<string, AgencyDetectionResult | undefined>();
+  private readonly systemNames = new Map<string, StopNameList>();
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
   private buildQueue: Promise<void> = Promise.resolve();
 
@@ -113,15 +117,21 @@ export class GtfsService {
       this._routesById.set(route.routeId, route);
       this.routeStops(route.routeId);
     }
+    // A feed lists each route's stops together: look the route up once per run of its stops.
+    let runRouteId: string | undefined;
+    let list: Map<string, TransitStop> | undefined;
     for (const stop of feed.stops) {
-      const list = this.routeStops(stop.routeId);
+      if (stop.routeId !== runRouteId || !list) {
+        runRouteId = stop.routeId;
+        list = this.routeStops(runRouteId);
+        this.routeStopsSnapshots.delete(runRouteId);
+      }
       list.delete(stop.stopId);
       list.set(stop.stopId, stop);
       this._stopsById.delete(stop.stopId);
       this._stopsById.set(stop.stopId, stop);
-      this.routeStopsSnapshots.delete(stop.routeId);
     }
-    this.stopsSnapshot = null;
+    this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
   }
 
@@ -135,14 +145,60 @@ export class GtfsService {
 
   /** The stored order; callers that need the stop order sort by `stopSequence`. */
   stopsForRoute(routeId: string): readonly TransitStop[] {
-    let snapshot = this.routeStopsSnapshots.get(routeId);
-    if (!snapshot) {
+    return this.routeStopsView(routeId)?.stored ?? [];
+  }
+
+  /** The route's stops by ascending sequence number (equal numbers in stored order). */
+  sortedStopsForRoute(routeId: string): readonly TransitStop[] {
+    return this.routeStopsView(routeId)?.sorted ?? [];
+  }
+
+  /** Where `stop` stands in `sortedStopsForRoute` of its own route, or -1 when it is not there. */
+  positionOnRoute(stop: TransitStop): number {
+    const view = this.routeStopsView(stop.routeId);
+    if (!view) return -1;
+    const at = view.sortedPositionById.get(stop.stopId);
+    if (at !== undefined && view.sorted[at].equals(stop)) return at;
+    return view.sorted.findIndex((s) => s.equals(stop));
+  }
+
+  private routeStopsView(routeId: string): RouteStops | undefined {
+    let view = this.routeStopsSnapshots.get(routeId);
+    if (!view) {
       const list = this._stopsByRoute.get(routeId);
-      if (!list) return [];
-      snapshot = [...list.values()];
-      this.routeStopsSnapshots.set(routeId, snapshot);
+      if (!list) return undefined;
+      view = makeRouteStops([...list.values()]);
+      this.routeStopsSnapshots.set(routeId, view);
     }
-    return snapshot;
+    return view;
+  }
+
+  /** The stops of a system's routes in index order, for search. */
+  private systemStopNames(systemName: string): StopNameList {
+    let list = this.systemNames.get(systemName);
+    if (!list) {
+      const stops: TransitStop[] = [];
+      const lowerNames: string[] = [];
+      const routeNames: string[] = [];
+      for (const route of this.routesForTransitSystem(systemName)) {
+        const view = this.routeStopsView(route.routeId);
+        if (!view) continue;
+        for (let i = 0; i < view.stored.length; i++) {
+          stops.push(view.stored[i]);
+          lowerNames.push(view.lowerNames[i]);
+          routeNames.push(route.routeName);
+        }
+      }
+      list = new StopNameList(stops, lowerNames, routeNames);
+      this.systemNames.set(systemName, list);
+    }
+    return list;
+  }
+
+  /** Lower-cased names of `stops`, index for index. */
+  private get stopNames(): readonly string[] {
+    this.stopNamesSnapshot ??= this.stops.map((s) => s.stopName.toLowerCase());
+    return this.stopNamesSnapshot;
   }
 
   routesForTransitSystem(systemName: string): TransitRoute[] {
@@ -164,7 +220,7 @@ export class GtfsService {
 
   stopsForTransitLine(lineName: string, systemName: string): TransitStop[] {
     const route = this.routeForTransitLine(lineName, systemName);
-    return route ? bySequence([...this.stopsForRoute(route.routeId)]) : [];
+    return route ? [...this.sortedStopsForRoute(route.routeId)] : [];
   }
 
   hasStopsForTransitLine(lineName: string, systemName: string): boolean {
@@ -179,17 +235,16 @@ export class GtfsService {
   /** Stops of a system whose name contains the query: the first 100 distinct in index order, by name. */
   searchStopsForTransitSystem(systemName: string, query: string): TransitStopSearchResult[] {
     const q = query.trim().toLowerCase();
+    const names = this.systemStopNames(systemName);
     const hits: TransitStopSearchResult[] = [];
     const seen = new Set<string>();
-    walk: for (const route of this.routesForTransitSystem(systemName)) {
-      for (const stop of this.stopsForRoute(route.routeId)) {
-        if (q.length > 0 && !stop.stopName.toLowerCase().includes(q)) continue;
-        const place = `${stop.stopName}\u0000${stop.latitude}\u0000${stop.longitude}`;
-        if (seen.has(place)) continue;
-        seen.add(place);
-        hits.push(new TransitStopSearchResult(stop, route.routeName));
-        if (hits.length >= maxSearchResults) break walk;
-      }
+    for (const i of names.matching(q)) {
+      const stop = names.stops[i];
+      const place = `${stop.stopName}\u0000${stop.latitude}\u0000${stop.longitude}`;
+      if (seen.has(place)) continue;
+      seen.add(place);
+      hits.push(new TransitStopSearchResult(stop, names.routeNames[i]));
+      if (hits.length >= maxSearchResults) break;
     }
     const keyed = hits.map((h) => ({ h, key: h.stop.stopName.toLowerCase() }));
     keyed.sort((a, b) => compareCodeUnits(a.key, b.key));
@@ -198,25 +253,35 @@ export class GtfsService {
 
   filterStopsOnRoute(query: string, routeId: string): TransitStop[] {
     const q = query.trim().toLowerCase();
-    const stops = this.stopsForRoute(routeId);
-    return bySequence(
-      q.length === 0 ? [...stops] : stops.filter((s) => s.stopName.toLowerCase().includes(q)),
-    );
+    const view = this.routeStopsView(routeId);
+    if (!view) return [];
+    if (q.length === 0) return [...view.sorted];
+    return bySequence(view.stored.filter((_, i) => view.lowerNames[i].includes(q)));
   }
 
   findStopByName(name: string, routeId?: string): TransitStop | undefined {
     const q = name.trim().toLowerCase();
-    const candidates = routeId !== undefined ? this.stopsForRoute(routeId) : this.stops;
-    return candidates.find((s) => s.stopName.toLowerCase() === q);
+    if (routeId === undefined) return this.stops[this.stopNames.indexOf(q)];
+    const view = this.routeStopsView(routeId);
+    return view?.stored[view.lowerNames.indexOf(q)];
   }
 
   /** The route serving a destination, from its name alone. */
   detectAgencyFromDestination(destinationName: string): AgencyDetectionResult | undefined {
     const q = destinationName.trim().toLowerCase();
     if (q.length === 0) return undefined;
+    if (this.detections.has(q)) return this.detections.get(q);
+    const result = this.detect(q);
+    if (this.detections.size >= maxRememberedDetections) this.detections.clear();
+    this.detections.set(q, result);
+    return result;
+  }
+
+  private detect(q: string): AgencyDetectionResult | undefined {
     const stops = this.stops;
-    let matches = stops.filter((s) => s.stopName.toLowerCase() === q);
-    if (matches.length === 0) matches = stops.filter((s) => s.stopName.toLowerCase().includes(q));
+    const names = this.stopNames;
+    let matches = stops.filter((_, i) => names[i] === q);
+    if (matches.length === 0) matches = stops.filter((_, i) => names[i].includes(q));
     if (matches.length === 0) return this._detectFromHeuristics(q);
     return this._detectionForStop(this._pickBestStopMatch(matches, q));
   }
@@ -284,8 +349,13 @@ export class GtfsService {
       this._agencies.push(agency);
       this._agenciesById.set(agency.agencyId, agency);
     }
-    await this._loadJsonFallbackForSystem('go_transit', 'GO Transit');
-    await this._loadJsonFallbackForSystem('ttc', 'TTC');
+    // The line files are read together (each is a file read on the phone), then added in order.
+    const [goLines, ttcLines] = await Promise.all([
+      this.readLineFiles('GO Transit'),
+      this.readLineFiles('TTC'),
+    ]);
+    this.addLineFiles('go_transit', 'GO Transit', goLines);
+    this.addLineFiles('ttc', 'TTC', ttcLines);
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
@@ -299,19 +369,40 @@ export class GtfsService {
     this._routesById.clear();
     this._stopsById.clear();
     this._stopsByRoute.clear();
-    this.stopsSnapshot = null;
     this.routeStopsSnapshots.clear();
+    this.stopsChanged();
   }
 
-  private async _loadJsonFallbackForSystem(agencyId: string, systemName: string): Promise<void> {
-    for (const lineName of TransitCatalog.linesForSystem(systemName)) {
-      const result = await this.dataService.loadLine('Canada', lineName, systemName);
+  /** Drops what was derived from the stop lists; per-route views are dropped where a route changed. */
+  private stopsChanged(): void {
+    this.stopsSnapshot = null;
+    this.stopNamesSnapshot = null;
+    this.detections.clear();
+    this.systemNames.clear();
+  }
+
+  private readLineFiles(systemName: string): Promise<TransitLineLoadResult[]> {
+    return Promise.all(
+      TransitCatalog.linesForSystem(systemName).map((lineName) =>
+        this.dataService.loadLine('Canada', lineName, systemName),
+      ),
+    );
+  }
+
+  private addLineFiles(
+    agencyId: string,
+    systemName: string,
+    results: readonly TransitLineLoadResult[],
+  ): void {
+    const lineNames = TransitCatalog.linesForSystem(systemName);
+    results.forEach((result, i) => {
+      const lineName = lineNames[i];
       const line = result.line;
       if (!line || line.stations.length === 0) {
         debugLog(
           `GtfsService: skipped empty JSON fallback for ${lineName} (${result.errorMessage ?? 'no stations'})`,
         );
-        continue;
+        return;
       }
       const routeId = GtfsService._routeIdFor(agencyId, lineName);
       this.addRoute(
@@ -337,7 +428,7 @@ export class GtfsService {
         ),
       );
       debugLog(`GtfsService: loaded JSON fallback ${routeId} (${line.stations.length} stops)`);
-    }
+    });
   }
 
   private _loadSupplementalStops(): void {
@@ -390,7 +481,7 @@ export class GtfsService {
     }
     this._stopsByRoute.set(route.routeId, list);
     this.routeStopsSnapshots.delete(route.routeId);
-    this.stopsSnapshot = null;
+    this.stopsChanged();
   }
 
   private routeStops(routeId: string): Map<string, TransitStop> {
@@ -400,6 +491,83 @@ export class GtfsService {
       this._stopsByRoute.set(routeId, list);
     }
     return list;
+  }
+}
+
+const maxRememberedDetections = 64;
+
+/** A route's stops with what lookups along it need, made once per change of the route. */
+interface RouteStops {
+  readonly stored: readonly TransitStop[];
+  readonly sorted: readonly TransitStop[];
+  /** Lower-cased names of `stored`, index for index. */
+  readonly lowerNames: readonly string[];
+  readonly sortedPositionById: ReadonlyMap<string, number>;
+}
+
+function makeRouteStops(stored: TransitStop[]): RouteStops {
+  const sorted = bySequence([...stored]);
+  return {
+    stored,
+    sorted,
+    lowerNames: stored.map((s) => s.stopName.toLowerCase()),
+    sortedPositionById: new Map(sorted.map((s, i) => [s.stopId, i])),
+  };
+}
+
+/**
+ * Stops with their lower-cased names joined into one text, so that a substring search is one native
+ * `indexOf` scan instead of a call per name.
+ */
+class StopNameList {
+  private readonly text: string;
+  private readonly starts: number[];
+
+  constructor(
+    readonly stops: readonly TransitStop[],
+    private readonly lowerNames: readonly string[],
+    readonly routeNames: readonly string[],
+  ) {
+    this.starts = [];
+    let offset = 0;
+    for (const name of lowerNames) {
+      this.starts.push(offset);
+      offset += name.length + 1;
+    }
+    this.text = lowerNames.join('\u0000');
+  }
+
+  /** Indexes of the names that contain `q` (all for an empty query), in order. */
+  *matching(q: string): Generator<number> {
+    if (q.length === 0) {
+      for (let i = 0; i < this.stops.length; i++) yield i;
+      return;
+    }
+    let from = 0;
+    for (;;) {
+      const at = this.text.indexOf(q, from);
+      if (at < 0) return;
+      const i = this.nameAt(at);
+      if (at + q.length <= this.starts[i] + this.lowerNames[i].length) {
+        yield i;
+        from = this.starts[i] + this.lowerNames[i].length + 1;
+      } else {
+        // Only a query holding the separator can run into the next name.
+        from = at + 1;
+      }
+    }
+  }
+
+  /** The name that the text offset `at` falls in. */
+  private nameAt(at: number): number {
+    let lo = 0;
+    let hi = this.starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.starts[mid] <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
   }
 }
 
