@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { WayminderApp } from '../../src/app/wayminder_app';
 import { runStartupSequence } from '../../src/main';
 import { Destination } from '../../src/models/destination';
 import { MonitoringState } from '../../src/models/monitoring_state';
@@ -8,12 +9,26 @@ import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { LocationProvider, LocationStartResult } from '../../src/providers/location_provider';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { AlarmService } from '../../src/services/alarm_service';
+import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { TripHistoryService } from '../../src/services/trip_history_service';
 
 const oakville = new Destination('Oakville GO', 43.455019, -79.682155);
 /** A point about `metres` due north of Oakville GO. */
 const northOf = (metres: number) => ({
   latitude: oakville.latitude + metres / ((6378137 * Math.PI) / 180),
   longitude: oakville.longitude,
+});
+
+/** The objects start-up made that these tests look into. */
+const madeObjects = (app: WayminderApp) => ({
+  alarmService: app.get(AlarmService),
+  monitoringProvider: app.get(MonitoringProvider),
+  monitoringStorageService: app.get(MonitoringStorageService),
+  transitModeProvider: app.get(TransitModeProvider),
+  tripHistoryService: app.get(TripHistoryService),
 });
 
 async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Record<string, unknown> = {}) {
@@ -28,7 +43,7 @@ async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Reco
     await platform.foregroundService.settle();
     await platform.clock.advance(0);
   };
-  return { platform, app, provider, registry, settle, o: app.objects };
+  return { platform, app, provider, registry, settle, o: madeObjects(app) };
 }
 
 async function startWithDestination(setup?: (p: MemoryPlatform) => void) {
@@ -320,7 +335,7 @@ describe('transit mode along Lakeshore West', () => {
     platform.storeData.seed({ transit_mode_enabled: true, ...stored });
     const app = await runStartupSequence(platform);
     const provider = app.createRegistry().get(LocationProvider);
-    const o = app.objects;
+    const o = madeObjects(app);
     await o.monitoringProvider.setDestination(oakvilleStation);
     await o.monitoringProvider.setRadius(radius);
     await platform.clock.advance(0);
