@@ -15,6 +15,9 @@ import { AlarmService } from '../../src/services/alarm_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { TripHistoryService } from '../../src/services/trip_history_service';
 
+/** The background task's position stream delivers at most one fix this often. */
+const fixIntervalMs = 10_000;
+
 const oakville = new Destination('Oakville GO', 43.455019, -79.682155);
 /** A point about `metres` due north of Oakville GO. */
 const northOf = (metres: number) => ({
@@ -204,6 +207,7 @@ describe('arrival', () => {
     const fix = async (metres: number) => {
       ctx.platform.geolocation.emitPosition(makePosition(northOf(metres), ctx.platform.clock));
       await ctx.settle();
+      await ctx.platform.clock.advance(fixIntervalMs);
     };
     return { ...ctx, fix };
   }
@@ -232,7 +236,7 @@ describe('arrival', () => {
     const { provider, fix } = await tracking((p) => p.storeData.seed({ test_mode_enabled: true }));
     await fix(5001);
     expect(provider.hasArrived).toBe(false);
-    await fix(4999);
+    await fix(4990);
     expect(provider.hasArrived).toBe(true);
   });
 
@@ -344,7 +348,7 @@ describe('transit mode along Lakeshore West', () => {
     const fixAt = async (where: { latitude: number; longitude: number }) => {
       platform.geolocation.emitPosition(makePosition(where, platform.clock));
       await platform.foregroundService.settle();
-      await platform.clock.advance(0);
+      await platform.clock.advance(fixIntervalMs);
     };
     const alarmTitles = () => platform.notifications.history.filter((n) => n.id === 1001).map((n) => n.title);
     return { provider, fixAt, alarmTitles, o };
