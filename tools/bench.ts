@@ -19,6 +19,7 @@ import type { GtfsParseResult } from '../src/models/gtfs_parse_result';
 import { MemoryAssetStore } from '../src/platform/memory/memory_asset_store';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService, inflateUsedTables } from '../src/services/gtfs/gtfs_parser_service';
+import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { parseZipBytesBaseline } from './gtfs_baseline';
 
 const defaultFile = nodePath.resolve(__dirname, '../../shared/data/gtfs-large/nyc-bus-brooklyn.zip');
@@ -178,6 +179,12 @@ function fmt(n: number | null | undefined, digits = 0): string {
   return n === undefined || n === null || Number.isNaN(n) ? '—' : n.toFixed(digits);
 }
 
+const benchArgs: ArgSpec = {
+  usage: 'npm run bench [-- file.zip ...] [--reps N]',
+  options: ['--reps'],
+  positionals: { min: 0, max: Infinity },
+};
+
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') {
     try {
@@ -191,19 +198,14 @@ async function main(argv: string[]): Promise<void> {
     }
     return;
   }
-  let reps = 3;
-  const files: string[] = [];
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--reps') reps = Math.max(1, Number(argv[++i]) || 1);
-    else if (argv[i] !== '--') files.push(nodePath.resolve(argv[i]));
-  }
+  const args = readArgs(argv, benchArgs);
+  const reps = Number(args.options.get('--reps') ?? 3);
+  if (!Number.isInteger(reps) || reps < 1)
+    exitWithUsage(benchArgs, '--reps needs a whole number of 1 or more');
+  const files = args.positionals.map((f) => nodePath.resolve(f));
   if (existsSync(defaultFile)) files.unshift(defaultFile);
   else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
-  if (files.length === 0) {
-    process.stderr.write('usage: npm run bench [-- file.zip ...] [--reps N]\n');
-    process.exitCode = 2;
-    return;
-  }
+  if (files.length === 0) exitWithUsage(benchArgs, 'no feed to measure');
 
   const report: Record<string, unknown>[] = [];
   const table: string[] = [];
