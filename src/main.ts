@@ -54,47 +54,38 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   const env = await _loadEnvironment(platform);
   const store = await platform.openKeyValueStore();
 
-  const settingsService = shared.add(SettingsService, new SettingsService(store));
+  const settingsService = new SettingsService(store);
   await settingsService.loadSettings();
 
   const alarmService = shared.add(AlarmService, new AlarmService(settingsService, platform));
   await alarmService.initialize();
 
-  const monitoringStorageService = shared.add(MonitoringStorageService, new MonitoringStorageService(store));
+  const monitoringStorageService = new MonitoringStorageService(store);
   const backgroundMonitorService = shared.add(
     BackgroundMonitorService,
     new BackgroundMonitorService(monitoringStorageService, platform.foregroundService),
   );
   const backgroundReady = backgroundMonitorService.initialize();
-  const destinationStorageService = shared.add(
-    DestinationStorageService,
-    new DestinationStorageService(store),
-  );
+  const destinationStorageService = new DestinationStorageService(store);
   await backgroundReady;
 
   shared.add(PlaceSearchService, await createPlaceSearchService(env, store, platform.http));
 
-  const transitDataService = shared.add(TransitDataService, new TransitDataService(platform.assets));
-  const gtfsCacheStore = shared.add(GtfsCacheStore, new GtfsCacheStore(platform.documents));
-  const gtfsParserService = shared.add(
-    GtfsParserService,
-    new GtfsParserService({
-      now: () => LocalDateTime.fromDate(new Date(platform.clock.now())),
-    }),
-  );
+  const transitDataService = new TransitDataService(platform.assets);
+  const gtfsCacheStore = new GtfsCacheStore(platform.documents);
+  const gtfsParserService = new GtfsParserService({
+    now: () => LocalDateTime.fromDate(new Date(platform.clock.now())),
+  });
   const gtfsImportService = shared.add(
     GtfsImportService,
     new GtfsImportService(gtfsCacheStore, gtfsParserService),
   );
   const gtfsService = shared.add(GtfsService, new GtfsService(transitDataService));
 
-  const preferencesService = shared.add(PreferencesService, new PreferencesService(store));
+  const preferencesService = new PreferencesService(store);
   const transitProvider = shared.add(TransitProvider, new TransitProvider(preferencesService));
   const preferencesLoaded = transitProvider.loadPreferences();
-  const gtfsDownloadService = shared.add(
-    GtfsDownloadService,
-    new GtfsDownloadService(platform.http, platform.documents),
-  );
+  const gtfsDownloadService = new GtfsDownloadService(platform.http, platform.documents);
   await preferencesLoaded;
 
   const monitoringProvider = shared.add(
@@ -104,10 +95,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   await monitoringProvider.loadSavedDestination();
   await monitoringProvider.loadMonitoringSession();
 
-  const transitLineProvider = shared.add(
-    TransitLineProvider,
-    new TransitLineProvider(transitDataService, transitProvider),
-  );
+  const transitLineProvider = new TransitLineProvider(transitDataService, transitProvider);
   await transitLineProvider.loadCurrentLine();
 
   const transitModeService = new TransitModeService(gtfsService, (a, b, c, d) =>
@@ -142,7 +130,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   );
   await gtfsFeedProvider.initialize();
 
-  const tripHistoryService = shared.add(TripHistoryService, new TripHistoryService(store, platform.clock));
+  const tripHistoryService = new TripHistoryService(store, platform.clock);
   await tripHistoryService.loadActiveTripId();
 
   // Made on their first lookup by a screen, disposed with the registry.

@@ -25,13 +25,13 @@ const northOf = (metres: number) => ({
   longitude: oakville.longitude,
 });
 
-/** The objects start-up made that these tests look into. */
-const madeObjects = (app: WayminderApp) => ({
+/** What these tests look into: shared objects of the app, and readers of what it stored. */
+const madeObjects = (app: WayminderApp, platform: MemoryPlatform) => ({
   alarmService: app.get(AlarmService),
   monitoringProvider: app.get(MonitoringProvider),
-  monitoringStorageService: app.get(MonitoringStorageService),
+  monitoringStorageService: new MonitoringStorageService(platform.storeData.open()),
   transitModeProvider: app.get(TransitModeProvider),
-  tripHistoryService: app.get(TripHistoryService),
+  tripHistoryService: new TripHistoryService(platform.storeData.open(), platform.clock),
 });
 
 async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Record<string, unknown> = {}) {
@@ -46,7 +46,7 @@ async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Reco
     await platform.foregroundService.settle();
     await platform.clock.advance(0);
   };
-  return { platform, app, provider, registry, settle, o: madeObjects(app) };
+  return { platform, app, provider, registry, settle, o: madeObjects(app, platform) };
 }
 
 async function startWithDestination(setup?: (p: MemoryPlatform) => void) {
@@ -339,7 +339,7 @@ describe('transit mode along Lakeshore West', () => {
     platform.storeData.seed({ transit_mode_enabled: true, ...stored });
     const app = await runStartupSequence(platform);
     const provider = app.createRegistry().get(LocationProvider);
-    const o = madeObjects(app);
+    const o = madeObjects(app, platform);
     await o.monitoringProvider.setDestination(oakvilleStation);
     await o.monitoringProvider.setRadius(radius);
     await platform.clock.advance(0);

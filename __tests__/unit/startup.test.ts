@@ -13,9 +13,9 @@ import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { ThemeProvider } from '../../src/providers/theme_provider';
 import { notificationIcon } from '../../src/services/alarm_service';
+import { AlarmService } from '../../src/services/alarm_service';
 import { LocationService } from '../../src/services/location_service';
 import { PlaceSearchService } from '../../src/services/place_search_service';
-import { SettingsService } from '../../src/services/settings_service';
 
 describe('environment file', () => {
   let lines: string[];
@@ -86,7 +86,7 @@ describe('start-up sequence', () => {
     const app = await runStartupSequence(new MemoryPlatform());
     const first = app.createRegistry();
     const second = app.createRegistry();
-    expect(first.get(SettingsService)).toBe(app.get(SettingsService));
+    expect(first.get(AlarmService)).toBe(app.get(AlarmService));
     expect(second.get(MonitoringProvider)).toBe(first.get(MonitoringProvider));
     expect(() => app.get(ThemeProvider)).toThrow(/no made object/);
 
@@ -101,7 +101,7 @@ describe('start-up sequence', () => {
     expect(otherTheme).not.toBe(theme);
     first.dispose();
     expect([theme.isDisposed, provider.isDisposed, otherTheme.isDisposed]).toEqual([true, true, false]);
-    expect(() => first.get(SettingsService)).toThrow(/after dispose/);
+    expect(() => first.get(AlarmService)).toThrow(/after dispose/);
     second.dispose();
   });
 });

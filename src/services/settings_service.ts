@@ -1,9 +1,9 @@
 import { ObservableModel } from '../foundation/observable_model';
-import { AlarmSoundMode, alarmSoundModes } from '../models/alarm_sound_mode';
+import { AlarmSoundMode } from '../models/alarm_sound_mode';
 import { AppSettings, type AppSettingsFields } from '../models/app_settings';
 import { fromOrdinal } from '../models/ordinal';
-import { ThemeMode, themeModes } from '../models/theme_mode';
-import { TransitModeWakeSetting, transitModeWakeSettings } from '../models/transit_mode_wake_setting';
+import { ThemeMode } from '../models/theme_mode';
+import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
 import type { KeyValueStore } from '../platform/key_value_store';
 
 export const SettingsKeys = {
@@ -48,15 +48,11 @@ export class SettingsService extends ObservableModel {
     const approachVolume = await s.getDouble(SettingsKeys.approachSystemVolume);
 
     this.current = new AppSettings({
-      themeMode: fromOrdinal(themeModes, themeMode, ThemeMode.system),
+      themeMode: fromOrdinal(ThemeMode, themeMode, ThemeMode.system),
       testModeEnabled: testMode ?? false,
       transitModeEnabled: transitEnabled ?? false,
-      transitModeWake: fromOrdinal(
-        transitModeWakeSettings,
-        transitWake,
-        TransitModeWakeSetting.oneStopBefore,
-      ),
-      alarmSoundMode: fromOrdinal(alarmSoundModes, soundMode, AlarmSoundMode.followDevice),
+      transitModeWake: fromOrdinal(TransitModeWakeSetting, transitWake, TransitModeWakeSetting.oneStopBefore),
+      alarmSoundMode: fromOrdinal(AlarmSoundMode, soundMode, AlarmSoundMode.followDevice),
       alarmVolume: AppSettings.clampAlarmVolume(alarmVolume ?? 1.0),
       approachSystemVolume: AppSettings.clampApproachSystemVolume(approachVolume ?? 0.25),
     });

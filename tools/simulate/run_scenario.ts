@@ -36,14 +36,13 @@ const splashMs = 2000;
 /** How long the replay goes on after the last fix or action, so timers and messages settle. */
 const tailMs = 20_000;
 
-/** The objects start-up made that the replay drives and watches. */
+/** The shared objects of the app that the replay drives and watches. */
 const madeObjects = (app: WayminderApp) => ({
   alarmService: app.get(AlarmService),
   gtfsProvider: app.get(GtfsProvider),
   gtfsService: app.get(GtfsService),
   monitoringProvider: app.get(MonitoringProvider),
   transitModeProvider: app.get(TransitModeProvider),
-  tripHistoryService: app.get(TripHistoryService),
 });
 
 /** One run of the app's main context: its objects, its registry and the timers that die with it. */
@@ -80,6 +79,8 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   await prepareDevice(platform, scenario);
 
   let context = await startMainContext(platform);
+  // The stored trips, read as the app's next start would.
+  const history = new TripHistoryService(platform.storeData.open(), platform.clock);
   let resumeAt: number | null = null;
 
   // What was last reported, so each change is reported once.
@@ -107,7 +108,7 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
     const nowText = typeof stored === 'string' ? stored : undefined;
     if (nowText !== historyText) {
       historyText = nowText;
-      const entries = await o.tripHistoryService.loadHistory();
+      const entries = await history.loadHistory();
       send('tripHistory', { entries: entries.map((e) => e.toJson()) });
     }
   };
