@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -38,12 +37,7 @@ export function findSystemChromium(): string | null {
  * half a browser. Linux x86-64 only, which is what the package carries.
  */
 async function unpackShippedChromium(): Promise<ChromiumInstall> {
-  // The package exports only its entry point (build/index.js); its files sit one level up.
-  const entry = require.resolve('@sparticuz/chromium');
-  const packageDir = path.resolve(path.dirname(entry), '..');
-  const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8')) as {
-    version: string;
-  };
+  const { dir: packageDir, version } = shippedPackageDir();
   const cacheDir = path.join(root, 'node_modules', '.cache', 'wayminder-chromium');
   const target = path.join(cacheDir, version);
   if (!fs.existsSync(path.join(target, 'chromium'))) {
@@ -53,7 +47,7 @@ async function unpackShippedChromium(): Promise<ChromiumInstall> {
     fs.mkdirSync(cacheDir, { recursive: true });
     const staging = fs.mkdtempSync(path.join(cacheDir, `${version}.partial-`));
     try {
-      await unpackInto(staging, entry);
+      await unpackInto(staging, packageDir);
       writeFontConfig(staging, target);
       fs.renameSync(staging, target);
     } catch (error) {
@@ -69,7 +63,7 @@ async function unpackShippedChromium(): Promise<ChromiumInstall> {
       LD_LIBRARY_PATH: libraries.filter(Boolean).join(':'),
       FONTCONFIG_FILE: path.join(target, 'fonts.conf'),
     },
-    source: `@sparticuz/chromium ${version}`,
+    source: `${shippedPackage} ${version}`,
   };
 }
 
@@ -83,11 +77,29 @@ function writeFontConfig(dir: string, target: string): void {
   );
 }
 
-/** The package unpacks into the temporary directory; it is pointed at `dir` while it does. */
-async function unpackInto(dir: string, entry: string): Promise<void> {
-  // An ES module: imported by its file address, which works from every loader the tests run under.
-  const { inflate } = (await import(pathToFileURL(entry).href)) as typeof import('@sparticuz/chromium');
-  const bin = path.resolve(path.dirname(entry), '..', 'bin');
+const shippedPackage = '@sparticuz/chromium';
+
+/** The package's folder and version: its entry point sits below it, beside package.json files of its own. */
+function shippedPackageDir(): { dir: string; version: string } {
+  for (let dir = path.dirname(require.resolve(shippedPackage)); ; dir = path.dirname(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    const found = fs.existsSync(manifest)
+      ? (JSON.parse(fs.readFileSync(manifest, 'utf8')) as { name?: string; version: string })
+      : null;
+    if (found?.name === shippedPackage) return { dir, version: found.version };
+    if (path.dirname(dir) === dir) throw new Error(`${shippedPackage}: package folder not found`);
+  }
+}
+
+/**
+ * The package's own unpacker writes into the temporary directory; it is pointed at `dir` meanwhile.
+ * Its public entry unpacks the system libraries only on Amazon Linux, so the unpacker is called
+ * directly (the version is pinned, so its place in the package is fixed).
+ */
+async function unpackInto(dir: string, packageDir: string): Promise<void> {
+  const unpacker = path.join(packageDir, 'build', 'cjs', 'lambdafs.cjs');
+  const { inflate } = require(unpacker) as { inflate: (file: string) => Promise<string> };
+  const bin = path.join(packageDir, 'bin');
   const saved = process.env.TMPDIR;
   process.env.TMPDIR = dir;
   try {
