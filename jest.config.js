@@ -4,6 +4,8 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // A first run on a new machine transforms React Native cold, on a machine that may be busy.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',

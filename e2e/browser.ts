@@ -3,17 +3,114 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
-export function findChromium(): string | null {
+const root = path.resolve(__dirname, '..');
+const systemNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** What a browser launch needs besides its flags. */
+export interface ChromiumInstall {
+  executablePath: string;
+  /** Variables the browser needs (the shipped one brings its own libraries and fonts). */
+  env: Record<string, string>;
+  /** Where it came from, for the log. */
+  source: string;
+}
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH; null when neither has one. */
+export function findSystemChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return fs.existsSync(configured) ? configured : null;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const name of systemNames) {
       const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
+      if (dir && fs.existsSync(candidate)) return candidate;
     }
   }
   return null;
+}
+
+/**
+ * The headless Chromium that @sparticuz/chromium ships, unpacked once into node_modules/.cache. It
+ * is unpacked beside its final place and renamed into it, so runs that start together never see
+ * half a browser. Linux x86-64 only, which is what the package carries.
+ */
+async function unpackShippedChromium(): Promise<ChromiumInstall> {
+  const { dir: packageDir, version } = shippedPackageDir();
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'wayminder-chromium');
+  const target = path.join(cacheDir, version);
+  if (!fs.existsSync(path.join(target, 'chromium'))) {
+    if (process.platform !== 'linux' || process.arch !== 'x64') {
+      throw new Error('No Chromium found: set CHROMIUM_PATH (the shipped one runs on Linux x86-64 only).');
+    }
+    fs.mkdirSync(cacheDir, { recursive: true });
+    const staging = fs.mkdtempSync(path.join(cacheDir, `${version}.partial-`));
+    try {
+      await unpackInto(staging, packageDir);
+      writeFontConfig(staging, target);
+      fs.renameSync(staging, target);
+    } catch (error) {
+      fs.rmSync(staging, { recursive: true, force: true });
+      // Another run may have unpacked it first.
+      if (!fs.existsSync(path.join(target, 'chromium'))) throw error;
+    }
+  }
+  const libraries = [path.join(target, 'al2023', 'lib'), target, process.env.LD_LIBRARY_PATH ?? ''];
+  return {
+    executablePath: path.join(target, 'chromium'),
+    env: {
+      LD_LIBRARY_PATH: libraries.filter(Boolean).join(':'),
+      FONTCONFIG_FILE: path.join(target, 'fonts.conf'),
+    },
+    source: `${shippedPackage} ${version}`,
+  };
+}
+
+/** The shipped fonts and the system's, with a font cache of its own (the package's file names AWS folders). */
+function writeFontConfig(dir: string, target: string): void {
+  const fontDirs = [path.join(target, 'fonts', 'fonts'), '/usr/share/fonts', '/usr/local/share/fonts'];
+  fs.writeFileSync(
+    path.join(dir, 'fonts.conf'),
+    `<?xml version="1.0"?>\n<fontconfig>\n${fontDirs.map((d) => `  <dir>${d}</dir>\n`).join('')}` +
+      `  <cachedir>${path.join(target, 'fonts-cache')}</cachedir>\n</fontconfig>\n`,
+  );
+}
+
+const shippedPackage = '@sparticuz/chromium';
+
+/** The package's folder and version: its entry point sits below it, beside package.json files of its own. */
+function shippedPackageDir(): { dir: string; version: string } {
+  for (let dir = path.dirname(require.resolve(shippedPackage)); ; dir = path.dirname(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    const found = fs.existsSync(manifest)
+      ? (JSON.parse(fs.readFileSync(manifest, 'utf8')) as { name?: string; version: string })
+      : null;
+    if (found?.name === shippedPackage) return { dir, version: found.version };
+    if (path.dirname(dir) === dir) throw new Error(`${shippedPackage}: package folder not found`);
+  }
+}
+
+/**
+ * The package's own unpacker writes into the temporary directory; it is pointed at `dir` meanwhile.
+ * Its public entry unpacks the system libraries only on Amazon Linux, so the unpacker is called
+ * directly (the version is pinned, so its place in the package is fixed).
+ */
+async function unpackInto(dir: string, packageDir: string): Promise<void> {
+  const unpacker = path.join(packageDir, 'build', 'cjs', 'lambdafs.cjs');
+  const { inflate } = require(unpacker) as { inflate: (file: string) => Promise<string> };
+  const bin = path.join(packageDir, 'bin');
+  const saved = process.env.TMPDIR;
+  process.env.TMPDIR = dir;
+  try {
+    // The browser, its fonts, its software renderer and the system libraries it links against.
+    for (const file of ['chromium.br', 'fonts.tar.br', 'swiftshader.tar.br', 'al2023.tar.br']) {
+      await inflate(path.join(bin, file));
+    }
+  } finally {
+    if (saved === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = saved;
+  }
 }
 
 export const baseUrl = (): string => {
@@ -22,12 +119,19 @@ export const baseUrl = (): string => {
   return url;
 };
 
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+/** A system Chromium when there is one, else the one shipped as an npm package. */
+export async function resolveChromium(): Promise<ChromiumInstall> {
+  const system = findSystemChromium();
+  if (system) return { executablePath: system, env: {}, source: system };
+  return unpackShippedChromium();
+}
+
+/** Launches headless Chromium; `args` are added to the flags every test uses. */
+export async function launchBrowser(args: string[] = []): Promise<Browser> {
+  const install = await resolveChromium();
   return chromium.launch({
-    executablePath,
+    executablePath: install.executablePath,
+    env: { ...process.env, ...install.env },
     headless: true,
     args: [
       '--disable-gpu',
@@ -36,7 +140,25 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
+  });
+}
+
+/**
+ * The headless shell reports `Notification.permission` as "denied" whatever was granted, while the
+ * Permissions API tells the truth; pages of a context see the permission the test granted.
+ */
+export async function alignNotificationPermission(context: BrowserContext): Promise<void> {
+  // Text, not a function: the test loader's helpers would not exist in the page.
+  await context.addInitScript({
+    content: `(() => {
+      if (typeof Notification === 'undefined' || !navigator.permissions) return;
+      const names = { granted: 'granted', denied: 'denied', prompt: 'default' };
+      navigator.permissions.query({ name: 'notifications' }).then((status) => {
+        Object.defineProperty(Notification, 'permission', { configurable: true, get: () => names[status.state] });
+      });
+    })();`,
   });
 }
 
@@ -49,6 +171,7 @@ export async function newAppPage(
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
   });
+  await alignNotificationPermission(context);
   if (options.storage) {
     const entries = Object.entries(options.storage).map(([k, v]) => [`wayminder:${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {

@@ -7,15 +7,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startStaticServer } from '../tools/serve_web';
-import { findChromium } from './browser';
+import { resolveChromium } from './browser';
 
 async function main(): Promise<number> {
-  if (!findChromium()) {
-    console.error(
-      'End-to-end tests need Chromium: apt-get install chromium, or set CHROMIUM_PATH to its path.',
-    );
-    return 1;
-  }
+  // Found (or unpacked) once here, before the test files start.
+  const browser = await resolveChromium();
+  console.log(`Chromium: ${browser.source}`);
   const dist = path.resolve(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     console.error('No web export in dist/: run npm run export:web first.');

@@ -1,7 +1,7 @@
 /**
  * The web adapters of trip monitoring and the alarm, in Chromium: a page runs the real services on
  * them (see web_adapters/harness_entry.ts). Self-contained: bundles the page with esbuild, serves it
- * on 127.0.0.1 and drives headless Chromium. Run: node --test e2e/web_adapters.test.mjs
+ * on 127.0.0.1 and drives headless Chromium. Run: node --import tsx --test e2e/web_adapters.test.mjs
  */
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -11,21 +11,10 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { alignNotificationPermission, launchBrowser } from './browser.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 // Headless Chromium has no speech voice: a recorder stands in for speechSynthesis.
 function stubSpeech() {
@@ -85,13 +74,7 @@ before(async () => {
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${server.address().port}`;
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--no-first-run'],
-  });
+  browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
 });
 
 after(async () => {
@@ -101,6 +84,7 @@ after(async () => {
 
 async function openHarness(permissions, geolocation) {
   const context = await browser.newContext(geolocation ? { geolocation } : {});
+  await alignNotificationPermission(context);
   if (permissions.length) await context.grantPermissions(permissions, { origin });
   await context.addInitScript(stubSpeech);
   const page = await context.newPage();

@@ -1,11 +1,16 @@
 import { WayminderApp } from './app/wayminder_app';
 import { EnvConfig } from './config/env_config';
 import { debugLog } from './foundation/debug_log';
+import { SharedObjects } from './foundation/registry';
 import { LocalDateTime } from './models/local_date_time';
 import type { Platform } from './platform/platform';
 import { GtfsFeedProvider } from './providers/gtfs_feed_provider';
 import { GtfsProvider } from './providers/gtfs_provider';
+import { LocationProvider } from './providers/location_provider';
 import { MonitoringProvider } from './providers/monitoring_provider';
+import { NavigationProvider } from './providers/navigation_provider';
+import { SettingsProvider } from './providers/settings_provider';
+import { ThemeProvider } from './providers/theme_provider';
 import { TransitLineProvider } from './providers/transit_line_provider';
 import { TransitModeProvider } from './providers/transit_mode_provider';
 import { TransitProvider } from './providers/transit_provider';
@@ -17,8 +22,9 @@ import { GtfsDownloadService } from './services/gtfs/gtfs_download_service';
 import { GtfsImportService } from './services/gtfs/gtfs_import_service';
 import { GtfsParserService } from './services/gtfs/gtfs_parser_service';
 import { GtfsService } from './services/gtfs/gtfs_service';
+import { LocationService } from './services/location_service';
 import { MonitoringStorageService } from './services/monitoring_storage_service';
-import { createPlaceSearchService } from './services/place_search_service';
+import { createPlaceSearchService, PlaceSearchService } from './services/place_search_service';
 import { PreferencesService } from './services/preferences_service';
 import { SettingsService } from './services/settings_service';
 import { TransitDataService } from './services/transit_data_service';
@@ -43,6 +49,7 @@ export async function _loadEnvironment(platform: Platform): Promise<EnvConfig> {
  */
 export async function runStartupSequence(platform: Platform): Promise<WayminderApp> {
   await platform.nativeSplash.keep();
+  const shared = new SharedObjects();
 
   const env = await _loadEnvironment(platform);
   const store = await platform.openKeyValueStore();
@@ -50,35 +57,41 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   const settingsService = new SettingsService(store);
   await settingsService.loadSettings();
 
-  const alarmService = new AlarmService(settingsService, platform);
+  const alarmService = shared.add(AlarmService, new AlarmService(settingsService, platform));
   await alarmService.initialize();
 
   const monitoringStorageService = new MonitoringStorageService(store);
-  const backgroundMonitorService = new BackgroundMonitorService(
-    monitoringStorageService,
-    platform.foregroundService,
+  const backgroundMonitorService = shared.add(
+    BackgroundMonitorService,
+    new BackgroundMonitorService(monitoringStorageService, platform.foregroundService),
   );
   const backgroundReady = backgroundMonitorService.initialize();
   const destinationStorageService = new DestinationStorageService(store);
   await backgroundReady;
 
-  const placeSearchService = await createPlaceSearchService(env, store, platform.http);
+  shared.add(PlaceSearchService, await createPlaceSearchService(env, store, platform.http));
 
   const transitDataService = new TransitDataService(platform.assets);
   const gtfsCacheStore = new GtfsCacheStore(platform.documents);
   const gtfsParserService = new GtfsParserService({
     now: () => LocalDateTime.fromDate(new Date(platform.clock.now())),
   });
-  const gtfsImportService = new GtfsImportService(gtfsCacheStore, gtfsParserService);
-  const gtfsService = new GtfsService(transitDataService);
+  const gtfsImportService = shared.add(
+    GtfsImportService,
+    new GtfsImportService(gtfsCacheStore, gtfsParserService),
+  );
+  const gtfsService = shared.add(GtfsService, new GtfsService(transitDataService));
 
   const preferencesService = new PreferencesService(store);
-  const transitProvider = new TransitProvider(preferencesService);
+  const transitProvider = shared.add(TransitProvider, new TransitProvider(preferencesService));
   const preferencesLoaded = transitProvider.loadPreferences();
   const gtfsDownloadService = new GtfsDownloadService(platform.http, platform.documents);
   await preferencesLoaded;
 
-  const monitoringProvider = new MonitoringProvider(destinationStorageService, monitoringStorageService);
+  const monitoringProvider = shared.add(
+    MonitoringProvider,
+    new MonitoringProvider(destinationStorageService, monitoringStorageService),
+  );
   await monitoringProvider.loadSavedDestination();
   await monitoringProvider.loadMonitoringSession();
 
@@ -88,54 +101,58 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   const transitModeService = new TransitModeService(gtfsService, (a, b, c, d) =>
     platform.geolocation.distanceBetween(a, b, c, d),
   );
-  const transitModeProvider = new TransitModeProvider(
-    transitModeService,
-    settingsService,
-    monitoringProvider,
+  const transitModeProvider = shared.add(
+    TransitModeProvider,
+    new TransitModeProvider(transitModeService, settingsService, monitoringProvider),
   );
 
-  const gtfsProvider = new GtfsProvider(
-    gtfsService,
-    gtfsImportService,
-    transitProvider,
-    monitoringProvider,
-    transitModeProvider,
+  const gtfsProvider = shared.add(
+    GtfsProvider,
+    new GtfsProvider(
+      gtfsService,
+      gtfsImportService,
+      transitProvider,
+      monitoringProvider,
+      transitModeProvider,
+    ),
   );
   await gtfsProvider.initialize();
 
-  const gtfsFeedProvider = new GtfsFeedProvider({
-    downloadService: gtfsDownloadService,
-    parser: gtfsParserService,
-    importService: gtfsImportService,
-    cacheStore: gtfsCacheStore,
-    gtfsService,
-  });
+  const gtfsFeedProvider = shared.add(
+    GtfsFeedProvider,
+    new GtfsFeedProvider({
+      downloadService: gtfsDownloadService,
+      parser: gtfsParserService,
+      importService: gtfsImportService,
+      cacheStore: gtfsCacheStore,
+      gtfsService,
+    }),
+  );
   await gtfsFeedProvider.initialize();
 
   const tripHistoryService = new TripHistoryService(store, platform.clock);
   await tripHistoryService.loadActiveTripId();
 
-  return new WayminderApp({
-    platform,
-    placeSearchService,
-    settingsService,
-    alarmService,
-    backgroundMonitorService,
-    monitoringStorageService,
-    preferencesService,
-    transitDataService,
-    gtfsService,
-    gtfsCacheStore,
-    gtfsDownloadService,
-    gtfsParserService,
-    gtfsImportService,
-    transitProvider,
-    transitLineProvider,
-    transitModeProvider,
-    gtfsProvider,
-    gtfsFeedProvider,
-    destinationStorageService,
-    monitoringProvider,
-    tripHistoryService,
-  });
+  // Made on their first lookup by a screen, disposed with the registry.
+  shared.addLazy(LocationService, () => new LocationService(platform));
+  shared.addLazy(ThemeProvider, () => new ThemeProvider(settingsService));
+  shared.addLazy(SettingsProvider, () => new SettingsProvider(settingsService));
+  shared.addLazy(NavigationProvider, () => new NavigationProvider());
+  shared.addLazy(
+    LocationProvider,
+    (registry) =>
+      new LocationProvider({
+        locationService: registry.get(LocationService),
+        monitoringProvider,
+        alarmService,
+        settingsService,
+        backgroundMonitorService,
+        monitoringStorageService,
+        transitModeProvider,
+        tripHistoryService,
+        geolocation: platform.geolocation,
+      }),
+  );
+
+  return new WayminderApp(platform, shared);
 }

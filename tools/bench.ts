@@ -36,6 +36,7 @@ import {
   sharedFeedFiles,
 } from './bench_app';
 import { median } from './bench_stats';
+import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { parseZipBytesBaseline } from './gtfs_baseline';
 
 const sharedData = nodePath.resolve(__dirname, '../../shared/data');
@@ -228,23 +229,27 @@ interface Options {
   files: string[];
 }
 
-const usage = 'usage: npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N]';
+const benchArgs: ArgSpec = {
+  usage: 'npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N]',
+  options: ['--reps', '--fixes', '--queries'],
+  positionals: { min: 0, max: Infinity },
+};
 
-/** The options, or a message for a flag that is unknown or lacks its number. */
-function readOptions(argv: string[]): Options | string {
-  const options: Options = { reps: 3, fixes: 100_000, queries: 1000, files: [] };
-  const numeric = { '--reps': 'reps', '--fixes': 'fixes', '--queries': 'queries' } as const;
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--') continue;
-    if (arg in numeric) {
-      const value = Number(argv[++i]);
-      if (!Number.isInteger(value) || value < 1) return `${arg} needs a whole number of at least 1`;
-      options[numeric[arg as keyof typeof numeric]] = value;
-    } else if (arg.startsWith('-')) return `unknown flag ${arg}`;
-    else options.files.push(nodePath.resolve(arg));
-  }
-  return options;
+/** The options; a flag that is unknown or lacks its number ends the process with the usage. */
+function readOptions(argv: string[]): Options {
+  const args = readArgs(argv, benchArgs);
+  const count = (option: string, fallback: number) => {
+    const value = Number(args.options.get(option) ?? fallback);
+    if (!Number.isInteger(value) || value < 1)
+      exitWithUsage(benchArgs, `${option} needs a whole number of 1 or more`);
+    return value;
+  };
+  return {
+    reps: count('--reps', 3),
+    fixes: count('--fixes', 100_000),
+    queries: count('--queries', 1000),
+    files: args.positionals.map((f) => nodePath.resolve(f)),
+  };
 }
 
 async function childMain(argv: string[]): Promise<void> {
@@ -375,19 +380,10 @@ async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') return childMain(argv.slice(1));
   setDebugLogSink(() => undefined, false);
   const options = readOptions(argv);
-  if (typeof options === 'string') {
-    process.stderr.write(`bench: ${options}\n${usage}\n`);
-    process.exitCode = 2;
-    return;
-  }
   const files = [...options.files];
   if (existsSync(defaultFile)) files.unshift(defaultFile);
   else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
-  if (files.length === 0) {
-    process.stderr.write(`${usage}\n`);
-    process.exitCode = 2;
-    return;
-  }
+  if (files.length === 0) exitWithUsage(benchArgs, 'no feed to measure');
   const parse = parseTable(files, options.reps);
   const app = await appTable(options);
   process.stdout.write([...parse.table, ...app.table].join('\n') + '\n');

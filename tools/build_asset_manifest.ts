@@ -7,6 +7,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { readArgs } from './cli_args';
+
 const root = path.resolve(__dirname, '..');
 const output = path.join(root, 'src/platform/bundled_assets.ts');
 
@@ -38,9 +40,13 @@ export function renderManifest(): string {
 }
 
 if (require.main === module) {
+  const args = readArgs(process.argv.slice(2), {
+    usage: 'npx tsx tools/build_asset_manifest.ts [--check]',
+    flags: ['--check'],
+  });
   const next = renderManifest();
   const current = fs.existsSync(output) ? fs.readFileSync(output, 'utf8') : '';
-  if (process.argv.includes('--check')) {
+  if (args.flags.has('--check')) {
     if (current !== next) {
       console.error('src/platform/bundled_assets.ts is stale: run npx tsx tools/build_asset_manifest.ts');
       process.exit(1);

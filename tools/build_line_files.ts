@@ -13,6 +13,7 @@ import { TransitCatalog } from '../src/data/transit_catalog';
 import { TransitLine } from '../src/models/transit_line';
 import { TransitStation } from '../src/models/transit_station';
 import { TransitDataService } from '../src/services/transit_data_service';
+import { readArgs } from './cli_args';
 
 interface LineSource {
   system: string;
@@ -84,12 +85,14 @@ export function lineFileText(line: TransitLine): string {
 
 function main(argv: string[]): number {
   const repoRoot = path.resolve(__dirname, '..');
-  const dataIndex = argv.indexOf('--data');
-  const dataDir =
-    dataIndex >= 0
-      ? path.resolve(argv[dataIndex + 1])
-      : path.resolve(repoRoot, '..', 'shared', 'data', 'stations');
-  const check = argv.includes('--check');
+  const args = readArgs(argv, {
+    usage: 'npx tsx tools/build_line_files.ts [--data <dir>] [--check]',
+    flags: ['--check'],
+    options: ['--data'],
+  });
+  const data = args.options.get('--data');
+  const dataDir = data ? path.resolve(data) : path.resolve(repoRoot, '..', 'shared', 'data', 'stations');
+  const check = args.flags.has('--check');
   if (!existsSync(dataDir)) {
     console.error(`Station data not found at ${dataDir} (give --data <dir>)`);
     return 2;

@@ -9,15 +9,15 @@ import { setDebugLogSink } from '../src/foundation/debug_log';
 import { feedToJson } from '../src/services/gtfs/gtfs_cache_store';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { readArgs } from './cli_args';
 
 function main(args: string[]): number {
   // Diagnostics go to stderr, so stdout holds only the JSON.
   setDebugLogSink((line) => process.stderr.write(line + '\n'));
-  const file = args.find((a) => a !== '--');
-  if (!file) {
-    process.stderr.write('usage: npm run feed -- <file.zip>\n');
-    return 2;
-  }
+  const [file] = readArgs(args, {
+    usage: 'npm run feed -- <file.zip>',
+    positionals: { min: 1, max: 1 },
+  }).positionals;
   try {
     const bytes = new Uint8Array(readFileSync(file));
     const fileName = nodePath.basename(file);

@@ -10,31 +10,25 @@ import { existsSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
+import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { defaultFeedDirectory, runFuzz } from './fuzz/run_fuzz';
 
-const usage = 'usage: npm run fuzz [-- --count N] [--seed S] [--feeds DIR]';
+const fuzzArgs: ArgSpec = {
+  usage: 'npm run fuzz [-- --count N] [--seed S] [--feeds DIR]',
+  options: ['--count', '--seed', '--feeds'],
+};
 
-function main(args: string[]): number {
-  let count = 6000;
-  let seed = 1;
-  let feedDirectory = defaultFeedDirectory;
-  for (let i = 0; i < args.length; i++) {
-    const flag = args[i];
-    if (flag === '--') continue;
-    const value = args[++i];
-    if (flag === '--count' && Number.isSafeInteger(Number(value)) && Number(value) > 0) count = Number(value);
-    else if (flag === '--seed' && Number.isSafeInteger(Number(value))) seed = Number(value);
-    else if (flag === '--feeds' && value !== undefined) feedDirectory = nodePath.resolve(value);
-    else {
-      process.stderr.write(
-        `${value === undefined ? 'missing value for' : 'unknown or bad flag'} ${flag}\n${usage}\n`,
-      );
-      return 2;
-    }
-  }
+function main(argv: string[]): number {
+  const args = readArgs(argv, fuzzArgs);
+  const count = Number(args.options.get('--count') ?? 6000);
+  const seed = Number(args.options.get('--seed') ?? 1);
+  if (!Number.isSafeInteger(count) || count < 1)
+    exitWithUsage(fuzzArgs, '--count needs a whole number of 1 or more');
+  if (!Number.isSafeInteger(seed)) exitWithUsage(fuzzArgs, '--seed needs a whole number');
+  const feeds = args.options.get('--feeds');
+  const feedDirectory = feeds === undefined ? defaultFeedDirectory : nodePath.resolve(feeds);
   if (!existsSync(feedDirectory)) {
-    process.stderr.write(`no feeds at ${feedDirectory}\n${usage}\n`);
-    return 2;
+    exitWithUsage(fuzzArgs, `no feeds at ${feedDirectory}`);
   }
   setDebugLogSink(() => undefined, false);
   const report = runFuzz({ seed, count, feedDirectory });

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { exitWithUsage, readArgs } from './cli_args';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,18 +40,21 @@ export function startStaticServer(dir: string, port: number): Promise<http.Serve
 }
 
 if (require.main === module) {
-  const arg = (name: string, fallback: string) => {
-    const i = process.argv.indexOf(name);
-    return i >= 0 ? process.argv[i + 1] : fallback;
+  const spec = {
+    usage: 'npx tsx tools/serve_web.ts [--dir <dir>] [--port <port>]',
+    options: ['--dir', '--port'],
   };
-  const dir = arg('--dir', 'dist');
+  const args = readArgs(process.argv.slice(2), spec);
+  const dir = args.options.get('--dir') ?? 'dist';
+  const port = Number(args.options.get('--port') ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) exitWithUsage(spec, '--port needs a port number');
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     console.error(`No web export in ${dir}/: run npm run export:web first.`);
     process.exit(1);
   }
-  void startStaticServer(dir, Number(arg('--port', '8080'))).then((server) => {
+  void startStaticServer(dir, port).then((server) => {
     const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    console.log(`listening on http://127.0.0.1:${port}`);
+    const listening = typeof address === 'object' && address ? address.port : 0;
+    console.log(`listening on http://127.0.0.1:${listening}`);
   });
 }

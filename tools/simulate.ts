@@ -6,15 +6,15 @@
 import fs from 'node:fs';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
+import { readArgs } from './cli_args';
 import { runScenario } from './simulate/run_scenario';
 import { parseScenario, ScenarioError } from './simulate/scenario';
 
 async function main(): Promise<number> {
-  const file = process.argv[2];
-  if (!file) {
-    console.error('usage: npm run simulate -- <scenario.json>');
-    return 2;
-  }
+  const [file] = readArgs(process.argv.slice(2), {
+    usage: 'npm run simulate -- <scenario.json>',
+    positionals: { min: 1, max: 1 },
+  }).positionals;
   setDebugLogSink(process.env.WAYMINDER_DEBUG ? (line) => console.error(line) : () => {}, true);
   let scenario;
   try {

@@ -39,7 +39,7 @@ async function startApp(setup?: (platform: MemoryPlatform) => void) {
       return registry;
     }
   }
-  const app = new TestApp(started.objects);
+  const app = new TestApp(started.platform, started.shared);
   const view = render(<WayminderAppView app={app} />);
   await act(() => platform.clock.advance(0));
   return { platform, monitoring, view, registry: () => registry! };

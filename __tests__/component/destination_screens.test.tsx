@@ -59,7 +59,7 @@ async function open(page: 'destinations' | 'map', options: { key?: string; desti
   const platform = new MemoryPlatform();
   platform.environmentFile.text = `GOOGLE_MAPS_API_KEY=${options.key ?? 'test-key'}\nPLACES_API_BASE_URL=${places}\n`;
   const app = await runStartupSequence(platform);
-  const monitoring = app.objects.monitoringProvider;
+  const monitoring = app.get(MonitoringProvider);
   if (options.destination) await monitoring.setDestination(options.destination);
   const registry = app.createRegistry();
   render(

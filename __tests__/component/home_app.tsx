@@ -32,7 +32,7 @@ export async function startHome(setup?: (platform: MemoryPlatform) => void) {
       return registry;
     }
   }
-  const view = render(<WayminderAppView app={new TestApp(started.objects)} />);
+  const view = render(<WayminderAppView app={new TestApp(started.platform, started.shared)} />);
   await advance(platform, 0);
   await advance(platform, 2000);
   await settle(platform);

@@ -4,7 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppContextProvider } from '../../src/app/app_context';
 import { toPaperTheme } from '../../src/app/paper_theme';
-import { WayminderApp } from '../../src/app/wayminder_app';
 import { runStartupSequence } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationStartResult } from '../../src/providers/location_provider';
@@ -42,7 +41,7 @@ describe('start feedback, for every start result', () => {
 
   async function renderFeedback() {
     const platform = new MemoryPlatform();
-    const app = new WayminderApp((await runStartupSequence(platform)).objects);
+    const app = await runStartupSequence(platform);
     let context!: ScreenContext;
     const view = render(
       <AppContextProvider app={app} registry={app.createRegistry()}>

@@ -157,8 +157,8 @@ describe('AlarmService', () => {
     await alarm.playAlarm();
     await platform.clock.advance(15_000);
     const spoken = platform.speech.spoken;
-    expect(spoken.map((s) => [s.text, s.atMs - start, s.requestAudioFocus])).toEqual(
-      [0, 5000, 10000, 15000].map((t) => [warning, t, false]),
+    expect(spoken.map((s) => [s.text, s.atMs - start])).toEqual(
+      [0, 5000, 10000, 15000].map((t) => [warning, t]),
     );
     await alarm.stopAlarm();
     await platform.clock.advance(30_000);

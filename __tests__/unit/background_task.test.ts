@@ -15,6 +15,9 @@ import {
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 
+/** The background task's position stream delivers at most one fix this often. */
+const fixIntervalMs = 10_000;
+
 let logLines: string[] = [];
 beforeAll(() => setDebugLogSink((line) => logLines.push(line), true));
 afterAll(() => setDebugLogSink(null));
@@ -52,10 +55,12 @@ async function setup(seed: Record<string, unknown> = {}) {
     await runner.settle();
     return result;
   };
+  // The position stream delivers at most one fix per interval.
   const emit = async (...positions: ReturnType<typeof fixAt>[]) => {
     for (const p of positions) {
       platform.geolocation.emitPosition(p);
       await runner.settle();
+      await platform.clock.advance(fixIntervalMs);
     }
   };
   return { platform, runner, service, storage, fixes, arrivals: () => arrivals, start, emit };
@@ -181,7 +186,10 @@ describe('the background task in its own context', () => {
       remaining('Union', '1.0'),
       remaining('Union', '1.0'),
       'Destination reached — Union is nearby.',
+      // The repeat event every 15 s shows the waiting text between fixes 10 s apart.
+      waiting('Union'),
       remaining('Union', '0.4'),
+      waiting('Union'),
       remaining('Union', '2.5'),
     ]);
     expect(platform.storeData.snapshot()).toMatchObject({

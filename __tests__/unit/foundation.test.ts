@@ -1,6 +1,6 @@
 import { Broadcast } from '../../src/foundation/broadcast';
 import { ObservableModel } from '../../src/foundation/observable_model';
-import { Registry } from '../../src/foundation/registry';
+import { SharedObjects } from '../../src/foundation/registry';
 import { FakeClock, flushMicrotasks } from '../../src/platform/memory/fake_clock';
 
 describe('ObservableModel', () => {
@@ -60,14 +60,18 @@ describe('Registry', () => {
   class B {
     disposed = false;
     constructor(readonly a: A) {}
+    dispose() {
+      this.disposed = true;
+    }
   }
 
   it('creates lazy entries once on first lookup and disposes only those', () => {
     const a = new A();
     let made = 0;
-    const registry = new Registry()
-      .provide(A, a)
-      .provideLazy(B, (r) => (made++, new B(r.get(A))), { dispose: (b) => (b.disposed = true) });
+    const shared = new SharedObjects();
+    expect(shared.add(A, a)).toBe(a);
+    shared.addLazy(B, (r) => (made++, new B(r.get(A))));
+    const registry = shared.createRegistry();
     expect(registry.isCreated(B)).toBe(false);
     const b = registry.get(B);
     expect(registry.get(B)).toBe(b);
@@ -78,10 +82,11 @@ describe('Registry', () => {
     expect(() => registry.get(A)).toThrow(/after dispose/);
   });
 
-  it('refuses a type registered twice and reports a missing one', () => {
-    const registry = new Registry().provide(A, new A());
-    expect(() => registry.provide(A, new A())).toThrow(/twice/);
-    expect(() => registry.get(B)).toThrow(/no entry for B/);
+  it('refuses a type shared twice and reports a missing one', () => {
+    const shared = new SharedObjects();
+    shared.add(A, new A());
+    expect(() => shared.add(A, new A())).toThrow(/twice/);
+    expect(() => shared.createRegistry().get(B)).toThrow(/no entry for B/);
   });
 });
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { WayminderApp } from '../../src/app/wayminder_app';
 import { runStartupSequence } from '../../src/main';
 import { Destination } from '../../src/models/destination';
 import { MonitoringState } from '../../src/models/monitoring_state';
@@ -8,12 +9,29 @@ import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { LocationProvider, LocationStartResult } from '../../src/providers/location_provider';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { AlarmService } from '../../src/services/alarm_service';
+import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { TripHistoryService } from '../../src/services/trip_history_service';
+
+/** The background task's position stream delivers at most one fix this often. */
+const fixIntervalMs = 10_000;
 
 const oakville = new Destination('Oakville GO', 43.455019, -79.682155);
 /** A point about `metres` due north of Oakville GO. */
 const northOf = (metres: number) => ({
   latitude: oakville.latitude + metres / ((6378137 * Math.PI) / 180),
   longitude: oakville.longitude,
+});
+
+/** What these tests look into: shared objects of the app, and readers of what it stored. */
+const madeObjects = (app: WayminderApp, platform: MemoryPlatform) => ({
+  alarmService: app.get(AlarmService),
+  monitoringProvider: app.get(MonitoringProvider),
+  monitoringStorageService: new MonitoringStorageService(platform.storeData.open()),
+  transitModeProvider: app.get(TransitModeProvider),
+  tripHistoryService: new TripHistoryService(platform.storeData.open(), platform.clock),
 });
 
 async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Record<string, unknown> = {}) {
@@ -28,7 +46,7 @@ async function start(setup: (p: MemoryPlatform) => void = () => {}, stored: Reco
     await platform.foregroundService.settle();
     await platform.clock.advance(0);
   };
-  return { platform, app, provider, registry, settle, o: app.objects };
+  return { platform, app, provider, registry, settle, o: madeObjects(app, platform) };
 }
 
 async function startWithDestination(setup?: (p: MemoryPlatform) => void) {
@@ -189,6 +207,7 @@ describe('arrival', () => {
     const fix = async (metres: number) => {
       ctx.platform.geolocation.emitPosition(makePosition(northOf(metres), ctx.platform.clock));
       await ctx.settle();
+      await ctx.platform.clock.advance(fixIntervalMs);
     };
     return { ...ctx, fix };
   }
@@ -217,7 +236,7 @@ describe('arrival', () => {
     const { provider, fix } = await tracking((p) => p.storeData.seed({ test_mode_enabled: true }));
     await fix(5001);
     expect(provider.hasArrived).toBe(false);
-    await fix(4999);
+    await fix(4990);
     expect(provider.hasArrived).toBe(true);
   });
 
@@ -320,7 +339,7 @@ describe('transit mode along Lakeshore West', () => {
     platform.storeData.seed({ transit_mode_enabled: true, ...stored });
     const app = await runStartupSequence(platform);
     const provider = app.createRegistry().get(LocationProvider);
-    const o = app.objects;
+    const o = madeObjects(app, platform);
     await o.monitoringProvider.setDestination(oakvilleStation);
     await o.monitoringProvider.setRadius(radius);
     await platform.clock.advance(0);
@@ -329,7 +348,7 @@ describe('transit mode along Lakeshore West', () => {
     const fixAt = async (where: { latitude: number; longitude: number }) => {
       platform.geolocation.emitPosition(makePosition(where, platform.clock));
       await platform.foregroundService.settle();
-      await platform.clock.advance(0);
+      await platform.clock.advance(fixIntervalMs);
     };
     const alarmTitles = () => platform.notifications.history.filter((n) => n.id === 1001).map((n) => n.title);
     return { provider, fixAt, alarmTitles, o };

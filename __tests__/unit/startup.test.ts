@@ -5,36 +5,17 @@ import path from 'node:path';
 import config from '../../app.config';
 import { EnvConfig, EnvConfigException } from '../../src/config/env_config';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import type { Token } from '../../src/foundation/registry';
 import { _loadEnvironment, runStartupSequence } from '../../src/main';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
-import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
-import { GtfsProvider } from '../../src/providers/gtfs_provider';
 import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
-import { NavigationProvider } from '../../src/providers/navigation_provider';
-import { SettingsProvider } from '../../src/providers/settings_provider';
 import { ThemeProvider } from '../../src/providers/theme_provider';
-import { TransitLineProvider } from '../../src/providers/transit_line_provider';
-import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
-import { TransitProvider } from '../../src/providers/transit_provider';
-import { AlarmService, notificationIcon } from '../../src/services/alarm_service';
-import { BackgroundMonitorService } from '../../src/services/background_monitor_service';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
+import { notificationIcon } from '../../src/services/alarm_service';
+import { AlarmService } from '../../src/services/alarm_service';
 import { LocationService } from '../../src/services/location_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { PlaceSearchService } from '../../src/services/place_search_service';
-import { PreferencesService } from '../../src/services/preferences_service';
-import { SettingsService } from '../../src/services/settings_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
-import { TripHistoryService } from '../../src/services/trip_history_service';
 
 describe('environment file', () => {
   let lines: string[];
@@ -56,7 +37,7 @@ describe('environment file', () => {
     const platform = new MemoryPlatform();
     platform.environmentFile.text = text;
     const app = await runStartupSequence(platform);
-    const placeSearch = app.objects.placeSearchService;
+    const placeSearch = app.get(PlaceSearchService);
     expect(placeSearch.hasApiKey).toBe(key !== '');
     if (key !== '') expect(placeSearch.apiKey).toBe(key);
     const env = await _loadEnvironment(platform);
@@ -80,7 +61,7 @@ describe('environment file', () => {
 });
 
 describe('start-up sequence', () => {
-  it('keeps the launch screen, restores settings, destination and session, and leaves lazy entries unmade', async () => {
+  it('keeps the launch screen and restores settings, destination and session', async () => {
     const platform = new MemoryPlatform();
     platform.storeData.seed({
       theme_mode: 2,
@@ -94,58 +75,34 @@ describe('start-up sequence', () => {
     const app = await runStartupSequence(platform);
     expect(platform.nativeSplash.keepCalls).toBe(1);
     expect(platform.nativeSplash.visible).toBe(true);
-    expect(app.objects.settingsService.settings.themeMode).toBe(ThemeMode.dark);
-    expect((await app.objects.destinationStorageService.loadDestination())?.name).toBe('Union Station');
-    expect((await app.objects.monitoringStorageService.loadSession())?.state).toBe(
-      MonitoringState.monitoring,
-    );
-
     const registry = app.createRegistry();
-    expect(registry.get(SettingsService)).toBe(app.objects.settingsService);
-    const lazyTokens: Token<unknown>[] = [ThemeProvider, SettingsProvider, NavigationProvider];
-    for (const lazy of lazyTokens) {
-      expect(registry.isCreated(lazy)).toBe(false);
-      expect(registry.get(lazy)).toBe(registry.get(lazy));
-    }
-    const theme = registry.get(ThemeProvider);
-    registry.dispose();
-    expect(theme.isDisposed).toBe(true);
+    expect(registry.get(ThemeProvider).themeMode).toBe(ThemeMode.dark);
+    const monitoring = registry.get(MonitoringProvider);
+    expect(monitoring.destination?.name).toBe('Union Station');
+    expect(monitoring.state).toBe(MonitoringState.monitoring);
   });
 
-  it('offers the 25 shared objects in a fixed order, the models among them observable', async () => {
-    const registry = (await runStartupSequence(new MemoryPlatform())).createRegistry();
-    const entries: [Token<unknown>, boolean][] = [
-      [SettingsService, false],
-      [AlarmService, false],
-      [BackgroundMonitorService, false],
-      [MonitoringStorageService, false],
-      [PlaceSearchService, false],
-      [PreferencesService, false],
-      [TransitDataService, false],
-      [GtfsService, false],
-      [GtfsCacheStore, false],
-      [GtfsDownloadService, false],
-      [GtfsParserService, false],
-      [GtfsImportService, false],
-      [TripHistoryService, false],
-      [DestinationStorageService, false],
-      [LocationService, false],
-      [ThemeProvider, true],
-      [SettingsProvider, true],
-      [NavigationProvider, true],
-      [MonitoringProvider, true],
-      [TransitProvider, true],
-      [TransitLineProvider, true],
-      [TransitModeProvider, true],
-      [GtfsProvider, true],
-      [GtfsFeedProvider, true],
-      [LocationProvider, true],
-    ];
-    expect(registry.tokens.map((t) => [t, registry.isObservable(t)])).toEqual(entries);
-    expect(registry.isCreated(LocationProvider)).toBe(false);
-    expect(registry.get(LocationProvider)).toBe(registry.get(LocationProvider));
-    expect(registry.isCreated(LocationService)).toBe(true);
-    registry.dispose();
+  it('screens share what start-up made; lazy objects are made once per registry and disposed with it', async () => {
+    const app = await runStartupSequence(new MemoryPlatform());
+    const first = app.createRegistry();
+    const second = app.createRegistry();
+    expect(first.get(AlarmService)).toBe(app.get(AlarmService));
+    expect(second.get(MonitoringProvider)).toBe(first.get(MonitoringProvider));
+    expect(() => app.get(ThemeProvider)).toThrow(/no made object/);
+
+    expect(first.isCreated(LocationService)).toBe(false);
+    const provider = first.get(LocationProvider);
+    expect(first.isCreated(LocationService)).toBe(true);
+    expect(first.get(LocationProvider)).toBe(provider);
+    expect(second.isCreated(LocationProvider)).toBe(false);
+
+    const theme = first.get(ThemeProvider);
+    const otherTheme = second.get(ThemeProvider);
+    expect(otherTheme).not.toBe(theme);
+    first.dispose();
+    expect([theme.isDisposed, provider.isDisposed, otherTheme.isDisposed]).toEqual([true, true, false]);
+    expect(() => first.get(AlarmService)).toThrow(/after dispose/);
+    second.dispose();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Position } from '../../src/platform/geolocation';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
+import { alternatingDurations } from '../../src/platform/vibration';
 import { WebGeolocation } from '../../src/platform/web/web_geolocation';
 import { WebUrlLauncher } from '../../src/platform/web/web_url_launcher';
 import { toBrowserPattern } from '../../src/platform/web/web_vibration';
@@ -68,21 +69,29 @@ describe('WebGeolocation position stream', () => {
   });
 });
 
-describe('toBrowserPattern', () => {
+describe('vibration patterns as alternating durations', () => {
   it.each([
-    { name: 'off/on without intensities', pattern: { pattern: [500, 500], repeat: 0 }, web: [0, 500, 500] },
+    {
+      name: 'off/on without intensities',
+      pattern: { pattern: [500, 500], repeat: 0 },
+      web: [0, 500, 500],
+      android: [500, 500],
+    },
     {
       name: 'on/off by intensity',
       pattern: { pattern: [500, 500], intensities: [255, 0], repeat: 0 },
       web: [500, 500],
+      android: [0, 500, 500],
     },
     {
       name: 'adjacent pauses merged',
       pattern: { pattern: [200, 300, 400], intensities: [0, 0, 255], repeat: -1 },
       web: [0, 500, 400],
+      android: [500, 400],
     },
-  ])('$name', ({ pattern, web }) => {
+  ])('$name', ({ pattern, web, android }) => {
     expect(toBrowserPattern(pattern)).toEqual(web);
+    expect(alternatingDurations(pattern, 'off')).toEqual(android);
   });
 });
 

@@ -1,14 +1,4 @@
-import type { GtfsFeedInfo } from './gtfs_feed_info';
-import type { TransitAgency } from './transit_agency';
-import type { TransitRoute } from './transit_route';
-import type { TransitStop } from './transit_stop';
+import { GtfsParseResult } from './gtfs_parse_result';
 
-/** One feed as read back from the cache. */
-export class GtfsCachedFeed {
-  constructor(
-    readonly feedInfo: GtfsFeedInfo,
-    readonly agencies: readonly TransitAgency[],
-    readonly routes: readonly TransitRoute[],
-    readonly stops: readonly TransitStop[],
-  ) {}
-}
+/** One feed as read back from the cache: the parse result it was stored from. */
+export class GtfsCachedFeed extends GtfsParseResult {}

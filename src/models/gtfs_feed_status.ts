@@ -1,3 +1,5 @@
+import { fromMemberName } from './ordinal';
+
 /** State of a feed. Stored by member name. */
 export enum GtfsFeedStatus {
   notDownloaded = 0,
@@ -7,14 +9,6 @@ export enum GtfsFeedStatus {
   error = 4,
 }
 
-export const gtfsFeedStatuses: readonly GtfsFeedStatus[] = [
-  GtfsFeedStatus.notDownloaded,
-  GtfsFeedStatus.downloaded,
-  GtfsFeedStatus.downloading,
-  GtfsFeedStatus.updating,
-  GtfsFeedStatus.error,
-];
-
 export const GtfsFeedStatusX = {
   nameOf(status: GtfsFeedStatus): string {
     return GtfsFeedStatus[status];
@@ -22,7 +16,6 @@ export const GtfsFeedStatusX = {
 
   /** An unknown or missing name counts as downloaded: a feed read back from the cache has data. */
   fromName(name: unknown): GtfsFeedStatus {
-    for (const s of gtfsFeedStatuses) if (GtfsFeedStatus[s] === name) return s;
-    return GtfsFeedStatus.downloaded;
+    return fromMemberName(GtfsFeedStatus, name, GtfsFeedStatus.downloaded);
   },
 };

@@ -5,10 +5,3 @@ export enum MonitoringState {
   arrived = 2,
   missed = 3,
 }
-
-export const monitoringStates: readonly MonitoringState[] = [
-  MonitoringState.idle,
-  MonitoringState.monitoring,
-  MonitoringState.arrived,
-  MonitoringState.missed,
-];

@@ -4,5 +4,3 @@ export enum ThemeMode {
   light = 1,
   dark = 2,
 }
-
-export const themeModes: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];

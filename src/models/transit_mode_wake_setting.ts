@@ -4,9 +4,3 @@ export enum TransitModeWakeSetting {
   oneStopBefore = 1,
   twoStopsBefore = 2,
 }
-
-export const transitModeWakeSettings: readonly TransitModeWakeSetting[] = [
-  TransitModeWakeSetting.atDestination,
-  TransitModeWakeSetting.oneStopBefore,
-  TransitModeWakeSetting.twoStopsBefore,
-];

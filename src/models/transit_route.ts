@@ -1,91 +1,31 @@
-import { asJsonObject, requireString } from './json_fields';
+import { type JsonObject, requireString } from './json_fields';
 import { TransitVehicleType, TransitVehicleTypeX } from './transit_vehicle_type';
+import { type FieldsOf, type JsonOf, type StoredField, valueRecord } from './value_record';
 
-export interface TransitRouteFields {
-  routeId: string;
-  routeName: string;
-  agencyId: string;
-  country: string;
-  lineName: string;
-  transitSystem: string;
-  vehicleType: TransitVehicleType;
-}
+/** Stored by member name; an absent, null or unknown name reads as bus. */
+const vehicleTypeField: StoredField<TransitVehicleType, string> = {
+  read: (json: JsonObject, key: string) => {
+    const name = json[key];
+    return TransitVehicleTypeX.fromName(typeof name === 'string' ? name : undefined);
+  },
+  write: (type) => TransitVehicleTypeX.nameOf(type),
+};
 
-export interface TransitRouteJson extends Omit<TransitRouteFields, 'vehicleType'> {
-  vehicleType: string;
-}
+const schema = {
+  routeId: requireString,
+  routeName: requireString,
+  agencyId: requireString,
+  country: requireString,
+  lineName: requireString,
+  transitSystem: requireString,
+  vehicleType: vehicleTypeField,
+};
+
+export type TransitRouteFields = FieldsOf<typeof schema>;
+export type TransitRouteJson = JsonOf<typeof schema>;
 
 /** One route or line of one agency. Compared by value. */
-export class TransitRoute {
-  readonly routeId: string;
-  readonly routeName: string;
-  readonly agencyId: string;
-  readonly country: string;
-  readonly lineName: string;
-  readonly transitSystem: string;
-  readonly vehicleType: TransitVehicleType;
-
-  constructor(fields: TransitRouteFields) {
-    this.routeId = fields.routeId;
-    this.routeName = fields.routeName;
-    this.agencyId = fields.agencyId;
-    this.country = fields.country;
-    this.lineName = fields.lineName;
-    this.transitSystem = fields.transitSystem;
-    this.vehicleType = fields.vehicleType;
-  }
-
-  equals(other: TransitRoute | null | undefined): boolean {
-    return (
-      !!other &&
-      other.routeId === this.routeId &&
-      other.routeName === this.routeName &&
-      other.agencyId === this.agencyId &&
-      other.country === this.country &&
-      other.lineName === this.lineName &&
-      other.transitSystem === this.transitSystem &&
-      other.vehicleType === this.vehicleType
-    );
-  }
-
-  /** Agrees with `equals`. */
-  hashKey(): string {
-    return [
-      this.routeId,
-      this.routeName,
-      this.agencyId,
-      this.country,
-      this.lineName,
-      this.transitSystem,
-      this.vehicleType,
-    ].join('\u0000');
-  }
-
-  toJson(): TransitRouteJson {
-    return {
-      routeId: this.routeId,
-      routeName: this.routeName,
-      agencyId: this.agencyId,
-      country: this.country,
-      lineName: this.lineName,
-      transitSystem: this.transitSystem,
-      vehicleType: TransitVehicleTypeX.nameOf(this.vehicleType),
-    };
-  }
-
-  /** An absent, null or unknown "vehicleType" reads as bus. */
-  static fromJson(value: unknown): TransitRoute {
-    const what = 'TransitRoute';
-    const json = asJsonObject(value, what);
-    const vehicle = json.vehicleType;
-    return new TransitRoute({
-      routeId: requireString(json, 'routeId', what),
-      routeName: requireString(json, 'routeName', what),
-      agencyId: requireString(json, 'agencyId', what),
-      country: requireString(json, 'country', what),
-      lineName: requireString(json, 'lineName', what),
-      transitSystem: requireString(json, 'transitSystem', what),
-      vehicleType: TransitVehicleTypeX.fromName(typeof vehicle === 'string' ? vehicle : undefined),
-    });
-  }
+export class TransitRoute extends valueRecord('TransitRoute', schema) {
+  static readonly fromJson = (value: unknown): TransitRoute =>
+    new TransitRoute(TransitRoute.fieldsFromJson(value));
 }

@@ -7,14 +7,6 @@ export enum TransitVehicleType {
   lightRail = 4,
 }
 
-export const transitVehicleTypes: readonly TransitVehicleType[] = [
-  TransitVehicleType.train,
-  TransitVehicleType.bus,
-  TransitVehicleType.subway,
-  TransitVehicleType.streetcar,
-  TransitVehicleType.lightRail,
-];
-
 const labels: Record<TransitVehicleType, string> = {
   [TransitVehicleType.train]: 'Train',
   [TransitVehicleType.bus]: 'Bus',

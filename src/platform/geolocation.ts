@@ -1,3 +1,5 @@
+import type { Clock, TimerHandle } from './clock';
+
 /** Accuracy levels of a position request, coarse to fine. */
 export type LocationAccuracy = 'lowest' | 'low' | 'medium' | 'high' | 'best';
 
@@ -82,6 +84,63 @@ export interface Geolocation {
     endLatitude: number,
     endLongitude: number,
   ): number;
+}
+
+/**
+ * What a position stream promises about delivery, as the platforms do it: a position closer than the
+ * distance filter to the last delivered one is dropped, and within the interval only the newest one is
+ * kept and delivered when the interval ends.
+ */
+export class PositionStreamThinner {
+  private last: { position: Position; at: number } | null = null;
+  private pending: Position | null = null;
+  private timer: TimerHandle | null = null;
+  private open = true;
+
+  constructor(
+    private readonly options: Pick<PositionStreamOptions, 'distanceFilterMeters' | 'intervalMs'>,
+    private readonly clock: Clock,
+    private readonly deliver: (position: Position) => void,
+  ) {}
+
+  offer(position: Position): void {
+    if (!this.open) return;
+    const last = this.last;
+    if (last) {
+      const moved = greatCircleDistanceMeters(
+        last.position.latitude,
+        last.position.longitude,
+        position.latitude,
+        position.longitude,
+      );
+      if (moved < this.options.distanceFilterMeters) return;
+      const wait = last.at + this.options.intervalMs - this.clock.now();
+      if (wait > 0) {
+        this.pending = position;
+        this.timer ??= this.clock.setTimeout(() => this.deliverPending(), wait);
+        return;
+      }
+    }
+    this.send(position);
+  }
+
+  close(): void {
+    this.open = false;
+    this.clock.clear(this.timer);
+    this.timer = null;
+  }
+
+  private deliverPending(): void {
+    this.timer = null;
+    const next = this.pending;
+    this.pending = null;
+    if (this.open && next) this.send(next);
+  }
+
+  private send(position: Position): void {
+    this.last = { position, at: this.clock.now() };
+    this.deliver(position);
+  }
 }
 
 const earthRadiusMeters = 6378137.0;

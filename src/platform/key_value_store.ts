@@ -82,6 +82,22 @@ export class TypedKeyValueStore implements KeyValueStore {
   }
 }
 
+/** The text storage of a platform, as localStorage and AsyncStorage offer it. */
+export interface TextStorage {
+  getItem(key: string): string | null | Promise<string | null>;
+  setItem(key: string, value: string): void | Promise<void>;
+  removeItem(key: string): void | Promise<void>;
+}
+
+/** The store over text storage: the app's keys under one prefix, each value as JSON text. */
+export function textKeyValueStore(storage: TextStorage, prefix = 'wayminder:'): KeyValueStore {
+  return new TypedKeyValueStore({
+    read: async (key) => decodeStoredValue(await storage.getItem(prefix + key)),
+    write: async (key, value) => storage.setItem(prefix + key, encodeStoredValue(value)),
+    delete: async (key) => storage.removeItem(prefix + key),
+  });
+}
+
 /**
  * Encoding used by adapters whose backend holds text only (localStorage, AsyncStorage): the value as
  * JSON. Anything that does not decode to a stored kind reads as absent.

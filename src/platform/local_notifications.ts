@@ -43,8 +43,15 @@ export interface LocalNotification {
 export interface LocalNotifications {
   /** `defaultIcon` is a host resource ("@drawable/…"), the small icon of every notification. */
   initialize(options: { defaultIcon: string }): Promise<void>;
-  /** Where the platform has no channels this is a no-op. */
+  /**
+   * Where the platform has no channels this is a no-op. On Android a channel that exists keeps the
+   * importance, sound and vibration it was first created with; only the user can change them.
+   */
   createChannel(channel: NotificationChannel): Promise<void>;
+  /**
+   * Posts or replaces the notification of that id. Without the user's permission Android drops it
+   * silently while a browser rejects; callers neither rely on it being shown nor on an error.
+   */
   show(notification: LocalNotification): Promise<void>;
   cancel(id: number): Promise<void>;
 }

@@ -10,7 +10,8 @@ export interface SpeechEngine {
   /** When on, `speak` resolves only once the utterance has been spoken. */
   awaitSpeakCompletion(enabled: boolean): Promise<void>;
   setQueueMode(mode: SpeechQueueMode): Promise<void>;
-  speak(text: string, options: { requestAudioFocus: boolean }): Promise<void>;
+  /** Speaks without asking for audio focus: neither engine takes it from other audio. */
+  speak(text: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -40,7 +41,7 @@ export abstract class UtteranceSpeechEngine implements SpeechEngine {
     this.queueMode = mode;
   }
 
-  abstract speak(text: string, options: { requestAudioFocus: boolean }): Promise<void>;
+  abstract speak(text: string): Promise<void>;
   abstract stop(): Promise<void>;
 
   /** Waits for the utterance when completion is awaited; otherwise only keeps its failure handled. */

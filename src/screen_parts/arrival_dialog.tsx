@@ -43,10 +43,7 @@ export function ArrivalDialog(props: { onDismiss: () => void }) {
           <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
             Approaching Destination
           </Text>
-          <Text
-            variant="bodyLarge"
-            style={[styles.text, { color: colors.onSurfaceVariant || colors.onSurface }]}
-          >
+          <Text variant="bodyLarge" style={[styles.text, { color: colors.onSurfaceVariant }]}>
             {arrivalText}
           </Text>
           <Button

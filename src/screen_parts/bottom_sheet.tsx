@@ -67,7 +67,7 @@ export function BottomSheet(props: {
         style={[
           styles.sheet,
           {
-            backgroundColor: colors.surfaceContainerLow || colors.surface,
+            backgroundColor: colors.surfaceContainerLow,
             height: Math.round(window.height * props.heightFraction),
             marginBottom: keyboard,
             transform: [{ translateY: drag }],

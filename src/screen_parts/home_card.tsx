@@ -12,7 +12,7 @@ export function HomeCard(props: { children: React.ReactNode; style?: ViewStyle; 
   const colors = useAppTheme().app.colors;
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.surfaceContainerLow || colors.surface }, props.style]}
+      style={[styles.card, { backgroundColor: colors.surfaceContainerLow }, props.style]}
       testID={props.testID}
     >
       {props.children}

@@ -61,7 +61,19 @@ function show<T>(context: ScreenContext, spec: AlertDialogContent<T>): Promise<T
   return context.present<T>((close) => <_AlertDialog {...spec} close={close} context={context} />);
 }
 
-const openAppSettings = (context: ScreenContext) => () => context.permissions.openAppSettings();
+/** A refusal that only the system settings can undo: Cancel, or open the app's settings page. */
+function showSettingsDialog(
+  context: ScreenContext,
+  content: Pick<AlertDialogContent<void>, 'icon' | 'title' | 'text'>,
+): Promise<void | undefined> {
+  return show(context, {
+    ...content,
+    actions: [
+      { label: 'Cancel', mode: 'text' },
+      { label: 'Open Settings', mode: 'contained', run: () => context.permissions.openAppSettings() },
+    ],
+  });
+}
 
 /** The dialogs that explain why monitoring could not start; each completes when it is closed. */
 export const LocationPermissionDialogs = {
@@ -75,26 +87,18 @@ export const LocationPermissionDialogs = {
   },
 
   async showPermanentlyDenied(context: ScreenContext): Promise<void> {
-    await show(context, {
+    await showSettingsDialog(context, {
       icon: 'cog-outline',
       title: 'Location permission blocked',
       text: 'Location access was permanently denied. Open Settings to enable location permission for Wayminder.',
-      actions: [
-        { label: 'Cancel', mode: 'text' },
-        { label: 'Open Settings', mode: 'contained', run: openAppSettings(context) },
-      ],
     });
   },
 
   async showBackgroundDenied(context: ScreenContext): Promise<void> {
-    await show(context, {
+    await showSettingsDialog(context, {
       icon: 'crosshairs',
       title: 'Background location required',
       text: 'Wayminder needs background location access to keep monitoring your trip when the screen is off or the app is minimized.',
-      actions: [
-        { label: 'Cancel', mode: 'text' },
-        { label: 'Open Settings', mode: 'contained', run: openAppSettings(context) },
-      ],
     });
   },
 

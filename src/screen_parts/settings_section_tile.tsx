@@ -18,7 +18,7 @@ export function SettingsNavTile(props: {
     <List.Item
       title={props.title}
       description={props.subtitle === '' ? undefined : props.subtitle}
-      descriptionStyle={{ color: colors.onSurfaceVariant || colors.onSurface }}
+      descriptionStyle={{ color: colors.onSurfaceVariant }}
       titleStyle={{ color: colors.onSurface }}
       onPress={props.onTap}
       accessibilityRole="button"

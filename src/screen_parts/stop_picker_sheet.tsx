@@ -45,7 +45,7 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
   const gtfs = useShared(GtfsProvider);
   useNotifications(gtfs);
   const colors = useAppTheme().app.colors;
-  const muted = colors.onSurfaceVariant || colors.onSurface;
+  const muted = colors.onSurfaceVariant;
   const [query, setQuery] = useState('');
   const [scope, setScope] = useState(_StopSearchScope.thisRoute);
   const shown = useRef(true);

@@ -270,7 +270,7 @@ export class AlarmService {
         await speech.setVolume(clamp01(volume));
         await speech.stop();
         if (!this.isCurrent(run)) return;
-        await speech.speak(AlarmTexts.spokenWarning, { requestAudioFocus: false });
+        await speech.speak(AlarmTexts.spokenWarning);
         // An utterance that reached the engine only after the stop is cut off.
         if (!this.active) await speech.stop();
       } catch (error) {

@@ -1,5 +1,5 @@
 import { MonitoringSession } from '../models/monitoring_session';
-import { MonitoringState, monitoringStates } from '../models/monitoring_state';
+import { MonitoringState } from '../models/monitoring_state';
 import { fromOrdinal } from '../models/ordinal';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { defaultRadiusMeters, StorageKeys } from './storage_keys';
@@ -28,7 +28,7 @@ export class MonitoringStorageService {
     const radius = await this.loadRadiusMeters();
     return new MonitoringSession(
       active,
-      fromOrdinal(monitoringStates, stateIndex, MonitoringState.idle),
+      fromOrdinal(MonitoringState, stateIndex, MonitoringState.idle),
       radius,
     );
   }

@@ -143,7 +143,7 @@ export const AppTheme = {
       screenBackground: colors.surface,
       appBar: { background: colors.surface, foreground: colors.onSurface, elevation: 0, centerTitle: false },
       navigationBar: {
-        background: colors.surfaceContainerLow || colors.surface,
+        background: colors.surfaceContainerLow,
         indicator: withOpacity(colors.secondary, 0.24),
         alwaysShowLabels: true,
       },

@@ -13,12 +13,18 @@ import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { ScopedClock } from '../../src/platform/memory/scoped_clock';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import type { Platform } from '../../src/platform/platform';
+import { GtfsProvider } from '../../src/providers/gtfs_provider';
 import { LocationProvider, LocationStartResult } from '../../src/providers/location_provider';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { AlarmService } from '../../src/services/alarm_service';
 import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
+import { TripHistoryService } from '../../src/services/trip_history_service';
 import { TripHistoryKeys } from '../../src/services/trip_history_service';
 import { type Scenario, type ScenarioAction, ScenarioError, type ScenarioFix } from './scenario';
 
@@ -29,6 +35,15 @@ const projectRoot = path.resolve(__dirname, '../..');
 const splashMs = 2000;
 /** How long the replay goes on after the last fix or action, so timers and messages settle. */
 const tailMs = 20_000;
+
+/** The shared objects of the app that the replay drives and watches. */
+const madeObjects = (app: WayminderApp) => ({
+  alarmService: app.get(AlarmService),
+  gtfsProvider: app.get(GtfsProvider),
+  gtfsService: app.get(GtfsService),
+  monitoringProvider: app.get(MonitoringProvider),
+  transitModeProvider: app.get(TransitModeProvider),
+});
 
 /** One run of the app's main context: its objects, its registry and the timers that die with it. */
 interface MainContext {
@@ -64,6 +79,8 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   await prepareDevice(platform, scenario);
 
   let context = await startMainContext(platform);
+  // The stored trips, read as the app's next start would.
+  const history = new TripHistoryService(platform.storeData.open(), platform.clock);
   let resumeAt: number | null = null;
 
   // What was last reported, so each change is reported once.
@@ -74,7 +91,7 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   let historyText: string | undefined;
 
   const observe = async () => {
-    const o = context.app.objects;
+    const o = madeObjects(context.app);
     if (o.alarmService.isAlarmActive !== alarmActive) {
       alarmActive = o.alarmService.isAlarmActive;
       if (alarmActive) {
@@ -91,14 +108,14 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
     const nowText = typeof stored === 'string' ? stored : undefined;
     if (nowText !== historyText) {
       historyText = nowText;
-      const entries = await o.tripHistoryService.loadHistory();
+      const entries = await history.loadHistory();
       send('tripHistory', { entries: entries.map((e) => e.toJson()) });
     }
   };
 
   // Model changes are reported as they happen, so a state that lasts only a moment is seen too.
   const bind = (c: MainContext) => {
-    const o = c.app.objects;
+    const o = madeObjects(c.app);
     const onMonitoring = () => {
       if (o.monitoringProvider.state === monitoringState) return;
       monitoringState = o.monitoringProvider.state;
@@ -184,9 +201,9 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
         await location.dismissArrival();
         break;
       case 'setDestination':
-        await context.app.objects.monitoringProvider.setDestination(
-          new Destination(step.name, step.latitude, step.longitude),
-        );
+        await context.app
+          .get(MonitoringProvider)
+          .setDestination(new Destination(step.name, step.latitude, step.longitude));
         break;
     }
   };
@@ -250,7 +267,7 @@ async function prepareDevice(platform: MemoryPlatform, scenario: Scenario): Prom
 }
 
 async function chooseDestination(context: MainContext, scenario: Scenario): Promise<void> {
-  const o = context.app.objects;
+  const o = madeObjects(context.app);
   if (scenario.destination) {
     const d = scenario.destination;
     await o.monitoringProvider.setDestination(new Destination(d.name, d.latitude, d.longitude));

@@ -6,6 +6,7 @@ import {
   greatCircleDistanceMeters,
   type Position,
   type PositionStreamOptions,
+  PositionStreamThinner,
   type PositionSubscription,
 } from '../geolocation';
 import { CallControl } from './call_control';
@@ -27,7 +28,7 @@ interface PendingRequest {
 
 interface Stream {
   options: PositionStreamOptions;
-  onPosition: (p: Position) => void;
+  thinner: PositionStreamThinner;
   onError: (e: GeolocationError) => void;
   active: boolean;
 }
@@ -35,7 +36,8 @@ interface Stream {
 /**
  * The device's location, controlled by tests. Current-position requests are answered at once with
  * `position` when one is set, else they wait for `deliverCurrentPosition` (or their time limit on the
- * clock). Streams get what `emitPosition` / `emitStreamError` send; they do not filter.
+ * clock). Streams get what `emitPosition` / `emitStreamError` send, thinned by their distance filter
+ * and interval on the clock as the phone's location service thins them.
  */
 export class MemoryGeolocation implements Geolocation {
   readonly control = new CallControl();
@@ -94,12 +96,14 @@ export class MemoryGeolocation implements Geolocation {
     onError: (error: GeolocationError) => void,
   ): Promise<PositionSubscription> {
     await this.control.enter('watchPosition');
-    const stream: Stream = { options, onPosition, onError, active: true };
+    const thinner = new PositionStreamThinner(options, this.clock, onPosition);
+    const stream: Stream = { options, thinner, onError, active: true };
     this.streams.push(stream);
     return {
       cancel: async () => {
         await this.control.enter('cancelStream');
         stream.active = false;
+        thinner.close();
         this.streams = this.streams.filter((s) => s !== stream);
       },
     };
@@ -111,7 +115,7 @@ export class MemoryGeolocation implements Geolocation {
 
   /** Control: a position on every running stream. */
   emitPosition(position: Position): void {
-    for (const s of [...this.streams]) if (s.active) s.onPosition({ ...position });
+    for (const s of [...this.streams]) if (s.active) s.thinner.offer({ ...position });
   }
 
   /** Control: an error on every running stream. */

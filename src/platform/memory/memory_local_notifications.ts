@@ -1,6 +1,10 @@
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../local_notifications';
 import { CallControl } from './call_control';
 
+/**
+ * Notifications as Android keeps them: a channel keeps the settings it was first created with, and a
+ * notification the user has not permitted is dropped without an error.
+ */
 export class MemoryLocalNotifications implements LocalNotifications {
   readonly control = new CallControl();
   defaultIcon: string | null = null;
@@ -9,6 +13,11 @@ export class MemoryLocalNotifications implements LocalNotifications {
   readonly posted = new Map<number, LocalNotification>();
   /** Every notification shown, in order. */
   readonly history: LocalNotification[] = [];
+  /** Notifications dropped because they were not permitted. */
+  readonly dropped: LocalNotification[] = [];
+
+  /** `permitted`: whether the user allows notifications now. */
+  constructor(private readonly permitted: () => boolean = () => true) {}
 
   async initialize(options: { defaultIcon: string }): Promise<void> {
     await this.control.enter('initialize');
@@ -17,13 +26,16 @@ export class MemoryLocalNotifications implements LocalNotifications {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     await this.control.enter('createChannel');
-    this.channels.set(channel.id, channel);
+    this.keepChannel(channel);
   }
 
   async show(notification: LocalNotification): Promise<void> {
     await this.control.enter('show');
-    if (!this.channels.has(notification.channel.id))
-      this.channels.set(notification.channel.id, notification.channel);
+    this.keepChannel(notification.channel);
+    if (!this.permitted()) {
+      this.dropped.push(notification);
+      return;
+    }
     this.posted.set(notification.id, notification);
     this.history.push(notification);
   }
@@ -31,5 +43,9 @@ export class MemoryLocalNotifications implements LocalNotifications {
   async cancel(id: number): Promise<void> {
     await this.control.enter('cancel');
     this.posted.delete(id);
+  }
+
+  private keepChannel(channel: NotificationChannel): void {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
   }
 }

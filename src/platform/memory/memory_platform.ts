@@ -42,7 +42,9 @@ export class MemoryPlatform implements Platform {
   });
   readonly audioPlayer = new MemoryAudioPlayer();
   readonly speech = new MemorySpeechEngine(this.clock);
-  readonly notifications = new MemoryLocalNotifications();
+  readonly notifications = new MemoryLocalNotifications(
+    () => this.foregroundService.notificationPermission === 'granted',
+  );
   readonly vibration = new MemoryVibration();
   readonly methodChannels = new MemoryMethodChannels();
   // Transit data.

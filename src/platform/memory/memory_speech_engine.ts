@@ -11,7 +11,7 @@ export class MemorySpeechEngine implements SpeechEngine {
   queueMode: SpeechQueueMode = 0;
   /** The utterance being spoken, until `stop` (the fake never ends one on its own). */
   speaking: string | null = null;
-  readonly spoken: { text: string; volume: number; atMs: number; requestAudioFocus: boolean }[] = [];
+  readonly spoken: { text: string; volume: number; atMs: number }[] = [];
 
   constructor(private readonly clock: Clock) {}
 
@@ -35,10 +35,10 @@ export class MemorySpeechEngine implements SpeechEngine {
     this.queueMode = mode;
   }
 
-  async speak(text: string, options: { requestAudioFocus: boolean }): Promise<void> {
+  async speak(text: string): Promise<void> {
     await this.control.enter('speak');
     this.speaking = text;
-    this.spoken.push({ text, volume: this.volume, atMs: this.clock.now(), ...options });
+    this.spoken.push({ text, volume: this.volume, atMs: this.clock.now() });
   }
 
   async stop(): Promise<void> {

@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  decodeStoredValue,
-  encodeStoredValue,
-  type KeyValueStore,
-  TypedKeyValueStore,
-} from '../key_value_store';
-
-const prefix = 'wayminder:';
+import { type KeyValueStore, textKeyValueStore } from '../key_value_store';
 
 /**
  * The key-value store on the phone's app storage. Each JavaScript context (app, foreground task)
@@ -15,9 +8,5 @@ const prefix = 'wayminder:';
  * task reads.
  */
 export async function openNativeKeyValueStore(): Promise<KeyValueStore> {
-  return new TypedKeyValueStore({
-    read: async (key) => decodeStoredValue(await AsyncStorage.getItem(prefix + key)),
-    write: (key, value) => AsyncStorage.setItem(prefix + key, encodeStoredValue(value)),
-    delete: (key) => AsyncStorage.removeItem(prefix + key),
-  });
+  return textKeyValueStore(AsyncStorage);
 }

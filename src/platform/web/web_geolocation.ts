@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../clock';
+import type { Clock } from '../clock';
 import {
   type CurrentPositionOptions,
   type Geolocation,
@@ -7,6 +7,7 @@ import {
   type LocationAccuracy,
   type Position,
   type PositionStreamOptions,
+  PositionStreamThinner,
   type PositionSubscription,
 } from '../geolocation';
 
@@ -68,43 +69,10 @@ export class WebGeolocation implements Geolocation {
   ): Promise<PositionSubscription> {
     const api = this.api;
     if (!api) throw new GeolocationError('serviceDisabled');
-    let last: { position: Position; at: number } | null = null;
-    let pending: Position | null = null;
-    let timer: TimerHandle | null = null;
     let active = true;
-
-    const deliver = (position: Position) => {
-      last = { position, at: this.clock.now() };
-      onPosition(position);
-    };
+    const thinner = new PositionStreamThinner(options, this.clock, onPosition);
     const id = api.watchPosition(
-      (raw) => {
-        if (!active) return;
-        const position = toPosition(raw);
-        if (last) {
-          const moved = greatCircleDistanceMeters(
-            last.position.latitude,
-            last.position.longitude,
-            position.latitude,
-            position.longitude,
-          );
-          if (moved < options.distanceFilterMeters) return;
-          const wait = last.at + options.intervalMs - this.clock.now();
-          if (wait > 0) {
-            pending = position;
-            if (!timer) {
-              timer = this.clock.setTimeout(() => {
-                timer = null;
-                const next = pending;
-                pending = null;
-                if (active && next) deliver(next);
-              }, wait);
-            }
-            return;
-          }
-        }
-        deliver(position);
-      },
+      (raw) => thinner.offer(toPosition(raw)),
       (e) => {
         if (active) onError(toError(e));
       },
@@ -113,7 +81,7 @@ export class WebGeolocation implements Geolocation {
     return {
       cancel: async () => {
         active = false;
-        this.clock.clear(timer);
+        thinner.close();
         api.clearWatch(id);
       },
     };

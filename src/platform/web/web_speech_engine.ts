@@ -17,7 +17,7 @@ export class WebSpeechEngine extends UtteranceSpeechEngine {
     super();
   }
 
-  async speak(text: string, _options: { requestAudioFocus: boolean }): Promise<void> {
+  async speak(text: string): Promise<void> {
     const synth = this.synth;
     const Utterance = this.Utterance;
     if (!synth || !Utterance) throw new Error('This browser has no speech synthesis.');

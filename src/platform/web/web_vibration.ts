@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '../clock';
-import type { Vibration, VibrationPattern } from '../vibration';
+import { alternatingDurations, type Vibration, type VibrationPattern } from '../vibration';
 
 /**
  * navigator.vibrate where the browser has it (no amplitude control). The browser's pattern starts
@@ -44,17 +44,5 @@ export class WebVibration implements Vibration {
 
 /** Alternating vibrate/pause durations, starting with a vibration (of 0 ms when the pattern starts off). */
 export function toBrowserPattern(p: VibrationPattern): number[] {
-  const out: number[] = []; // even index: vibrate, odd index: pause
-  p.pattern.forEach((ms, i) => {
-    const on = p.intensities ? (p.intensities[i] ?? 0) > 0 : i % 2 === 1;
-    if (out.length === 0) {
-      if (!on) out.push(0);
-      out.push(ms);
-      return;
-    }
-    const lastOn = (out.length - 1) % 2 === 0;
-    if (lastOn === on) out[out.length - 1] += ms;
-    else out.push(ms);
-  });
-  return out;
+  return alternatingDurations(p, 'on');
 }

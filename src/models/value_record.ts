@@ -1,0 +1,79 @@
+import { asJsonObject, type JsonObject } from './json_fields';
+
+/** Reads one field of a stored object, as the readers of json_fields do. */
+export type FieldReader<T> = (json: JsonObject, key: string, what: string) => T;
+
+/** A field whose stored form differs from its value (an enumeration stored by name). */
+export interface StoredField<T, J> {
+  read: FieldReader<T>;
+  write(value: T): J;
+}
+
+/** A record's fields with their readers, in their stored order. */
+export type RecordSchema = Record<string, FieldReader<unknown> | StoredField<unknown, unknown>>;
+
+export type FieldsOf<S extends RecordSchema> = {
+  [K in keyof S]: S[K] extends StoredField<infer T, unknown>
+    ? T
+    : S[K] extends FieldReader<infer T>
+      ? T
+      : never;
+};
+
+export type JsonOf<S extends RecordSchema> = {
+  [K in keyof S]: S[K] extends StoredField<unknown, infer J> ? J : FieldsOf<S>[K];
+};
+
+interface RecordMethods<S extends RecordSchema> {
+  /** Every field equal. */
+  equals(other: Readonly<FieldsOf<S>> | null | undefined): boolean;
+  /** Agrees with `equals`. */
+  hashKey(): string;
+  /** The stored form, keys in the schema's order. */
+  toJson(): JsonOf<S>;
+}
+
+export interface RecordClass<S extends RecordSchema> {
+  new (fields: FieldsOf<S>): Readonly<FieldsOf<S>> & RecordMethods<S>;
+  /** The fields of a stored form; a missing or mistyped one is a TypeError naming the record. */
+  fieldsFromJson(value: unknown): FieldsOf<S>;
+}
+
+const readerOf = (field: RecordSchema[string]) => (typeof field === 'function' ? field : field.read);
+const writerOf = (field: RecordSchema[string]) =>
+  typeof field === 'function' ? (v: unknown) => v : field.write;
+
+/**
+ * The base class of an immutable record described once by its schema: its fields, their stored
+ * order and their readers. Construction, comparison by value and both stored forms follow from it.
+ */
+export function valueRecord<S extends RecordSchema>(what: string, schema: S): RecordClass<S> {
+  const keys = Object.keys(schema);
+  class ValueRecord {
+    constructor(fields: Record<string, unknown>) {
+      for (const key of keys) (this as Record<string, unknown>)[key] = fields[key];
+    }
+
+    private field(key: string): unknown {
+      return (this as Record<string, unknown>)[key];
+    }
+
+    equals(other: Record<string, unknown> | null | undefined): boolean {
+      return !!other && keys.every((key) => other[key] === this.field(key));
+    }
+
+    hashKey(): string {
+      return keys.map((key) => this.field(key)).join('\u0000');
+    }
+
+    toJson(): Record<string, unknown> {
+      return Object.fromEntries(keys.map((key) => [key, writerOf(schema[key])(this.field(key))]));
+    }
+
+    static fieldsFromJson(value: unknown): Record<string, unknown> {
+      const json = asJsonObject(value, what);
+      return Object.fromEntries(keys.map((key) => [key, readerOf(schema[key])(json, key, what)]));
+    }
+  }
+  return ValueRecord as unknown as RecordClass<S>;
+}
