@@ -45,6 +45,7 @@ export interface LocalNotifications {
   initialize(options: { defaultIcon: string }): Promise<void>;
   /** Where the platform has no channels this is a no-op. */
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** A full-screen intent that may not show is posted as a heads-up notification. */
   show(notification: LocalNotification): Promise<void>;
   cancel(id: number): Promise<void>;
 }

@@ -1,22 +1,33 @@
-import notifee, { AndroidForegroundServiceType, AuthorizationStatus } from '@notifee/react-native';
+import notifee, {
+  AndroidForegroundServiceType,
+  AndroidImportance,
+  AuthorizationStatus,
+} from '@notifee/react-native';
+import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 
+import type { WayminderSystemModule } from '../../../modules/wayminder-system';
 import type { Clock } from '../clock';
 import type {
   ForegroundServiceConfig,
   ForegroundServiceRunner,
   ForegroundServiceStartRequest,
+  InterruptionNotice,
   NotificationPermissionState,
   ServiceRequestResult,
 } from '../foreground_service';
-import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
 import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
+import { type BackgroundLocationUpdates, taskGeolocation } from './background_location_updates';
+import type { NativeGeolocation } from './native_geolocation';
 import { resourceName, toImportance, toVisibility } from './native_local_notifications';
 
 export interface NativeRunnerDeps {
   clock: Clock;
   openKeyValueStore: KeyValueStoreOpener;
-  geolocation: Geolocation;
+  geolocation: NativeGeolocation;
+  updates: BackgroundLocationUpdates;
+  system: () => WayminderSystemModule;
   /** The notification's small icon, a host resource. */
   smallIcon: string;
 }
@@ -27,15 +38,25 @@ interface ServiceRun {
   finish: () => void;
 }
 
+/** The runner's own key: the notice to post should the process end while the service runs. */
+export const pendingNoticeKey = 'foreground_service_interruption_notice';
+const noticeNotificationId = 'wayminder_monitoring_stopped';
+
 let registered: NativeForegroundServiceRunner | null = null;
 
 /**
- * The Android foreground service (type location) through notifee. notifee runs the service's task in
- * the app's JavaScript runtime; the task is still kept behind the same boundary as elsewhere: it
- * starts on a later macrotask than the start request (so writes issued before are in the store when
- * it reads), opens its own store instance, and every message is copied and delivered later.
- * notifee does not restart a service after a reboot or an update; the stored session is resumed
- * when the app next starts.
+ * The Android foreground service: notifee's, declared with type location by the app's config
+ * plugin, with one ongoing notification whose text the task keeps current. Positions come from
+ * expo-location's background updates (the task's geolocation), which Android delivers with the
+ * screen off. notifee runs the task in the app's JavaScript runtime; it is still kept behind the
+ * same boundary as elsewhere: it starts on a later macrotask than the start request (so writes
+ * issued before are in the store when it reads), opens its own store instance, and every message is
+ * copied and delivered later.
+ *
+ * The service ends with the process and nothing restarts it (notifee's service is not sticky, and a
+ * location service may not start from the background). The background updates do outlive the
+ * process: the next update starts it again without a window, and then the interruption notice
+ * stored at the start is posted and the updates end.
  */
 export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   private config: ForegroundServiceConfig | null = null;
@@ -49,7 +70,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
       {
         clock: deps.clock,
         openKeyValueStore: deps.openKeyValueStore,
-        geolocation: deps.geolocation,
+        geolocation: taskGeolocation(deps.geolocation, deps.updates),
         reportError: (e) => console.warn('Wayminder task failed:', e),
       },
       {
@@ -61,6 +82,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     if (!registered) notifee.registerForegroundService(() => registered!.runTask());
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the one runner notifee calls back
     registered = this;
+    deps.updates.setOrphanHandler(() => this.endOrphanUpdates());
   }
 
   async configure(config: ForegroundServiceConfig): Promise<void> {
@@ -89,13 +111,19 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
+    // Android throws on these in the service itself, where no caller would hear of it.
+    const refusal = await this.refusal();
+    if (refusal) return failed(refusal);
     this.request = request;
-    const task = this.host.begin('app');
+    const task = this.host.begin();
     try {
+      await this.storeNotice(this.config.interruptionNotice);
+      await notifee.cancelNotification(noticeNotificationId);
       await this.display(request.notificationTitle, request.notificationText);
       return ok;
     } catch (e) {
       await this.host.destroy(task);
+      await this.settleStopped();
       return failed(e);
     }
   }
@@ -106,6 +134,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     try {
       await this.destroy(task);
       await notifee.stopForegroundService();
+      await this.settleStopped();
       return ok;
     } catch (e) {
       return failed(e);
@@ -138,13 +167,70 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     return mapAuthorization((await notifee.requestPermission()).authorizationStatus);
   }
 
-  async isIgnoringBatteryOptimizations(): Promise<boolean> {
-    return !(await notifee.isBatteryOptimizationEnabled());
+  isIgnoringBatteryOptimizations(): Promise<boolean> {
+    return this.deps.system().isIgnoringBatteryOptimizations();
   }
 
-  async requestIgnoreBatteryOptimization(): Promise<boolean> {
-    await notifee.openBatteryOptimizationSettings();
-    return this.isIgnoringBatteryOptimizations();
+  requestIgnoreBatteryOptimization(): Promise<boolean> {
+    return this.deps.system().requestIgnoreBatteryOptimizations();
+  }
+
+  /** Why Android would refuse a location service now, if it would. */
+  private async refusal(): Promise<Error | null> {
+    if (AppState.currentState !== 'active') {
+      return new Error('Android does not start a location service while the app is in the background.');
+    }
+    const [foreground, background] = await Promise.all([
+      Location.getForegroundPermissionsAsync(),
+      Location.getBackgroundPermissionsAsync(),
+    ]);
+    if (!foreground.granted || !background.granted) {
+      return new Error('The location service needs the location permission, all the time.');
+    }
+    return null;
+  }
+
+  /** After a stop or a failed start: no updates, and no notice left to post. */
+  private async settleStopped(): Promise<void> {
+    await this.deps.updates.stop();
+    const store = await this.deps.openKeyValueStore();
+    await store.remove(pendingNoticeKey);
+  }
+
+  /** Updates arrived in a process where no service runs: the process ended mid-trip. */
+  private async endOrphanUpdates(): Promise<void> {
+    if (this.task) return;
+    await this.deps.updates.stop();
+    const store = await this.deps.openKeyValueStore();
+    const stored = await store.getString(pendingNoticeKey);
+    if (stored === undefined || this.task) return;
+    await store.remove(pendingNoticeKey);
+    const notice = parseNotice(stored);
+    if (notice) await this.postNotice(notice);
+  }
+
+  private async storeNotice(notice: InterruptionNotice): Promise<void> {
+    const store = await this.deps.openKeyValueStore();
+    await store.setString(pendingNoticeKey, JSON.stringify(notice));
+  }
+
+  private async postNotice(notice: InterruptionNotice): Promise<void> {
+    await notifee.createChannel({
+      id: notice.channelId,
+      name: notice.channelName,
+      importance: AndroidImportance.HIGH,
+    });
+    await notifee.displayNotification({
+      id: noticeNotificationId,
+      title: notice.title,
+      body: notice.text,
+      android: {
+        channelId: notice.channelId,
+        smallIcon: resourceName(this.deps.smallIcon),
+        autoCancel: true,
+        pressAction: { id: 'default', launchActivity: 'default' },
+      },
+    });
   }
 
   /** notifee's service function: lives until the task is destroyed. */
@@ -183,9 +269,19 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
         onlyAlertOnce: a.onlyAlertOnce,
         showTimestamp: a.showWhen,
         smallIcon: resourceName(this.deps.smallIcon),
-        pressAction: { id: 'default' },
+        pressAction: { id: 'default', launchActivity: 'default' },
       },
     });
+  }
+}
+
+function parseNotice(text: string): InterruptionNotice | null {
+  try {
+    const n = JSON.parse(text) as Partial<InterruptionNotice>;
+    const fields = [n.channelId, n.channelName, n.title, n.text];
+    return fields.every((f) => typeof f === 'string') ? (n as InterruptionNotice) : null;
+  } catch {
+    return null;
   }
 }
 
