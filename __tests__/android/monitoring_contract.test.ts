@@ -270,6 +270,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     android.endProcess();
 
     // Android starts the app without a window for the update that still comes.
+    android.appState = 'background';
     boot(android, storeData);
     expect(android.deliverLocations(north(3000))).toBe(true);
     await settle();
@@ -283,6 +284,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     expect(notice?.android.pressAction).toMatchObject({ launchActivity: 'default' });
 
     // The notice opens the app; starting again takes the notice away.
+    android.appState = 'active';
     const reopened = boot(android, storeData);
     await reopened.monitor.initialize();
     expect(await reopened.monitor.startMonitoring(union.name)).toBe(BackgroundMonitorStartResult.success);

@@ -197,10 +197,14 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     await store.remove(pendingNoticeKey);
   }
 
-  /** Updates arrived in a process where no service runs: the process ended mid-trip. */
+  /**
+   * Updates arrived in a process where no service runs: the process ended mid-trip. With the window
+   * open the app resumes the stored session itself; without one, the traveller is told.
+   */
   private async endOrphanUpdates(): Promise<void> {
     if (this.task) return;
     await this.deps.updates.stop();
+    if (AppState.currentState === 'active') return;
     const store = await this.deps.openKeyValueStore();
     const stored = await store.getString(pendingNoticeKey);
     if (stored === undefined || this.task) return;
