@@ -227,6 +227,8 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
         ongoing: true,
       });
       expect(arrival?.android.fullScreenAction !== undefined).toBe(fullScreen);
+      // The start feedback asks for the permission when it is refused.
+      expect(await runtime.monitor.isFullScreenAlarmRefused()).toBe(!fullScreenAllowed);
 
       await runtime.alarm.stopAlarm();
       expect(android.tone).toBeNull();

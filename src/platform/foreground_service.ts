@@ -103,6 +103,10 @@ export interface ForegroundServiceRunner {
   sendDataToTask(text: string): void;
   checkNotificationPermission(): Promise<NotificationPermissionState>;
   requestNotificationPermission(): Promise<NotificationPermissionState>;
+  /** Whether the arrival alarm may take the full screen (Android 14 lets the user refuse it). */
+  canUseFullScreenIntent(): Promise<boolean>;
+  /** Opens the system page where the user allows it. */
+  openFullScreenIntentSettings(): Promise<void>;
   isIgnoringBatteryOptimizations(): Promise<boolean>;
   /**
    * Shows the system's request to exempt this app; resolves when the user has answered, with the

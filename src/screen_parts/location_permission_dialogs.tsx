@@ -112,6 +112,20 @@ export const LocationPermissionDialogs = {
     return answer === true;
   },
 
+  /** True only when the user chose to open the settings. */
+  async showFullScreenAlarm(context: ScreenContext): Promise<boolean> {
+    const answer = await show<boolean>(context, {
+      icon: 'cellphone-lock',
+      title: 'Full-screen alarm is off',
+      text: 'Allow Wayminder to show the arrival alarm over the lock screen, so it can wake you with the phone locked.',
+      actions: [
+        { label: 'Not now', mode: 'text', value: false },
+        { label: 'Open Settings', mode: 'contained', value: true },
+      ],
+    });
+    return answer === true;
+  },
+
   async showForegroundServiceFailure(context: ScreenContext): Promise<void> {
     await show(context, {
       icon: 'alert-circle-outline',

@@ -193,6 +193,24 @@ export class BackgroundMonitorService {
     await this.runner.requestIgnoreBatteryOptimization();
   }
 
+  /** True only when the phone says no: a failed question must not hold up monitoring. */
+  async isFullScreenAlarmRefused(): Promise<boolean> {
+    try {
+      return !(await this.runner.canUseFullScreenIntent());
+    } catch (error) {
+      debugLog(`BackgroundMonitorService: full-screen check failed: ${error}`);
+      return false;
+    }
+  }
+
+  async openFullScreenAlarmSettings(): Promise<void> {
+    try {
+      await this.runner.openFullScreenIntentSettings();
+    } catch (error) {
+      debugLog(`BackgroundMonitorService: full-screen settings failed: ${error}`);
+    }
+  }
+
   async ensureNotificationPermission(): Promise<boolean> {
     try {
       if ((await this.runner.checkNotificationPermission()) === 'granted') return true;

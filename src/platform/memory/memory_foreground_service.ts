@@ -36,6 +36,8 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
   /** What the user answers to the exemption request. */
   batteryExemptionAnswer = true;
   batteryRequests = 0;
+  fullScreenIntentAllowed = true;
+  fullScreenSettingsOpened = 0;
   notificationPermissionRequests = 0;
   readonly startRequests: ForegroundServiceStartRequest[] = [];
   /** The service notification while the service runs. */
@@ -182,6 +184,16 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
     await this.control.enter('requestNotificationPermission');
     this.notificationPermission = this.notificationPermissionAnswer;
     return this.notificationPermission;
+  }
+
+  async canUseFullScreenIntent(): Promise<boolean> {
+    await this.control.enter('canUseFullScreenIntent');
+    return this.fullScreenIntentAllowed;
+  }
+
+  async openFullScreenIntentSettings(): Promise<void> {
+    this.fullScreenSettingsOpened++;
+    await this.control.enter('openFullScreenIntentSettings');
   }
 
   async isIgnoringBatteryOptimizations(): Promise<boolean> {

@@ -167,6 +167,14 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     return mapAuthorization((await notifee.requestPermission()).authorizationStatus);
   }
 
+  canUseFullScreenIntent(): Promise<boolean> {
+    return this.deps.system().canUseFullScreenIntent();
+  }
+
+  openFullScreenIntentSettings(): Promise<void> {
+    return this.deps.system().openFullScreenIntentSettings();
+  }
+
   isIgnoringBatteryOptimizations(): Promise<boolean> {
     return this.deps.system().isIgnoringBatteryOptimizations();
   }

@@ -135,6 +135,13 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     return mapPermission(await this.api.requestPermission());
   }
 
+  // A browser has no full-screen notifications to refuse: the page shows the arrival dialog.
+  async canUseFullScreenIntent(): Promise<boolean> {
+    return true;
+  }
+
+  async openFullScreenIntentSettings(): Promise<void> {}
+
   async isIgnoringBatteryOptimizations(): Promise<boolean> {
     return true;
   }
