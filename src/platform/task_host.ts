@@ -6,7 +6,7 @@ import type {
   TaskHandler,
   TaskMessage,
 } from './foreground_service';
-import type { Geolocation } from './geolocation';
+import { type Geolocation, withPositionStream } from './geolocation';
 import type { KeyValueStoreOpener } from './key_value_store';
 
 export const serviceOk: ServiceRequestResult = { success: true };
@@ -104,7 +104,7 @@ export class TaskHost {
         },
       },
       openKeyValueStore: this.deps.openKeyValueStore,
-      geolocation: this.deps.geolocation,
+      geolocation: whileAlive(task, this.deps.geolocation),
     };
     this.deps.later(() => {
       if (!task.alive) return;
@@ -157,6 +157,21 @@ export class TaskHost {
   sendToMain(data: unknown): void {
     this.deps.later(() => this.receiver?.(data));
   }
+}
+
+/** The platform's geolocation, whose streams reach the task only while it is alive. */
+function whileAlive(task: TaskContext, geolocation: Geolocation): Geolocation {
+  return withPositionStream(geolocation, (options, onPosition, onError) =>
+    geolocation.watchPosition(
+      options,
+      (position) => {
+        if (task.alive) onPosition(position);
+      },
+      (error) => {
+        if (task.alive) onError(error);
+      },
+    ),
+  );
 }
 
 /** Plain data copied as a structured clone where the engine has one, else through JSON. */

@@ -1,7 +1,12 @@
 import * as Location from 'expo-location';
 import type { TaskManagerTaskBody } from 'expo-task-manager';
 
-import { type Geolocation, GeolocationError, type PositionStreamOptions } from '../geolocation';
+import {
+  type Geolocation,
+  GeolocationError,
+  type PositionStreamOptions,
+  withPositionStream,
+} from '../geolocation';
 import { accuracies, type NativeGeolocation, toError, toPosition } from './native_geolocation';
 
 export const locationTaskName = 'wayminder-location-updates';
@@ -85,16 +90,11 @@ export const backgroundLocationUpdates = new BackgroundLocationUpdates();
 
 /** The geolocation of the service's task: the window's, with its stream from the background updates. */
 export function taskGeolocation(main: NativeGeolocation, updates: BackgroundLocationUpdates): Geolocation {
-  return {
-    isLocationServiceEnabled: () => main.isLocationServiceEnabled(),
-    getCurrentPosition: (options) => main.getCurrentPosition(options),
-    distanceBetween: (a, b, c, d) => main.distanceBetween(a, b, c, d),
-    watchPosition: async (options, onPosition, onError) => {
-      try {
-        return await updates.watch(options, onPosition, onError);
-      } catch (e) {
-        throw toError(e);
-      }
-    },
-  };
+  return withPositionStream(main, async (options, onPosition, onError) => {
+    try {
+      return await updates.watch(options, onPosition, onError);
+    } catch (e) {
+      throw toError(e);
+    }
+  });
 }
