@@ -126,6 +126,11 @@ export class FakeAndroid {
     return true;
   }
 
+  /** "Module.method" of every native call since the list was last emptied. */
+  callNames(): string[] {
+    return this.calls.map((c) => `${c.module}.${c.method}`);
+  }
+
   callsTo(module: string, method?: string): NativeCall[] {
     return this.calls.filter((c) => c.module === module && (method === undefined || c.method === method));
   }

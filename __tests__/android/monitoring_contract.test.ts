@@ -141,6 +141,7 @@ async function setup() {
   await runtime.settings.loadSettings();
   await runtime.monitor.initialize();
   await runtime.alarm.initialize();
+  android.calls.length = 0;
   const start = async () => {
     const result = await runtime.monitor.startMonitoring(union.name);
     await settle();
@@ -159,8 +160,19 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     const { android, start, serviceText } = await setup();
     expect(await start()).toBe(BackgroundMonitorStartResult.success);
 
+    expect(android.callNames()).toEqual([
+      'NotifeeApiModule.getNotificationSettings',
+      // What Android would refuse is checked before anything starts.
+      'ExpoLocation.getForegroundPermissionsAsync',
+      'ExpoLocation.getBackgroundPermissionsAsync',
+      'NotifeeApiModule.cancelAllNotificationsWithIds',
+      'NotifeeApiModule.displayNotification',
+      // The task, booted by notifee's service, starts its position stream.
+      'ExpoLocation.hasServicesEnabledAsync',
+      'ExpoLocation.startLocationUpdatesAsync',
+    ]);
+
     expect(android.service?.types).toEqual([serviceTypeLocation]);
-    expect(android.callsTo('ExpoTaskManager', 'addListener')).toHaveLength(1);
     expect(android.locationUpdates).toEqual({
       taskName: 'wayminder-location-updates',
       options: expect.objectContaining({ accuracy: 3, distanceInterval: 10, timeInterval: 10_000 }),
@@ -241,8 +253,15 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
   it('stops the service and the updates, leaving nothing to post', async () => {
     const { android, storeData, runtime, start } = await setup();
     await start();
+    android.calls.length = 0;
     await runtime.monitor.stopMonitoring();
     await settle();
+    expect(android.callNames()).toEqual([
+      'ExpoLocation.hasStartedLocationUpdatesAsync',
+      'ExpoLocation.stopLocationUpdatesAsync',
+      'NotifeeApiModule.stopForegroundService',
+      'ExpoLocation.hasStartedLocationUpdatesAsync',
+    ]);
     expect(android.service).toBeNull();
     expect(android.locationUpdates).toBeNull();
     expect(android.notifications.size).toBe(0);
