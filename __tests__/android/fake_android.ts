@@ -32,6 +32,8 @@ interface Posted {
 
 const notifeeHeadlessTask = 'app.notifee.foreground-service-headless-task';
 const taskManagerEvent = 'TaskManager.executeTask';
+/** The id the module posts the interruption notice under. */
+export const interruptionNoticeId = 'WayminderSystem:interruption';
 const authorized = 1;
 const denied = 0;
 
@@ -55,6 +57,8 @@ export class FakeAndroid {
   readonly media = { index: 4, max: 15 };
   readonly alarm = { index: 3, max: 7 };
   tone: { uri: string; volume: number; loop: boolean; alarm: boolean } | null = null;
+  /** The notice the app's module keeps while the service runs (its SharedPreferences). */
+  keptNotice: Json | null = null;
   audioFocus = false;
   private savedAlarmIndex: number | null = null;
   private taskListeners: ((event: Json) => void)[] = [];
@@ -99,6 +103,15 @@ export class FakeAndroid {
     this.stopTone();
     this.taskListeners = [];
     this.startHeadlessTask = null;
+  }
+
+  /**
+   * The phone restarts: the process ends, expo-task-manager registers the updates again at boot, and
+   * the module's boot receiver posts the kept notice.
+   */
+  reboot(): void {
+    this.endProcess();
+    this.postKeptNotice();
   }
 
   /** The fused provider reports positions to the registered background updates, if any. */
@@ -261,6 +274,14 @@ export class FakeAndroid {
       createAlarmChannel: async (id: string, name: string, _description: string, sound: string) => {
         if (!this.channels.has(id)) this.channels.set(id, { id, name, sound, usage: 'alarm' });
       },
+      keepInterruptionNotice: async (json: string) => {
+        this.keptNotice = JSON.parse(json);
+      },
+      clearInterruptionNotice: async () => {
+        this.keptNotice = null;
+        this.notifications.delete(interruptionNoticeId);
+      },
+      postInterruptionNotice: async () => this.postKeptNotice(),
       canUseFullScreenIntent: async () => this.fullScreenIntentAllowed,
       openFullScreenIntentSettings: async () => {},
       moveTaskToBack: async () => {
@@ -273,6 +294,24 @@ export class FakeAndroid {
         return this.ignoringBatteryOptimizations;
       },
     });
+  }
+
+  private postKeptNotice(): boolean {
+    const notice = this.keptNotice;
+    if (!notice) return false;
+    this.keptNotice = null;
+    this.channels.set(notice.channelId, {
+      id: notice.channelId,
+      name: notice.channelName,
+      usage: 'notification',
+    });
+    this.notifications.set(interruptionNoticeId, {
+      id: interruptionNoticeId,
+      title: notice.title,
+      body: notice.text,
+      android: { channelId: notice.channelId, opensApp: true, autoCancel: true },
+    });
+    return true;
   }
 
   private stopTone(): void {

@@ -19,7 +19,7 @@ import {
 } from '../../src/services/background_monitor_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
-import { FakeAndroid } from './fake_android';
+import { FakeAndroid, interruptionNoticeId } from './fake_android';
 
 const mockNativeModules: { current: Record<string, unknown> | null } = { current: null };
 
@@ -165,7 +165,8 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
       // What Android would refuse is checked before anything starts.
       'ExpoLocation.getForegroundPermissionsAsync',
       'ExpoLocation.getBackgroundPermissionsAsync',
-      'NotifeeApiModule.cancelAllNotificationsWithIds',
+      'WayminderSystem.clearInterruptionNotice',
+      'WayminderSystem.keepInterruptionNotice',
       'NotifeeApiModule.displayNotification',
       // The task, booted by notifee's service, starts its position stream.
       'ExpoLocation.hasServicesEnabledAsync',
@@ -251,7 +252,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
   );
 
   it('stops the service and the updates, leaving nothing to post', async () => {
-    const { android, storeData, runtime, start } = await setup();
+    const { android, runtime, start } = await setup();
     await start();
     android.calls.length = 0;
     await runtime.monitor.stopMonitoring();
@@ -261,11 +262,12 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
       'ExpoLocation.stopLocationUpdatesAsync',
       'NotifeeApiModule.stopForegroundService',
       'ExpoLocation.hasStartedLocationUpdatesAsync',
+      'WayminderSystem.clearInterruptionNotice',
     ]);
     expect(android.service).toBeNull();
     expect(android.locationUpdates).toBeNull();
     expect(android.notifications.size).toBe(0);
-    expect(storeData.values.has('foreground_service_interruption_notice')).toBe(false);
+    expect(android.keptNotice).toBeNull();
   });
 
   it.each([
@@ -275,17 +277,24 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
       set: (a: FakeAndroid) => (a.backgroundLocationGranted = false),
     },
   ])('a start Android would refuse ($refusal) fails and leaves nothing running', async ({ set }) => {
-    const { android, storeData, runtime, start } = await setup();
+    const { android, runtime, start } = await setup();
     set(android);
     expect(await start()).toBe(BackgroundMonitorStartResult.foregroundServiceFailure);
     expect(android.service).toBeNull();
     expect(android.locationUpdates).toBeNull();
     expect(android.notifications.size).toBe(0);
-    expect(storeData.values.has('foreground_service_interruption_notice')).toBe(false);
+    expect(android.keptNotice).toBeNull();
     expect(await runtime.ports.foregroundService.isRunningService()).toBe(false);
   });
 
-  it('after the process ended mid-trip, the next update posts the notice and ends the updates', async () => {
+  it('keeps the notice while the service runs', async () => {
+    const { android, start } = await setup();
+    await start();
+    expect(android.keptNotice).toEqual(backgroundServiceConfig.interruptionNotice);
+    expect(android.notifications.has(interruptionNoticeId)).toBe(false);
+  });
+
+  it('after the app was killed mid-trip, the next update posts the notice and ends the updates', async () => {
     const { android, storeData, start } = await setup();
     await start();
     android.endProcess();
@@ -297,12 +306,11 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     await settle();
 
     expect(android.locationUpdates).toBeNull();
-    const notice = android.notifications.get('wayminder_monitoring_stopped');
-    expect(notice).toMatchObject({
+    expect(android.notifications.get(interruptionNoticeId)).toMatchObject({
       title: backgroundServiceConfig.interruptionNotice.title,
       body: backgroundServiceConfig.interruptionNotice.text,
+      android: { opensApp: true },
     });
-    expect(notice?.android.pressAction).toMatchObject({ launchActivity: 'default' });
 
     // The notice opens the app; starting again takes the notice away.
     android.appState = 'active';
@@ -310,8 +318,24 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     await reopened.monitor.initialize();
     expect(await reopened.monitor.startMonitoring(union.name)).toBe(BackgroundMonitorStartResult.success);
     await settle();
-    expect(android.notifications.has('wayminder_monitoring_stopped')).toBe(false);
+    expect(android.notifications.has(interruptionNoticeId)).toBe(false);
     expect(android.service).not.toBeNull();
+  });
+
+  it('after a reboot mid-trip, the notice is there at boot and the restored updates end', async () => {
+    const { android, storeData, start } = await setup();
+    await start();
+    android.reboot();
+    expect(android.notifications.get(interruptionNoticeId)?.title).toBe('Trip monitoring stopped');
+
+    android.appState = 'background';
+    boot(android, storeData);
+    android.notifications.delete(interruptionNoticeId);
+    android.deliverLocations(north(3000));
+    await settle();
+    // Posted once: the update only ends the updates.
+    expect(android.notifications.has(interruptionNoticeId)).toBe(false);
+    expect(android.locationUpdates).toBeNull();
   });
 
   it('asks Android for this app alone to be exempt from battery optimisation and answers with the choice', async () => {

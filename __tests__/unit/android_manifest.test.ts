@@ -17,7 +17,7 @@ const needed: Record<string, string> = {
   [p('USE_FULL_SCREEN_INTENT')]: 'the arrival alarm over the lock screen',
   [p('WAKE_LOCK')]: 'the tone keeps the phone awake while it plays',
   [p('VIBRATE')]: 'the alarm vibrates',
-  [p('RECEIVE_BOOT_COMPLETED')]: 'after a reboot the updates come back and the stop notice is posted',
+  [p('RECEIVE_BOOT_COMPLETED')]: 'after a reboot the notice that monitoring stopped is posted',
   [p('REQUEST_IGNORE_BATTERY_OPTIMIZATIONS')]: "the app's own battery exemption request",
   [p('INTERNET')]: 'feed downloads and place search',
 };

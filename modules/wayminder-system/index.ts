@@ -17,6 +17,15 @@ export interface WayminderSystemModule {
   createAlarmChannel(id: string, name: string, description: string, sound: string): Promise<void>;
   canUseFullScreenIntent(): Promise<boolean>;
   openFullScreenIntentSettings(): Promise<void>;
+  /**
+   * Keeps the notice that monitoring stopped (JSON: channelId, channelName, title, text) while the
+   * service runs; after a reboot the module posts it by itself.
+   */
+  keepInterruptionNotice(json: string): Promise<void>;
+  /** Forgets the kept notice and takes a posted one away. */
+  clearInterruptionNotice(): Promise<void>;
+  /** Posts the kept notice once (a tap opens the app); false when none was kept. */
+  postInterruptionNotice(): Promise<boolean>;
   /** False when no activity was there to move. */
   moveTaskToBack(): Promise<boolean>;
   isIgnoringBatteryOptimizations(): Promise<boolean>;

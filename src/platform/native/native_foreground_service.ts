@@ -1,8 +1,4 @@
-import notifee, {
-  AndroidForegroundServiceType,
-  AndroidImportance,
-  AuthorizationStatus,
-} from '@notifee/react-native';
+import notifee, { AndroidForegroundServiceType, AuthorizationStatus } from '@notifee/react-native';
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
@@ -12,7 +8,6 @@ import type {
   ForegroundServiceConfig,
   ForegroundServiceRunner,
   ForegroundServiceStartRequest,
-  InterruptionNotice,
   NotificationPermissionState,
   ServiceRequestResult,
 } from '../foreground_service';
@@ -38,10 +33,6 @@ interface ServiceRun {
   finish: () => void;
 }
 
-/** The runner's own key: the notice to post should the process end while the service runs. */
-export const pendingNoticeKey = 'foreground_service_interruption_notice';
-const noticeNotificationId = 'wayminder_monitoring_stopped';
-
 let registered: NativeForegroundServiceRunner | null = null;
 
 /**
@@ -54,9 +45,9 @@ let registered: NativeForegroundServiceRunner | null = null;
  * copied and delivered later.
  *
  * The service ends with the process and nothing restarts it (notifee's service is not sticky, and a
- * location service may not start from the background). The background updates do outlive the
- * process: the next update starts it again without a window, and then the interruption notice
- * stored at the start is posted and the updates end.
+ * location service may not start from the background). The app's module keeps the interruption
+ * notice while the service runs and posts it after a reboot. The background updates outlive a killed
+ * process: the next update starts it again without a window, which posts the notice and ends them.
  */
 export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   private config: ForegroundServiceConfig | null = null;
@@ -117,8 +108,8 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     this.request = request;
     const task = this.host.begin();
     try {
-      await this.storeNotice(this.config.interruptionNotice);
-      await notifee.cancelNotification(noticeNotificationId);
+      await this.deps.system().clearInterruptionNotice();
+      await this.deps.system().keepInterruptionNotice(JSON.stringify(this.config.interruptionNotice));
       await this.display(request.notificationTitle, request.notificationText);
       return ok;
     } catch (e) {
@@ -201,8 +192,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   /** After a stop or a failed start: no updates, and no notice left to post. */
   private async settleStopped(): Promise<void> {
     await this.deps.updates.stop();
-    const store = await this.deps.openKeyValueStore();
-    await store.remove(pendingNoticeKey);
+    await this.deps.system().clearInterruptionNotice();
   }
 
   /**
@@ -213,36 +203,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     if (this.task) return;
     await this.deps.updates.stop();
     if (AppState.currentState === 'active') return;
-    const store = await this.deps.openKeyValueStore();
-    const stored = await store.getString(pendingNoticeKey);
-    if (stored === undefined || this.task) return;
-    await store.remove(pendingNoticeKey);
-    const notice = parseNotice(stored);
-    if (notice) await this.postNotice(notice);
-  }
-
-  private async storeNotice(notice: InterruptionNotice): Promise<void> {
-    const store = await this.deps.openKeyValueStore();
-    await store.setString(pendingNoticeKey, JSON.stringify(notice));
-  }
-
-  private async postNotice(notice: InterruptionNotice): Promise<void> {
-    await notifee.createChannel({
-      id: notice.channelId,
-      name: notice.channelName,
-      importance: AndroidImportance.HIGH,
-    });
-    await notifee.displayNotification({
-      id: noticeNotificationId,
-      title: notice.title,
-      body: notice.text,
-      android: {
-        channelId: notice.channelId,
-        smallIcon: resourceName(this.deps.smallIcon),
-        autoCancel: true,
-        pressAction: { id: 'default', launchActivity: 'default' },
-      },
-    });
+    if (!this.task) await this.deps.system().postInterruptionNotice();
   }
 
   /** notifee's service function: lives until the task is destroyed. */
@@ -284,16 +245,6 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
         pressAction: { id: 'default', launchActivity: 'default' },
       },
     });
-  }
-}
-
-function parseNotice(text: string): InterruptionNotice | null {
-  try {
-    const n = JSON.parse(text) as Partial<InterruptionNotice>;
-    const fields = [n.channelId, n.channelName, n.title, n.text];
-    return fields.every((f) => typeof f === 'string') ? (n as InterruptionNotice) : null;
-  } catch {
-    return null;
   }
 }
 

@@ -27,7 +27,8 @@ class ToneException(cause: Throwable) :
 /**
  * What the app needs of Android that no installed library does: the media volume for the spoken
  * alert, the alarm tone on the alarm stream, the loud notification channel, the full-screen-intent
- * permission, moving the task to the back and the per-app battery exemption request.
+ * permission, the notice that monitoring stopped, moving the task to the back and the per-app
+ * battery exemption request.
  */
 class WayminderSystemModule : Module() {
   private val context: Context
@@ -111,6 +112,19 @@ class WayminderSystemModule : Module() {
           .putExtra(Settings.EXTRA_APP_PACKAGE, context.packageName)
       }
       startSettings(intent)
+    }
+
+    // The notice that monitoring stopped: kept while the service runs, posted once its process ended.
+    AsyncFunction("keepInterruptionNotice") { json: String ->
+      InterruptionNotice.keep(context, json)
+    }
+
+    AsyncFunction("clearInterruptionNotice") {
+      InterruptionNotice.clear(context)
+    }
+
+    AsyncFunction("postInterruptionNotice") {
+      InterruptionNotice.post(context)
     }
 
     AsyncFunction("moveTaskToBack") {
