@@ -44,6 +44,8 @@ export class FakeAndroid {
   backgroundLocationGranted = true;
   notificationsGranted = true;
   fullScreenIntentAllowed = true;
+  /** Android refuses the foreground service (ForegroundServiceStartNotAllowedException). */
+  refuseForegroundService = false;
   ignoringBatteryOptimizations = false;
   /** What the user picks in the battery exemption dialog. */
   batteryAnswer = true;
@@ -184,6 +186,7 @@ export class FakeAndroid {
       displayNotification: async (n: Json) => {
         const posted: Posted = { id: n.id, title: n.title, body: n.body, android: n.android };
         if (n.android?.asForegroundService && !this.service) {
+          if (this.refuseForegroundService) throw new Error('startForegroundService() not allowed');
           this.service = { notificationId: n.id, types: n.android.foregroundServiceTypes ?? [] };
           this.notifications.set(n.id, posted);
           // notifee's ForegroundService raises its event, which runs the registered headless task.

@@ -276,7 +276,8 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
       refusal: 'no location permission all the time',
       set: (a: FakeAndroid) => (a.backgroundLocationGranted = false),
     },
-  ])('a start Android would refuse ($refusal) fails and leaves nothing running', async ({ set }) => {
+    { refusal: 'the service itself refused', set: (a: FakeAndroid) => (a.refuseForegroundService = true) },
+  ])('a start Android refuses ($refusal) fails and leaves nothing running', async ({ set }) => {
     const { android, runtime, start } = await setup();
     set(android);
     expect(await start()).toBe(BackgroundMonitorStartResult.foregroundServiceFailure);

@@ -102,9 +102,13 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
-    // Android throws on these in the service itself, where no caller would hear of it.
-    const refusal = await this.refusal();
-    if (refusal) return failed(refusal);
+    try {
+      // Android throws on these in the service itself, where no caller would hear of it.
+      const refusal = await this.refusal();
+      if (refusal) return failed(refusal);
+    } catch (e) {
+      return failed(e);
+    }
     this.request = request;
     const task = this.host.begin();
     try {
@@ -114,7 +118,8 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
       return ok;
     } catch (e) {
       await this.host.destroy(task);
-      await this.settleStopped();
+      // What did start is undone as far as it can be; the start's own failure is the answer.
+      await this.settleStopped().catch(() => {});
       return failed(e);
     }
   }
