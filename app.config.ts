@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 // The environment file travels inside the app's configuration, so the native app and the web build
 // read it the same way at run time. A missing file leaves it out; start-up then falls back.
@@ -39,6 +39,64 @@ export const withNotificationSmallIcon: ConfigPlugin = (config) =>
     },
   ]);
 
+// Asked for by the template or a library and never used by the app: each is a store review
+// question and a user's doubt.
+export const unusedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// notifee runs the monitoring service; its library declares it as a short service, which Android 14
+// stops after a few minutes and refuses to start with the location type.
+const notifeeService = 'app.notifee.core.ForegroundService';
+
+type ManifestNode = { $: Record<string, string | undefined> };
+
+function upsert<T extends ManifestNode>(nodes: T[] | undefined, name: string, make: () => T): [T[], T] {
+  const list = nodes ?? [];
+  let node = list.find((n) => n.$['android:name'] === name);
+  if (!node) {
+    node = make();
+    list.push(node);
+  }
+  return [list, node];
+}
+
+/**
+ * The merged manifest the phone needs: the monitoring service with type location, the activity shown
+ * over the lock screen and turning the screen on for the arrival alarm, the unused permissions out.
+ */
+export const withWayminderAndroidManifest: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    const manifest = c.modResults.manifest;
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
+    const [services, service] = upsert(app.service, notifeeService, () => ({
+      $: { 'android:name': notifeeService },
+    }));
+    app.service = services;
+    Object.assign(service.$, {
+      'android:exported': 'false',
+      'android:foregroundServiceType': 'location',
+      'tools:replace': 'android:foregroundServiceType',
+    });
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(c.modResults);
+    Object.assign(activity.$, { 'android:showWhenLocked': 'true', 'android:turnScreenOn': 'true' });
+    const permissions = (manifest['uses-permission'] ?? []).filter(
+      (p) => !unusedPermissions.includes(p.$['android:name']),
+    );
+    for (const name of unusedPermissions) {
+      permissions.push({
+        $: { 'android:name': name, 'tools:node': 'remove' } as ManifestNode['$'] & { 'android:name': string },
+      });
+    }
+    manifest['uses-permission'] = permissions;
+    return c;
+  });
+
 const config: ExpoConfig = {
   name: 'Wayminder',
   slug: 'wayminder',
@@ -62,7 +120,6 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
-      'android.permission.MODIFY_AUDIO_SETTINGS',
       'android.permission.INTERNET',
     ],
   },
@@ -85,7 +142,6 @@ const config: ExpoConfig = {
       'expo-notifications',
       { icon: './assets/branding/ic_stat_wayminder.png', sounds: ['./assets/sounds/alarm.mp3'] },
     ],
-    'expo-audio',
     'expo-asset',
     'expo-font',
     'expo-document-picker',
@@ -95,4 +151,4 @@ const config: ExpoConfig = {
   extra: { environmentFile },
 };
 
-export default withNotificationSmallIcon(config);
+export default withWayminderAndroidManifest(withNotificationSmallIcon(config));

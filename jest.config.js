@@ -1,4 +1,4 @@
-/** Unit tests (headless core, plain Node) and component tests (screens, jest-expo). */
+/** Unit tests (headless core, plain Node), Android contract tests and component tests (jest-expo). */
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|react-native-|@material/material-color-utilities|fflate))',
 ];
@@ -12,6 +12,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/__tests__/unit/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: transformIgnore,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      // The Android adapters with the real JavaScript of the native libraries, over fake native modules.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/__tests__/android/**/*.test.ts'],
       transformIgnorePatterns: transformIgnore,
       setupFiles: ['<rootDir>/jest.setup.ts'],
     },

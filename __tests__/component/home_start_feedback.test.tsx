@@ -21,6 +21,7 @@ const titles = {
   background: 'Background location required',
   battery: 'Battery optimization detected',
   service: 'Monitoring could not start',
+  fullScreen: 'Full-screen alarm is off',
 };
 const messages = {
   noDestination: 'Select a destination before monitoring.',
@@ -50,8 +51,12 @@ describe('start feedback, for every start result', () => {
         </PaperProvider>
       </AppContextProvider>,
     );
-    const openBatteryOptimizationSettings = jest.fn(async () => undefined);
-    return { platform, view, context: () => context, background: { openBatteryOptimizationSettings } };
+    const background = {
+      openBatteryOptimizationSettings: jest.fn(async () => undefined),
+      isFullScreenAlarmRefused: async () => false,
+      openFullScreenAlarmSettings: jest.fn(async () => undefined),
+    };
+    return { platform, view, context: () => context, background };
   }
 
   it.each([
@@ -147,6 +152,22 @@ describe('pressing Start', () => {
     expect(shownTexts()).toEqual([text]);
     expect(status()).toBe('Status: Idle');
   });
+
+  it.each<[string, boolean]>([
+    ['Not now', false],
+    ['Open Settings', true],
+  ])(
+    'with the full-screen alarm refused, monitoring runs and the dialog answered "%s" follows up',
+    async (label, opened) => {
+      const { platform } = await press((p) => (p.foregroundService.fullScreenIntentAllowed = false));
+      expect(status()).toBe('Status: Monitoring');
+      expect(shownTexts()).toEqual([titles.fullScreen]);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await settle(platform);
+      expect(platform.foregroundService.fullScreenSettingsOpened).toBe(opened ? 1 : 0);
+      expect(shownTexts()).toEqual([]);
+    },
+  );
 
   it('"Open Settings" on the blocked dialog opens the app settings page and closes the dialog', async () => {
     const { platform } = await press((p) => p.permissions.answerWith('whenInUse', 'permanentlyDenied'));

@@ -70,10 +70,7 @@ describe('AlarmService', () => {
       importance: 'max',
       audioUsage: 'notification',
     });
-    expect([platform.audioPlayer.releaseMode, platform.audioPlayer.playerMode]).toEqual([
-      'loop',
-      'mediaPlayer',
-    ]);
+    expect(platform.audioPlayer.releaseMode).toBe('loop');
   });
 
   it('stays uninitialised after a failure, and says so', async () => {
@@ -127,8 +124,9 @@ describe('AlarmService', () => {
         autoCancel: false,
       });
       expect(posted?.channel.id).toBe(channel);
-      if (tone) expect(platform.audioPlayer.plays).toEqual([{ path: tone, volume: 1, loop: true }]);
-      if (tone) expect(platform.audioPlayer.audioContext?.android.usageType).toBe('alarm');
+      if (tone) {
+        expect(platform.audioPlayer.plays).toEqual([{ path: tone, volume: 1, loop: true, usage: 'alarm' }]);
+      }
     },
   );
 

@@ -217,26 +217,37 @@ describe('the background task in its own context', () => {
     },
   );
 
-  it('stops itself when no session is stored, also when the system restarts it', async () => {
+  it('stops itself when no session is stored', async () => {
     const { platform, runner, start } = await setup({ monitoring_active: undefined });
     platform.storeData.values.delete('monitoring_active');
     expect(await start()).toBe(BackgroundMonitorStartResult.success);
     expect(runner.isRunning).toBe(false);
     expect(platform.geolocation.control.count('watchPosition')).toBe(0);
-
-    runner.restartBySystem();
-    await runner.settle();
-    expect(runner.isRunning).toBe(false);
   });
 
-  it('after a system restart with a stored session, follows the position again', async () => {
-    const { runner, fixes, start, emit } = await setup();
+  it('when the process ends mid-trip, nothing follows the trip and a notice says so until the next start', async () => {
+    const { platform, runner, fixes, start, emit } = await setup();
     await start();
-    runner.restartBySystem();
+    runner.endProcess();
     await runner.settle();
-    expect(runner.isRunning).toBe(true);
     await emit(fixAt(3000));
-    expect(fixes).toHaveLength(1);
+    expect(runner.isRunning).toBe(false);
+    expect(fixes).toHaveLength(0);
+    expect(runner.interruptionNotice).toEqual(backgroundServiceConfig.interruptionNotice);
+
+    // The notice opens the app, whose new main context starts the service again.
+    const service = new BackgroundMonitorService(
+      new MonitoringStorageService(platform.storeData.open()),
+      platform.foregroundService,
+    );
+    await service.initialize();
+    const relayed: CurrentLocation[] = [];
+    service.locationStream.listen((f) => relayed.push(f));
+    expect(await service.startMonitoring('Union')).toBe(BackgroundMonitorStartResult.success);
+    await runner.settle();
+    await emit(fixAt(3000));
+    expect(runner.interruptionNotice).toBeNull();
+    expect(relayed).toHaveLength(1);
   });
 
   it('honours a stored arrival flag: relays and shows distances but signals nothing', async () => {

@@ -168,6 +168,28 @@ describe('trip replay', () => {
     expect(lastHistory(events)[0].alarmTriggered).not.toBeNull();
   });
 
+  it('when the phone ends the app mid-trip, a notice says so and opening the app resumes the watch', async () => {
+    const fixes = ride();
+    const endAt = fixes[10].t + 1;
+    const openAt = fixes[20].t + 1;
+    const events = await replay({
+      radiusMeters: 1000,
+      destination: oakville,
+      fixes,
+      actions: [
+        { t: 2, do: 'start' },
+        { t: endAt, do: 'endProcess' },
+        { t: openAt, do: 'restartApp' },
+      ],
+    });
+    const notices = named(events, 'interruptionNotice');
+    expect(notices).toEqual([expect.objectContaining({ t: endAt, title: 'Trip monitoring stopped' })]);
+    // Nothing follows the trip while the app is gone.
+    const watched = named(events, 'serviceNotification').map((e) => e.t);
+    expect(watched.filter((t) => t > endAt && t < openAt)).toEqual([]);
+    expect(named(events, 'alarmStarted').map((e) => e.t)).toEqual([firstInside(fixes, 1000)]);
+  });
+
   it('after the alarm a restart raises no second alarm for the same trip', async () => {
     const fixes = ride();
     const arrive = firstInside(fixes, 1000);

@@ -1,26 +1,18 @@
 export type AudioReleaseMode = 'release' | 'loop' | 'stop';
-export type AudioPlayerMode = 'mediaPlayer' | 'lowLatency';
 
-/** How the sound reaches the speaker: on Android its stream (usage), on iOS its session category. */
+/**
+ * Where the sound goes. `alarm`: on Android the alarm usage, with audio focus and the device kept
+ * awake while it plays, heard on vibrate and silent; `media`: ordinary playback. A browser has one
+ * output for both.
+ */
 export interface AudioContextConfig {
-  android: {
-    isSpeakerphoneOn: boolean;
-    audioMode: 'normal' | 'ringtone' | 'call' | 'communication';
-    stayAwake: boolean;
-    contentType: 'unknown' | 'speech' | 'music' | 'movie' | 'sonification';
-    usageType: 'media' | 'alarm' | 'notification' | 'notificationRingtone';
-    audioFocus: 'gain' | 'gainTransient' | 'gainTransientMayDuck' | 'none';
-  };
-  ios: {
-    category: 'playback' | 'ambient' | 'soloAmbient';
-    options: ('duckOthers' | 'mixWithOthers')[];
-  };
+  usage: 'media' | 'alarm';
 }
 
 /** One audio player; the alarm reuses it for every alarm. */
 export interface AudioPlayer {
   setReleaseMode(mode: AudioReleaseMode): Promise<void>;
-  setPlayerMode(mode: AudioPlayerMode): Promise<void>;
+  /** Applies from the next `playAsset`. */
   setAudioContext(context: AudioContextConfig): Promise<void>;
   /** 0.0 … 1.0. */
   setVolume(volume: number): Promise<void>;

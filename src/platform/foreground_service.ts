@@ -13,7 +13,6 @@ export interface ForegroundServiceConfig {
     channelName: string;
     channelDescription: string;
     channelImportance: ChannelImportance;
-    priority: NotificationPriority;
     enableVibration: boolean;
     playSound: boolean;
     showWhen: boolean;
@@ -21,14 +20,17 @@ export interface ForegroundServiceConfig {
     onlyAlertOnce: boolean;
     visibility: NotificationVisibility;
   };
-  ios: { showNotification: boolean; playSound: boolean };
   /** The task's `onRepeatEvent` fires this often. */
   repeatIntervalMs: number;
-  autoRunOnBoot: boolean;
-  autoRunOnPackageReplaced: boolean;
-  allowWakeLock: boolean;
-  allowWifiLock: boolean;
-  restartOnKill: boolean;
+  /** Posted when a running service ended with the app's process; a tap opens the app. */
+  interruptionNotice: InterruptionNotice;
+}
+
+export interface InterruptionNotice {
+  channelId: string;
+  channelName: string;
+  title: string;
+  text: string;
 }
 
 export type ForegroundServiceType = 'location' | 'dataSync' | 'mediaPlayback';
@@ -46,15 +48,12 @@ export type ServiceRequestResult = { success: true } | { success: false; error: 
 
 export type NotificationPermissionState = 'granted' | 'denied' | 'permanentlyDenied';
 
-/** Who started the task: the app, or the system (boot, app update, restart after a kill). */
-export type TaskStarter = 'app' | 'system';
-
 /** A message from the task: a plain map that survives a structured clone. */
 export type TaskMessage = Record<string, unknown>;
 
 /** Events of the task's execution context, delivered by the runner. */
 export interface TaskHandler {
-  onStart(starter: TaskStarter): Promise<void>;
+  onStart(): Promise<void>;
   onRepeatEvent(timestampMs: number): void;
   /** A message from the main context (text as sent; anything may arrive). */
   onReceiveData(data: unknown): void;
@@ -80,7 +79,14 @@ export interface TaskEnvironment {
 
 export type TaskEntryPoint = (environment: TaskEnvironment) => void;
 
-/** The foreground-service runner as the main context sees it. */
+/**
+ * The foreground-service runner as the main context sees it. The service lasts while the app's
+ * process lives, also with its window closed. When the process ends while it runs (a reboot, the
+ * system or the user killing the app), nothing restarts it. The phone's runner then posts the
+ * configured interruption notice, which opens the app; the app resumes the stored session when it
+ * starts, and starting the service again takes the notice away. (In a browser the page is the app:
+ * the next visit resumes the session, and nothing can be posted after the page closed.)
+ */
 export interface ForegroundServiceRunner {
   configure(config: ForegroundServiceConfig): Promise<void>;
   /**
@@ -97,7 +103,14 @@ export interface ForegroundServiceRunner {
   sendDataToTask(text: string): void;
   checkNotificationPermission(): Promise<NotificationPermissionState>;
   requestNotificationPermission(): Promise<NotificationPermissionState>;
+  /** Whether the arrival alarm may take the full screen (Android 14 lets the user refuse it). */
+  canUseFullScreenIntent(): Promise<boolean>;
+  /** Opens the system page where the user allows it. */
+  openFullScreenIntentSettings(): Promise<void>;
   isIgnoringBatteryOptimizations(): Promise<boolean>;
-  /** Shows the system's request to exempt the app; resolves when the user has answered. */
+  /**
+   * Shows the system's request to exempt this app; resolves when the user has answered, with the
+   * exemption as it then stands.
+   */
   requestIgnoreBatteryOptimization(): Promise<boolean>;
 }

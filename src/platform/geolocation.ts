@@ -153,3 +153,16 @@ export function greatCircleDistanceMeters(lat1: number, lon1: number, lat2: numb
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(dLon / 2) ** 2;
   return earthRadiusMeters * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
+
+/** `base` with its position stream replaced. */
+export function withPositionStream(
+  base: Geolocation,
+  watchPosition: Geolocation['watchPosition'],
+): Geolocation {
+  return {
+    isLocationServiceEnabled: () => base.isLocationServiceEnabled(),
+    getCurrentPosition: (options) => base.getCurrentPosition(options),
+    distanceBetween: (a, b, c, d) => base.distanceBetween(a, b, c, d),
+    watchPosition,
+  };
+}

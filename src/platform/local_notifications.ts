@@ -51,6 +51,7 @@ export interface LocalNotifications {
   /**
    * Posts or replaces the notification of that id. Without the user's permission Android drops it
    * silently while a browser rejects; callers neither rely on it being shown nor on an error.
+   * A full-screen intent that may not show is posted as a heads-up notification.
    */
   show(notification: LocalNotification): Promise<void>;
   cancel(id: number): Promise<void>;

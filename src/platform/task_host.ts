@@ -5,9 +5,8 @@ import type {
   TaskEnvironment,
   TaskHandler,
   TaskMessage,
-  TaskStarter,
 } from './foreground_service';
-import type { Geolocation } from './geolocation';
+import { type Geolocation, withPositionStream } from './geolocation';
 import type { KeyValueStoreOpener } from './key_value_store';
 
 export const serviceOk: ServiceRequestResult = { success: true };
@@ -21,8 +20,6 @@ export class TaskContext {
   handler: TaskHandler | null = null;
   alive = true;
   repeat: TimerHandle | null = null;
-
-  constructor(readonly starter: TaskStarter) {}
 }
 
 export interface TaskHostDeps {
@@ -83,8 +80,8 @@ export class TaskHost {
   }
 
   /** The task's context exists from here; it runs once `boot` has been called. */
-  begin(starter: TaskStarter): TaskContext {
-    const task = new TaskContext(starter);
+  begin(): TaskContext {
+    const task = new TaskContext();
     this.task = task;
     return task;
   }
@@ -107,7 +104,7 @@ export class TaskHost {
         },
       },
       openKeyValueStore: this.deps.openKeyValueStore,
-      geolocation: this.deps.geolocation,
+      geolocation: whileAlive(task, this.deps.geolocation),
     };
     this.deps.later(() => {
       if (!task.alive) return;
@@ -124,8 +121,15 @@ export class TaskHost {
           }
         }, repeatIntervalMs);
       }
-      handler.onStart(task.starter).catch((e) => this.deps.reportError(e));
+      handler.onStart().catch((e) => this.deps.reportError(e));
     });
+  }
+
+  /** The task ends without a word, as with its process: no event reaches it, not even onDestroy. */
+  abandon(task: TaskContext): void {
+    task.alive = false;
+    this.deps.clock.clear(task.repeat);
+    if (this.task === task) this.task = null;
   }
 
   /** Ends the task: no more events reach it, and it is told to let go of what it holds. */
@@ -153,6 +157,21 @@ export class TaskHost {
   sendToMain(data: unknown): void {
     this.deps.later(() => this.receiver?.(data));
   }
+}
+
+/** The platform's geolocation, whose streams reach the task only while it is alive. */
+function whileAlive(task: TaskContext, geolocation: Geolocation): Geolocation {
+  return withPositionStream(geolocation, (options, onPosition, onError) =>
+    geolocation.watchPosition(
+      options,
+      (position) => {
+        if (task.alive) onPosition(position);
+      },
+      (error) => {
+        if (task.alive) onError(error);
+      },
+    ),
+  );
 }
 
 /** Plain data copied as a structured clone where the engine has one, else through JSON. */

@@ -13,12 +13,20 @@ export const LocationFeedback = {
   async handleStartResult(
     context: ScreenContext,
     result: LocationStartResult,
-    backgroundMonitorService: Pick<BackgroundMonitorService, 'openBatteryOptimizationSettings'>,
+    backgroundMonitorService: Pick<
+      BackgroundMonitorService,
+      'openBatteryOptimizationSettings' | 'isFullScreenAlarmRefused' | 'openFullScreenAlarmSettings'
+    >,
     retry?: () => Promise<unknown>,
   ): Promise<void> {
     switch (result) {
-      case LocationStartResult.success:
+      case LocationStartResult.success: {
+        // Monitoring runs; without the full-screen permission the alarm cannot take a locked screen.
+        if (!(await backgroundMonitorService.isFullScreenAlarmRefused()) || !context.isShown()) return;
+        const openSettings = await LocationPermissionDialogs.showFullScreenAlarm(context);
+        if (openSettings && context.isShown()) await backgroundMonitorService.openFullScreenAlarmSettings();
         return;
+      }
       case LocationStartResult.noDestination:
         LocationFeedback.showSnackBar(context, noDestinationMessage);
         return;

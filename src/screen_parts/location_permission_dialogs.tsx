@@ -103,17 +103,21 @@ export const LocationPermissionDialogs = {
   },
 
   /** True only when the user chose to open the settings; the request itself is the caller's. */
-  async showBatteryOptimization(context: ScreenContext): Promise<boolean> {
-    const answer = await show<boolean>(context, {
+  showBatteryOptimization(context: ScreenContext): Promise<boolean> {
+    return askToOpenSettings(context, {
       icon: 'battery-alert-variant-outline',
       title: 'Battery optimization detected',
       text: 'Allow Wayminder to run without battery restrictions for reliable alarms.',
-      actions: [
-        { label: 'Not now', mode: 'text', value: false },
-        { label: 'Open Settings', mode: 'contained', value: true },
-      ],
     });
-    return answer === true;
+  },
+
+  /** True only when the user chose to open the settings; opening them is the caller's. */
+  showFullScreenAlarm(context: ScreenContext): Promise<boolean> {
+    return askToOpenSettings(context, {
+      icon: 'cellphone-lock',
+      title: 'Full-screen alarm is off',
+      text: 'Allow Wayminder to show the arrival alarm over the lock screen, so it can wake you with the phone locked.',
+    });
   },
 
   async showForegroundServiceFailure(context: ScreenContext): Promise<void> {
@@ -125,5 +129,20 @@ export const LocationPermissionDialogs = {
     });
   },
 };
+
+/** "Not now" or "Open Settings": true only for the latter. */
+async function askToOpenSettings(
+  context: ScreenContext,
+  content: Omit<AlertDialogContent<boolean>, 'actions'>,
+): Promise<boolean> {
+  const answer = await show<boolean>(context, {
+    ...content,
+    actions: [
+      { label: 'Not now', mode: 'text', value: false },
+      { label: 'Open Settings', mode: 'contained', value: true },
+    ],
+  });
+  return answer === true;
+}
 
 const styles = StyleSheet.create({ title: { textAlign: 'center' } });

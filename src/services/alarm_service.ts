@@ -60,17 +60,8 @@ export const loudArrivalChannel: NotificationChannel = {
   audioUsage: 'alarm',
 };
 
-const alarmAudioContext: AudioContextConfig = {
-  android: {
-    isSpeakerphoneOn: true,
-    audioMode: 'normal',
-    stayAwake: true,
-    contentType: 'sonification',
-    usageType: 'alarm',
-    audioFocus: 'gain',
-  },
-  ios: { category: 'playback', options: ['duckOthers', 'mixWithOthers'] },
-};
+// On the alarm stream, so the tone is heard with the phone on vibrate or silent.
+const alarmAudioContext: AudioContextConfig = { usage: 'alarm' };
 
 export function arrivalNotification(message: string, loud: boolean, title: string): LocalNotification {
   const common = {
@@ -146,7 +137,6 @@ export class AlarmService {
       await notifications.createChannel(ordinaryArrivalChannel);
       await notifications.createChannel(loudArrivalChannel);
       await audioPlayer.setReleaseMode('loop');
-      await audioPlayer.setPlayerMode('mediaPlayer');
       this.initialized = true;
     } catch (error) {
       debugLog(`AlarmService: initialize failed: ${error}`);
@@ -297,7 +287,6 @@ export class AlarmService {
     const player = this.ports.audioPlayer;
     try {
       await player.stop();
-      await player.setPlayerMode('mediaPlayer');
       await player.setAudioContext(alarmAudioContext);
       await player.setReleaseMode('loop');
       await player.setVolume(clamp01(volume));

@@ -1,6 +1,6 @@
 import { debugLog } from '../foundation/debug_log';
 import { MonitoringState } from '../models/monitoring_state';
-import type { TaskEnvironment, TaskHandler, TaskStarter } from '../platform/foreground_service';
+import type { TaskEnvironment, TaskHandler } from '../platform/foreground_service';
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { SettingsKeys } from './settings_service';
@@ -52,10 +52,9 @@ export class WayminderLocationTaskHandler implements TaskHandler {
 
   constructor(private readonly env: TaskEnvironment) {}
 
-  async onStart(_starter: TaskStarter): Promise<void> {
+  async onStart(): Promise<void> {
     const store = await this.openStore();
     if ((await store.getBool(StorageKeys.monitoringActive)) !== true) {
-      // Also a restart after a reboot or an update ends here when no session is stored.
       await this.env.runner.stopService();
       return;
     }

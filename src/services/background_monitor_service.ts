@@ -33,7 +33,6 @@ export const backgroundServiceConfig: ForegroundServiceConfig = {
     channelName: 'Trip Monitoring',
     channelDescription: 'Shown while Wayminder monitors your trip in the background.',
     channelImportance: 'low',
-    priority: 'low',
     enableVibration: false,
     playSound: false,
     showWhen: true,
@@ -41,13 +40,15 @@ export const backgroundServiceConfig: ForegroundServiceConfig = {
     onlyAlertOnce: true,
     visibility: 'public',
   },
-  ios: { showNotification: false, playSound: false },
   repeatIntervalMs: 15_000,
-  autoRunOnBoot: true,
-  autoRunOnPackageReplaced: true,
-  allowWakeLock: true,
-  allowWifiLock: false,
-  restartOnKill: true,
+  // Nothing may restart a location service from the background, so a traveller whose phone ended
+  // the app is told instead of left believing the phone still watches.
+  interruptionNotice: {
+    channelId: 'wayminder_monitoring_stopped',
+    channelName: 'Monitoring Stopped',
+    title: 'Trip monitoring stopped',
+    text: 'Wayminder is no longer watching your trip. Tap to open it and resume monitoring.',
+  },
 };
 
 export const backgroundServiceId = 512;
@@ -190,6 +191,24 @@ export class BackgroundMonitorService {
 
   async openBatteryOptimizationSettings(): Promise<void> {
     await this.runner.requestIgnoreBatteryOptimization();
+  }
+
+  /** True only when the phone says no: a failed question must not hold up monitoring. */
+  async isFullScreenAlarmRefused(): Promise<boolean> {
+    try {
+      return !(await this.runner.canUseFullScreenIntent());
+    } catch (error) {
+      debugLog(`BackgroundMonitorService: full-screen check failed: ${error}`);
+      return false;
+    }
+  }
+
+  async openFullScreenAlarmSettings(): Promise<void> {
+    try {
+      await this.runner.openFullScreenIntentSettings();
+    } catch (error) {
+      debugLog(`BackgroundMonitorService: full-screen settings failed: ${error}`);
+    }
   }
 
   async ensureNotificationPermission(): Promise<boolean> {

@@ -89,6 +89,9 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   let snapshotKey = '';
   let serviceTexts = 0;
   let historyText: string | undefined;
+  let noticeShown = false;
+  // After endProcess no main context runs until the app is opened again (restartApp).
+  let processEnded = false;
 
   const observe = async () => {
     const o = madeObjects(context.app);
@@ -100,6 +103,11 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
       } else {
         send('alarmStopped');
       }
+    }
+    const notice = platform.foregroundService.interruptionNotice;
+    if ((notice !== null) !== noticeShown) {
+      noticeShown = notice !== null;
+      if (notice) send('interruptionNotice', { title: notice.title, text: notice.text });
     }
     const texts = platform.foregroundService.notificationTexts;
     for (; serviceTexts < texts.length; serviceTexts++)
@@ -163,15 +171,29 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
       platform.geolocation.emitPosition(position);
       return;
     }
+    if (step.do === 'endProcess') {
+      // The phone ends the app's process (a reboot, a kill): the service and its task go too.
+      await observe();
+      killMainContext(platform, context);
+      platform.foregroundService.endProcess();
+      processEnded = true;
+      resumeAt = null;
+      return;
+    }
     if (step.do === 'restartApp') {
       // Instant in scenario time: start-up waits for no timer, so the replay waits for it.
       await observe();
-      killMainContext(platform, context);
+      if (!processEnded) killMainContext(platform, context);
+      processEnded = false;
       context = await startMainContext(platform);
       bind(context);
       // A new context starts with nothing reported as sounding: its alarm service is new.
       alarmActive = false;
       resumeAt = platform.clock.now() + splashMs;
+      return;
+    }
+    if (processEnded) {
+      send('actionFailed', { do: step.do, error: 'the app is not running' });
       return;
     }
     const location = context.location ?? context.registry.get(LocationProvider);
@@ -185,7 +207,7 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   };
 
   const runAction = async (
-    step: Exclude<ScenarioAction, { do: 'restartApp' }>,
+    step: Exclude<ScenarioAction, { do: 'restartApp' | 'endProcess' }>,
     location: LocationProvider,
   ) => {
     switch (step.do) {
@@ -239,7 +261,7 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   }
   await Promise.all(pending);
   await observe();
-  killMainContext(platform, context);
+  if (!processEnded) killMainContext(platform, context);
 }
 
 async function prepareDevice(platform: MemoryPlatform, scenario: Scenario): Promise<void> {

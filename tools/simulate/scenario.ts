@@ -14,7 +14,7 @@ export interface ScenarioFix {
 }
 
 export type ScenarioAction =
-  | { t: number; do: 'start' | 'stop' | 'dismiss' | 'restartApp' }
+  | { t: number; do: 'start' | 'stop' | 'dismiss' | 'restartApp' | 'endProcess' }
   | { t: number; do: 'setDestination'; name: string; latitude: number; longitude: number };
 
 /** A trip to replay. Every key is optional. */
@@ -178,7 +178,7 @@ export function parseScenario(json: unknown): Scenario {
       const t = finite(a.t, `actions[${i}].t`);
       const kind = oneOf(
         a.do,
-        ['start', 'stop', 'dismiss', 'restartApp', 'setDestination'] as const,
+        ['start', 'stop', 'dismiss', 'restartApp', 'endProcess', 'setDestination'] as const,
         `actions[${i}].do`,
         'start',
       );

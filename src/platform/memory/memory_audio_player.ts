@@ -1,25 +1,19 @@
-import type { AudioContextConfig, AudioPlayer, AudioPlayerMode, AudioReleaseMode } from '../audio_player';
+import type { AudioContextConfig, AudioPlayer, AudioReleaseMode } from '../audio_player';
 import { CallControl } from './call_control';
 
 export class MemoryAudioPlayer implements AudioPlayer {
   readonly control = new CallControl();
   releaseMode: AudioReleaseMode = 'release';
-  playerMode: AudioPlayerMode | null = null;
   audioContext: AudioContextConfig | null = null;
   volume = 1;
   /** The asset playing now, or null. */
   playing: string | null = null;
   /** Volume of each play, in order. */
-  readonly plays: { path: string; volume: number; loop: boolean }[] = [];
+  readonly plays: { path: string; volume: number; loop: boolean; usage: AudioContextConfig['usage'] }[] = [];
 
   async setReleaseMode(mode: AudioReleaseMode): Promise<void> {
     await this.control.enter('setReleaseMode');
     this.releaseMode = mode;
-  }
-
-  async setPlayerMode(mode: AudioPlayerMode): Promise<void> {
-    await this.control.enter('setPlayerMode');
-    this.playerMode = mode;
   }
 
   async setAudioContext(context: AudioContextConfig): Promise<void> {
@@ -35,7 +29,12 @@ export class MemoryAudioPlayer implements AudioPlayer {
   async playAsset(path: string): Promise<void> {
     await this.control.enter('play');
     this.playing = path;
-    this.plays.push({ path, volume: this.volume, loop: this.releaseMode === 'loop' });
+    this.plays.push({
+      path,
+      volume: this.volume,
+      loop: this.releaseMode === 'loop',
+      usage: this.audioContext?.usage ?? 'media',
+    });
   }
 
   async stop(): Promise<void> {

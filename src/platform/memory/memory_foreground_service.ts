@@ -3,9 +3,9 @@ import type {
   ForegroundServiceConfig,
   ForegroundServiceRunner,
   ForegroundServiceStartRequest,
+  InterruptionNotice,
   NotificationPermissionState,
   ServiceRequestResult,
-  TaskStarter,
 } from '../foreground_service';
 import type { Geolocation } from '../geolocation';
 import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
@@ -23,7 +23,8 @@ export interface MemoryRunnerDeps {
  * The foreground-service runner of tests. The task runs in a context of its own: it is started on a
  * later macrotask than the start request that created it, it gets a separate store instance over the
  * same backing data, and every message in either direction crosses a structured clone and arrives on a
- * later macrotask. Repeat events follow the clock.
+ * later macrotask. Repeat events follow the clock. Like the phone's, it never restarts a service on
+ * its own: a service that ends with the process leaves the interruption notice.
  */
 export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
   readonly control = new CallControl();
@@ -35,17 +36,20 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
   /** What the user answers to the exemption request. */
   batteryExemptionAnswer = true;
   batteryRequests = 0;
+  fullScreenIntentAllowed = true;
+  fullScreenSettingsOpened = 0;
   notificationPermissionRequests = 0;
   readonly startRequests: ForegroundServiceStartRequest[] = [];
   /** The service notification while the service runs. */
   notification: { title: string; text: string } | null = null;
+  /** Posted when a running service ended with the process; cleared by the next start. */
+  interruptionNotice: InterruptionNotice | null = null;
   /** Every text the service notification has shown, in order. */
   readonly notificationTexts: string[] = [];
   /** Messages sent to the task, as sent. */
   readonly sentToTask: unknown[] = [];
   /** Errors thrown by the task's event handlers (a real runner would log them). */
   readonly taskErrors: unknown[] = [];
-  private lastRequest: ForegroundServiceStartRequest | null = null;
   private inFlight = 0;
   private readonly host: TaskHost;
 
@@ -97,11 +101,17 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
     }
   }
 
-  /** Control: the system restarts the service on its own (boot, app update), as configured. */
-  restartBySystem(): void {
-    if (!this.lastRequest || !this.config?.autoRunOnBoot) return;
-    if (this.task) this.destroy(this.task);
-    this.launch(this.lastRequest, 'system');
+  /**
+   * Control: the app's process ends (a reboot, the app killed): the task goes without its destroy
+   * event, nothing restarts it, and a service that ran leaves the interruption notice. The main
+   * context is gone too; a test starts a new one over the same store.
+   */
+  endProcess(): void {
+    const task = this.task;
+    if (!task) return;
+    this.host.abandon(task);
+    this.notification = null;
+    if (this.config) this.interruptionNotice = this.config.interruptionNotice;
   }
 
   /** Control: anything as if the task had sent it (through the same clone and delivery). */
@@ -127,8 +137,8 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
     this.startRequests.push(request);
-    this.lastRequest = request;
-    this.launch(request, 'app');
+    this.interruptionNotice = null;
+    this.launch(request);
     return ok;
   }
 
@@ -176,6 +186,16 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
     return this.notificationPermission;
   }
 
+  async canUseFullScreenIntent(): Promise<boolean> {
+    await this.control.enter('canUseFullScreenIntent');
+    return this.fullScreenIntentAllowed;
+  }
+
+  async openFullScreenIntentSettings(): Promise<void> {
+    this.fullScreenSettingsOpened++;
+    await this.control.enter('openFullScreenIntentSettings');
+  }
+
   async isIgnoringBatteryOptimizations(): Promise<boolean> {
     await this.control.enter('isIgnoringBatteryOptimizations');
     return this.ignoringBatteryOptimizations;
@@ -188,8 +208,8 @@ export class MemoryForegroundServiceRunner implements ForegroundServiceRunner {
     return this.ignoringBatteryOptimizations;
   }
 
-  private launch(request: ForegroundServiceStartRequest, starter: TaskStarter): void {
-    this.host.begin(starter);
+  private launch(request: ForegroundServiceStartRequest): void {
+    this.host.begin();
     this.setNotification(request.notificationTitle, request.notificationText);
     // The task's context comes up only after the start has been answered in the main context.
     this.host.boot(this.host.current!, request, this.config?.repeatIntervalMs ?? 0);

@@ -1,58 +1,49 @@
-import { type AudioPlayer as ExpoAudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-
+import { type WayminderSystemModule } from '../../../modules/wayminder-system';
 import type { AssetStore } from '../asset_store';
-import type { AudioContextConfig, AudioPlayer, AudioPlayerMode, AudioReleaseMode } from '../audio_player';
+import type { AudioContextConfig, AudioPlayer, AudioReleaseMode } from '../audio_player';
 
 /**
- * One expo-audio player. expo-audio has no Android audio usage setting: the tone plays on the media
- * stream, kept audible in silent mode and in the background; the alarm stream needs the app's own
- * native module.
+ * The tone through the app's own module: a media player on the alarm usage (heard on vibrate and
+ * silent, with audio focus and a wake lock, the alarm stream raised while it plays) or on the media
+ * usage. No installed library plays on the alarm usage.
  */
 export class NativeAudioPlayer implements AudioPlayer {
-  private player: ExpoAudioPlayer | null = null;
-  private source: string | null = null;
   private loop = false;
   private volume = 1;
+  private usage: AudioContextConfig['usage'] = 'media';
+  private playing = false;
 
-  constructor(private readonly assets: AssetStore) {}
+  constructor(
+    private readonly assets: AssetStore,
+    private readonly system: () => WayminderSystemModule,
+  ) {}
 
   async setReleaseMode(mode: AudioReleaseMode): Promise<void> {
     this.loop = mode === 'loop';
-    if (this.player) this.player.loop = this.loop;
   }
 
-  async setPlayerMode(_mode: AudioPlayerMode): Promise<void> {}
-
   async setAudioContext(context: AudioContextConfig): Promise<void> {
-    const mixes = context.ios.options.includes('mixWithOthers');
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      interruptionMode: mixes ? 'mixWithOthers' : 'doNotMix',
-    });
+    this.usage = context.usage;
   }
 
   async setVolume(volume: number): Promise<void> {
     this.volume = Math.min(1, Math.max(0, volume));
-    if (this.player) this.player.volume = this.volume;
+    if (this.playing) await this.system().setToneVolume(this.volume);
   }
 
   async playAsset(path: string): Promise<void> {
     const uri = await this.assets.uri(path);
-    if (!this.player || this.source !== uri) {
-      this.player?.remove();
-      this.player = createAudioPlayer({ uri });
-      this.source = uri;
+    this.playing = true;
+    try {
+      await this.system().playTone(uri, this.volume, this.loop, this.usage === 'alarm');
+    } catch (e) {
+      this.playing = false;
+      throw e;
     }
-    this.player.loop = this.loop;
-    this.player.volume = this.volume;
-    await this.player.seekTo(0);
-    this.player.play();
   }
 
   async stop(): Promise<void> {
-    if (!this.player) return;
-    this.player.pause();
-    await this.player.seekTo(0);
+    this.playing = false;
+    await this.system().stopTone();
   }
 }

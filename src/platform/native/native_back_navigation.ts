@@ -1,19 +1,19 @@
-import { BackHandler, NativeModules } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import type { WayminderSystemModule } from '../../../modules/wayminder-system';
 import type { BackNavigation } from '../back_navigation';
 
 export class NativeBackNavigation implements BackNavigation {
+  constructor(private readonly system: () => WayminderSystemModule) {}
+
   addBackHandler(handler: () => boolean): () => void {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   }
 
+  /** The task goes to the back and the window stays, as Home would leave it. */
   async minimizeApp(): Promise<void> {
-    // The app's own system module (modules/) moves the task to the back; without it, Back would
-    // close the window, and the foreground service still keeps monitoring alive.
-    const mod = NativeModules.WayminderSystem as { moveTaskToBack?: () => Promise<void> } | undefined;
-    if (mod?.moveTaskToBack) await mod.moveTaskToBack();
-    else BackHandler.exitApp();
+    await this.system().moveTaskToBack();
   }
 
   async exitApp(): Promise<void> {

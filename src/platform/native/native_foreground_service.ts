@@ -1,5 +1,8 @@
 import notifee, { AndroidForegroundServiceType, AuthorizationStatus } from '@notifee/react-native';
+import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 
+import type { WayminderSystemModule } from '../../../modules/wayminder-system';
 import type { Clock } from '../clock';
 import type {
   ForegroundServiceConfig,
@@ -8,15 +11,18 @@ import type {
   NotificationPermissionState,
   ServiceRequestResult,
 } from '../foreground_service';
-import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
 import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
+import { type BackgroundLocationUpdates, taskGeolocation } from './background_location_updates';
+import type { NativeGeolocation } from './native_geolocation';
 import { resourceName, toImportance, toVisibility } from './native_local_notifications';
 
 export interface NativeRunnerDeps {
   clock: Clock;
   openKeyValueStore: KeyValueStoreOpener;
-  geolocation: Geolocation;
+  geolocation: NativeGeolocation;
+  updates: BackgroundLocationUpdates;
+  system: () => WayminderSystemModule;
   /** The notification's small icon, a host resource. */
   smallIcon: string;
 }
@@ -30,12 +36,18 @@ interface ServiceRun {
 let registered: NativeForegroundServiceRunner | null = null;
 
 /**
- * The Android foreground service (type location) through notifee. notifee runs the service's task in
- * the app's JavaScript runtime; the task is still kept behind the same boundary as elsewhere: it
- * starts on a later macrotask than the start request (so writes issued before are in the store when
- * it reads), opens its own store instance, and every message is copied and delivered later.
- * notifee does not restart a service after a reboot or an update; the stored session is resumed
- * when the app next starts.
+ * The Android foreground service: notifee's, declared with type location by the app's config
+ * plugin, with one ongoing notification whose text the task keeps current. Positions come from
+ * expo-location's background updates (the task's geolocation), which Android delivers with the
+ * screen off. notifee runs the task in the app's JavaScript runtime; it is still kept behind the
+ * same boundary as elsewhere: it starts on a later macrotask than the start request (so writes
+ * issued before are in the store when it reads), opens its own store instance, and every message is
+ * copied and delivered later.
+ *
+ * The service ends with the process and nothing restarts it (notifee's service is not sticky, and a
+ * location service may not start from the background). The app's module keeps the interruption
+ * notice while the service runs and posts it after a reboot. The background updates outlive a killed
+ * process: the next update starts it again without a window, which posts the notice and ends them.
  */
 export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   private config: ForegroundServiceConfig | null = null;
@@ -49,7 +61,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
       {
         clock: deps.clock,
         openKeyValueStore: deps.openKeyValueStore,
-        geolocation: deps.geolocation,
+        geolocation: taskGeolocation(deps.geolocation, deps.updates),
         reportError: (e) => console.warn('Wayminder task failed:', e),
       },
       {
@@ -61,6 +73,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     if (!registered) notifee.registerForegroundService(() => registered!.runTask());
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the one runner notifee calls back
     registered = this;
+    deps.updates.setOrphanHandler(() => this.endOrphanUpdates());
   }
 
   async configure(config: ForegroundServiceConfig): Promise<void> {
@@ -89,13 +102,24 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
-    this.request = request;
-    const task = this.host.begin('app');
     try {
+      // Android throws on these in the service itself, where no caller would hear of it.
+      const refusal = await this.refusal();
+      if (refusal) return failed(refusal);
+    } catch (e) {
+      return failed(e);
+    }
+    this.request = request;
+    const task = this.host.begin();
+    try {
+      await this.deps.system().clearInterruptionNotice();
+      await this.deps.system().keepInterruptionNotice(JSON.stringify(this.config.interruptionNotice));
       await this.display(request.notificationTitle, request.notificationText);
       return ok;
     } catch (e) {
       await this.host.destroy(task);
+      // What did start is undone as far as it can be; the start's own failure is the answer.
+      await this.settleStopped().catch(() => {});
       return failed(e);
     }
   }
@@ -106,6 +130,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     try {
       await this.destroy(task);
       await notifee.stopForegroundService();
+      await this.settleStopped();
       return ok;
     } catch (e) {
       return failed(e);
@@ -138,13 +163,52 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     return mapAuthorization((await notifee.requestPermission()).authorizationStatus);
   }
 
-  async isIgnoringBatteryOptimizations(): Promise<boolean> {
-    return !(await notifee.isBatteryOptimizationEnabled());
+  canUseFullScreenIntent(): Promise<boolean> {
+    return this.deps.system().canUseFullScreenIntent();
   }
 
-  async requestIgnoreBatteryOptimization(): Promise<boolean> {
-    await notifee.openBatteryOptimizationSettings();
-    return this.isIgnoringBatteryOptimizations();
+  openFullScreenIntentSettings(): Promise<void> {
+    return this.deps.system().openFullScreenIntentSettings();
+  }
+
+  isIgnoringBatteryOptimizations(): Promise<boolean> {
+    return this.deps.system().isIgnoringBatteryOptimizations();
+  }
+
+  requestIgnoreBatteryOptimization(): Promise<boolean> {
+    return this.deps.system().requestIgnoreBatteryOptimizations();
+  }
+
+  /** Why Android would refuse a location service now, if it would. */
+  private async refusal(): Promise<Error | null> {
+    if (AppState.currentState !== 'active') {
+      return new Error('Android does not start a location service while the app is in the background.');
+    }
+    const [foreground, background] = await Promise.all([
+      Location.getForegroundPermissionsAsync(),
+      Location.getBackgroundPermissionsAsync(),
+    ]);
+    if (!foreground.granted || !background.granted) {
+      return new Error('The location service needs the location permission, all the time.');
+    }
+    return null;
+  }
+
+  /** After a stop or a failed start: no updates, and no notice left to post. */
+  private async settleStopped(): Promise<void> {
+    await this.deps.updates.stop();
+    await this.deps.system().clearInterruptionNotice();
+  }
+
+  /**
+   * Updates arrived in a process where no service runs: the process ended mid-trip. With the window
+   * open the app resumes the stored session itself; without one, the traveller is told.
+   */
+  private async endOrphanUpdates(): Promise<void> {
+    if (this.task) return;
+    await this.deps.updates.stop();
+    if (AppState.currentState === 'active') return;
+    if (!this.task) await this.deps.system().postInterruptionNotice();
   }
 
   /** notifee's service function: lives until the task is destroyed. */
@@ -183,7 +247,7 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
         onlyAlertOnce: a.onlyAlertOnce,
         showTimestamp: a.showWhen,
         smallIcon: resourceName(this.deps.smallIcon),
-        pressAction: { id: 'default' },
+        pressAction: { id: 'default', launchActivity: 'default' },
       },
     });
   }

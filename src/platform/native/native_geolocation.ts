@@ -13,7 +13,7 @@ import {
   type PositionSubscription,
 } from '../geolocation';
 
-const accuracies: Record<LocationAccuracy, Location.LocationAccuracy> = {
+export const accuracies: Record<LocationAccuracy, Location.LocationAccuracy> = {
   lowest: Location.LocationAccuracy.Lowest,
   low: Location.LocationAccuracy.Low,
   medium: Location.LocationAccuracy.Balanced,
@@ -21,7 +21,7 @@ const accuracies: Record<LocationAccuracy, Location.LocationAccuracy> = {
   best: Location.LocationAccuracy.Highest,
 };
 
-function toPosition(o: Location.LocationObject): Position {
+export function toPosition(o: Location.LocationObject): Position {
   const c = o.coords;
   return {
     latitude: c.latitude,
@@ -41,7 +41,7 @@ function codeOf(error: unknown): GeolocationErrorCode {
   return 'unavailable';
 }
 
-const toError = (error: unknown) =>
+export const toError = (error: unknown) =>
   error instanceof GeolocationError ? error : new GeolocationError(codeOf(error), String(error));
 
 /** Location through expo-location (the fused provider on Android). */

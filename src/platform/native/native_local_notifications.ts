@@ -5,6 +5,7 @@ import notifee, {
   AndroidVisibility,
 } from '@notifee/react-native';
 
+import type { WayminderSystemModule } from '../../../modules/wayminder-system';
 import type { ChannelImportance, NotificationVisibility } from '../foreground_service';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../local_notifications';
 
@@ -48,22 +49,31 @@ export function toAndroidChannel(c: NotificationChannel): AndroidChannel {
 }
 
 /**
- * Notifications through notifee (channels, full-screen action, alarm category). notifee's channels
- * carry no audio usage: a channel sound plays as a notification sound.
+ * Notifications through notifee (full-screen action, alarm category). notifee's channels carry no
+ * audio usage, so a channel whose sound is on the alarm usage is made by the app's own module (a
+ * channel keeps the sound it was created with). A full-screen intent that Android 14 does not allow
+ * becomes a heads-up notification on the same loud channel.
  */
 export class NativeLocalNotifications implements LocalNotifications {
   private smallIcon: string | undefined;
+
+  constructor(private readonly system: () => WayminderSystemModule) {}
 
   async initialize(options: { defaultIcon: string }): Promise<void> {
     this.smallIcon = resourceName(options.defaultIcon);
   }
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    await notifee.createChannel(toAndroidChannel(channel));
+  async createChannel(c: NotificationChannel): Promise<void> {
+    if (c.audioUsage === 'alarm' && c.playSound && c.sound) {
+      await this.system().createAlarmChannel(c.id, c.name, c.description, resourceName(c.sound));
+    } else {
+      await notifee.createChannel(toAndroidChannel(c));
+    }
   }
 
   async show(n: LocalNotification): Promise<void> {
-    await notifee.createChannel(toAndroidChannel(n.channel));
+    await this.createChannel(n.channel);
+    const fullScreen = n.fullScreenIntent && (await this.system().canUseFullScreenIntent());
     await notifee.displayNotification({
       id: String(n.id),
       title: n.title,
@@ -74,7 +84,7 @@ export class NativeLocalNotifications implements LocalNotifications {
         importance:
           n.priority === 'max' || n.priority === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
         category: n.category === 'alarm' ? AndroidCategory.ALARM : AndroidCategory.REMINDER,
-        fullScreenAction: n.fullScreenIntent ? { id: 'default' } : undefined,
+        fullScreenAction: fullScreen ? { id: 'default', launchActivity: 'default' } : undefined,
         visibility: n.visibility ? toVisibility(n.visibility) : undefined,
         sound: n.playSound ? (n.sound ?? 'default') : undefined,
         ongoing: n.ongoing,

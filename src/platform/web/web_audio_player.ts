@@ -1,9 +1,9 @@
 import type { AssetStore } from '../asset_store';
-import type { AudioContextConfig, AudioPlayer, AudioPlayerMode, AudioReleaseMode } from '../audio_player';
+import type { AudioContextConfig, AudioPlayer, AudioReleaseMode } from '../audio_player';
 
 /**
- * One HTML audio element. A browser has a single output: the audio context (alarm stream, focus) and
- * the player mode have no meaning here and are accepted as they are.
+ * One HTML audio element. A browser has a single output: the audio context (alarm stream, focus)
+ * has no meaning here and is accepted as it is.
  */
 export class WebAudioPlayer implements AudioPlayer {
   private element: HTMLAudioElement | null = null;
@@ -25,8 +25,6 @@ export class WebAudioPlayer implements AudioPlayer {
     this.loop = mode === 'loop';
     if (this.element) this.element.loop = this.loop;
   }
-
-  async setPlayerMode(_mode: AudioPlayerMode): Promise<void> {}
 
   async setAudioContext(_context: AudioContextConfig): Promise<void> {}
 

@@ -35,7 +35,8 @@ function mapPermission(p: NotificationPermission): NotificationPermissionState {
  * and every message crosses a structured clone and arrives on a later macrotask. Monitoring lasts as
  * long as the page does; a screen wake lock is held while it runs (taken again when the page becomes
  * visible after the browser let it go). The service notification is a silent browser notification
- * where notifications are permitted. A browser has no battery optimisation to be exempt from.
+ * where notifications are permitted. A browser has no battery optimisation to be exempt from. A closed
+ * page ends monitoring without a notice; the next visit resumes the stored session.
  */
 export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   private config: ForegroundServiceConfig | null = null;
@@ -98,7 +99,7 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   async startService(request: ForegroundServiceStartRequest): Promise<ServiceRequestResult> {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
-    const task = this.host.begin('app');
+    const task = this.host.begin();
     this.setNotification(request.notificationTitle, request.notificationText);
     await this.acquireWakeLock();
     this.host.boot(task, request, this.config.repeatIntervalMs);
@@ -133,6 +134,13 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     if (!this.api) return 'permanentlyDenied';
     return mapPermission(await this.api.requestPermission());
   }
+
+  // A browser has no full-screen notifications to refuse: the page shows the arrival dialog.
+  async canUseFullScreenIntent(): Promise<boolean> {
+    return true;
+  }
+
+  async openFullScreenIntentSettings(): Promise<void> {}
 
   async isIgnoringBatteryOptimizations(): Promise<boolean> {
     return true;

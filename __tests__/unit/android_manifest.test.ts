@@ -1,0 +1,88 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type MergedManifest, readMergedManifest } from '../../tools/android/merged_manifest';
+import { prebuildIntoTemporaryProject, repoRoot } from '../../tools/android/prebuild';
+
+const p = (name: string) => `android.permission.${name}`;
+
+/** What the app does with each permission it asks for. */
+const needed: Record<string, string> = {
+  [p('ACCESS_FINE_LOCATION')]: 'following the trip',
+  [p('ACCESS_COARSE_LOCATION')]: 'asked together with fine location',
+  [p('ACCESS_BACKGROUND_LOCATION')]: 'positions with the screen off',
+  [p('FOREGROUND_SERVICE')]: 'the monitoring service',
+  [p('FOREGROUND_SERVICE_LOCATION')]: 'the monitoring service, type location',
+  [p('POST_NOTIFICATIONS')]: 'the service and arrival notifications',
+  [p('USE_FULL_SCREEN_INTENT')]: 'the arrival alarm over the lock screen',
+  [p('WAKE_LOCK')]: 'the tone keeps the phone awake while it plays',
+  [p('VIBRATE')]: 'the alarm vibrates',
+  [p('RECEIVE_BOOT_COMPLETED')]: 'after a reboot the notice that monitoring stopped is posted',
+  [p('REQUEST_IGNORE_BATTERY_OPTIMIZATIONS')]: "the app's own battery exemption request",
+  [p('INTERNET')]: 'feed downloads and place search',
+};
+
+/** Normal permissions that notifee's core asks for its own machinery; no user ever sees them. */
+const libraryMachinery = [
+  p('ACCESS_NETWORK_STATE'),
+  p('ACCESS_NOTIFICATION_POLICY'),
+  p('BROADCAST_CLOSE_SYSTEM_DIALOGS'),
+];
+
+describe('the Android manifest that prebuild writes, merged with the linked libraries', () => {
+  let root = '';
+  let manifest: MergedManifest;
+
+  beforeAll(async () => {
+    ({ root } = await prebuildIntoTemporaryProject());
+    manifest = await readMergedManifest(root);
+  }, 180_000);
+
+  afterAll(() => {
+    if (root) fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it('reads the manifests of the libraries that add permissions, ours included', () => {
+    const sources = manifest.sources.join('\n');
+    for (const library of ['@notifee/react-native/android/libs', 'expo-location', 'expo-task-manager']) {
+      expect(sources).toContain(library);
+    }
+    expect(sources).toContain(path.join('modules', 'wayminder-system', 'android'));
+  });
+
+  it('asks for every permission the app needs and no other', () => {
+    expect([...manifest.permissions.keys()].sort()).toEqual(
+      [...Object.keys(needed), ...libraryMachinery].sort(),
+    );
+  });
+
+  it('declares the service that runs the location work with type location', () => {
+    expect(manifest.services.get('app.notifee.core.ForegroundService')).toMatchObject({
+      'android:foregroundServiceType': 'location',
+      'android:exported': 'false',
+    });
+    const short = [...manifest.services].filter(
+      ([, s]) => s['android:foregroundServiceType'] === 'shortService',
+    );
+    expect(short).toEqual([]);
+  });
+
+  it('lets the arrival alarm show over the lock screen and turn the screen on', () => {
+    expect(manifest.mainActivity).toMatchObject({
+      'android:showWhenLocked': 'true',
+      'android:turnScreenOn': 'true',
+    });
+  });
+
+  it("ships the loud channel's sound and the notifications' small icon", () => {
+    const res = path.join(root, 'android/app/src/main/res');
+    expect(fs.existsSync(path.join(res, 'raw/alarm.mp3'))).toBe(true);
+    expect(fs.existsSync(path.join(res, 'drawable-xxxhdpi/ic_stat_wayminder.png'))).toBe(true);
+  });
+
+  it("is generated from the native template of the app's SDK", () => {
+    const version = (name: string) =>
+      JSON.parse(fs.readFileSync(path.join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')).version;
+    expect(version('expo-template-bare-minimum').split('.')[0]).toBe(version('expo').split('.')[0]);
+  });
+});

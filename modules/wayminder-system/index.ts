@@ -1,0 +1,40 @@
+import { requireOptionalNativeModule } from 'expo';
+
+/** The app's own Android module (android/…/WayminderSystemModule.kt). Absent on other platforms. */
+export interface WayminderSystemModule {
+  /** The media stream volume, 0.0 … 1.0. */
+  getVolume(): Promise<number>;
+  /** Rejects with code ERR_VOLUME when Android forbids the change (do-not-disturb). */
+  setVolume(volume: number): Promise<void>;
+  /**
+   * Resolves once the tone plays, with audio focus; `alarm`: on the alarm usage, heard on vibrate
+   * and silent, the alarm stream raised while it plays. Rejects with code ERR_TONE.
+   */
+  playTone(uri: string, volume: number, loop: boolean, alarm: boolean): Promise<void>;
+  setToneVolume(volume: number): Promise<void>;
+  stopTone(): Promise<void>;
+  /** `sound` is a raw resource name ("alarm"). */
+  createAlarmChannel(id: string, name: string, description: string, sound: string): Promise<void>;
+  canUseFullScreenIntent(): Promise<boolean>;
+  openFullScreenIntentSettings(): Promise<void>;
+  /**
+   * Keeps the notice that monitoring stopped (JSON: channelId, channelName, title, text) while the
+   * service runs; after a reboot the module posts it by itself.
+   */
+  keepInterruptionNotice(json: string): Promise<void>;
+  /** Forgets the kept notice and takes a posted one away. */
+  clearInterruptionNotice(): Promise<void>;
+  /** Posts the kept notice once (a tap opens the app); false when none was kept. */
+  postInterruptionNotice(): Promise<boolean>;
+  /** False when no activity was there to move. */
+  moveTaskToBack(): Promise<boolean>;
+  isIgnoringBatteryOptimizations(): Promise<boolean>;
+  /** Resolves when the user has answered the request, with the exemption as it then stands. */
+  requestIgnoreBatteryOptimizations(): Promise<boolean>;
+}
+
+export const wayminderSystemModuleName = 'WayminderSystem';
+
+export function wayminderSystem(): WayminderSystemModule | null {
+  return requireOptionalNativeModule<WayminderSystemModule>(wayminderSystemModuleName);
+}
