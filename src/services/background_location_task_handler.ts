@@ -4,7 +4,7 @@ import type { TaskEnvironment, TaskHandler, TaskStarter } from '../platform/fore
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { SettingsKeys } from './settings_service';
-import { defaultRadiusMeters, StorageKeys } from './storage_keys';
+import { defaultRadiusMeters, radiusOrDefault, StorageKeys } from './storage_keys';
 
 /**
  * The message protocol between the task and the main context. Task to main: maps with a "type"
@@ -49,6 +49,8 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   radiusMeters = defaultRadiusMeters;
   testMode = false;
   arrivalTriggered = false;
+  /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
+  private fixText: string | null = null;
 
   constructor(private readonly env: TaskEnvironment) {}
 
@@ -64,7 +66,8 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   onRepeatEvent(_timestampMs: number): void {
-    void this._refreshNotification();
+    if (this.fixText === null) void this._refreshNotification();
+    else void this.setText(this.fixText);
   }
 
   onReceiveData(data: unknown): void {
@@ -81,10 +84,12 @@ export class WayminderLocationTaskHandler implements TaskHandler {
 
   async _loadSession(): Promise<void> {
     const store = await this.openStore();
+    // A distance to the previous destination means nothing now.
+    this.fixText = null;
     this.destinationName = (await store.getString(StorageKeys.destinationName)) ?? defaultDestinationName;
     this.destinationLatitude = (await store.getDouble(StorageKeys.destinationLatitude)) ?? null;
     this.destinationLongitude = (await store.getDouble(StorageKeys.destinationLongitude)) ?? null;
-    this.radiusMeters = (await store.getInt(StorageKeys.monitoringRadiusMeters)) ?? defaultRadiusMeters;
+    this.radiusMeters = radiusOrDefault(await store.getInt(StorageKeys.monitoringRadiusMeters));
     this.testMode = (await store.getBool(SettingsKeys.testModeEnabled)) ?? false;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
   }
@@ -160,14 +165,16 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       debugLog(`WayminderLocationTaskHandler: storing the arrival failed: ${error}`);
     }
     this.env.runner.sendDataToMain({ type: TaskMessages.arrived });
-    await this.setText(arrivedText(this.destinationName));
+    await this.showFixText(arrivedText(this.destinationName));
   }
 
   async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
-    const text =
-      options.distanceKm === undefined
-        ? waitingText(this.destinationName)
-        : distanceText(this.destinationName, options.distanceKm);
+    if (options.distanceKm === undefined) await this.setText(waitingText(this.destinationName));
+    else await this.showFixText(distanceText(this.destinationName, options.distanceKm));
+  }
+
+  private async showFixText(text: string): Promise<void> {
+    this.fixText = text;
     await this.setText(text);
   }
 

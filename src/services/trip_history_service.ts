@@ -60,6 +60,14 @@ export class TripHistoryService {
     await this._clearActiveTrip();
   }
 
+  /** Whether the alarm of the trip under way has been stamped. */
+  async activeTripAlarmRecorded(): Promise<boolean> {
+    if (this._activeTripId === null) await this.loadActiveTripId();
+    const id = this._activeTripId;
+    if (id === null) return false;
+    return (await this.loadHistory()).some((e) => e.id === id && e.alarmTriggered !== null);
+  }
+
   async loadHistory(): Promise<TripHistoryEntry[]> {
     const text = await this.store.getString(TripHistoryKeys.entries);
     if (!text) return [];

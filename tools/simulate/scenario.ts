@@ -30,6 +30,8 @@ export interface Scenario {
     batteryOptimization: 'exempt' | 'optimized';
   };
   cachedFeeds: string[];
+  /** Raw values in the phone's key-value store before the app starts, by key. */
+  stored: Record<string, string | number | boolean>;
   fixes: ScenarioFix[];
   actions: ScenarioAction[];
 }
@@ -113,6 +115,16 @@ function parsePoint(v: unknown, what: string) {
   };
 }
 
+function parseStored(v: unknown): Scenario['stored'] {
+  if (v === undefined) return {};
+  if (!isObject(v)) fail('stored must be an object');
+  for (const [key, value] of Object.entries(v)) {
+    if (!['string', 'number', 'boolean'].includes(typeof value))
+      fail(`stored.${key} must be a text, a number or true or false`);
+  }
+  return v as Scenario['stored'];
+}
+
 const answers: readonly PermissionAnswer[] = ['granted', 'denied', 'permanentlyDenied'];
 
 /** Checks a scenario read from JSON and fills in the defaults; a clear error for anything else. */
@@ -163,6 +175,7 @@ export function parseScenario(json: unknown): Scenario {
       ),
     },
     cachedFeeds: feeds.map((f, i) => text(f, `cachedFeeds[${i}]`)),
+    stored: parseStored(json.stored),
     fixes: fixes.map((f, i) => {
       if (!isObject(f)) fail(`fixes[${i}] must be an object`);
       return {
