@@ -1,30 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, type ScenarioFix } from '../../tools/simulate/scenario';
+import { distanceTo, type Point, type Station } from '../../tools/soak/lines';
 
-export interface Point {
-  latitude: number;
-  longitude: number;
-}
-export type Station = Point & { name: string };
-
-/** The stations of a bundled line file, in line order. */
-export function bundledLine(system: string, line: string): Station[] {
-  const file = path.resolve(
-    __dirname,
-    '../../assets/transit/Canada',
-    system.replace(/ /g, '_'),
-    `${line.replace(/ /g, '_')}.json`,
-  );
-  const json = JSON.parse(fs.readFileSync(file, 'utf8')) as { stations: Station[] };
-  return json.stations.map(({ name, latitude, longitude }) => ({ name, latitude, longitude }));
-}
-
-export const distanceTo = (fix: Point, p: Point) =>
-  greatCircleDistanceMeters(fix.latitude, fix.longitude, p.latitude, p.longitude);
+export { bundledLine, distanceTo } from '../../tools/soak/lines';
 
 /** Fixes every `stepS` seconds along the stations, `perLeg` between two of them, ending at the last. */
 export function rideThrough(

@@ -50,8 +50,8 @@ class TripReplay {
   private readonly startMs: number;
   /** When the current main context shows its first frame (and resumes a stored session). */
   private firstFrameAt: number | null = null;
-  /** The user's taps and the frame's own calls still running; the clock goes on while they wait. */
-  private readonly pending: Promise<unknown>[] = [];
+  /** The current context's taps and frame calls still running; the clock goes on while they wait. */
+  private pending: Promise<unknown>[] = [];
 
   constructor(
     private readonly platform: MemoryPlatform,
@@ -138,6 +138,8 @@ class TripReplay {
   private async restartApp(): Promise<void> {
     await this.reporter.observe(this.context);
     killMainContext(this.platform, this.context);
+    // What the dead process was doing never finishes.
+    this.pending = [];
     this.context = await startMainContext(this.platform);
     this.reporter.bind(this.context);
     this.firstFrameAt = this.platform.clock.now() + splashMs;
