@@ -175,7 +175,9 @@ describe('the background task in its own context', () => {
     expect(runner.notificationText).toBe(waiting('Union'));
 
     await emit(fixAt(1001), fixAt(1000), fixAt(400), fixAt(2500));
-    expect(fixes).toEqual([1001, 1000, 400, 2500].map((m) => new CurrentLocation(m, 0, 8, 4)));
+    expect(fixes).toEqual(
+      [1001, 1000, 400, 2500].map((m) => new CurrentLocation(m, 0, 8, 4, 1_767_254_400_123)),
+    );
     expect(arrivals()).toBe(1);
     expect(runner.notificationTexts.slice(1)).toEqual([
       remaining('Union', '1.0'),
@@ -341,7 +343,7 @@ describe('messages from the task', () => {
     runner.deliverToMain(good);
     runner.deliverToMain({ type: 'arrived' });
     await runner.settle();
-    expect(fixes).toEqual([new CurrentLocation(43.6, -79.4, 3.5, 12)]);
+    expect(fixes).toEqual([new CurrentLocation(43.6, -79.4, 3.5, 12, good.timestamp)]);
     expect(arrivals()).toBe(1);
   });
 

@@ -7,6 +7,7 @@ import { LocationPermissionStatus } from '../models/location_permission_status';
 import { MonitoringState } from '../models/monitoring_state';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { AlarmService } from '../services/alarm_service';
+import { ArrivalRule } from '../services/arrival/arrival_rule';
 import {
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
@@ -62,6 +63,10 @@ export class LocationProvider extends ObservableModel {
   /** The destination the background task was last told about. */
   private lastDestination: Destination | null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Its own copy of the arrival rule; the background task keeps another over the same fixes. */
+  private readonly arrivalRule: ArrivalRule;
+  private holdRecorded = false;
+  private heldAlarm: 'approach' | 'distance' | null = null;
 
   constructor(private readonly d: LocationProviderDependencies) {
     super();
@@ -76,6 +81,7 @@ export class LocationProvider extends ObservableModel {
       }),
     ];
     this.lastDestination = d.monitoringProvider.destination;
+    this.arrivalRule = new ArrivalRule((a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
     this.removeMonitoringListener = d.monitoringProvider.addListener(() => this._onMonitoringChanged());
   }
 
@@ -198,6 +204,8 @@ export class LocationProvider extends ObservableModel {
     }
 
     d.transitModeProvider.resetApproachAlarm();
+    this.arrivalRule.reset();
+    this.holdRecorded = false;
     this._isTracking = true;
     this.lastDestination = destination;
     d.monitoringProvider.startMonitoring();
@@ -316,20 +324,45 @@ export class LocationProvider extends ObservableModel {
     const d = this.d;
     this._currentLocation = fix;
     this.updateDistance();
-    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude);
+    const judgement = this.arrivalRule.judge(fix, this.radiusInEffect());
+    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude, {
+      doubtful: judgement.doubt !== null,
+    });
+    // Decided on this fix's own snapshot and distance, before any wait lets the next fix in.
+    const alarm = this.mayArrive() ? this.alarmDue() : null;
+    const verdict = this.mayArrive()
+      ? this.arrivalRule.decide(judgement, alarm !== null, fix.timestampMs)
+      : 'none';
     const destination = d.monitoringProvider.destination;
     if (destination && this._isBackgroundActive) {
       await d.backgroundMonitorService.updateNotification(destination.name, this.distanceKm);
     }
-    await this._checkArrival();
+    if (verdict === 'hold') this.heldAlarm = alarm;
+    // Doubtful fixes that persisted wake with the alarm they held back, whatever this fix says.
+    const due = verdict === 'wake' ? (alarm ?? this.heldAlarm) : null;
+    if (due) await this._checkArrival(due);
+    else if (verdict === 'hold') await this.recordHold();
     this.notifyListeners();
   }
 
-  async _checkArrival(): Promise<void> {
+  async _checkArrival(alarm: 'approach' | 'distance'): Promise<void> {
     if (!this.mayArrive() || !this._currentLocation) return;
     if (await this.d.monitoringStorageService.isArrivalTriggered()) return;
-    const alarm = this.alarmDue();
-    if (alarm) await this.serial(() => this.soundArrival(alarm));
+    await this.serial(() => this.soundArrival(alarm));
+  }
+
+  /** The trip history shows that a doubtful fix held the alarm back (once a trip). */
+  private async recordHold(): Promise<void> {
+    if (this.holdRecorded) return;
+    this.holdRecorded = true;
+    await this.d.tripHistoryService.recordAlarmHeldBack();
+  }
+
+  private radiusInEffect(): number {
+    const d = this.d;
+    return d.settingsService.settings.testModeEnabled
+      ? testModeRadiusMeters
+      : d.monitoringProvider.radiusMeters;
   }
 
   /** Which alarm this fix calls for, if any. */
@@ -341,8 +374,7 @@ export class LocationProvider extends ObservableModel {
       // On a route and short of the wake stop: the stops decide, not the distance.
       if (d.transitModeProvider.snapshot.isActive) return null;
     }
-    const radius = settings.testModeEnabled ? testModeRadiusMeters : d.monitoringProvider.radiusMeters;
-    return this._distanceMeters <= radius ? 'distance' : null;
+    return this._distanceMeters <= this.radiusInEffect() ? 'distance' : null;
   }
 
   /** Tracking, still short of arrival, and nothing sounding. */
@@ -391,6 +423,7 @@ export class LocationProvider extends ObservableModel {
     } else if (this._isTracking && !destination.equals(this.lastDestination)) {
       // The background task keeps its own copy of the destination: have it read the new one.
       this.lastDestination = destination;
+      this.arrivalRule.reset();
       if (this._isBackgroundActive) d.backgroundMonitorService.refreshSession();
     }
     this.notifyListeners();

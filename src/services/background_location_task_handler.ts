@@ -3,6 +3,7 @@ import { MonitoringState } from '../models/monitoring_state';
 import type { TaskEnvironment, TaskHandler, TaskStarter } from '../platform/foreground_service';
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { ArrivalRule } from './arrival/arrival_rule';
 import { SettingsKeys } from './settings_service';
 import { defaultRadiusMeters, radiusOrDefault, StorageKeys } from './storage_keys';
 
@@ -49,10 +50,14 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   radiusMeters = defaultRadiusMeters;
   testMode = false;
   arrivalTriggered = false;
+  /** The task's own copy of the arrival rule; the main context keeps another over the same fixes. */
+  private readonly arrivalRule: ArrivalRule;
   /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
   private fixText: string | null = null;
 
-  constructor(private readonly env: TaskEnvironment) {}
+  constructor(private readonly env: TaskEnvironment) {
+    this.arrivalRule = new ArrivalRule((a, b, c, d) => env.geolocation.distanceBetween(a, b, c, d));
+  }
 
   async onStart(_starter: TaskStarter): Promise<void> {
     const store = await this.openStore();
@@ -84,8 +89,9 @@ export class WayminderLocationTaskHandler implements TaskHandler {
 
   async _loadSession(): Promise<void> {
     const store = await this.openStore();
-    // A distance to the previous destination means nothing now.
+    // A distance to the previous destination means nothing now, nor does a held alarm.
     this.fixText = null;
+    this.arrivalRule.reset();
     this.destinationName = (await store.getString(StorageKeys.destinationName)) ?? defaultDestinationName;
     this.destinationLatitude = (await store.getDouble(StorageKeys.destinationLatitude)) ?? null;
     this.destinationLongitude = (await store.getDouble(StorageKeys.destinationLongitude)) ?? null;
@@ -151,10 +157,12 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       latitude,
       longitude,
     );
-    await this._refreshNotification({ distanceKm: distance / 1000 });
-    if (this.arrivalTriggered) return;
+    // Judged as it comes, in order, before any wait lets the next position in.
     const radius = this.testMode ? testModeRadiusMeters : this.radiusMeters;
-    if (distance > radius) return;
+    const judgement = this.arrivalRule.judge({ ...position, timestampMs: position.timestamp }, radius);
+    const verdict = this.arrivalRule.decide(judgement, distance <= radius, position.timestamp);
+    await this._refreshNotification({ distanceKm: distance / 1000 });
+    if (this.arrivalTriggered || verdict !== 'wake') return;
     this.arrivalTriggered = true;
     try {
       const store = await this.openStore();

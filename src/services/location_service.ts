@@ -107,7 +107,13 @@ export class LocationService {
     });
     if (!this.tracking || this.locationStream.isClosed) return;
     this.locationStream.add(
-      new CurrentLocation(position.latitude, position.longitude, position.speed, position.accuracy),
+      new CurrentLocation(
+        position.latitude,
+        position.longitude,
+        position.speed,
+        position.accuracy,
+        position.timestamp,
+      ),
     );
   }
 

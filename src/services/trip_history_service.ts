@@ -43,6 +43,11 @@ export class TripHistoryService {
     await this._updateActiveTrip((e) => e.copyWith({ alarmTriggered: this.now() }));
   }
 
+  /** Stamps the first time this trip's alarm was held back for a second fix. */
+  async recordAlarmHeldBack(): Promise<void> {
+    await this._updateActiveTrip((e) => (e.alarmHeldBack ? e : e.copyWith({ alarmHeldBack: this.now() })));
+  }
+
   async recordAlarmDismissed(): Promise<void> {
     await this._updateActiveTrip((e) => {
       const now = this.now();

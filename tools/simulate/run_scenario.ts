@@ -7,6 +7,7 @@ import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { LocationStartResult } from '../../src/providers/location_provider';
 import { chooseDestination, prepareDevice } from './device';
 import { EventReporter, type SimulationEvent } from './event_reporter';
+import { offset } from './geometry';
 import { killMainContext, locationProviderOf, type MainContext, startMainContext } from './main_context';
 import type { Scenario, ScenarioAction, ScenarioFix } from './scenario';
 
@@ -120,10 +121,11 @@ class TripReplay {
   /** The device's location: what a position request answers and what the stream delivers. */
   private applyFix(fix: ScenarioFix): void {
     const geolocation = this.platform.geolocation;
+    const where = fix.outlier ? offset(fix, fix.outlier.meters, fix.outlier.bearing) : fix;
     const position = makePosition(
       {
-        latitude: fix.latitude,
-        longitude: fix.longitude,
+        latitude: where.latitude,
+        longitude: where.longitude,
         speed: fix.speed ?? 0,
         accuracy: fix.accuracy ?? 5,
       },

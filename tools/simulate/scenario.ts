@@ -11,6 +11,8 @@ export interface ScenarioFix {
   longitude: number;
   speed?: number;
   accuracy?: number;
+  /** The phone reports this fix `meters` off towards `bearing` (degrees from north, default 0). */
+  outlier?: { meters: number; bearing: number };
 }
 
 export type ScenarioAction =
@@ -115,6 +117,20 @@ function parsePoint(v: unknown, what: string) {
   };
 }
 
+function nonNegative(v: unknown, what: string): number {
+  const n = finite(v, what);
+  if (n < 0) fail(`${what} must be 0 or more`);
+  return n;
+}
+
+function parseOutlier(v: unknown, what: string): { meters: number; bearing: number } {
+  if (!isObject(v)) fail(`${what} must be an object with meters and bearing`);
+  return {
+    meters: nonNegative(v.meters, `${what}.meters`),
+    bearing: v.bearing === undefined ? 0 : finite(v.bearing, `${what}.bearing`),
+  };
+}
+
 function parseStored(v: unknown): Scenario['stored'] {
   if (v === undefined) return {};
   if (!isObject(v)) fail('stored must be an object');
@@ -183,7 +199,8 @@ export function parseScenario(json: unknown): Scenario {
         latitude: finite(f.latitude, `fixes[${i}].latitude`),
         longitude: finite(f.longitude, `fixes[${i}].longitude`),
         speed: f.speed === undefined ? undefined : finite(f.speed, `fixes[${i}].speed`),
-        accuracy: f.accuracy === undefined ? undefined : finite(f.accuracy, `fixes[${i}].accuracy`),
+        accuracy: f.accuracy === undefined ? undefined : nonNegative(f.accuracy, `fixes[${i}].accuracy`),
+        outlier: f.outlier === undefined ? undefined : parseOutlier(f.outlier, `fixes[${i}].outlier`),
       };
     }),
     actions: actions.map((a, i): ScenarioAction => {

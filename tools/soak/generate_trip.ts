@@ -1,5 +1,6 @@
+import { offset } from '../simulate/geometry';
 import type { BundledLine, Point, Station } from './lines';
-import { distanceTo, offset } from './lines';
+import { distanceTo } from './lines';
 import type { Random } from './random';
 import { earliestWake, type SoakFix, type TripFacts } from './wake_condition';
 
@@ -37,7 +38,7 @@ function rideFixes(random: Random, ride: readonly Station[], noiseM: number): So
   const fixes: SoakFix[] = [];
   let t = 10;
   const push = (p: Point, speedMs: number, noise: number) => {
-    const reported = offset(p, noise * Math.sqrt(random.next()), random.between(0, 2 * Math.PI));
+    const reported = offset(p, noise * Math.sqrt(random.next()), random.between(0, 360));
     const accuracy = Math.max(5, Math.round(noise * random.between(0.5, 1.2)));
     fixes.push({ t, ...reported, speed: speedMs, accuracy });
     t += stepS;
@@ -57,6 +58,58 @@ function cutGap(random: Random, fixes: SoakFix[], rideEnd: number): SoakFix[] {
   const from = random.between(10, Math.max(11, rideEnd - 60));
   const to = from + random.between(60, 300);
   return fixes.filter((f) => f.t < from || f.t > to || f.t >= rideEnd);
+}
+
+/** A run of fixes with a cell-tower accuracy, each off by up to half its accuracy circle. */
+function coarsenStretch(random: Random, fixes: SoakFix[], rideEnd: number): void {
+  const moving = fixes.filter((f) => f.t < rideEnd);
+  if (moving.length < 2) return;
+  const from = random.int(0, moving.length - 2);
+  for (const fix of moving.slice(from, from + random.int(3, 10))) {
+    const accuracy = Math.round(random.between(300, 1500));
+    Object.assign(fix, offset(fix, random.between(0, accuracy / 2), random.between(0, 360)), { accuracy });
+  }
+}
+
+/**
+ * One to three fixes the phone gets badly wrong: a jump of kilometres or a cell-tower position, some
+ * right onto the destination. None comes before a good fix has followed a start, restart or new
+ * destination: with nothing to measure it against, a lone first fix can only be taken at its word.
+ */
+function addOutliers(
+  random: Random,
+  fixes: SoakFix[],
+  resets: readonly number[],
+  destination: Point,
+  rideEnd: number,
+): SoakFix[] {
+  const settled = (t: number) => resets.every((r) => r > t || fixes.some((f) => f.t > r + 2 && f.t < t));
+  const out = [...fixes];
+  for (let k = random.int(1, 3); k > 0; k--) {
+    const i = random.int(0, fixes.length - 2);
+    const [before, after] = [fixes[i], fixes[i + 1]];
+    // Between two fixes close in time, so the truth is near both of them (not across a gap).
+    if (after.t - before.t > 60) continue;
+    const t = round(before.t + random.between(0.5, Math.max(0.6, after.t - before.t - 0.5)));
+    if (t >= rideEnd || !settled(t)) continue;
+    const coarse = random.chance(0.5);
+    // Kilometres from the truth: a wrong fix close to it is no outlier any rule could see.
+    const far = (p: Point) => distanceTo(before, p) > 5000 && distanceTo(after, p) > 5000;
+    const where =
+      random.chance(0.5) && far(destination)
+        ? destination
+        : offset(before, random.between(6000, 20_000), random.between(0, 360));
+    const accuracy = Math.round(coarse ? random.between(1000, 3000) : random.between(5, 50));
+    out.push({
+      t,
+      latitude: where.latitude,
+      longitude: where.longitude,
+      speed: 20,
+      accuracy,
+      misreported: true,
+    });
+  }
+  return out.sort((a, b) => a.t - b.t);
 }
 
 /** Generates one trip; the same random state gives the same trip. */
@@ -82,6 +135,10 @@ export function generateTrip(random: Random, lines: readonly BundledLine[]): Soa
   if (random.chance(0.3)) {
     fixes = cutGap(random, fixes, rideEnd);
     troubles.push('gap of minutes');
+  }
+  if (random.chance(0.3)) {
+    coarsenStretch(random, fixes, rideEnd);
+    troubles.push('coarse stretch');
   }
 
   const permissions: Record<string, string> = {};
@@ -151,6 +208,12 @@ export function generateTrip(random: Random, lines: readonly BundledLine[]): Soa
     actions.push({ t: round(random.between(1, lastT + 60)), do: 'restartApp' });
   if (restarts > 0) troubles.push('app restarts');
 
+  if (random.chance(0.3)) {
+    const resets = actions.filter((a) => a.do !== 'dismiss' && a.do !== 'stop').map((a) => a.t as number);
+    facts.fixes = fixes = addOutliers(random, fixes, resets, stations[final], rideEnd);
+    troubles.push('outliers');
+  }
+
   const wakeAt = earliestWake(facts);
   const ending = random.next();
   if (ending < 0.15 && wakeAt !== null && wakeAt - 1 > startTimes.at(-1)! + 1) {
@@ -170,7 +233,7 @@ export function generateTrip(random: Random, lines: readonly BundledLine[]): Soa
   const scenario: Record<string, unknown> = {
     radiusMeters,
     permissions,
-    fixes: fixes.map(({ outlier: _, ...fix }) => fix),
+    fixes: fixes.map(({ misreported: _, ...fix }) => fix),
     actions,
   };
   if (wake) {

@@ -2,11 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
+import type { Point } from '../simulate/geometry';
 
-export interface Point {
-  latitude: number;
-  longitude: number;
-}
+export type { Point };
 export type Station = Point & { name: string };
 export interface BundledLine {
   system: string;
@@ -51,13 +49,4 @@ export function nearestStationIndex(point: Point, stations: readonly Point[]): n
     }
   });
   return best;
-}
-
-/** A point `meters` away from `p` in the direction `bearing` (radians from north), near enough. */
-export function offset(p: Point, meters: number, bearing: number): Point {
-  return {
-    latitude: p.latitude + (meters * Math.cos(bearing)) / 111_320,
-    longitude:
-      p.longitude + (meters * Math.sin(bearing)) / (111_320 * Math.cos((p.latitude * Math.PI) / 180)),
-  };
 }

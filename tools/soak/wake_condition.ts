@@ -1,8 +1,8 @@
 import type { ScenarioFix } from '../simulate/scenario';
 import { distanceTo, nearestStationIndex, type Station } from './lines';
 
-/** A fix of a generated trip; `outlier` marks a position the phone got badly wrong. */
-export type SoakFix = ScenarioFix & { outlier?: boolean };
+/** A fix of a generated trip; `misreported` marks a position the phone got badly wrong. */
+export type SoakFix = ScenarioFix & { misreported?: boolean };
 
 /** What a generated trip is, as the checks need it. */
 export interface TripFacts {
@@ -38,7 +38,7 @@ export function meetsWakeCondition(facts: TripFacts, destination: number, fix: S
 /** The first moment a position the phone got right meets the wake condition; null if none does. */
 export function earliestWake(facts: TripFacts, from = facts.startTimes[0] ?? 0): number | null {
   for (const fix of facts.fixes) {
-    if (fix.outlier || fix.t < from) continue;
+    if (fix.misreported || fix.t < from) continue;
     if (meetsWakeCondition(facts, destinationAt(facts, fix.t), fix)) return fix.t;
   }
   return null;
