@@ -184,6 +184,9 @@ export class LocationProvider extends ObservableModel {
       await d.monitoringStorageService.setArrivalTriggered(arrivalBefore);
     };
 
+    // A new trip: forget the fixes of the last one before the first fix of this one comes in.
+    this.arrivalRule.reset();
+    this.holdRecorded = false;
     const started = await d.backgroundMonitorService.startMonitoring(destination.name);
     if (started === BackgroundMonitorStartResult.foregroundServiceFailure) {
       return failed(LocationStartResult.foregroundServiceFailure);
@@ -204,8 +207,6 @@ export class LocationProvider extends ObservableModel {
     }
 
     d.transitModeProvider.resetApproachAlarm();
-    this.arrivalRule.reset();
-    this.holdRecorded = false;
     this._isTracking = true;
     this.lastDestination = destination;
     d.monitoringProvider.startMonitoring();
