@@ -9,7 +9,14 @@ describe('soak of randomised trips', () => {
     const figures = await runSoak({ trips: 40, seed: 7 });
     expect(figures.failures).toEqual([]);
     expect(figures.trips).toBe(40);
-    for (const trouble of ['app restarts', 'gap of minutes', 'double tap', 'transit mode']) {
+    for (const trouble of [
+      'app restarts',
+      'gap of minutes',
+      'double tap',
+      'outliers',
+      'coarse stretch',
+      'transit mode',
+    ]) {
       expect(figures.troubles[trouble]).toBeGreaterThan(0);
     }
   }, 120_000);
