@@ -9,9 +9,21 @@ type Point = [latitude: number, longitude: number];
 
 const bronte: Point = [43.4039, -79.7589];
 // Lakeshore West stations, eastbound of Bronte GO (line file positions).
-const portCredit: Point = [43.555999, -79.586881];
 const clarkson: Point = [43.513127, -79.633206];
 const oakville: Point = [43.455594, -79.682242];
+
+/** The point a share of the way from `a` to `b`. */
+const along = (a: Point, b: Point, share: number): Point => [
+  a[0] + (b[0] - a[0]) * share,
+  a[1] + (b[1] - a[1]) * share,
+];
+/** On the line from Bronte GO towards Oakville GO (8.5 km), so many km out. */
+const outOfBronte = (km: number): Point => along(bronte, oakville, km / 8.46);
+/**
+ * The app doubts a fix that lies farther from the last one than a vehicle could have gone, so the
+ * trips move by a few hundred metres at a time, with the seconds that takes between the fixes.
+ */
+const stepPause = (page: Page) => page.waitForTimeout(3000);
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
@@ -73,7 +85,7 @@ describe('a whole trip in the browser', () => {
     it(`favourite, start, approach, arrival dialog, dismiss by keyboard (${colorScheme})`, async () => {
       const { context, page } = await newAppPage(browser, { colorScheme });
       await context.grantPermissions(['geolocation', 'notifications']);
-      await placeAt(context, portCredit);
+      await placeAt(context, outOfBronte(1.6));
       await openHome(page);
       assert.equal(await page.getByRole('button', { name: 'Start' }).isDisabled(), true);
       await page.getByText('Choose a destination before starting monitoring.').waitFor();
@@ -92,15 +104,17 @@ describe('a whole trip in the browser', () => {
       await waitForStatus(page, 'Monitoring');
       assert.equal(await page.getByRole('button', { name: 'Start' }).isDisabled(), true);
       await waitForFirstFix(page);
-      const first = await waitForDistanceBelow(page, 30);
-      assert.ok(first > 20, `Port Credit is about 22 km from Bronte GO, not ${first}`);
+      const first = await waitForDistanceBelow(page, 2);
+      assert.ok(first > 1.3, `the first fix is about 1.6 km from Bronte GO, not ${first}`);
       await screenshot(page, `trip-monitoring-${colorScheme}`);
 
       // Towards the destination in steps; no alarm until inside the radius.
-      await placeAt(context, oakville);
-      await waitForDistanceBelow(page, 9);
+      await stepPause(page);
+      await placeAt(context, outOfBronte(1.2));
+      await waitForDistanceBelow(page, 1.4);
       assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
-      await placeAt(context, [43.4045, -79.7595]);
+      await stepPause(page);
+      await placeAt(context, outOfBronte(0.8));
 
       await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Dismiss' }).waitFor();
@@ -123,7 +137,8 @@ describe('a whole trip in the browser', () => {
       },
     });
     await context.grantPermissions(['geolocation', 'notifications']);
-    await placeAt(context, portCredit);
+    // Nearer Clarkson GO than Oakville GO: two stops before Bronte GO.
+    await placeAt(context, along(clarkson, oakville, 0.47));
     await openHome(page);
     await page.getByText('GO Transit \u00b7 Lakeshore West').waitFor();
     await page.getByRole('button', { name: 'Pick Stop' }).click();
@@ -138,16 +153,16 @@ describe('a whole trip in the browser', () => {
 
     await page.getByRole('button', { name: 'Start' }).click();
     await waitForStatus(page, 'Monitoring');
-    await page.getByLabel('Stops Remaining: 3', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel('Stops Remaining: 2', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByLabel('Destination Stop: Bronte GO', { exact: true }).waitFor();
     await page.getByLabel('Vehicle Type: Train', { exact: true }).waitFor();
     await screenshot(page, 'transit-monitoring-light');
-    await placeAt(context, clarkson);
-    await page.getByLabel('Stops Remaining: 2', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
 
-    // Oakville GO: one stop before Bronte GO and still about 4 km from the station, far outside the radius.
-    await placeAt(context, oakville);
+    // Past the middle: nearest Oakville GO, one stop before Bronte GO and about 8 km from the station,
+    // far outside the radius.
+    await stepPause(page);
+    await placeAt(context, along(clarkson, oakville, 0.53));
     await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
     await screenshot(page, 'transit-arrival-light');
     await page.getByRole('button', { name: 'Dismiss' }).click();
@@ -174,14 +189,18 @@ describe('a whole trip in the browser', () => {
   it('notifications refused: monitoring runs on the page and still wakes the traveller', async () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation']);
-    await placeAt(context, oakville);
+    await placeAt(context, outOfBronte(1.5));
     await openHome(page);
     await chooseFavourite(page, 'Bronte GO');
     await page.getByRole('button', { name: 'Start' }).click();
     await waitForStatus(page, 'Monitoring');
     await waitForFirstFix(page);
-    await waitForDistanceBelow(page, 9);
-    await placeAt(context, bronte);
+    await waitForDistanceBelow(page, 2);
+    // The page asks for a fix every 10 s and may see only the last of these.
+    for (const km of [1.2, 0.9]) {
+      await stepPause(page);
+      await placeAt(context, outOfBronte(km));
+    }
     await page.getByText('Approaching Destination').waitFor({ timeout: 30000 });
     await dismissByKeyboard(page);
     await waitForStatus(page, 'Idle');

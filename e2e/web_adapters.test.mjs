@@ -112,7 +112,9 @@ describe('web adapters in Chromium', () => {
     assert.equal(state.wakeLock, true);
     assert.match(state.notification.text, /^Monitoring your trip\.\.\.\nUnion · 2\.0 km remaining$/);
 
-    // The stream delivers at most every 10 s: the arrival comes at the end of that interval.
+    // A fix farther from the last one than a vehicle could have gone holds the alarm back: the phone
+    // comes the 1.9 km to Union in the twenty seconds a train would take.
+    await page.waitForTimeout(20_000);
     await context.setGeolocation({ latitude: 43.6463, longitude: -79.3806 });
     await page.waitForFunction(() => window.wayminderHarness.observed().arrivals === 1, null, {
       timeout: 20_000,

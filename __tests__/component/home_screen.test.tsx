@@ -82,7 +82,6 @@ describe('home screen', () => {
   it.each([
     [MonitoringState.idle, 'Idle', true, false],
     [MonitoringState.monitoring, 'Monitoring', false, true],
-    [MonitoringState.arrived, 'Arriving', false, true],
     [MonitoringState.missed, 'Missed', false, false],
   ])('state %s: status "%s", Start enabled %s, Stop enabled %s', async (state, label, start, stop) => {
     // A stored session restores the state; only a stored "monitoring" one restarts tracking.
@@ -95,6 +94,18 @@ describe('home screen', () => {
     );
     expect(status()).toBe(`Status: ${label}`);
     expect([isEnabled('Start'), isEnabled('Stop')]).toEqual([start, stop]);
+  });
+
+  it('a stored arrival nobody dismissed sounds and opens the arrival dialog', async () => {
+    const { registry } = await startHome((p) =>
+      p.storeData.seed({
+        ...destinationStorage,
+        monitoring_active: true,
+        monitoring_state_index: MonitoringState.arrived,
+      }),
+    );
+    expect(await screen.findByTestId('arrival-dialog')).toBeTruthy();
+    expect(registry.get(AlarmService).isAlarmActive).toBe(true);
   });
 
   it('shows the distance and the speed of the latest fix while monitoring', async () => {

@@ -180,16 +180,18 @@ describe('the background task in its own context', () => {
     expect(runner.notificationText).toBe(waiting('Union'));
 
     await emit(fixAt(1001), fixAt(1000), fixAt(400), fixAt(2500));
-    expect(fixes).toEqual([1001, 1000, 400, 2500].map((m) => new CurrentLocation(m, 0, 8, 4)));
+    expect(fixes).toEqual(
+      [1001, 1000, 400, 2500].map((m) => new CurrentLocation(m, 0, 8, 4, 1_767_254_400_123)),
+    );
     expect(arrivals()).toBe(1);
     expect(runner.notificationTexts.slice(1)).toEqual([
       remaining('Union', '1.0'),
       remaining('Union', '1.0'),
       'Destination reached — Union is nearby.',
-      // The repeat event every 15 s shows the waiting text between fixes 10 s apart.
-      waiting('Union'),
+      // The repeat event every 15 s, between fixes 10 s apart, keeps the last text.
+      'Destination reached — Union is nearby.',
       remaining('Union', '0.4'),
-      waiting('Union'),
+      remaining('Union', '0.4'),
       remaining('Union', '2.5'),
     ]);
     expect(platform.storeData.snapshot()).toMatchObject({
@@ -360,7 +362,7 @@ describe('messages from the task', () => {
     runner.deliverToMain(good);
     runner.deliverToMain({ type: 'arrived' });
     await runner.settle();
-    expect(fixes).toEqual([new CurrentLocation(43.6, -79.4, 3.5, 12)]);
+    expect(fixes).toEqual([new CurrentLocation(43.6, -79.4, 3.5, 12, good.timestamp)]);
     expect(arrivals()).toBe(1);
   });
 

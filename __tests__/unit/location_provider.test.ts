@@ -155,14 +155,18 @@ describe('starting tracking', () => {
     expect(await provider.startTracking(true)).toBe(LocationStartResult.success);
   });
 
-  it('lets an unexpected first-fix error reach the caller', async () => {
-    const { provider } = await startWithDestination((p) => {
+  it('starts when the first fix times out, and takes the next one the poll brings', async () => {
+    const { platform, provider, settle } = await startWithDestination((p) => {
       p.foregroundService.notificationPermission = 'denied';
       p.foregroundService.notificationPermissionAnswer = 'denied';
-      p.geolocation.control.fail('getCurrentPosition', new GeolocationError('timeout'));
+      p.geolocation.control.fail('getCurrentPosition', new GeolocationError('timeout'), 1);
     });
-    await expect(provider.startTracking(false)).rejects.toThrow(GeolocationError);
-    expect(provider.isTracking).toBe(false);
+    expect(await provider.startTracking(false)).toBe(LocationStartResult.success);
+    expect(provider.isTracking).toBe(true);
+    platform.geolocation.position = makePosition(northOf(3000), platform.clock);
+    await platform.clock.advance(10_000);
+    await settle();
+    expect(provider.distanceKm).toBeCloseTo(3, 2);
   });
 
   it('with notifications refused, polls in the foreground and never updates the service notification', async () => {
@@ -313,10 +317,11 @@ describe('restoring after a restart', () => {
     expect(await o.monitoringStorageService.isArrivalTriggered()).toBe(true);
   });
 
-  it('restarts nothing for an arrived session, and clears one without destination', async () => {
+  it('sounds an undismissed arrival found at start, and clears a session without destination', async () => {
     const arrived = await start(undefined, session(MonitoringState.arrived));
     await arrived.provider.resumeMonitoringIfNeeded();
-    expect(arrived.provider.isTracking).toBe(false);
+    expect(arrived.provider.hasArrived).toBe(true);
+    expect(arrived.o.alarmService.isAlarmActive).toBe(true);
 
     const { selected_destination_name: _n, ...withoutName } = session(MonitoringState.monitoring);
     const orphan = await start(undefined, withoutName);
@@ -351,14 +356,16 @@ describe('transit mode along Lakeshore West', () => {
       await platform.clock.advance(fixIntervalMs);
     };
     const alarmTitles = () => platform.notifications.history.filter((n) => n.id === 1001).map((n) => n.title);
-    return { provider, fixAt, alarmTitles, o };
+    return { platform, provider, fixAt, alarmTitles, o };
   }
 
   it('wakes one stop before the destination stop, well outside the radius', async () => {
-    const { provider, fixAt, alarmTitles, o } = await transitTrip({ transit_mode_wake: 1 }, 1000);
+    const { platform, provider, fixAt, alarmTitles, o } = await transitTrip({ transit_mode_wake: 1 }, 1000);
     await fixAt(station.portCredit);
     expect(o.transitModeProvider.snapshot.isActive).toBe(true);
     expect(provider.hasArrived).toBe(false);
+    // The train's own pace between the stations (a 6 km jump in seconds would be doubted).
+    await platform.clock.advance(240_000);
     await fixAt(station.clarkson);
     expect(provider.hasArrived).toBe(true);
     expect(alarmTitles()).toEqual(['Transit Mode Alert']);

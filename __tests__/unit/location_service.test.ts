@@ -110,7 +110,7 @@ describe('LocationService tracking', () => {
     await service.startTracking();
     await service.startTracking();
     await platform.clock.advance(0);
-    expect(fixes).toEqual([new CurrentLocation(43.65, -79.38, 12.5, 7)]);
+    expect(fixes).toEqual([new CurrentLocation(43.65, -79.38, 12.5, 7, geo.position.timestamp)]);
     expect(geo.requests[0]).toEqual({ accuracy: 'medium', distanceFilterMeters: 0, timeLimitMs: 8000 });
 
     await platform.clock.advance(30_000);

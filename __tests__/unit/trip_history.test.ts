@@ -63,6 +63,22 @@ describe('TripHistoryService', () => {
     expect(service.activeTripId).toBeNull();
   });
 
+  it('stamps the first hold of the alarm only, as one more key after the usual ones', async () => {
+    const { data, clock, service } = setup();
+    await service.startTrip('Union');
+    await clock.advance(30_000);
+    await service.recordAlarmHeldBack();
+    const held = local(clock.now());
+    await clock.advance(30_000);
+    await service.recordAlarmHeldBack();
+    expect(data.values.get('trip_history_entries')).toMatch(
+      /"missedTrip":false,"alarmHeldBack":"([^"]+)"}]$/,
+    );
+    const [entry] = await service.loadHistory();
+    expect(entry.alarmHeldBack?.toIsoString()).toBe(held);
+    expect(entry.copyWith({ missedTrip: true }).alarmHeldBack).toBe(entry.alarmHeldBack);
+  });
+
   it('records a trip stopped before any alarm as missed', async () => {
     const { data, service } = setup();
     await service.startTrip('Union');

@@ -6,6 +6,7 @@ export interface TripHistoryChanges {
   alarmTriggered?: LocalDateTime;
   alarmDismissed?: LocalDateTime;
   missedTrip?: boolean;
+  alarmHeldBack?: LocalDateTime;
 }
 
 function optionalDateTime(json: JsonObject, key: string): LocalDateTime | null {
@@ -27,6 +28,8 @@ export class TripHistoryEntry {
     readonly alarmTriggered: LocalDateTime | null = null,
     readonly alarmDismissed: LocalDateTime | null = null,
     readonly missedTrip: boolean = false,
+    /** When a doubtful fix first held the alarm back for confirmation; null when none did. */
+    readonly alarmHeldBack: LocalDateTime | null = null,
   ) {}
 
   /** Given values replace fields; a field cannot be cleared. */
@@ -39,12 +42,13 @@ export class TripHistoryEntry {
       changes.alarmTriggered ?? this.alarmTriggered,
       changes.alarmDismissed ?? this.alarmDismissed,
       changes.missedTrip ?? this.missedTrip,
+      changes.alarmHeldBack ?? this.alarmHeldBack,
     );
   }
 
-  /** Every key, in this order. */
+  /** Every key, in this order; "alarmHeldBack" only when set, so older readers see the same record. */
   toJson(): JsonObject {
-    return {
+    const json: JsonObject = {
       id: this.id,
       destination: this.destination,
       tripStart: this.tripStart.toIsoString(),
@@ -53,6 +57,8 @@ export class TripHistoryEntry {
       alarmDismissed: this.alarmDismissed?.toIsoString() ?? null,
       missedTrip: this.missedTrip,
     };
+    if (this.alarmHeldBack) json.alarmHeldBack = this.alarmHeldBack.toIsoString();
+    return json;
   }
 
   /** Throws a TypeError for anything that is not a well-formed entry. */
@@ -67,6 +73,7 @@ export class TripHistoryEntry {
       optionalDateTime(json, 'alarmTriggered'),
       optionalDateTime(json, 'alarmDismissed'),
       boolOr(json, 'missedTrip', false, what),
+      optionalDateTime(json, 'alarmHeldBack'),
     );
   }
 }

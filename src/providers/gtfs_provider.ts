@@ -88,6 +88,13 @@ export class GtfsProvider extends ObservableModel {
 
   async detectAndApplyForDestination(destination: Destination): Promise<void> {
     if (!this._isInitialized) return;
+    const selected = this.selectedRouteServing(destination);
+    if (selected) {
+      // Several lines share station names (Union Station, St George): the line picked stays.
+      this.transitModeProvider.activeRouteId = selected.routeId;
+      this.notifyListeners();
+      return;
+    }
     const route = this.gtfsService.detectAgencyFromDestination(destination.name)?.route;
     if (route) {
       this.transitModeProvider.activeRouteId = route.routeId;
@@ -162,6 +169,22 @@ export class GtfsProvider extends ObservableModel {
     this.detectAndApplyForDestination(destination).catch((error: unknown) =>
       debugLog(`GtfsProvider: detection failed for ${destination.name}: ${String(error)}`),
     );
+  }
+
+  /** The selected line's route when it has a stop of this name at this place. */
+  private selectedRouteServing(destination: Destination): TransitRoute | undefined {
+    const { transitSystem, defaultLine } = this.transitProvider.preferences;
+    const route = this.gtfsService.routeForTransitLine(defaultLine, transitSystem);
+    if (!route) return undefined;
+    const serves = this.gtfsService
+      .stopsForRoute(route.routeId)
+      .some(
+        (s) =>
+          s.stopName === destination.name &&
+          s.latitude === destination.latitude &&
+          s.longitude === destination.longitude,
+      );
+    return serves ? route : undefined;
   }
 
   /** The route's line as the transit selection; the transit model repairs it with the catalog. */

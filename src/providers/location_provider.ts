@@ -7,6 +7,7 @@ import { LocationPermissionStatus } from '../models/location_permission_status';
 import { MonitoringState } from '../models/monitoring_state';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { AlarmService } from '../services/alarm_service';
+import { ArrivalRule } from '../services/arrival/arrival_rule';
 import {
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
@@ -61,6 +62,11 @@ export class LocationProvider extends ObservableModel {
   private readonly removeMonitoringListener: () => void;
   /** The destination the background task was last told about. */
   private lastDestination: Destination | null;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Its own copy of the arrival rule; the background task keeps another over the same fixes. */
+  private readonly arrivalRule: ArrivalRule;
+  private holdRecorded = false;
+  private heldAlarm: 'approach' | 'distance' | null = null;
 
   constructor(private readonly d: LocationProviderDependencies) {
     super();
@@ -75,6 +81,7 @@ export class LocationProvider extends ObservableModel {
       }),
     ];
     this.lastDestination = d.monitoringProvider.destination;
+    this.arrivalRule = new ArrivalRule((a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
     this.removeMonitoringListener = d.monitoringProvider.addListener(() => this._onMonitoringChanged());
   }
 
@@ -104,13 +111,33 @@ export class LocationProvider extends ObservableModel {
   }
 
   /**
-   * `continueActiveTrip`: resuming a stored session keeps the trip opened before the restart instead
-   * of recording the same trip twice.
+   * Starts, resumes, stops, dismissals and arrivals run one at a time in the order called: a start
+   * racing the automatic resume, or a Stop pressed while either is under way, then meets a settled
+   * state instead of undoing half of the other.
    */
-  async startTracking(
-    resume: boolean,
-    options: { continueActiveTrip?: boolean } = {},
-  ): Promise<LocationStartResult> {
+  private serial<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(job);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  startTracking(resume: boolean): Promise<LocationStartResult> {
+    return this.serial(() => this.start(resume));
+  }
+
+  stopTracking(): Promise<void> {
+    return this.serial(() => this.stop());
+  }
+
+  dismissArrival(): Promise<void> {
+    return this.serial(() => this.dismiss());
+  }
+
+  resumeMonitoringIfNeeded(): Promise<void> {
+    return this.serial(() => this.resume());
+  }
+
+  private async start(resume: boolean): Promise<LocationStartResult> {
     const d = this.d;
     const destination = d.monitoringProvider.destination;
     if (!destination) return LocationStartResult.noDestination;
@@ -134,6 +161,8 @@ export class LocationProvider extends ObservableModel {
     // the arrival flag then: both must be in the store before the service is started.
     const sessionBefore = await d.monitoringStorageService.loadSession();
     const arrivalBefore = await d.monitoringStorageService.isArrivalTriggered();
+    // A trip still stored as under way (the app was killed mid-trip) goes on as the same trip.
+    const continuing = sessionBefore?.isActive === true && sessionBefore.state === MonitoringState.monitoring;
     await d.monitoringStorageService.setArrivalTriggered(false);
     await d.monitoringStorageService.saveSession(
       d.monitoringProvider.radiusMeters,
@@ -155,6 +184,9 @@ export class LocationProvider extends ObservableModel {
       await d.monitoringStorageService.setArrivalTriggered(arrivalBefore);
     };
 
+    // A new trip: forget the fixes of the last one before the first fix of this one comes in.
+    this.arrivalRule.reset();
+    this.holdRecorded = false;
     const started = await d.backgroundMonitorService.startMonitoring(destination.name);
     if (started === BackgroundMonitorStartResult.foregroundServiceFailure) {
       return failed(LocationStartResult.foregroundServiceFailure);
@@ -164,15 +196,10 @@ export class LocationProvider extends ObservableModel {
       try {
         await d.locationService.startTracking();
       } catch (error) {
-        if (isGeolocationError(error, 'serviceDisabled')) {
-          await d.backgroundMonitorService.stopMonitoring();
-          return failed(LocationStartResult.locationServiceDisabled);
-        }
-        if (isGeolocationError(error, 'permissionDenied')) {
-          await d.backgroundMonitorService.stopMonitoring();
-          return failed(LocationStartResult.permissionDenied);
-        }
+        await d.backgroundMonitorService.stopMonitoring();
         await rollback();
+        if (isGeolocationError(error, 'serviceDisabled')) return LocationStartResult.locationServiceDisabled;
+        if (isGeolocationError(error, 'permissionDenied')) return LocationStartResult.permissionDenied;
         throw error;
       }
     } else {
@@ -183,7 +210,7 @@ export class LocationProvider extends ObservableModel {
     this._isTracking = true;
     this.lastDestination = destination;
     d.monitoringProvider.startMonitoring();
-    if (!(options.continueActiveTrip && d.tripHistoryService.activeTripId)) {
+    if (!(continuing && d.tripHistoryService.activeTripId)) {
       await d.tripHistoryService.startTrip(destination.name);
     }
     await d.backgroundMonitorService.syncServiceState();
@@ -191,11 +218,20 @@ export class LocationProvider extends ObservableModel {
     return LocationStartResult.success;
   }
 
-  async stopTracking(): Promise<void> {
+  /**
+   * Stop always wins: it ends whatever runs or is stored (a restarted app that has not resumed yet,
+   * a resumed arrival), not only what this context started.
+   */
+  private async stop(): Promise<void> {
     const d = this.d;
-    if (!this._isTracking && !d.alarmService.isAlarmActive) return;
     if (d.alarmService.isAlarmActive) await d.alarmService.stopAlarm();
-    if (d.monitoringProvider.state === MonitoringState.monitoring) await d.tripHistoryService.endTrip();
+    const state = (await d.monitoringStorageService.loadSession())?.state ?? d.monitoringProvider.state;
+    if (state === MonitoringState.arrived && (await d.tripHistoryService.activeTripAlarmRecorded())) {
+      // The traveller stopped a sounding or pending alarm: the trip ends as dismissed, not missed.
+      await d.tripHistoryService.recordAlarmDismissed();
+    } else if (state === MonitoringState.monitoring || state === MonitoringState.arrived) {
+      await d.tripHistoryService.endTrip();
+    }
     this._hasArrived = false;
     d.transitModeProvider.resetApproachAlarm();
     await d.locationService.stopTracking();
@@ -207,7 +243,7 @@ export class LocationProvider extends ObservableModel {
     this.notifyListeners();
   }
 
-  async dismissArrival(): Promise<void> {
+  private async dismiss(): Promise<void> {
     const d = this.d;
     await d.alarmService.stopAlarm();
     await d.tripHistoryService.recordAlarmDismissed();
@@ -223,17 +259,36 @@ export class LocationProvider extends ObservableModel {
     this.notifyListeners();
   }
 
-  async resumeMonitoringIfNeeded(): Promise<void> {
+  private async resume(): Promise<void> {
     const d = this.d;
     const session = await d.monitoringStorageService.loadSession();
-    if (!session || !session.isActive) return;
+    if (!session || !session.isActive || this._isTracking) return;
     if (!d.monitoringProvider.destination) {
       await d.monitoringStorageService.clearSession();
       return;
     }
-    if (session.state === MonitoringState.monitoring && !this._isTracking) {
-      await this.startTracking(true, { continueActiveTrip: true });
+    const arrived =
+      session.state === MonitoringState.arrived || (await d.monitoringStorageService.isArrivalTriggered());
+    if (arrived) await this.resumeArrival();
+    else if (session.state === MonitoringState.monitoring) await this.start(true);
+  }
+
+  /**
+   * An arrival nobody dismissed (the task may have stored it while this context was being started,
+   * its message lost): the traveller gets the alarm, unless it already sounded for this trip, and
+   * the arrival dialog either way.
+   */
+  private async resumeArrival(): Promise<void> {
+    const d = this.d;
+    await d.backgroundMonitorService.syncServiceState();
+    this._isBackgroundActive = await d.backgroundMonitorService.isServiceRunning();
+    this._isTracking = true;
+    this.lastDestination = d.monitoringProvider.destination;
+    if (!(await d.tripHistoryService.activeTripAlarmRecorded())) {
+      await d.alarmService.playAlarm();
+      await d.tripHistoryService.recordAlarmTriggered();
     }
+    this.arrive();
   }
 
   async syncBackgroundState(): Promise<void> {
@@ -270,52 +325,94 @@ export class LocationProvider extends ObservableModel {
     const d = this.d;
     this._currentLocation = fix;
     this.updateDistance();
-    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude);
+    const judgement = this.arrivalRule.judge(fix, this.radiusInEffect());
+    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude, {
+      doubtful: judgement.doubt !== null,
+    });
+    // Decided on this fix's own snapshot and distance, before any wait lets the next fix in.
+    const alarm = this.mayArrive() ? this.alarmDue() : null;
+    const verdict = this.mayArrive()
+      ? this.arrivalRule.decide(judgement, alarm !== null, fix.timestampMs)
+      : 'none';
     const destination = d.monitoringProvider.destination;
     if (destination && this._isBackgroundActive) {
       await d.backgroundMonitorService.updateNotification(destination.name, this.distanceKm);
     }
-    await this._checkArrival();
+    if (verdict === 'hold') this.heldAlarm = alarm;
+    // Doubtful fixes that persisted wake with the alarm they held back, whatever this fix says.
+    const due = verdict === 'wake' ? (alarm ?? this.heldAlarm) : null;
+    if (due) await this._checkArrival(due);
+    else if (verdict === 'hold') await this.recordHold();
     this.notifyListeners();
   }
 
-  async _checkArrival(): Promise<void> {
-    const d = this.d;
-    if (!this._isTracking || d.monitoringProvider.state !== MonitoringState.monitoring) return;
-    if (d.alarmService.isAlarmActive || !this._currentLocation) return;
-    if (await d.monitoringStorageService.isArrivalTriggered()) return;
+  async _checkArrival(alarm: 'approach' | 'distance'): Promise<void> {
+    if (!this.mayArrive() || !this._currentLocation) return;
+    if (await this.d.monitoringStorageService.isArrivalTriggered()) return;
+    await this.serial(() => this.soundArrival(alarm));
+  }
 
+  /** The trip history shows that a doubtful fix held the alarm back (once a trip). */
+  private async recordHold(): Promise<void> {
+    if (this.holdRecorded) return;
+    this.holdRecorded = true;
+    await this.d.tripHistoryService.recordAlarmHeldBack();
+  }
+
+  private radiusInEffect(): number {
+    const d = this.d;
+    return d.settingsService.settings.testModeEnabled
+      ? testModeRadiusMeters
+      : d.monitoringProvider.radiusMeters;
+  }
+
+  /** Which alarm this fix calls for, if any. */
+  private alarmDue(): 'approach' | 'distance' | null {
+    const d = this.d;
     const settings = d.settingsService.settings;
     if (settings.transitModeEnabled) {
-      const transit = d.transitModeProvider;
-      if (transit.shouldTriggerApproachAlarm) {
-        await d.monitoringStorageService.setArrivalTriggered(true);
-        await d.alarmService.playApproachAlarm(transit.approachAlarmMessage, transitAlarmTitle);
-        await d.tripHistoryService.recordAlarmTriggered();
-        transit.markApproachAlarmTriggered();
-        this.arrive();
-        return;
-      }
+      if (d.transitModeProvider.shouldTriggerApproachAlarm) return 'approach';
       // On a route and short of the wake stop: the stops decide, not the distance.
-      if (transit.snapshot.isActive) return;
+      if (d.transitModeProvider.snapshot.isActive) return null;
     }
+    return this._distanceMeters <= this.radiusInEffect() ? 'distance' : null;
+  }
 
-    const radius = settings.testModeEnabled ? testModeRadiusMeters : d.monitoringProvider.radiusMeters;
-    if (this._distanceMeters <= radius) {
-      await d.monitoringStorageService.setArrivalTriggered(true);
+  /** Tracking, still short of arrival, and nothing sounding. */
+  private mayArrive(): boolean {
+    const d = this.d;
+    return (
+      this._isTracking &&
+      d.monitoringProvider.state === MonitoringState.monitoring &&
+      !d.alarmService.isAlarmActive
+    );
+  }
+
+  /** Runs in turn with starts and stops: a Stop queued first leaves nothing to wake for. */
+  private async soundArrival(alarm: 'approach' | 'distance'): Promise<void> {
+    const d = this.d;
+    if (!this.mayArrive() || (await d.monitoringStorageService.isArrivalTriggered())) return;
+    await d.monitoringStorageService.setArrivalTriggered(true);
+    const transit = d.transitModeProvider;
+    if (alarm === 'approach') {
+      await d.alarmService.playApproachAlarm(transit.approachAlarmMessage, transitAlarmTitle);
+    } else {
+      await d.alarmService.playAlarm();
+    }
+    await d.tripHistoryService.recordAlarmTriggered();
+    if (alarm === 'approach') transit.markApproachAlarmTriggered();
+    this.arrive();
+  }
+
+  /** In turn with starts: an arrival reported while a resume is under way is heard once it is done. */
+  _handleBackgroundArrival(): Promise<void> {
+    return this.serial(async () => {
+      const d = this.d;
+      if (!this.mayArrive()) return;
       await d.alarmService.playAlarm();
       await d.tripHistoryService.recordAlarmTriggered();
       this.arrive();
-    }
-  }
-
-  async _handleBackgroundArrival(): Promise<void> {
-    const d = this.d;
-    if (!this._isTracking || d.monitoringProvider.state !== MonitoringState.monitoring) return;
-    if (d.alarmService.isAlarmActive) return;
-    await d.alarmService.playAlarm();
-    await d.tripHistoryService.recordAlarmTriggered();
-    this.arrive();
+    });
   }
 
   _onMonitoringChanged(): void {
@@ -327,6 +424,7 @@ export class LocationProvider extends ObservableModel {
     } else if (this._isTracking && !destination.equals(this.lastDestination)) {
       // The background task keeps its own copy of the destination: have it read the new one.
       this.lastDestination = destination;
+      this.arrivalRule.reset();
       if (this._isBackgroundActive) d.backgroundMonitorService.refreshSession();
     }
     this.notifyListeners();

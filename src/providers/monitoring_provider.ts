@@ -4,7 +4,7 @@ import type { Destination } from '../models/destination';
 import { MonitoringState } from '../models/monitoring_state';
 import type { DestinationStorageService } from '../services/destination_storage_service';
 import type { MonitoringStorageService } from '../services/monitoring_storage_service';
-import { defaultRadiusMeters } from '../services/storage_keys';
+import { defaultRadiusMeters, isUsableRadius } from '../services/storage_keys';
 
 /** What the traveller wants to be woken for: destination, radius and the monitoring state. */
 export class MonitoringProvider extends ObservableModel {
@@ -39,7 +39,7 @@ export class MonitoringProvider extends ObservableModel {
   }
 
   async setRadius(meters: number): Promise<void> {
-    if (!(meters > 0) || meters === this._radiusMeters) return;
+    if (!isUsableRadius(meters) || meters === this._radiusMeters) return;
     this._radiusMeters = meters;
     await this.monitoringStorage.saveRadius(meters);
     if (this._state === MonitoringState.monitoring || this._state === MonitoringState.arrived) {

@@ -1,6 +1,7 @@
 import { ObservableModel } from '../foundation/observable_model';
 import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
+import { stopForDoubtfulFix } from '../services/arrival/stop_advance';
 import type { SettingsService } from '../services/settings_service';
 import type { TransitModeService } from '../services/transit_mode_service';
 import type { MonitoringProvider } from './monitoring_provider';
@@ -23,6 +24,8 @@ export class TransitModeProvider extends ObservableModel {
   private _snapshot = TransitModeSnapshot.inactive;
   private _activeRouteId: string | undefined;
   private _approachAlarmTriggered = false;
+  /** The snapshot of the latest fix the arrival rule trusted: what a doubtful fix is held to. */
+  private trustedSnapshot: TransitModeSnapshot | null = null;
   private readonly monitoringListener = () => this._handleMonitoringChanged();
   private readonly settingsListener = () => this._handleSettingsChanged();
 
@@ -49,14 +52,20 @@ export class TransitModeProvider extends ObservableModel {
     this._activeRouteId = routeId ?? undefined;
   }
 
-  updateFromLocation(latitude?: Coordinate, longitude?: Coordinate): void {
+  /** `doubtful`: the arrival rule doubts this fix, so it moves the current stop by one at the most. */
+  updateFromLocation(
+    latitude?: Coordinate,
+    longitude?: Coordinate,
+    options: { doubtful?: boolean } = {},
+  ): void {
     if (this.settingsService.settings.transitModeEnabled) {
-      const next = this.transitModeService.evaluate(
-        this.monitoringProvider.destination,
-        latitude,
-        longitude,
-        this._activeRouteId,
-      );
+      let next = this.evaluateAt(latitude, longitude);
+      if (options.doubtful) {
+        const limit = stopForDoubtfulFix(this.trustedSnapshot, next);
+        if (limit) next = this.evaluateAt(limit.latitude, limit.longitude);
+      } else if (next.isActive) {
+        this.trustedSnapshot = next;
+      }
       // An inactive result keeps the remembered route, so the next fix tries it again.
       if (next.route) this._activeRouteId = next.route.routeId;
       if (next.equals(this._snapshot)) return;
@@ -65,6 +74,15 @@ export class TransitModeProvider extends ObservableModel {
     } else {
       this._hideStops();
     }
+  }
+
+  private evaluateAt(latitude: Coordinate, longitude: Coordinate): TransitModeSnapshot {
+    return this.transitModeService.evaluate(
+      this.monitoringProvider.destination,
+      latitude,
+      longitude,
+      this._activeRouteId,
+    );
   }
 
   get shouldTriggerApproachAlarm(): boolean {
@@ -96,6 +114,7 @@ export class TransitModeProvider extends ObservableModel {
       this._snapshot = TransitModeSnapshot.inactive;
       this._activeRouteId = undefined;
       this._approachAlarmTriggered = false;
+      this.trustedSnapshot = null;
       this.notifyListeners();
       return;
     }

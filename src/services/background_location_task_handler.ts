@@ -3,8 +3,9 @@ import { MonitoringState } from '../models/monitoring_state';
 import type { TaskEnvironment, TaskHandler } from '../platform/foreground_service';
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { ArrivalRule } from './arrival/arrival_rule';
 import { SettingsKeys } from './settings_service';
-import { defaultRadiusMeters, StorageKeys } from './storage_keys';
+import { defaultRadiusMeters, radiusOrDefault, StorageKeys } from './storage_keys';
 
 /**
  * The message protocol between the task and the main context. Task to main: maps with a "type"
@@ -49,8 +50,14 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   radiusMeters = defaultRadiusMeters;
   testMode = false;
   arrivalTriggered = false;
+  /** The task's own copy of the arrival rule; the main context keeps another over the same fixes. */
+  private readonly arrivalRule: ArrivalRule;
+  /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
+  private fixText: string | null = null;
 
-  constructor(private readonly env: TaskEnvironment) {}
+  constructor(private readonly env: TaskEnvironment) {
+    this.arrivalRule = new ArrivalRule((a, b, c, d) => env.geolocation.distanceBetween(a, b, c, d));
+  }
 
   async onStart(): Promise<void> {
     const store = await this.openStore();
@@ -63,7 +70,8 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   onRepeatEvent(_timestampMs: number): void {
-    void this._refreshNotification();
+    if (this.fixText === null) void this._refreshNotification();
+    else void this.setText(this.fixText);
   }
 
   onReceiveData(data: unknown): void {
@@ -80,10 +88,13 @@ export class WayminderLocationTaskHandler implements TaskHandler {
 
   async _loadSession(): Promise<void> {
     const store = await this.openStore();
+    // A distance to the previous destination means nothing now, nor does a held alarm.
+    this.fixText = null;
+    this.arrivalRule.reset();
     this.destinationName = (await store.getString(StorageKeys.destinationName)) ?? defaultDestinationName;
     this.destinationLatitude = (await store.getDouble(StorageKeys.destinationLatitude)) ?? null;
     this.destinationLongitude = (await store.getDouble(StorageKeys.destinationLongitude)) ?? null;
-    this.radiusMeters = (await store.getInt(StorageKeys.monitoringRadiusMeters)) ?? defaultRadiusMeters;
+    this.radiusMeters = radiusOrDefault(await store.getInt(StorageKeys.monitoringRadiusMeters));
     this.testMode = (await store.getBool(SettingsKeys.testModeEnabled)) ?? false;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
   }
@@ -145,10 +156,12 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       latitude,
       longitude,
     );
-    await this._refreshNotification({ distanceKm: distance / 1000 });
-    if (this.arrivalTriggered) return;
+    // Judged as it comes, in order, before any wait lets the next position in.
     const radius = this.testMode ? testModeRadiusMeters : this.radiusMeters;
-    if (distance > radius) return;
+    const judgement = this.arrivalRule.judge({ ...position, timestampMs: position.timestamp }, radius);
+    const verdict = this.arrivalRule.decide(judgement, distance <= radius, position.timestamp);
+    await this._refreshNotification({ distanceKm: distance / 1000 });
+    if (this.arrivalTriggered || verdict !== 'wake') return;
     this.arrivalTriggered = true;
     try {
       const store = await this.openStore();
@@ -159,14 +172,16 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       debugLog(`WayminderLocationTaskHandler: storing the arrival failed: ${error}`);
     }
     this.env.runner.sendDataToMain({ type: TaskMessages.arrived });
-    await this.setText(arrivedText(this.destinationName));
+    await this.showFixText(arrivedText(this.destinationName));
   }
 
   async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
-    const text =
-      options.distanceKm === undefined
-        ? waitingText(this.destinationName)
-        : distanceText(this.destinationName, options.distanceKm);
+    if (options.distanceKm === undefined) await this.setText(waitingText(this.destinationName));
+    else await this.showFixText(distanceText(this.destinationName, options.distanceKm));
+  }
+
+  private async showFixText(text: string): Promise<void> {
+    this.fixText = text;
     await this.setText(text);
   }
 

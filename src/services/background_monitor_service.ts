@@ -229,7 +229,7 @@ export class BackgroundMonitorService {
       if (!isNumber(latitude) || !isNumber(longitude) || !isNumber(speed) || !isNumber(accuracy)) return;
       if (typeof timestamp !== 'number' || !Number.isSafeInteger(timestamp)) return;
       if (!this.locationStream.isClosed) {
-        this.locationStream.add(new CurrentLocation(latitude, longitude, speed, accuracy));
+        this.locationStream.add(new CurrentLocation(latitude, longitude, speed, accuracy, timestamp));
       }
     } else if (data.type === TaskMessages.arrived) {
       if (!this.arrivalStream.isClosed) this.arrivalStream.add(undefined);

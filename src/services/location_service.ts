@@ -2,7 +2,7 @@ import { Broadcast } from '../foundation/broadcast';
 import { CurrentLocation } from '../models/current_location';
 import { LocationPermissionStatus } from '../models/location_permission_status';
 import type { Clock, TimerHandle } from '../platform/clock';
-import type { Geolocation } from '../platform/geolocation';
+import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { LocationPermissionKind, Permissions, PermissionState } from '../platform/permissions';
 
 export { LocationPermissionStatus };
@@ -20,6 +20,10 @@ function toStatus(state: PermissionState): LocationPermissionStatus {
   if (state === 'granted') return LocationPermissionStatus.granted;
   if (state === 'permanentlyDenied') return LocationPermissionStatus.permanentlyDenied;
   return LocationPermissionStatus.denied;
+}
+
+function endsTracking(error: unknown): boolean {
+  return isGeolocationError(error, 'serviceDisabled') || isGeolocationError(error, 'permissionDenied');
 }
 
 /**
@@ -60,11 +64,20 @@ export class LocationService {
     try {
       await this._emitCurrentLocation();
     } catch (error) {
-      // Not tracking after a failed first fix, so a later start begins afresh.
+      // No fix yet (a tunnel, a cold GPS) is no reason to leave the traveller unwatched: the timer
+      // asks again. Services off or permission refused cannot heal by waiting: not tracking, so a
+      // later start begins afresh.
+      if (!endsTracking(error)) {
+        if (run === this.run) this.startTimer();
+        return;
+      }
       if (run === this.run) this.tracking = false;
       throw error;
     }
-    if (run !== this.run) return;
+    if (run === this.run) this.startTimer();
+  }
+
+  private startTimer(): void {
     this.ports.clock.clear(this.timer);
     this.timer = this.ports.clock.setInterval(() => {
       this._emitCurrentLocation().catch(() => {
@@ -94,7 +107,13 @@ export class LocationService {
     });
     if (!this.tracking || this.locationStream.isClosed) return;
     this.locationStream.add(
-      new CurrentLocation(position.latitude, position.longitude, position.speed, position.accuracy),
+      new CurrentLocation(
+        position.latitude,
+        position.longitude,
+        position.speed,
+        position.accuracy,
+        position.timestamp,
+      ),
     );
   }
 

@@ -2,7 +2,7 @@ import { MonitoringSession } from '../models/monitoring_session';
 import { MonitoringState } from '../models/monitoring_state';
 import { fromOrdinal } from '../models/ordinal';
 import type { KeyValueStore } from '../platform/key_value_store';
-import { defaultRadiusMeters, StorageKeys } from './storage_keys';
+import { radiusOrDefault, StorageKeys } from './storage_keys';
 
 export class MonitoringStorageService {
   constructor(private readonly store: KeyValueStore) {}
@@ -18,7 +18,7 @@ export class MonitoringStorageService {
   }
 
   async loadRadiusMeters(): Promise<number> {
-    return (await this.store.getInt(StorageKeys.monitoringRadiusMeters)) ?? defaultRadiusMeters;
+    return radiusOrDefault(await this.store.getInt(StorageKeys.monitoringRadiusMeters));
   }
 
   async loadSession(): Promise<MonitoringSession | null> {

@@ -10,3 +10,18 @@ export const StorageKeys = {
 } as const;
 
 export const defaultRadiusMeters = 1000;
+
+/**
+ * Radii the alarm can work with. Below the smallest, ordinary GPS drift keeps a fix from ever
+ * landing inside; above the largest, the alarm rings at the start of any trip. A stored value
+ * outside the range (a damaged store) reads as the default.
+ */
+export const radiusRangeMeters = { min: 50, max: 50_000 } as const;
+
+export function isUsableRadius(meters: number): boolean {
+  return Number.isFinite(meters) && meters >= radiusRangeMeters.min && meters <= radiusRangeMeters.max;
+}
+
+export function radiusOrDefault(meters: number | undefined): number {
+  return meters !== undefined && isUsableRadius(meters) ? meters : defaultRadiusMeters;
+}

@@ -44,6 +44,11 @@ export class TripHistoryService {
     await this._updateActiveTrip((e) => e.copyWith({ alarmTriggered: this.now() }));
   }
 
+  /** Stamps the first time this trip's alarm was held back for a second fix. */
+  async recordAlarmHeldBack(): Promise<void> {
+    await this._updateActiveTrip((e) => (e.alarmHeldBack ? e : e.copyWith({ alarmHeldBack: this.now() })));
+  }
+
   async recordAlarmDismissed(): Promise<void> {
     await this._updateActiveTrip((e) => {
       const now = this.now();
@@ -59,6 +64,14 @@ export class TripHistoryService {
   async recordMissedTrip(): Promise<void> {
     await this._updateActiveTrip((e) => e.copyWith({ missedTrip: true, tripEnd: this.now() }));
     await this._clearActiveTrip();
+  }
+
+  /** Whether the alarm of the trip under way has been stamped. */
+  async activeTripAlarmRecorded(): Promise<boolean> {
+    if (this._activeTripId === null) await this.loadActiveTripId();
+    const id = this._activeTripId;
+    if (id === null) return false;
+    return (await this.loadHistory()).some((e) => e.id === id && e.alarmTriggered !== null);
   }
 
   async loadHistory(): Promise<TripHistoryEntry[]> {

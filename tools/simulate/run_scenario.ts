@@ -1,68 +1,41 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import type { WayminderApp } from '../../src/app/wayminder_app';
-import type { Registry } from '../../src/foundation/registry';
-import { runStartupSequence } from '../../src/main';
-import { AppSettings } from '../../src/models/app_settings';
 import { Destination } from '../../src/models/destination';
-import { MonitoringState } from '../../src/models/monitoring_state';
-import type { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
-import { ScopedClock } from '../../src/platform/memory/scoped_clock';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
-import type { Platform } from '../../src/platform/platform';
-import { GtfsProvider } from '../../src/providers/gtfs_provider';
-import { LocationProvider, LocationStartResult } from '../../src/providers/location_provider';
-import { MonitoringProvider } from '../../src/providers/monitoring_provider';
-import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
-import { AlarmService } from '../../src/services/alarm_service';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsService } from '../../src/services/settings_service';
-import { TripHistoryService } from '../../src/services/trip_history_service';
-import { TripHistoryKeys } from '../../src/services/trip_history_service';
-import { type Scenario, type ScenarioAction, ScenarioError, type ScenarioFix } from './scenario';
+import { LocationStartResult } from '../../src/providers/location_provider';
+import { chooseDestination, prepareDevice } from './device';
+import { EventReporter, type SimulationEvent } from './event_reporter';
+import { offset } from './geometry';
+import {
+  killMainContext,
+  locationProviderOf,
+  madeObjects,
+  type MainContext,
+  startMainContext,
+} from './main_context';
+import type { Scenario, ScenarioAction, ScenarioFix } from './scenario';
 
-export type SimulationEvent = { t: number; event: string } & Record<string, unknown>;
+export type { SimulationEvent };
 
 const projectRoot = path.resolve(__dirname, '../..');
 /** Time the app's splash takes before the main frame resumes a running session. */
 const splashMs = 2000;
 /** How long the replay goes on after the last fix or action, so timers and messages settle. */
 const tailMs = 20_000;
+/** The longest the fake clock moves in one go, so periodic work interleaves as on a phone. */
+const maxStepMs = 1000;
 
-/** The shared objects of the app that the replay drives and watches. */
-const madeObjects = (app: WayminderApp) => ({
-  alarmService: app.get(AlarmService),
-  gtfsProvider: app.get(GtfsProvider),
-  gtfsService: app.get(GtfsService),
-  monitoringProvider: app.get(MonitoringProvider),
-  transitModeProvider: app.get(TransitModeProvider),
-});
+type Step = ScenarioFix | ScenarioAction;
+type UserAction = Exclude<ScenarioAction, { do: 'restartApp' | 'endProcess' }>;
 
-/** One run of the app's main context: its objects, its registry and the timers that die with it. */
-interface MainContext {
-  app: WayminderApp;
-  registry: Registry;
-  clock: ScopedClock;
-  location: LocationProvider | null;
-}
-
-function snapshotJson(s: TransitModeSnapshot) {
-  return {
-    isActive: s.isActive,
-    route: s.route?.routeName ?? null,
-    destinationStop: s.destinationStop?.stopName ?? null,
-    currentStop: s.currentStop?.stopName ?? null,
-    nextStop: s.nextStop?.stopName ?? null,
-    stopsRemaining: s.stopsRemaining,
-    statusMessage: s.statusMessage,
-  };
+/** The scenario's fixes and actions in time order; at the same time fixes come first, then actions. */
+function timeline(scenario: Scenario): Step[] {
+  return [...scenario.fixes, ...scenario.actions]
+    .map((step, order) => ({ step, order }))
+    .sort((a, b) => a.step.t - b.step.t || a.order - b.order)
+    .map((s) => s.step);
 }
 
 /**
@@ -71,149 +44,152 @@ function snapshotJson(s: TransitModeSnapshot) {
  */
 export async function runScenario(scenario: Scenario, emit: (event: SimulationEvent) => void): Promise<void> {
   const platform = new MemoryPlatform({ assets: new NodeAssetStore(projectRoot) });
-  const startMs = platform.clock.now();
-  const seconds = () => Math.round((platform.clock.now() - startMs) / 10) / 100;
-  const send = (event: string, fields: Record<string, unknown> = {}) =>
-    emit({ t: seconds(), event, ...fields });
-
   await prepareDevice(platform, scenario);
+  const replay = new TripReplay(
+    platform,
+    new EventReporter(platform, emit),
+    await startMainContext(platform),
+  );
+  await replay.run(scenario);
+}
 
-  let context = await startMainContext(platform);
-  // The stored trips, read as the app's next start would.
-  const history = new TripHistoryService(platform.storeData.open(), platform.clock);
-  let resumeAt: number | null = null;
+class TripReplay {
+  private readonly startMs: number;
+  /** When the current main context shows its first frame (and resumes a stored session). */
+  private firstFrameAt: number | null = null;
+  /** The current context's taps and frame calls still running; the clock goes on while they wait. */
+  private pending: Promise<unknown>[] = [];
+  /** After endProcess no main context runs until the app is opened again (restartApp). */
+  private processEnded = false;
 
-  // What was last reported, so each change is reported once.
-  let alarmActive = false;
-  let monitoringState: MonitoringState | null = null;
-  let snapshotKey = '';
-  let serviceTexts = 0;
-  let historyText: string | undefined;
-  let noticeShown = false;
-  // After endProcess no main context runs until the app is opened again (restartApp).
-  let processEnded = false;
+  constructor(
+    private readonly platform: MemoryPlatform,
+    private readonly reporter: EventReporter,
+    private context: MainContext,
+  ) {
+    this.startMs = platform.clock.now();
+    reporter.bind(context);
+  }
 
-  const observe = async () => {
-    const o = madeObjects(context.app);
-    if (o.alarmService.isAlarmActive !== alarmActive) {
-      alarmActive = o.alarmService.isAlarmActive;
-      if (alarmActive) {
-        const posted = [...platform.notifications.history].reverse().find((n) => n.id === 1001);
-        send('alarmStarted', { title: posted?.title ?? null, message: posted?.body ?? null });
-      } else {
-        send('alarmStopped');
+  async run(scenario: Scenario): Promise<void> {
+    await chooseDestination(this.context, scenario);
+    await this.settle();
+    // The first start of the app shows its frame after the splash as well.
+    this.firstFrameAt = this.platform.clock.now() + splashMs;
+
+    const steps = timeline(scenario);
+    const lastMs = this.startMs + 1000 * (steps.at(-1)?.t ?? 0);
+    const endMs = lastMs + tailMs;
+    let next = 0;
+    while (next < steps.length || this.platform.clock.now() < endMs) {
+      const dueMs = next < steps.length ? this.timeOf(steps[next]) : endMs;
+      await this.advanceTo(Math.min(dueMs, endMs));
+      while (next < steps.length && this.timeOf(steps[next]) <= this.platform.clock.now()) {
+        await this.apply(steps[next++]);
+        await this.settle();
       }
+      await this.settle();
     }
-    const notice = platform.foregroundService.interruptionNotice;
-    if ((notice !== null) !== noticeShown) {
-      noticeShown = notice !== null;
-      if (notice) send('interruptionNotice', { title: notice.title, text: notice.text });
-    }
-    const texts = platform.foregroundService.notificationTexts;
-    for (; serviceTexts < texts.length; serviceTexts++)
-      send('serviceNotification', { text: texts[serviceTexts] });
-    const stored = platform.storeData.values.get(TripHistoryKeys.entries);
-    const nowText = typeof stored === 'string' ? stored : undefined;
-    if (nowText !== historyText) {
-      historyText = nowText;
-      const entries = await history.loadHistory();
-      send('tripHistory', { entries: entries.map((e) => e.toJson()) });
-    }
-  };
+    await Promise.all(this.pending);
+    await this.reporter.observe(this.context);
+    if (!this.processEnded) killMainContext(this.platform, this.context);
+  }
 
-  // Model changes are reported as they happen, so a state that lasts only a moment is seen too.
-  const bind = (c: MainContext) => {
-    const o = madeObjects(c.app);
-    const onMonitoring = () => {
-      if (o.monitoringProvider.state === monitoringState) return;
-      monitoringState = o.monitoringProvider.state;
-      send('monitoringState', { state: MonitoringState[monitoringState] });
-    };
-    const onTransit = () => {
-      const snapshot = o.transitModeProvider.snapshot;
-      if (snapshot.hashKey() === snapshotKey) return;
-      snapshotKey = snapshot.hashKey();
-      send('transitSnapshot', snapshotJson(snapshot));
-    };
-    o.monitoringProvider.addListener(onMonitoring);
-    o.transitModeProvider.addListener(onTransit);
-    onMonitoring();
-    onTransit();
-  };
-  bind(context);
+  private timeOf(step: Step): number {
+    return this.startMs + step.t * 1000;
+  }
 
-  const settle = async () => {
-    await platform.foregroundService.settle();
-    await platform.clock.advance(0);
-  };
+  /** Moves the clock towards `targetMs` by at most one step, showing a first frame that falls due. */
+  private async advanceTo(targetMs: number): Promise<void> {
+    const clock = this.platform.clock;
+    const target = Math.min(targetMs, this.firstFrameAt ?? Infinity, clock.now() + maxStepMs);
+    if (target > clock.now()) await clock.advance(target - clock.now());
+    if (this.firstFrameAt !== null && clock.now() >= this.firstFrameAt) {
+      this.firstFrameAt = null;
+      this.showFirstFrame();
+    }
+  }
 
-  const firstFrame = async () => {
-    // The main frame looks up the location provider after its first frame and resumes a session.
-    context.location = context.registry.get(LocationProvider);
-    await context.location.resumeMonitoringIfNeeded();
-  };
+  private async settle(): Promise<void> {
+    await this.platform.foregroundService.settle();
+    await this.platform.clock.advance(0);
+    await this.reporter.observe(this.context);
+  }
 
-  const pending: Promise<unknown>[] = [];
-  const apply = async (step: ScenarioFix | ScenarioAction) => {
-    if ('latitude' in step && !('do' in step)) {
-      const position = makePosition(
-        {
-          latitude: step.latitude,
-          longitude: step.longitude,
-          speed: step.speed ?? 0,
-          accuracy: step.accuracy ?? 5,
-        },
-        platform.clock,
-      );
-      // The device's location: what a position request answers and what the stream delivers.
-      platform.geolocation.position = position;
-      platform.geolocation.deliverCurrentPosition(position);
-      platform.geolocation.emitPosition(position);
-      return;
+  private apply(step: Step): Promise<void> {
+    if (!('do' in step)) {
+      this.applyFix(step);
+      return Promise.resolve();
     }
-    if (step.do === 'endProcess') {
-      // The phone ends the app's process (a reboot, a kill): the service and its task go too.
-      await observe();
-      killMainContext(platform, context);
-      platform.foregroundService.endProcess();
-      processEnded = true;
-      resumeAt = null;
-      return;
+    if (step.do === 'restartApp') return this.restartApp();
+    if (step.do === 'endProcess') return this.endProcess();
+    if (this.processEnded) {
+      this.reporter.send('actionFailed', { do: step.do, error: 'the app is not running' });
+      return Promise.resolve();
     }
-    if (step.do === 'restartApp') {
-      // Instant in scenario time: start-up waits for no timer, so the replay waits for it.
-      await observe();
-      if (!processEnded) killMainContext(platform, context);
-      processEnded = false;
-      context = await startMainContext(platform);
-      bind(context);
-      // A new context starts with nothing reported as sounding: its alarm service is new.
-      alarmActive = false;
-      resumeAt = platform.clock.now() + splashMs;
-      return;
-    }
-    if (processEnded) {
-      send('actionFailed', { do: step.do, error: 'the app is not running' });
-      return;
-    }
-    const location = context.location ?? context.registry.get(LocationProvider);
-    context.location = location;
-    // Actions run as the user's taps do: the clock goes on while they wait (a first fix may take
-    // seconds); a failure is reported, not fatal.
-    const action = runAction(step, location).catch((error) =>
-      send('actionFailed', { do: step.do, error: String(error) }),
+    this.runInBackground(step.do, () => this.runAction(step));
+    return Promise.resolve();
+  }
+
+  /** The device's location: what a position request answers and what the stream delivers. */
+  private applyFix(fix: ScenarioFix): void {
+    const geolocation = this.platform.geolocation;
+    const where = fix.outlier ? offset(fix, fix.outlier.meters, fix.outlier.bearing) : fix;
+    const position = makePosition(
+      {
+        latitude: where.latitude,
+        longitude: where.longitude,
+        speed: fix.speed ?? 0,
+        accuracy: fix.accuracy ?? 5,
+      },
+      this.platform.clock,
     );
-    pending.push(action);
-  };
+    geolocation.position = position;
+    geolocation.deliverCurrentPosition(position);
+    geolocation.emitPosition(position);
+  }
 
-  const runAction = async (
-    step: Exclude<ScenarioAction, { do: 'restartApp' | 'endProcess' }>,
-    location: LocationProvider,
-  ) => {
+  /** The phone ends the app's process (a reboot, a kill): the service and its task go too. */
+  private async endProcess(): Promise<void> {
+    await this.reporter.observe(this.context);
+    if (!this.processEnded) killMainContext(this.platform, this.context);
+    this.platform.foregroundService.endProcess();
+    this.processEnded = true;
+    this.pending = [];
+    this.firstFrameAt = null;
+  }
+
+  /** Instant in scenario time: start-up waits for no timer, so the replay waits for it. */
+  private async restartApp(): Promise<void> {
+    await this.reporter.observe(this.context);
+    if (!this.processEnded) killMainContext(this.platform, this.context);
+    this.processEnded = false;
+    // What the dead process was doing never finishes.
+    this.pending = [];
+    this.context = await startMainContext(this.platform);
+    this.reporter.bind(this.context);
+    this.firstFrameAt = this.platform.clock.now() + splashMs;
+  }
+
+  /** The main frame looks up the location provider after its first frame and resumes a session. */
+  private showFirstFrame(): void {
+    const location = locationProviderOf(this.context);
+    this.runInBackground('resume', () => location.resumeMonitoringIfNeeded());
+  }
+
+  /** Runs as the user's taps do: the clock goes on while it waits; a failure is reported, not fatal. */
+  private runInBackground(name: string, job: () => Promise<void>): void {
+    this.pending.push(
+      job().catch((error) => this.reporter.send('actionFailed', { do: name, error: String(error) })),
+    );
+  }
+
+  private async runAction(step: UserAction): Promise<void> {
+    const location = locationProviderOf(this.context);
     switch (step.do) {
       case 'start': {
         const result = await location.startTracking(false);
-        send('startResult', { result: LocationStartResult[result] });
+        this.reporter.send('startResult', { result: LocationStartResult[result] });
         break;
       }
       case 'stop':
@@ -223,96 +199,10 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
         await location.dismissArrival();
         break;
       case 'setDestination':
-        await context.app
-          .get(MonitoringProvider)
-          .setDestination(new Destination(step.name, step.latitude, step.longitude));
+        await madeObjects(this.context).monitoringProvider.setDestination(
+          new Destination(step.name, step.latitude, step.longitude),
+        );
         break;
     }
-  };
-
-  // The first start of the app shows its frame after the splash as well.
-  await chooseDestination(context, scenario);
-  await settle();
-  await observe();
-  resumeAt = platform.clock.now() + splashMs;
-
-  const steps = [...scenario.fixes, ...scenario.actions]
-    .map((step, order) => ({ step, order }))
-    .sort((a, b) => a.step.t - b.step.t || a.order - b.order);
-  const endMs = startMs + 1000 * (steps.length ? steps[steps.length - 1].step.t : 0) + tailMs;
-
-  let next = 0;
-  while (platform.clock.now() < endMs || next < steps.length) {
-    const dueMs = next < steps.length ? startMs + steps[next].step.t * 1000 : endMs;
-    const target = Math.min(dueMs, resumeAt ?? Infinity, platform.clock.now() + 1000, endMs);
-    if (target > platform.clock.now()) await platform.clock.advance(target - platform.clock.now());
-    if (resumeAt !== null && platform.clock.now() >= resumeAt) {
-      resumeAt = null;
-      await firstFrame();
-    }
-    while (next < steps.length && startMs + steps[next].step.t * 1000 <= platform.clock.now()) {
-      await apply(steps[next++].step);
-      await settle();
-      await observe();
-    }
-    await settle();
-    await observe();
-    if (next >= steps.length && platform.clock.now() >= endMs) break;
   }
-  await Promise.all(pending);
-  await observe();
-  if (!processEnded) killMainContext(platform, context);
-}
-
-async function prepareDevice(platform: MemoryPlatform, scenario: Scenario): Promise<void> {
-  const p = scenario.permissions;
-  platform.permissions.status.whenInUse = p.location === 'granted' ? 'granted' : 'denied';
-  platform.permissions.answerWith('whenInUse', p.location);
-  platform.permissions.status.always = p.background === 'granted' ? 'granted' : 'denied';
-  platform.permissions.answerWith('always', p.background);
-  platform.foregroundService.notificationPermission = p.notifications;
-  platform.foregroundService.notificationPermissionAnswer = p.notifications;
-  platform.foregroundService.ignoringBatteryOptimizations = p.batteryOptimization === 'exempt';
-  platform.foregroundService.batteryExemptionAnswer = false;
-
-  // What the user set up earlier, written through the app's own services.
-  const store = platform.storeData.open();
-  const settings = new SettingsService(store);
-  await settings.saveSettings(new AppSettings(scenario.settings));
-  if (scenario.radiusMeters !== undefined)
-    await new MonitoringStorageService(store).saveRadius(scenario.radiusMeters);
-  const importer = new GtfsImportService(new GtfsCacheStore(platform.documents), new GtfsParserService());
-  for (const file of scenario.cachedFeeds) {
-    const bytes = new Uint8Array(fs.readFileSync(file));
-    await importer.importZipBytes(bytes, path.basename(file));
-  }
-}
-
-async function chooseDestination(context: MainContext, scenario: Scenario): Promise<void> {
-  const o = madeObjects(context.app);
-  if (scenario.destination) {
-    const d = scenario.destination;
-    await o.monitoringProvider.setDestination(new Destination(d.name, d.latitude, d.longitude));
-  } else if (scenario.stop) {
-    const { system, line, name } = scenario.stop;
-    const stop = o.gtfsService.stopsForTransitLine(line, system).find((s) => s.stopName === name);
-    if (!stop) throw new ScenarioError(`no stop "${name}" on ${system} ${line}`);
-    await o.gtfsProvider.selectStop(stop);
-  }
-}
-
-async function startMainContext(platform: MemoryPlatform): Promise<MainContext> {
-  const clock = new ScopedClock(platform.clock);
-  const view: Platform = Object.assign(Object.create(platform) as MemoryPlatform, { clock });
-  const app = await runStartupSequence(view);
-  return { app, registry: app.createRegistry(), clock, location: null };
-}
-
-/** The app's process dies: its timers stop, its sounds end; the foreground service goes on. */
-function killMainContext(platform: MemoryPlatform, context: MainContext): void {
-  context.clock.close();
-  context.registry.dispose();
-  void platform.audioPlayer.stop().catch(() => {});
-  void platform.speech.stop().catch(() => {});
-  void platform.vibration.cancel().catch(() => {});
 }

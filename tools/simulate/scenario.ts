@@ -11,6 +11,8 @@ export interface ScenarioFix {
   longitude: number;
   speed?: number;
   accuracy?: number;
+  /** The phone reports this fix `meters` off towards `bearing` (degrees from north, default 0). */
+  outlier?: { meters: number; bearing: number };
 }
 
 export type ScenarioAction =
@@ -30,6 +32,8 @@ export interface Scenario {
     batteryOptimization: 'exempt' | 'optimized';
   };
   cachedFeeds: string[];
+  /** Raw values in the phone's key-value store before the app starts, by key. */
+  stored: Record<string, string | number | boolean>;
   fixes: ScenarioFix[];
   actions: ScenarioAction[];
 }
@@ -113,6 +117,30 @@ function parsePoint(v: unknown, what: string) {
   };
 }
 
+function nonNegative(v: unknown, what: string): number {
+  const n = finite(v, what);
+  if (n < 0) fail(`${what} must be 0 or more`);
+  return n;
+}
+
+function parseOutlier(v: unknown, what: string): { meters: number; bearing: number } {
+  if (!isObject(v)) fail(`${what} must be an object with meters and bearing`);
+  return {
+    meters: nonNegative(v.meters, `${what}.meters`),
+    bearing: v.bearing === undefined ? 0 : finite(v.bearing, `${what}.bearing`),
+  };
+}
+
+function parseStored(v: unknown): Scenario['stored'] {
+  if (v === undefined) return {};
+  if (!isObject(v)) fail('stored must be an object');
+  for (const [key, value] of Object.entries(v)) {
+    if (!['string', 'number', 'boolean'].includes(typeof value))
+      fail(`stored.${key} must be a text, a number or true or false`);
+  }
+  return v as Scenario['stored'];
+}
+
 const answers: readonly PermissionAnswer[] = ['granted', 'denied', 'permanentlyDenied'];
 
 /** Checks a scenario read from JSON and fills in the defaults; a clear error for anything else. */
@@ -163,6 +191,7 @@ export function parseScenario(json: unknown): Scenario {
       ),
     },
     cachedFeeds: feeds.map((f, i) => text(f, `cachedFeeds[${i}]`)),
+    stored: parseStored(json.stored),
     fixes: fixes.map((f, i) => {
       if (!isObject(f)) fail(`fixes[${i}] must be an object`);
       return {
@@ -170,7 +199,8 @@ export function parseScenario(json: unknown): Scenario {
         latitude: finite(f.latitude, `fixes[${i}].latitude`),
         longitude: finite(f.longitude, `fixes[${i}].longitude`),
         speed: f.speed === undefined ? undefined : finite(f.speed, `fixes[${i}].speed`),
-        accuracy: f.accuracy === undefined ? undefined : finite(f.accuracy, `fixes[${i}].accuracy`),
+        accuracy: f.accuracy === undefined ? undefined : nonNegative(f.accuracy, `fixes[${i}].accuracy`),
+        outlier: f.outlier === undefined ? undefined : parseOutlier(f.outlier, `fixes[${i}].outlier`),
       };
     }),
     actions: actions.map((a, i): ScenarioAction => {
