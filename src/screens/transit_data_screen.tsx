@@ -217,6 +217,7 @@ export function TransitDataScreen() {
                 <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
               )}
               disabled={busy.kind === 'import'}
+              accessibilityLabel="Import GTFS Zip"
               onPress={() => void _importZip()}
               style={styles.fullWidth}
             >

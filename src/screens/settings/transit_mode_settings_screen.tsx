@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, RadioButton, Switch, Text } from 'react-native-paper';
 
 import { useShared } from '../../app/app_context';
@@ -26,8 +26,8 @@ export function TransitModeSettingsScreen() {
   const page = usePageRoute();
   const toggle = () => void settings.setTransitModeEnabled(!enabled);
   // While transit mode is off the rows show the stored choice and ignore taps.
-  const choose = (value: string) => {
-    if (enabled) void settings.setTransitModeWake(Number(value) as TransitModeWakeSetting);
+  const choose = (setting: TransitModeWakeSetting) => {
+    if (enabled) void settings.setTransitModeWake(setting);
   };
   return (
     <PageScaffold title="Transit Mode" onBack={page.close} testID="transit-mode-settings-screen">
@@ -42,6 +42,7 @@ export function TransitModeSettingsScreen() {
           accessibilityRole="switch"
           accessibilityLabel="Enable Transit Mode"
           accessibilityState={{ checked: enabled }}
+          aria-checked={enabled}
           left={(p) => (
             <MaterialCommunityIcons
               name="bus"
@@ -51,12 +52,15 @@ export function TransitModeSettingsScreen() {
             />
           )}
           right={() => (
-            <Switch
-              value={enabled}
-              onValueChange={toggle}
-              importantForAccessibility="no"
-              testID="transit-mode-switch"
-            />
+            // The whole row is the control; the switch only shows its state (a tap on it would
+            // otherwise toggle twice, once for the switch and once for the row).
+            <View
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              <Switch value={enabled} testID="transit-mode-switch" />
+            </View>
           )}
         />
         <Text
@@ -66,18 +70,32 @@ export function TransitModeSettingsScreen() {
         >
           Wake Timing
         </Text>
-        <RadioButton.Group value={String(wake)} onValueChange={choose}>
-          {wakeTimingRows.map(([setting, label]) => (
-            <RadioButton.Item
-              key={setting}
-              label={label}
-              value={String(setting)}
-              position="leading"
-              labelStyle={styles.radioLabel}
-              accessibilityLabel={label}
-            />
-          ))}
-        </RadioButton.Group>
+        <View accessibilityRole="radiogroup" aria-label="Wake Timing">
+          {wakeTimingRows.map(([setting, label]) => {
+            const checked = setting === wake;
+            return (
+              <List.Item
+                key={setting}
+                title={label}
+                onPress={() => choose(setting)}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked }}
+                aria-checked={checked}
+                left={(p) => (
+                  <View
+                    pointerEvents="none"
+                    style={p.style}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                  >
+                    <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} />
+                  </View>
+                )}
+              />
+            );
+          })}
+        </View>
         <List.Item
           title="Distance fallback"
           description="When stop sequence is unavailable, Wayminder falls back to distance-based wake alarms."
@@ -101,5 +119,4 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   icon: { alignSelf: 'center' },
   subheading: { fontWeight: '600', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 4 },
-  radioLabel: { textAlign: 'left' },
 });
