@@ -135,6 +135,9 @@ export function TransitDataScreen() {
     setBusy({ kind: 'feed', feedId });
     try {
       await action();
+      if (!context.isShown()) return;
+      // The stop pickers and lines follow the new data at once, not at their next rebuild.
+      await gtfs.refreshFromCache();
       if (context.isShown()) context.showSnackBar('Transit feed updated.');
     } catch (e) {
       if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
