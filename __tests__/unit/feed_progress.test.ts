@@ -43,13 +43,15 @@ describe('progress of a download and an import', () => {
   it('a download goes through its phases and ends with none; the feed list hears none of them', async () => {
     const { platform, feeds } = await provider();
     const bytes = feedZip();
+    // The body arrives in two pieces.
+    const half = Math.ceil(bytes.byteLength / 2);
+    platform.http.streamChunkBytes = half;
     platform.http.respond(new URL(TransitCatalog.feedById('miway')!.downloadUrl!).href, 200, bytes);
     const seen: string[] = [];
     feeds.progress.addListener(() => seen.push(phase(feeds.progressFor('miway'))));
     let listNotifications = 0;
     feeds.addListener(() => listNotifications++);
     await feeds.downloadFeed('miway');
-    const half = Math.floor(bytes.byteLength / 2);
     expect(seen).toEqual([
       'downloading 0/?',
       `downloading ${half}/${bytes.byteLength}`,
