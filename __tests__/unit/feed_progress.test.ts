@@ -122,7 +122,7 @@ describe('HTTP bodies over fetch', () => {
     await expect(failure).rejects.toBeInstanceOf(kind);
     if (kind === HttpCrossOriginError) {
       await expect(failure).rejects.toThrow(
-        "The server at agency.example does not let the browser download this file, or it cannot be reached. Download the ZIP file from the agency's open data page, then import it here with Import GTFS Zip.",
+        "The server at agency.example does not let the browser download this file, or it cannot be reached. Download the ZIP file from the agency's website, then import it here with Import GTFS Zip.",
       );
     }
   });
