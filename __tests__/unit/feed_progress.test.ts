@@ -15,7 +15,8 @@ import { feedZip } from './small_feed';
 
 async function provider() {
   const platform = new MemoryPlatform();
-  const parser = new GtfsParserService();
+  // One slice for the whole parse, so the progress heard does not depend on the machine's speed.
+  const parser = new GtfsParserService({ slices: { sliceMs: Number.POSITIVE_INFINITY } });
   const store = new GtfsCacheStore(platform.documents);
   const gtfsService = new GtfsService(new TransitDataService(new MemoryAssetStore()));
   await gtfsService.initializeFromFallbackData([]);
