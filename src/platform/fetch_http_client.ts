@@ -3,6 +3,7 @@ import {
   type HttpBodySink,
   HttpBodyTooLargeError,
   type HttpClient,
+  HttpCrossOriginError,
   type HttpGetOptions,
   type HttpResponse,
   type HttpStreamOptions,
@@ -26,14 +27,25 @@ class OwnFailure {
 export class FetchHttpClient implements HttpClient {
   private readonly fetchFn: FetchFunction;
 
-  constructor(fetchFn?: FetchFunction) {
+  /**
+   * `pageOrigin` is the web page's own origin: a failed request to another origin is then reported
+   * as one the other site may have refused, which is what a person can act on.
+   */
+  constructor(
+    fetchFn?: FetchFunction,
+    private readonly pageOrigin?: string,
+  ) {
     this.fetchFn = fetchFn ?? ((url, init) => globalThis.fetch(url, init));
   }
 
   get(url: string, options: HttpGetOptions): Promise<HttpResponse> {
     return this.exchange(url, options, async (response) => {
       const chunks: Uint8Array[] = [];
-      await readBody(response, (chunk) => void chunks.push(chunk));
+      const progress = progressOf(response, options);
+      await readBody(response, (chunk) => {
+        chunks.push(chunk);
+        progress(chunk);
+      });
       return { status: response.status, body: joinChunks(chunks) };
     });
   }
@@ -53,10 +65,12 @@ export class FetchHttpClient implements HttpClient {
         throw new OwnFailure(new HttpBodyTooLargeError(url, maxBodyBytes));
       }
       let bodyBytes = 0;
+      const progress = progressOf(response, options);
       await readBody(response, async (chunk) => {
         bodyBytes += chunk.byteLength;
         if (bodyBytes > maxBodyBytes) throw new OwnFailure(new HttpBodyTooLargeError(url, maxBodyBytes));
         await own(() => sink.chunk(chunk));
+        progress(chunk);
       });
       return { status: response.status, bodyBytes };
     });
@@ -94,10 +108,44 @@ export class FetchHttpClient implements HttpClient {
         .then(
           (value) => finish(() => resolve(value)),
           (error: unknown) =>
-            giveUp(error instanceof OwnFailure ? error.error : new HttpTransportError(url, describe(error))),
+            giveUp(error instanceof OwnFailure ? error.error : this.transportError(url, error)),
         );
     });
   }
+
+  private transportError(url: string, error: unknown): Error {
+    // fetch rejects with a TypeError and no detail when the browser blocks a cross-origin answer.
+    if (this.pageOrigin !== undefined && error instanceof TypeError && originOf(url) !== this.pageOrigin) {
+      return new HttpCrossOriginError(url);
+    }
+    return new HttpTransportError(url, describe(error));
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Counts the body as it arrives for the caller's `onProgress`, with the length the server announced. */
+function progressOf(response: Response, options: HttpGetOptions): (chunk: Uint8Array) => void {
+  const onProgress = options.onProgress;
+  if (!onProgress) return () => undefined;
+  const encoding = response.headers?.get?.('content-encoding');
+  const declared = Number(response.headers?.get?.('content-length') ?? NaN);
+  // An encoded body's announced length counts the encoded bytes, not the ones read here.
+  const total =
+    (!encoding || encoding === 'identity') && Number.isSafeInteger(declared) && declared > 0
+      ? declared
+      : undefined;
+  let received = 0;
+  return (chunk) => {
+    received += chunk.byteLength;
+    onProgress(received, total);
+  };
 }
 
 async function own<T>(step: () => T | Promise<T>): Promise<T> {

@@ -53,7 +53,10 @@ export class MemoryHttpClient implements HttpClient {
   }
 
   get(url: string, options: HttpGetOptions): Promise<HttpResponse> {
-    return this.exchange(url, options, async (status, body) => ({ status, body: body.slice() }));
+    return this.exchange(url, options, async (status, body) => {
+      options.onProgress?.(body.byteLength, body.byteLength);
+      return { status, body: body.slice() };
+    });
   }
 
   /** The canned body goes to the sink in pieces of `streamChunkBytes`, counted against the bound. */
@@ -70,6 +73,7 @@ export class MemoryHttpClient implements HttpClient {
         bodyBytes += chunk.byteLength;
         if (bodyBytes > options.maxBodyBytes) throw new HttpBodyTooLargeError(url, options.maxBodyBytes);
         await sink.chunk(chunk);
+        options.onProgress?.(bodyBytes, body.byteLength);
       }
       return { status, bodyBytes };
     });

@@ -5,6 +5,7 @@ import {
   HttpBodyTooLargeError,
   type HttpClient,
   HttpException,
+  type HttpGetOptions,
 } from '../../platform/http_client';
 import { feedIdProblem, InvalidFeedIdError } from './gtfs_cache_store';
 
@@ -52,6 +53,9 @@ function describeSize(bytes: number): string {
   return bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
 }
 
+/** Hears a download's body arrive: the bytes so far and the length the server announced, if any. */
+export type DownloadProgress = NonNullable<HttpGetOptions['onProgress']>;
+
 /** A feed id names one directory under "gtfs", by the same rule as the cache. */
 function checkFeedId(feedId: string): void {
   const problem = feedIdProblem(feedId);
@@ -79,9 +83,9 @@ export class GtfsDownloadService {
   }
 
   /** The bytes at `url`, held in memory (bounded like every download); `signal` gives up on the request. */
-  async downloadFeed(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  async downloadFeed(url: string, signal?: AbortSignal, onProgress?: DownloadProgress): Promise<Uint8Array> {
     const chunks: Uint8Array[] = [];
-    const size = await this.fetchBody(url, signal, (chunk) => void chunks.push(chunk.slice()));
+    const size = await this.fetchBody(url, signal, (chunk) => void chunks.push(chunk.slice()), onProgress);
     return joinChunks(chunks, size);
   }
 
@@ -90,7 +94,12 @@ export class GtfsDownloadService {
    * reads it back. The stored "feed.zip" is untouched until the caller has checked the bytes and
    * commits; a failed download leaves no partial file.
    */
-  async stageFeedZip(url: string, feedId: string, signal?: AbortSignal): Promise<StagedFeedZip> {
+  async stageFeedZip(
+    url: string,
+    feedId: string,
+    signal?: AbortSignal,
+    onProgress?: DownloadProgress,
+  ): Promise<StagedFeedZip> {
     const target = await this.feedDirectory(feedId);
     const partial = `${target}.${++this.staged}.part`;
     this.writing.add(partial);
@@ -108,12 +117,17 @@ export class GtfsDownloadService {
     try {
       await this.deleteLeftoverParts(target);
       await docs.writeBytes(partial, new Uint8Array(0));
-      await this.fetchBody(url, signal, async (chunk) => {
-        // Runtimes may reuse a chunk's memory once it is handed on.
-        pending.push(chunk.slice());
-        pendingBytes += chunk.byteLength;
-        if (pendingBytes >= writeBatchBytes) await flush();
-      });
+      await this.fetchBody(
+        url,
+        signal,
+        async (chunk) => {
+          // Runtimes may reuse a chunk's memory once it is handed on.
+          pending.push(chunk.slice());
+          pendingBytes += chunk.byteLength;
+          if (pendingBytes >= writeBatchBytes) await flush();
+        },
+        onProgress,
+      );
       await flush();
       bytes = await docs.readBytes(partial);
     } catch (error) {
@@ -183,6 +197,7 @@ export class GtfsDownloadService {
     url: string,
     signal: AbortSignal | undefined,
     onChunk: (chunk: Uint8Array) => void | Promise<void>,
+    onProgress?: DownloadProgress,
   ): Promise<number> {
     const address = new URL(url).href;
     debugLog(`GtfsDownloadService: downloading ${url}`);
@@ -196,7 +211,7 @@ export class GtfsDownloadService {
     try {
       ({ bodyBytes } = await this.http.stream(
         address,
-        { timeLimitMs: this.timeLimitMs, signal, maxBodyBytes: this.maxFeedBytes },
+        { timeLimitMs: this.timeLimitMs, signal, maxBodyBytes: this.maxFeedBytes, onProgress },
         sink,
       ));
     } catch (error) {

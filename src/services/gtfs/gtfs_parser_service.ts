@@ -23,6 +23,7 @@ import {
   type TableLimit,
   type UsedTable,
 } from './gtfs_tables';
+import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
 import { defaultInflateLimits, InflateLimits } from './zip_entries';
 
 export { findTableEntries, GtfsFormatError, type UsedTable, usedTables } from './gtfs_tables';
@@ -31,6 +32,8 @@ export const requiredTablesMessage = 'Invalid GTFS feed: agency.txt, routes.txt,
 
 export interface GtfsParserOptions {
   limits?: InflateLimits;
+  /** How a sliced parse gives the event loop back (tests pass their own pause). */
+  slices?: Pick<SliceOptions, 'sliceMs' | 'pause' | 'now'>;
   /** Tighter (or, for tools, looser) bounds of single tables than the defaults. */
   tableLimits?: Partial<Record<UsedTable, TableLimit>>;
   /** The local time stamped on the parsed descriptor. */
@@ -98,23 +101,54 @@ export class GtfsParserService {
   private readonly limits: InflateLimits;
   private readonly tableLimits: Readonly<Record<UsedTable, TableLimit>>;
   private readonly now: () => LocalDateTime;
+  private readonly slices: GtfsParserOptions['slices'];
 
   constructor(options: GtfsParserOptions = {}) {
     this.limits = options.limits ?? defaultInflateLimits;
+    this.slices = options.slices;
     this.tableLimits = { ...defaultTableLimits, ...options.tableLimits };
     this.now = options.now ?? (() => LocalDateTime.fromDate(new Date()));
   }
 
   parseZipBytes(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo): GtfsParseResult {
-    const tables = new GtfsTableReader(bytes, this.limits, this.tableLimits);
-    const agencyRows = readAgencyRows(tables);
-    const routeRows = readRouteRows(tables);
-    const stopTable = readStopTable(tables);
+    return runSteps(
+      this.parseSteps(new GtfsTableReader(bytes, this.limits, this.tableLimits), fileName, feedInfo),
+    );
+  }
+
+  /**
+   * The same parse in slices that give the event loop back between them; `onProgress` hears the
+   * fraction (0 to 1) of the tables' compressed bytes read so far.
+   */
+  parseZipBytesInSlices(
+    bytes: Uint8Array,
+    fileName: string,
+    feedInfo: GtfsFeedInfo,
+    onProgress?: (fraction: number) => void,
+  ): Promise<GtfsParseResult> {
+    let tables: GtfsTableReader;
+    try {
+      tables = new GtfsTableReader(bytes, this.limits, this.tableLimits);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const total = tables.compressedBytes;
+    return runInSlices(this.parseSteps(tables, fileName, feedInfo), {
+      ...this.slices,
+      onProgress: onProgress && ((done) => onProgress(total > 0 ? Math.min(1, done / total) : 1)),
+    });
+  }
+
+  /** The parse as steps of one inflate push each; each yields the compressed bytes it read. */
+  *parseSteps(tables: GtfsTableReader, fileName: string, feedInfo: GtfsFeedInfo): Steps<GtfsParseResult> {
+    const agencyRows = yield* readAgencyRows(tables);
+    const routeRows = yield* readRouteRows(tables);
+    const stopTable = yield* readStopTable(tables);
     // A failure for missing tables waits until every table is decoded, so a decoding error wins.
     const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopTable.rows.length === 0;
-    const routeStopsByTrip = readTrips(tables, feedInfo.feedId);
-    const routeOrder = readStopTimes(tables, routeStopsByTrip);
-    const calendarRows = tables.read('calendar.txt', undefined, (_columns, reader) =>
+    const routeStopsByTrip = yield* readTrips(tables, feedInfo.feedId);
+    const routeOrder = yield* readStopTimes(tables, routeStopsByTrip);
+    const calendarRows = yield* tables.readSteps('calendar.txt', undefined, (_columns, reader) =>
       reader.setFieldLimit(1),
     );
     if (missingRequired) throw new GtfsFormatError(requiredTablesMessage);
@@ -141,17 +175,17 @@ export class GtfsParserService {
 }
 
 /** Agencies: only the two columns. */
-function readAgencyRows(tables: GtfsTableReader): AgencyRow[] {
+function* readAgencyRows(tables: GtfsTableReader): Steps<AgencyRow[]> {
   const rows: AgencyRow[] = [];
-  tables.read('agency.txt', (r, c) => {
+  yield* tables.readSteps('agency.txt', (r, c) => {
     rows.push({ id: c.get(r, 'agency_id'), name: c.get(r, 'agency_name') });
   });
   return rows;
 }
 
-function readRouteRows(tables: GtfsTableReader): RouteRow[] {
+function* readRouteRows(tables: GtfsTableReader): Steps<RouteRow[]> {
   const rows: RouteRow[] = [];
-  tables.read('routes.txt', (r, c) => {
+  yield* tables.readSteps('routes.txt', (r, c) => {
     const rawId = c.get(r, 'route_id') ?? '';
     const type = c.get(r, 'route_type');
     rows.push({
@@ -164,10 +198,10 @@ function readRouteRows(tables: GtfsTableReader): RouteRow[] {
   return rows;
 }
 
-function readStopTable(tables: GtfsTableReader): StopTable {
+function* readStopTable(tables: GtfsTableReader): Steps<StopTable> {
   const rows: StopRow[] = [];
   const byId = new Map<string, StopRow>();
-  tables.read('stops.txt', (r, c) => {
+  yield* tables.readSteps('stops.txt', (r, c) => {
     const id = c.get(r, 'stop_id');
     if (id === undefined) return;
     const row: StopRow = {
@@ -183,10 +217,10 @@ function readStopTable(tables: GtfsTableReader): StopTable {
 }
 
 /** Trip id to the stop map of its route key. */
-function readTrips(tables: GtfsTableReader, feedId: string): Map<string, RouteStops> {
+function* readTrips(tables: GtfsTableReader, feedId: string): Steps<Map<string, RouteStops>> {
   const routeStopsByRouteId = new Map<string, RouteStops>();
   const routeStopsByTrip = new Map<string, RouteStops>();
-  tables.read(
+  yield* tables.readSteps(
     'trips.txt',
     (r, c) => {
       const tripId = c.get(r, 'trip_id');
@@ -205,10 +239,13 @@ function readTrips(tables: GtfsTableReader, feedId: string): Map<string, RouteSt
 }
 
 /** The route keys in the order they first occur in the stop times, each with its stops filled in. */
-function readStopTimes(tables: GtfsTableReader, routeStopsByTrip: Map<string, RouteStops>): RouteStops[] {
+function* readStopTimes(
+  tables: GtfsTableReader,
+  routeStopsByTrip: Map<string, RouteStops>,
+): Steps<RouteStops[]> {
   const routeOrder: RouteStops[] = [];
   const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
-  tables.read('stop_times.txt', undefined, undefined, stopTimes);
+  yield* tables.readSteps('stop_times.txt', undefined, undefined, stopTimes);
   return routeOrder;
 }
 

@@ -1,9 +1,11 @@
 import { CsvColumns, CsvFormatError, CsvReader, type CsvRecord, type CsvSink } from './csv_reader';
+import { runSteps, type Steps } from './sliced_work';
 import {
   InflateBudget,
   type InflateLimits,
   readZipEntries,
   streamEntryText,
+  streamEntryTextSteps,
   type ZipEntry,
 } from './zip_entries';
 
@@ -124,6 +126,16 @@ export class GtfsTableReader {
     onHeader?: (columns: CsvColumns, reader: CsvReader) => void,
     sink?: TableSink,
   ): number {
+    return runSteps(this.readSteps(key, onRow, onHeader, sink));
+  }
+
+  /** `read` one inflate push at a time; each step yields the compressed bytes it read. */
+  *readSteps(
+    key: UsedTable,
+    onRow: RowHandler | undefined,
+    onHeader?: (columns: CsvColumns, reader: CsvReader) => void,
+    sink?: TableSink,
+  ): Steps<number> {
     const entry = this.tables.get(key);
     if (!entry) return 0;
     const limit = this.tableLimits[key];
@@ -147,13 +159,26 @@ export class GtfsTableReader {
     const reader: CsvReader = new CsvReader(checked, Number.MAX_SAFE_INTEGER, limit.maxLines);
     if (sink) sink.reader = reader;
     try {
-      streamEntryText(this.bytes, entry, this.budget, (text) => reader.push(text), limit.maxBytes);
+      yield* streamEntryTextSteps(
+        this.bytes,
+        entry,
+        this.budget,
+        (text) => reader.push(text),
+        limit.maxBytes,
+      );
       reader.end();
     } catch (error) {
       if (error instanceof CsvFormatError) throw fail(error.message);
       throw error;
     }
     return reader.rowCount;
+  }
+
+  /** The compressed size of the used tables, the unit of the steps' progress. */
+  get compressedBytes(): number {
+    let total = 0;
+    for (const entry of this.tables.values()) total += entry.compressedSize;
+    return total;
   }
 
   /** Every used table's text, inflated and decoded within the same bounds, nothing parsed. */

@@ -1,6 +1,7 @@
 import { Inflate } from 'fflate';
 
 import { Crc32 } from './crc32';
+import { runSteps } from './sliced_work';
 
 /** A ZIP file that cannot be read, or an entry that must not be inflated (unsupported, hostile). */
 export class ZipFormatError extends Error {
@@ -275,6 +276,17 @@ export function inflateEntry(
   onChunk: (chunk: Uint8Array) => void,
   maxBytes = budget.limits.maxEntryBytes,
 ): void {
+  runSteps(inflateEntrySteps(bytes, entry, budget, onChunk, maxBytes));
+}
+
+/** `inflateEntry` one push at a time: each step yields the compressed bytes it consumed. */
+export function* inflateEntrySteps(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  budget: InflateBudget,
+  onChunk: (chunk: Uint8Array) => void,
+  maxBytes = budget.limits.maxEntryBytes,
+): Generator<number, void, void> {
   if (entry.encrypted) throw new ZipFormatError(`ZIP entry ${entry.path} is encrypted.`);
   const bound = Math.min(maxBytes, budget.limits.maxEntryBytes);
   if (entry.uncompressedSize > bound) {
@@ -303,9 +315,10 @@ export function inflateEntry(
       const piece = data.subarray(at, Math.min(data.byteLength, at + PUSH_BYTES));
       consumed += piece.byteLength;
       take(piece);
+      yield piece.byteLength;
     }
   } else {
-    inflateDeflated(entry, data, take, (n) => (consumed = n));
+    yield* inflateDeflated(entry, data, take, (n) => (consumed = n));
   }
   if (produced !== entry.uncompressedSize) {
     throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
@@ -316,12 +329,12 @@ export function inflateEntry(
 }
 
 /** Runs deflate data through the inflater slice by slice; `consumedTo` learns each slice's end first. */
-function inflateDeflated(
+function* inflateDeflated(
   entry: ZipEntry,
   data: Uint8Array,
   take: (chunk: Uint8Array) => void,
   consumedTo: (n: number) => void,
-): void {
+): Generator<number, void, void> {
   let ended = false;
   let ownError: unknown = undefined;
   const inflater = new Inflate((chunk, final) => {
@@ -339,6 +352,7 @@ function inflateDeflated(
       const end = Math.min(data.byteLength, at + PUSH_BYTES);
       consumedTo(end);
       inflater.push(data.subarray(at, end), end === data.byteLength);
+      yield end - at;
     }
   } catch (error) {
     if (error === ownError || error instanceof ZipFormatError) throw error;
@@ -368,9 +382,20 @@ export function streamEntryText(
   onText: (text: string) => void,
   maxBytes?: number,
 ): void {
+  runSteps(streamEntryTextSteps(bytes, entry, budget, onText, maxBytes));
+}
+
+/** `streamEntryText` one push at a time, as `inflateEntrySteps`. */
+export function* streamEntryTextSteps(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  budget: InflateBudget,
+  onText: (text: string) => void,
+  maxBytes?: number,
+): Generator<number, void, void> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let text: string;
-  inflateEntry(
+  yield* inflateEntrySteps(
     bytes,
     entry,
     budget,

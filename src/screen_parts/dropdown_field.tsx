@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, List, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '../app/paper_theme';
+
+/**
+ * A full-width drop-down in an outlined field: the selected text and an arrow. Its list opens above
+ * the screen with the choices in order, the current one checked; closing it without a pick does nothing.
+ */
+export function DropdownField(props: {
+  label: string;
+  value: string;
+  choices: readonly string[];
+  onPick: (choice: string) => void;
+  testID?: string;
+}) {
+  const colors = useAppTheme().app.colors;
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableRipple
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.label}: ${props.value}`}
+        accessibilityState={{ expanded: open }}
+        style={[styles.field, { borderColor: colors.outline }]}
+        testID={props.testID}
+      >
+        <View style={styles.inner}>
+          <Text variant="bodyLarge" style={styles.text}>
+            {props.value}
+          </Text>
+          <MaterialCommunityIcons name="menu-down" size={24} color={colors.onSurfaceVariant} />
+        </View>
+      </TouchableRipple>
+      {open ? (
+        <Portal>
+          <Dialog visible onDismiss={() => setOpen(false)} dismissable testID="dropdown-list">
+            <Dialog.Title accessibilityRole="header">{props.label}</Dialog.Title>
+            <Dialog.ScrollArea style={styles.scrollArea}>
+              <ScrollView>
+                {props.choices.map((choice, i) => {
+                  const selected = choice === props.value;
+                  return (
+                    <List.Item
+                      key={`${i}:${choice}`}
+                      title={choice}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={choice}
+                      accessibilityState={{ selected }}
+                      onPress={() => {
+                        setOpen(false);
+                        props.onPick(choice);
+                      }}
+                      right={
+                        selected
+                          ? () => <MaterialCommunityIcons name="check" size={24} color={colors.primary} />
+                          : undefined
+                      }
+                    />
+                  );
+                })}
+              </ScrollView>
+            </Dialog.ScrollArea>
+          </Dialog>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+  },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1 },
+  scrollArea: { maxHeight: 420, paddingHorizontal: 0 },
+});
