@@ -49,6 +49,7 @@ const config: ExpoConfig = {
   scheme: 'wayminder',
   android: {
     package: 'app.wayminder',
+    versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/branding/splash_logo.png', backgroundColor: '#0D1B2A' },
     permissions: [
       'android.permission.ACCESS_COARSE_LOCATION',

@@ -7,6 +7,8 @@ import { nativeBundledFileReader } from './native/native_bundled_file_reader';
 import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
 import { createNativeMonitoringPorts } from './native/native_monitoring_ports';
+import { NativePackageInfo } from './native/native_package_info';
+import { NativeShareSheet } from './native/native_share_sheet';
 import { NativeSplashScreen } from './native/native_splash_screen';
 import { NativeUrlLauncher } from './native/native_url_launcher';
 import type { Platform } from './platform';
@@ -29,5 +31,7 @@ export function createPlatform(): Platform {
     documents: new NativeDocumentsDirectory(),
     http: new FetchHttpClient(),
     urlLauncher: new NativeUrlLauncher(),
+    shareSheet: new NativeShareSheet(),
+    packageInfo: new NativePackageInfo(),
   };
 }

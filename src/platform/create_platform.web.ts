@@ -10,6 +10,8 @@ import { WebDocumentsDirectory } from './web/web_documents_directory';
 import { openWebKeyValueStore } from './web/web_key_value_store';
 import { createWebMonitoringPorts } from './web/web_monitoring_ports';
 import { WebNativeSplash } from './web/web_native_splash';
+import { WebPackageInfo } from './web/web_package_info';
+import { WebShareSheet } from './web/web_share_sheet';
 import { WebUrlLauncher } from './web/web_url_launcher';
 
 /** The browser platform. */
@@ -29,5 +31,7 @@ export function createPlatform(): Platform {
     documents: new WebDocumentsDirectory(),
     http: new FetchHttpClient(),
     urlLauncher: new WebUrlLauncher(),
+    shareSheet: new WebShareSheet(),
+    packageInfo: new WebPackageInfo(),
   };
 }
