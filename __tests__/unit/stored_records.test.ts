@@ -101,29 +101,54 @@ describe('settings read back from the store', () => {
 });
 
 describe('settings and theme models', () => {
-  it('save and notify only for a changed, normalised value; both share one service', async () => {
+  it('save and notify only for a changed, normalised value', async () => {
     const data = new MemoryKeyValueData();
     const service = new SettingsService(data.open());
     const settings = new SettingsProvider(service);
-    const theme = new ThemeProvider(service);
-    let settingsNotified = 0;
-    let themeNotified = 0;
-    settings.addListener(() => settingsNotified++);
-    theme.addListener(() => themeNotified++);
+    let notified = 0;
+    settings.addListener(() => notified++);
 
     await settings.setApproachSystemVolume(0.0);
     expect(data.snapshot().approach_system_volume).toBe(0.1);
     await settings.setApproachSystemVolume(0.05); // clamps to the same 0.1
     await settings.setAlarmSoundMode(AlarmSoundMode.followDevice); // unchanged
-    expect(settingsNotified).toBe(1);
+    expect(notified).toBe(1);
 
     data.values.clear();
-    await theme.setThemeMode(ThemeMode.system);
+    await new ThemeProvider(service).setThemeMode(ThemeMode.system);
     expect(data.snapshot()).toEqual({});
-    await theme.setThemeMode(ThemeMode.dark);
-    expect(themeNotified).toBe(1);
-    expect(settingsNotified).toBe(1);
-    expect(data.snapshot().theme_mode).toBe(2);
+  });
+
+  type Readers = { service: SettingsService; settings: SettingsProvider; theme: ThemeProvider };
+  it.each<[string, (r: Readers) => Promise<void>, (r: Readers) => unknown]>([
+    ['the theme model', (r) => r.theme.setThemeMode(ThemeMode.dark), (r) => r.theme.themeMode],
+    ['the settings model', (r) => r.settings.setTestModeEnabled(true), (r) => r.settings.testModeEnabled],
+    [
+      'the service',
+      (r) => r.service.saveSettings(r.service.settings.copyWith({ themeMode: ThemeMode.light })),
+      (r) => r.theme.themeMode,
+    ],
+  ])('a change made through %s is seen and heard by every reader', async (_name, change, read) => {
+    const service = new SettingsService(new MemoryKeyValueData().open());
+    const readers: Readers = {
+      service,
+      settings: new SettingsProvider(service),
+      theme: new ThemeProvider(service),
+    };
+    const heard = { service: 0, settings: 0, theme: 0 };
+    for (const name of ['service', 'settings', 'theme'] as const) {
+      readers[name].addListener(() => heard[name]++);
+    }
+    const before = read(readers);
+    await change(readers);
+    expect(read(readers)).not.toEqual(before);
+    expect(heard).toEqual({ service: 1, settings: 1, theme: 1 });
+  });
+
+  it('a disposed model stops listening to the service', async () => {
+    const service = new SettingsService(new MemoryKeyValueData().open());
+    new ThemeProvider(service).dispose();
+    expect(service.hasListeners).toBe(false);
   });
 });
 

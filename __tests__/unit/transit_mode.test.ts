@@ -17,6 +17,7 @@ import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { SettingsProvider } from '../../src/providers/settings_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
@@ -365,8 +366,9 @@ describe('TransitModeProvider', () => {
     const provider = new TransitModeProvider(service(index), settingsService, monitoring);
     let notifications = 0;
     provider.addListener(() => notifications++);
-    const setTransitMode = (enabled: boolean) =>
-      settingsService.saveSettings(settingsService.settings.copyWith({ transitModeEnabled: enabled }));
+    // The settings screens' model, as the user would switch it.
+    const settingsModel = new SettingsProvider(settingsService);
+    const setTransitMode = (enabled: boolean) => settingsModel.setTransitModeEnabled(enabled);
     return { provider, monitoring, setTransitMode, notified: () => notifications };
   }
 
@@ -434,11 +436,13 @@ describe('TransitModeProvider', () => {
     expect(provider.shouldTriggerApproachAlarm).toBe(true);
   });
 
-  it('with transit mode off never asks for the alarm and turns an active snapshot inactive once', async () => {
+  it('turned off, hides the stops at once, never asks for the alarm and stays inactive', async () => {
     const { provider, setTransitMode, notified } = await setup();
     provider.updateFromLocation(...fixAt('Oakville GO'));
     expect(provider.shouldTriggerApproachAlarm).toBe(true);
     await setTransitMode(false);
+    expect(provider.snapshot).toBe(TransitModeSnapshot.inactive);
+    expect(notified()).toBe(2);
     expect(provider.shouldTriggerApproachAlarm).toBe(false);
     provider.updateFromLocation(...fixAt('Oakville GO'));
     provider.updateFromLocation(...fixAt('Clarkson GO'));

@@ -1,26 +1,28 @@
 import { ObservableModel } from '../foundation/observable_model';
 import type { AlarmSoundMode } from '../models/alarm_sound_mode';
-import { AppSettings, type AppSettingsFields } from '../models/app_settings';
+import { AppSettings } from '../models/app_settings';
 import type { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
 import type { SettingsService } from '../services/settings_service';
 
-/** Saves and notifies only when the (normalised) value differs from the current one. */
-export async function updateSetting<K extends keyof AppSettingsFields>(
-  model: ObservableModel,
-  service: SettingsService,
-  key: K,
-  value: AppSettingsFields[K],
-): Promise<void> {
-  if (service.settings[key] === value) return;
-  await service.saveSettings(service.settings.copyWith({ [key]: value } as Partial<AppSettingsFields>));
-  model.notifyListeners();
-}
+/**
+ * A model that presents part of the settings: it keeps no copy, reads the service's record and
+ * notifies whenever the service does, so a change made anywhere reaches its screens.
+ */
+export abstract class SettingsModel extends ObservableModel {
+  private readonly unsubscribe: () => void;
 
-export class SettingsProvider extends ObservableModel {
-  constructor(private readonly service: SettingsService) {
+  constructor(protected readonly service: SettingsService) {
     super();
+    this.unsubscribe = service.addListener(() => this.notifyListeners());
   }
 
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
+  }
+}
+
+export class SettingsProvider extends SettingsModel {
   get alarmSoundMode(): AlarmSoundMode {
     return this.service.settings.alarmSoundMode;
   }
@@ -41,26 +43,21 @@ export class SettingsProvider extends ObservableModel {
   }
 
   setAlarmSoundMode(mode: AlarmSoundMode): Promise<void> {
-    return updateSetting(this, this.service, 'alarmSoundMode', mode);
+    return this.service.update('alarmSoundMode', mode);
   }
   setAlarmVolume(volume: number): Promise<void> {
-    return updateSetting(this, this.service, 'alarmVolume', AppSettings.clampAlarmVolume(volume));
+    return this.service.update('alarmVolume', AppSettings.clampAlarmVolume(volume));
   }
   setApproachSystemVolume(volume: number): Promise<void> {
-    return updateSetting(
-      this,
-      this.service,
-      'approachSystemVolume',
-      AppSettings.clampApproachSystemVolume(volume),
-    );
+    return this.service.update('approachSystemVolume', AppSettings.clampApproachSystemVolume(volume));
   }
   setTestModeEnabled(enabled: boolean): Promise<void> {
-    return updateSetting(this, this.service, 'testModeEnabled', enabled);
+    return this.service.update('testModeEnabled', enabled);
   }
   setTransitModeEnabled(enabled: boolean): Promise<void> {
-    return updateSetting(this, this.service, 'transitModeEnabled', enabled);
+    return this.service.update('transitModeEnabled', enabled);
   }
   setTransitModeWake(wake: TransitModeWakeSetting): Promise<void> {
-    return updateSetting(this, this.service, 'transitModeWake', wake);
+    return this.service.update('transitModeWake', wake);
   }
 }

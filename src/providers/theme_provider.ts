@@ -1,18 +1,12 @@
-import { ObservableModel } from '../foundation/observable_model';
 import type { ThemeMode } from '../models/theme_mode';
-import type { SettingsService } from '../services/settings_service';
-import { updateSetting } from './settings_provider';
+import { SettingsModel } from './settings_provider';
 
-export class ThemeProvider extends ObservableModel {
-  constructor(private readonly service: SettingsService) {
-    super();
-  }
-
+export class ThemeProvider extends SettingsModel {
   get themeMode(): ThemeMode {
     return this.service.settings.themeMode;
   }
 
   setThemeMode(mode: ThemeMode): Promise<void> {
-    return updateSetting(this, this.service, 'themeMode', mode);
+    return this.service.update('themeMode', mode);
   }
 }

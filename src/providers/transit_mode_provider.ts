@@ -24,6 +24,7 @@ export class TransitModeProvider extends ObservableModel {
   private _activeRouteId: string | undefined;
   private _approachAlarmTriggered = false;
   private readonly monitoringListener = () => this._handleMonitoringChanged();
+  private readonly settingsListener = () => this._handleSettingsChanged();
 
   constructor(
     private readonly transitModeService: TransitModeService,
@@ -32,6 +33,7 @@ export class TransitModeProvider extends ObservableModel {
   ) {
     super();
     monitoringProvider.addListener(this.monitoringListener);
+    settingsService.addListener(this.settingsListener);
   }
 
   get snapshot(): TransitModeSnapshot {
@@ -60,9 +62,8 @@ export class TransitModeProvider extends ObservableModel {
       if (next.equals(this._snapshot)) return;
       this._snapshot = next;
       this.notifyListeners();
-    } else if (this._snapshot.isActive) {
-      this._snapshot = TransitModeSnapshot.inactive;
-      this.notifyListeners();
+    } else {
+      this._hideStops();
     }
   }
 
@@ -102,7 +103,19 @@ export class TransitModeProvider extends ObservableModel {
     this.updateFromLocation(undefined, undefined);
   }
 
+  /** Turning transit mode off hides the stops at once; turning it on waits for the next fix. */
+  _handleSettingsChanged(): void {
+    if (!this.settingsService.settings.transitModeEnabled) this._hideStops();
+  }
+
+  private _hideStops(): void {
+    if (!this._snapshot.isActive) return;
+    this._snapshot = TransitModeSnapshot.inactive;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
+    this.settingsService.removeListener(this.settingsListener);
     this.monitoringProvider.removeListener(this.monitoringListener);
     super.dispose();
   }

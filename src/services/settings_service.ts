@@ -1,5 +1,6 @@
+import { ObservableModel } from '../foundation/observable_model';
 import { AlarmSoundMode, alarmSoundModes } from '../models/alarm_sound_mode';
-import { AppSettings } from '../models/app_settings';
+import { AppSettings, type AppSettingsFields } from '../models/app_settings';
 import { fromOrdinal } from '../models/ordinal';
 import { ThemeMode, themeModes } from '../models/theme_mode';
 import { TransitModeWakeSetting, transitModeWakeSettings } from '../models/transit_mode_wake_setting';
@@ -18,10 +19,16 @@ export const SettingsKeys = {
   legacyTrainModeWake: 'train_mode_wake',
 } as const;
 
-export class SettingsService {
+/**
+ * The one source of the user's settings. Every reader either reads `settings` when it needs it or
+ * listens here: each change, through whichever model, notifies every listener once it is stored.
+ */
+export class SettingsService extends ObservableModel {
   private current = new AppSettings();
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
 
   get settings(): AppSettings {
     return this.current;
@@ -53,11 +60,27 @@ export class SettingsService {
       alarmVolume: AppSettings.clampAlarmVolume(alarmVolume ?? 1.0),
       approachSystemVolume: AppSettings.clampApproachSystemVolume(approachVolume ?? 0.25),
     });
+    this.notifyListeners();
+  }
+
+  /** Saves and notifies only when the (already normalised) value differs from the current one. */
+  async update<K extends keyof AppSettingsFields>(key: K, value: AppSettingsFields[K]): Promise<void> {
+    if (this.current[key] === value) return;
+    await this.saveSettings(this.current.copyWith({ [key]: value } as Partial<AppSettingsFields>));
   }
 
   async saveSettings(settings: AppSettings): Promise<void> {
     // Readers see the new record at once; a later save builds on it.
     this.current = settings;
+    try {
+      await this.write(settings);
+    } finally {
+      // Readers already see the new record; a failed write must not leave the screens behind them.
+      this.notifyListeners();
+    }
+  }
+
+  private async write(settings: AppSettings): Promise<void> {
     const s = this.store;
     await s.setInt(SettingsKeys.themeMode, settings.themeMode);
     await s.setBool(SettingsKeys.testModeEnabled, settings.testModeEnabled);
