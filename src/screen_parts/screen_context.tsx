@@ -12,8 +12,8 @@ export interface ScreenContext {
   isShown(): boolean;
   /** Draws the overlay above the whole frame until `close` is called; resolves with its value. */
   present<T>(render: (close: (value?: T) => void) => React.ReactElement): Promise<T | undefined>;
-  /** A short message bar at the bottom of the screen, standard duration, no action. */
-  showSnackBar(message: string): void;
+  /** A short message bar at the bottom of the screen, no action; standard duration unless given. */
+  showSnackBar(message: string, durationMs?: number): void;
   readonly permissions: Pick<Permissions, 'openAppSettings'>;
 }
 
@@ -36,7 +36,7 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
   const nextKey = useRef(1);
   const pending = useRef(new Map<number, (value: unknown) => void>());
   const [overlays, setOverlays] = useState<Overlay[]>([]);
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
+  const [message, setMessage] = useState<{ text: string; key: number; durationMs: number } | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -65,8 +65,8 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
     });
   }, []);
 
-  const showSnackBar = useCallback((text: string) => {
-    if (shown.current) setMessage({ text, key: nextKey.current++ });
+  const showSnackBar = useCallback((text: string, durationMs = snackBarDurationMs) => {
+    if (shown.current) setMessage({ text, key: nextKey.current++, durationMs });
   }, []);
 
   const context = useMemo<ScreenContext>(
@@ -86,7 +86,7 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
         key={message?.key}
         visible={message !== null}
         onDismiss={() => setMessage(null)}
-        duration={snackBarDurationMs}
+        duration={message?.durationMs ?? snackBarDurationMs}
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
       >

@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Slider from '@react-native-community/slider';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/paper_theme';
+
+/** A slider between a quieter and a louder icon, its value label shown above the thumb while dragged. */
+export function VolumeSlider(props: {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  divisions: number;
+  label: (value: number) => string;
+  onChange: (value: number) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}) {
+  const colors = useAppTheme().app.colors;
+  const [dragging, setDragging] = useState(false);
+  const { minimumValue: min, maximumValue: max } = props;
+  const step = (max - min) / props.divisions;
+  const fraction = max > min ? (props.value - min) / (max - min) : 0;
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name="volume-low" size={24} color={colors.onSurfaceVariant} />
+      <View style={styles.track}>
+        {dragging ? (
+          <View style={[styles.bubbleAnchor, { left: `${fraction * 100}%` }]} pointerEvents="none">
+            <View style={[styles.bubble, { backgroundColor: colors.primary }]}>
+              <Text variant="labelMedium" style={{ color: colors.onPrimary }}>
+                {props.label(props.value)}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <Slider
+          value={props.value}
+          minimumValue={min}
+          maximumValue={max}
+          // Rounded so that the steps land on the labels (0.1 + 3 x 0.05 is not 0.25 in floating point).
+          step={Math.round(step * 1e6) / 1e6}
+          onValueChange={(v) => props.onChange(Math.round(v * 1e6) / 1e6)}
+          onSlidingStart={() => setDragging(true)}
+          onSlidingComplete={() => setDragging(false)}
+          minimumTrackTintColor={colors.primary}
+          maximumTrackTintColor={colors.surfaceContainerHighest}
+          thumbTintColor={colors.primary}
+          accessibilityLabel={props.accessibilityLabel}
+          accessibilityValue={{
+            min: Math.round(min * 100),
+            max: Math.round(max * 100),
+            now: Math.round(props.value * 100),
+            text: props.label(props.value),
+          }}
+          style={styles.slider}
+          testID={props.testID}
+        />
+      </View>
+      <MaterialCommunityIcons name="volume-high" size={24} color={colors.onSurfaceVariant} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  track: { flex: 1, justifyContent: 'center' },
+  slider: { height: 40 },
+  bubbleAnchor: { position: 'absolute', bottom: 36, width: 0, alignItems: 'center' },
+  bubble: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, minWidth: 44, alignItems: 'center' },
+});

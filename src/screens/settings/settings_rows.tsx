@@ -1,0 +1,157 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, RadioButton, Switch, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/paper_theme';
+import type { IconName } from '../../screen_parts/home_card';
+import { PageScaffold, usePageRoute } from '../../screen_parts/page_scaffold';
+
+/** A settings page: the app bar with Back over a scrolling column of sections. */
+export function SettingsPage(props: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+  overlay?: React.ReactNode;
+}) {
+  const page = usePageRoute();
+  return (
+    <PageScaffold title={props.title} onBack={page.close} testID={props.testID}>
+      <ScrollView contentContainerStyle={styles.page}>{props.children}</ScrollView>
+      {props.overlay}
+    </PageScaffold>
+  );
+}
+
+/** The space between two sections, with a hairline across its middle. */
+export function SectionDivider() {
+  const colors = useAppTheme().app.colors;
+  return (
+    <View style={styles.divider}>
+      <View style={[styles.line, { backgroundColor: colors.outlineVariant }]} />
+    </View>
+  );
+}
+
+function RowIcon(props: { icon: IconName; color?: string; style?: object }) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <MaterialCommunityIcons
+      name={props.icon}
+      size={24}
+      color={props.color ?? colors.onSurfaceVariant}
+      style={[props.style, styles.icon]}
+    />
+  );
+}
+
+/** A row that only informs: icon, title, subtitle and, at its end, an optional value. */
+export function SettingsInfoRow(props: {
+  icon: IconName;
+  iconColor?: string;
+  title: string;
+  subtitle?: string;
+  value?: string;
+  testID?: string;
+}) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <List.Item
+      title={props.title}
+      description={props.subtitle}
+      titleStyle={{ color: colors.onSurface }}
+      descriptionStyle={{ color: colors.onSurfaceVariant }}
+      descriptionNumberOfLines={0}
+      accessible
+      accessibilityLabel={[props.title, props.subtitle, props.value].filter(Boolean).join(', ')}
+      left={(p) => <RowIcon icon={props.icon} color={props.iconColor} style={p.style} />}
+      right={
+        props.value === undefined
+          ? undefined
+          : () => (
+              <Text
+                variant="bodyMedium"
+                style={[styles.value, { color: colors.onSurface }]}
+                testID={props.testID}
+              >
+                {props.value}
+              </Text>
+            )
+      }
+    />
+  );
+}
+
+/** A row with a switch; without `onChange` it only shows the state and cannot be switched. */
+export function SettingsSwitchRow(props: {
+  icon: IconName;
+  iconColor?: string;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange?: (on: boolean) => void;
+}) {
+  const colors = useAppTheme().app.colors;
+  const { onChange } = props;
+  return (
+    <List.Item
+      title={props.title}
+      description={props.subtitle}
+      titleStyle={{ color: colors.onSurface }}
+      descriptionStyle={{ color: colors.onSurfaceVariant }}
+      descriptionNumberOfLines={0}
+      onPress={onChange ? () => onChange(!props.value) : undefined}
+      // The whole row is the switch: one target, one name, one state.
+      accessibilityRole="switch"
+      accessibilityLabel={props.title}
+      accessibilityHint={props.subtitle}
+      accessibilityState={{ checked: props.value, disabled: !onChange }}
+      aria-checked={props.value}
+      aria-disabled={!onChange}
+      left={(p) => <RowIcon icon={props.icon} color={props.iconColor} style={p.style} />}
+      right={() => (
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={styles.icon}
+        >
+          <Switch value={props.value} disabled={!onChange} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** A group of radio rows, the one of `value` selected. */
+export function SettingsRadioGroup<T extends string | number>(props: {
+  value: T;
+  choices: readonly { value: T; label: string }[];
+  onChange: (value: T) => void;
+}) {
+  const colors = useAppTheme().app.colors;
+  const byKey = new Map(props.choices.map((c) => [String(c.value), c.value]));
+  return (
+    <RadioButton.Group value={String(props.value)} onValueChange={(key) => props.onChange(byKey.get(key)!)}>
+      {props.choices.map((c) => (
+        <RadioButton.Item
+          key={String(c.value)}
+          label={c.label}
+          value={String(c.value)}
+          position="leading"
+          labelStyle={[styles.radioLabel, { color: colors.onSurface }]}
+          color={colors.primary}
+        />
+      ))}
+    </RadioButton.Group>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  divider: { height: 32, justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth },
+  icon: { alignSelf: 'center' },
+  value: { alignSelf: 'center', fontWeight: '600' },
+  radioLabel: { textAlign: 'left' },
+});
