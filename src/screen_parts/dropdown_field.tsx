@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { List, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 
 /**
- * An outlined field with a label that opens a list of choices; picking one calls `onSelect`, closing
- * the list without a pick does nothing. `valueText` is shown even when it is none of the choices.
+ * An outlined field with a label that opens a list of choices; picking one calls `onSelect`, tapping
+ * the field again closes the list and changes nothing. `valueText` is shown even when it is none of the choices.
  */
 export function DropdownField<T>(props: {
   label: string;
@@ -21,7 +21,7 @@ export function DropdownField<T>(props: {
   const [open, setOpen] = useState(false);
   const field = (
     <TouchableRipple
-      onPress={() => setOpen(true)}
+      onPress={() => setOpen((o) => !o)}
       borderless
       style={[styles.field, { borderColor: colors.outline }]}
       accessibilityRole="button"
@@ -43,24 +43,7 @@ export function DropdownField<T>(props: {
   );
   return (
     <View>
-      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
-        {props.choices.map((choice) => {
-          const isSelected = Object.is(choice.value, props.selected);
-          return (
-            <Menu.Item
-              key={choice.label}
-              title={choice.label}
-              leadingIcon={isSelected ? 'check' : undefined}
-              onPress={() => {
-                setOpen(false);
-                props.onSelect(choice.value);
-              }}
-              accessibilityLabel={choice.label}
-              accessibilityState={{ selected: isSelected }}
-            />
-          );
-        })}
-      </Menu>
+      {field}
       {/* The label sits on the outline, as an outlined text field's does. */}
       <Text
         variant="bodySmall"
@@ -70,6 +53,42 @@ export function DropdownField<T>(props: {
       >
         {props.label}
       </Text>
+      {open ? (
+        // Unrolled below the field: it needs no measuring of where the field is on screen.
+        <Surface
+          elevation={2}
+          style={[styles.list, { backgroundColor: colors.surfaceContainer }]}
+          accessibilityRole="menu"
+        >
+          {props.choices.map((choice) => {
+            const isSelected = Object.is(choice.value, props.selected);
+            return (
+              <List.Item
+                key={choice.label}
+                title={choice.label}
+                titleStyle={{ color: colors.onSurface }}
+                onPress={() => {
+                  setOpen(false);
+                  props.onSelect(choice.value);
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={choice.label}
+                accessibilityState={{ selected: isSelected }}
+                right={(p) =>
+                  isSelected ? (
+                    <MaterialCommunityIcons
+                      name="check"
+                      size={20}
+                      color={colors.primary}
+                      style={[p.style, styles.check]}
+                    />
+                  ) : null
+                }
+              />
+            );
+          })}
+        </Surface>
+      ) : null}
     </View>
   );
 }
@@ -79,4 +98,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { flex: 1 },
   label: { position: 'absolute', left: 12, top: -8, paddingHorizontal: 4 },
+  list: { marginTop: 4, borderRadius: 12, overflow: 'hidden' },
+  check: { alignSelf: 'center' },
 });
