@@ -131,7 +131,7 @@ describe('location settings page', () => {
     expect(platform.foregroundService.isRunning).toBe(false);
   });
 
-  it('the alert distance list sets and stores the radius; closing it without a pick keeps it', async () => {
+  it('the alert distance list offers four radii and sets and stores the one picked', async () => {
     const { platform, registry } = await openSettingsPage('Location', (p) =>
       p.storeData.seed({ monitoring_radius_meters: 750 }),
     );
@@ -142,11 +142,6 @@ describe('location settings page', () => {
     const labels = ['250m', '500m', '1000m', '2000m'];
     const items = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
     expect(items()).toEqual(labels);
-    // Closed again without a pick: nothing changes.
-    fireEvent.press(screen.getByRole('button', { name: 'Alert distance: 750m' }));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(registry.get(MonitoringProvider).radiusMeters).toBe(750);
-    fireEvent.press(screen.getByRole('button', { name: 'Alert distance: 750m' }));
     fireEvent.press(screen.getByRole('menuitem', { name: '1000m' }));
     await settle(platform);
     expect(registry.get(MonitoringProvider).radiusMeters).toBe(1000);

@@ -5,6 +5,7 @@ import { NativeAppLifecycle } from './native/native_app_lifecycle';
 import { NativeBackNavigation } from './native/native_back_navigation';
 import { nativeBundledFileReader } from './native/native_bundled_file_reader';
 import { NativeDocumentsDirectory } from './native/native_documents_directory';
+import { NativeFilePicker } from './native/native_file_picker';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
 import { createNativeMonitoringPorts } from './native/native_monitoring_ports';
 import { NativePackageInfo } from './native/native_package_info';
@@ -33,5 +34,6 @@ export function createPlatform(): Platform {
     urlLauncher: new NativeUrlLauncher(),
     shareSheet: new NativeShareSheet(),
     packageInfo: new NativePackageInfo(),
+    filePicker: new NativeFilePicker(),
   };
 }

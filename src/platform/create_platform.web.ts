@@ -7,6 +7,7 @@ import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackNavigation } from './web/web_back_navigation';
 import { webBundledFileReader } from './web/web_bundled_file_reader';
 import { WebDocumentsDirectory } from './web/web_documents_directory';
+import { WebFilePicker } from './web/web_file_picker';
 import { openWebKeyValueStore } from './web/web_key_value_store';
 import { createWebMonitoringPorts } from './web/web_monitoring_ports';
 import { WebNativeSplash } from './web/web_native_splash';
@@ -29,9 +30,10 @@ export function createPlatform(): Platform {
     backNavigation: new WebBackNavigation(),
     ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new WebDocumentsDirectory(),
-    http: new FetchHttpClient(),
+    http: new FetchHttpClient(undefined, typeof window !== 'undefined' ? window.location.origin : undefined),
     urlLauncher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),
     packageInfo: new WebPackageInfo(),
+    filePicker: new WebFilePicker(),
   };
 }

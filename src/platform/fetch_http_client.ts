@@ -1,6 +1,7 @@
 import {
   HttpAbortedError,
   type HttpClient,
+  HttpCrossOriginError,
   type HttpGetOptions,
   type HttpResponse,
   HttpTimeoutError,
@@ -17,7 +18,14 @@ type FetchFunction = (url: string, init: { method: 'GET'; signal: AbortSignal })
 export class FetchHttpClient implements HttpClient {
   private readonly fetchFn: FetchFunction;
 
-  constructor(fetchFn?: FetchFunction) {
+  /**
+   * `pageOrigin` is the web page's own origin: a failed request to another origin is then reported
+   * as one the other site may have refused, which is what a person can act on.
+   */
+  constructor(
+    fetchFn?: FetchFunction,
+    private readonly pageOrigin?: string,
+  ) {
     this.fetchFn = fetchFn ?? ((url, init) => globalThis.fetch(url, init));
   }
 
@@ -43,23 +51,54 @@ export class FetchHttpClient implements HttpClient {
       const timer = setTimeout(() => giveUp(new HttpTimeoutError(url, timeLimitMs)), timeLimitMs);
       signal?.addEventListener('abort', onAbort);
 
-      this.exchange(url, controller.signal).then(
+      this.exchange(url, controller.signal, options.onProgress).then(
         (response) => finish(() => resolve(response)),
-        (error: unknown) => finish(() => reject(new HttpTransportError(url, describe(error)))),
+        (error: unknown) => finish(() => reject(this.transportError(url, error))),
       );
     });
   }
 
-  private async exchange(url: string, signal: AbortSignal): Promise<HttpResponse> {
+  private async exchange(
+    url: string,
+    signal: AbortSignal,
+    onProgress: HttpGetOptions['onProgress'],
+  ): Promise<HttpResponse> {
     const response = await this.fetchFn(url, { method: 'GET', signal });
-    return { status: response.status, body: await readBody(response) };
+    return { status: response.status, body: await readBody(response, onProgress) };
+  }
+
+  private transportError(url: string, error: unknown): Error {
+    // fetch rejects with a TypeError and no detail when the browser blocks a cross-origin answer.
+    if (this.pageOrigin !== undefined && error instanceof TypeError && originOf(url) !== this.pageOrigin) {
+      return new HttpCrossOriginError(url);
+    }
+    return new HttpTransportError(url, describe(error));
   }
 }
 
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function announcedLength(response: Response): number | undefined {
+  const text = response.headers?.get?.('content-length');
+  const length = text ? Number(text) : NaN;
+  return Number.isSafeInteger(length) && length > 0 ? length : undefined;
+}
+
 /** Streams the body where the runtime offers a reader (browsers, Node), else reads it whole. */
-async function readBody(response: Response): Promise<Uint8Array> {
+async function readBody(response: Response, onProgress: HttpGetOptions['onProgress']): Promise<Uint8Array> {
   const reader = response.body?.getReader?.();
-  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const totalBytes = announcedLength(response);
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    onProgress?.(whole.byteLength, totalBytes);
+    return whole;
+  }
   const chunks: Uint8Array[] = [];
   let total = 0;
   for (;;) {
@@ -67,6 +106,7 @@ async function readBody(response: Response): Promise<Uint8Array> {
     if (done) break;
     chunks.push(value);
     total += value.byteLength;
+    onProgress?.(total, totalBytes);
   }
   if (chunks.length === 1) return chunks[0];
   const body = new Uint8Array(total);

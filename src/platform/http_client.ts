@@ -4,6 +4,8 @@ export interface HttpGetOptions {
   timeLimitMs: number;
   /** Aborting it gives up on the request at once. */
   signal?: AbortSignal;
+  /** Told as the body arrives: the bytes so far and the length the server announced, if any. */
+  onProgress?: (receivedBytes: number, totalBytes: number | undefined) => void;
 }
 
 /** What came back: the status code and the whole body, byte for byte. */
@@ -53,6 +55,20 @@ export class HttpTransportError extends Error {
 function formatSeconds(ms: number): string {
   const s = ms / 1000;
   return Number.isInteger(s) ? String(s) : s.toFixed(3).replace(/0+$/, '');
+}
+
+/**
+ * A browser page's request to another site that never produced a response: the site refused the
+ * page (no cross-origin permission) or could not be reached; the browser does not tell which.
+ */
+export class HttpCrossOriginError extends Error {
+  constructor(readonly url: string) {
+    super(
+      `The server at ${new URL(url).host} does not let the browser download this file, or it cannot be reached. ` +
+        "Download the ZIP file from the agency's open data page, then import it here with Import GTFS Zip.",
+    );
+    this.name = 'DownloadBlocked';
+  }
 }
 
 /** An HTTP exchange that completed but did not give what was asked for. */

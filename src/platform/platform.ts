@@ -5,6 +5,7 @@ import type { BackNavigation } from './back_navigation';
 import type { Clock } from './clock';
 import type { DocumentsDirectory } from './documents_directory';
 import type { EnvironmentFileSource } from './environment_file';
+import type { FilePicker } from './file_picker';
 import type { ForegroundServiceRunner } from './foreground_service';
 import type { Geolocation } from './geolocation';
 import type { HttpClient } from './http_client';
@@ -43,8 +44,9 @@ export interface Platform {
   // Transit data: the GTFS cache and downloaded feeds.
   readonly documents: DocumentsDirectory;
   readonly http: HttpClient;
-  // Screens: addresses opened outside the app.
+  // Screens: addresses opened outside the app, files picked from storage.
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
   readonly packageInfo: PackageInfoSource;
+  readonly filePicker: FilePicker;
 }

@@ -1,5 +1,6 @@
 import { TransitCatalog } from '../data/transit_catalog';
 import { ObservableModel } from '../foundation/observable_model';
+import { type FeedProgress, type FeedProgressListener, progressPercent } from '../models/feed_progress';
 import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../models/gtfs_feed_status';
@@ -8,6 +9,7 @@ import type { TransitAgency } from '../models/transit_agency';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { GtfsDownloadService } from '../services/gtfs/gtfs_download_service';
+import { parseWithProgress, type SlicedFeedParser } from '../services/gtfs/gtfs_import_service';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
 
@@ -28,9 +30,7 @@ export class StateError extends Error {
 }
 
 /** What the provider uses of the parser, the cache store and the import service. */
-export interface FeedParser {
-  parseZipBytes(bytes: Uint8Array, fileName: string, seed: GtfsFeedInfo): GtfsParseResult;
-}
+export type FeedParser = SlicedFeedParser;
 
 export interface FeedCache {
   saveFeed(
@@ -45,7 +45,11 @@ export interface FeedCache {
 }
 
 export interface FeedImporter {
-  importZipBytes(bytes: Uint8Array, fileName: string): Promise<GtfsParseResult>;
+  importZipBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: FeedProgressListener,
+  ): Promise<GtfsParseResult>;
 }
 
 export interface GtfsFeedProviderDependencies {
@@ -54,6 +58,34 @@ export interface GtfsFeedProviderDependencies {
   importService: FeedImporter;
   cacheStore: FeedCache;
   gtfsService: GtfsService;
+}
+
+/** The progress of each running feed download, by feed id. */
+export class FeedProgressBoard extends ObservableModel {
+  private readonly byFeed = new Map<string, FeedProgress>();
+
+  progressFor(feedId: string): FeedProgress | undefined {
+    return this.byFeed.get(feedId);
+  }
+
+  /** Notifies only when what a screen shows changes: the phase, the whole per cent, or 64 KB more. */
+  report(feedId: string, next: FeedProgress): void {
+    const changed = shownKey(this.byFeed.get(feedId)) !== shownKey(next);
+    this.byFeed.set(feedId, next);
+    if (changed) this.notifyListeners();
+  }
+
+  clear(feedId: string): void {
+    if (this.byFeed.delete(feedId)) this.notifyListeners();
+  }
+}
+
+function shownKey(p: FeedProgress | undefined): string {
+  if (!p) return '';
+  if (p.phase === 'parsing') return `parsing ${progressPercent(p.fraction)}`;
+  if (p.phase !== 'downloading') return p.phase;
+  if (p.totalBytes) return `downloading ${progressPercent(p.receivedBytes / p.totalBytes)}`;
+  return `downloading ${Math.floor(p.receivedBytes / 65536)}`;
 }
 
 /** The standard text form of a thrown value ("HttpException: ..."). */
@@ -69,6 +101,8 @@ export class GtfsFeedProvider extends ObservableModel {
   private initialized = false;
   private _feeds: readonly GtfsFeedInfo[] = [];
   private readonly errors = new Map<string, string>();
+  /** Download and update progress, observed apart from the feed list so it never adds list changes. */
+  readonly progress = new FeedProgressBoard();
 
   constructor(private readonly d: GtfsFeedProviderDependencies) {
     super();
@@ -107,6 +141,11 @@ export class GtfsFeedProvider extends ObservableModel {
     return this.errors.get(feedId);
   }
 
+  /** How far the running download or update of the feed has come; nothing when none runs. */
+  progressFor(feedId: string): FeedProgress | undefined {
+    return this.progress.progressFor(feedId);
+  }
+
   downloadFeed(feedId: string): Promise<void> {
     return this._fetchFeed(feedId, false);
   }
@@ -116,8 +155,12 @@ export class GtfsFeedProvider extends ObservableModel {
   }
 
   /** A failure goes to the caller and changes nothing here. */
-  async importZipBytes(bytes: Uint8Array, fileName: string): Promise<void> {
-    await this.d.importService.importZipBytes(bytes, fileName);
+  async importZipBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: FeedProgressListener,
+  ): Promise<void> {
+    await this.d.importService.importZipBytes(bytes, fileName, onProgress);
     await this.rebuildIndex();
     await this._refreshFeedList();
     this.notifyListeners();
@@ -142,15 +185,24 @@ export class GtfsFeedProvider extends ObservableModel {
     }
     this.errors.delete(feedId);
     this._updateFeedStatus(feedId, isUpdate ? GtfsFeedStatus.updating : GtfsFeedStatus.downloading);
+    const report = (p: FeedProgress) => this.progress.report(feedId, p);
     try {
       const { downloadService, parser, cacheStore } = this.d;
-      const bytes = await downloadService.downloadFeed(seed.downloadUrl as string);
+      report({ phase: 'downloading', receivedBytes: 0 });
+      const bytes = await downloadService.downloadFeed(
+        seed.downloadUrl as string,
+        undefined,
+        (received, total) => report({ phase: 'downloading', receivedBytes: received, totalBytes: total }),
+      );
       await downloadService.saveFeedZip(bytes, feedId);
-      const result = parser.parseZipBytes(bytes, `${feedId}.zip`, seed);
+      const result = await parseWithProgress(parser, bytes, `${feedId}.zip`, seed, report);
+      report({ phase: 'saving' });
       await cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
       await this.rebuildIndex();
       await this._refreshFeedList();
+      this.progress.clear(feedId);
     } catch (error) {
+      this.progress.clear(feedId);
       const text = errorText(error);
       this.errors.set(feedId, text);
       this._updateFeedStatus(feedId, GtfsFeedStatus.error, text);

@@ -2,6 +2,7 @@ import { TransitCatalog } from '../data/transit_catalog';
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import { Destination } from '../models/destination';
+import type { FeedProgressListener } from '../models/feed_progress';
 import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { GtfsParseResult } from '../models/gtfs_parse_result';
 import type { TransitRoute } from '../models/transit_route';
@@ -16,7 +17,11 @@ import type { TransitProvider } from './transit_provider';
 /** What the selection model uses of the import service. */
 export interface CacheImporter {
   loadCache(): Promise<GtfsCachedFeed[]>;
-  importZipBytes(bytes: Uint8Array, fileName: string): Promise<GtfsParseResult>;
+  importZipBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: FeedProgressListener,
+  ): Promise<GtfsParseResult>;
 }
 
 /**
@@ -69,8 +74,8 @@ export class GtfsProvider extends ObservableModel {
   }
 
   /** A failed import rebuilds nothing; before `initialize` only the cache changes. */
-  async importZipFeed(bytes: Uint8Array, fileName: string): Promise<void> {
-    await this.importService.importZipBytes(bytes, fileName);
+  async importZipFeed(bytes: Uint8Array, fileName: string, onProgress?: FeedProgressListener): Promise<void> {
+    await this.importService.importZipBytes(bytes, fileName, onProgress);
     if (this._isInitialized) await this.rebuildIndex();
     this.notifyListeners();
   }

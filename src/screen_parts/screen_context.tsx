@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { usePlatform } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
 import type { Permissions } from '../platform/permissions';
 
 /**
@@ -13,8 +14,15 @@ export interface ScreenContext {
   /** Draws the overlay above the whole frame until `close` is called; resolves with its value. */
   present<T>(render: (close: (value?: T) => void) => React.ReactElement): Promise<T | undefined>;
   /** A short message bar at the bottom of the screen, no action; standard duration unless given. */
-  showSnackBar(message: string, durationMs?: number): void;
+  showSnackBar(message: string, options?: SnackBarOptions): void;
   readonly permissions: Pick<Permissions, 'openAppSettings'>;
+}
+
+export interface SnackBarOptions {
+  /** On the error-container colour, for a failure the user asked about. */
+  error?: boolean;
+  /** How long the bar stays, in milliseconds; the standard short duration when absent. */
+  durationMs?: number;
 }
 
 interface Overlay {
@@ -32,11 +40,17 @@ export const snackBarDurationMs = 4000;
  */
 export function useScreenContext(): { context: ScreenContext; host: React.ReactElement } {
   const platform = usePlatform();
+  const theme = useAppTheme();
   const shown = useRef(true);
   const nextKey = useRef(1);
   const pending = useRef(new Map<number, (value: unknown) => void>());
   const [overlays, setOverlays] = useState<Overlay[]>([]);
-  const [message, setMessage] = useState<{ text: string; key: number; durationMs: number } | null>(null);
+  const [message, setMessage] = useState<{
+    text: string;
+    key: number;
+    error: boolean;
+    durationMs: number;
+  } | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -65,8 +79,10 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
     });
   }, []);
 
-  const showSnackBar = useCallback((text: string, durationMs = snackBarDurationMs) => {
-    if (shown.current) setMessage({ text, key: nextKey.current++, durationMs });
+  const showSnackBar = useCallback((text: string, options?: SnackBarOptions) => {
+    if (!shown.current) return;
+    const durationMs = options?.durationMs ?? snackBarDurationMs;
+    setMessage({ text, key: nextKey.current++, error: options?.error === true, durationMs });
   }, []);
 
   const context = useMemo<ScreenContext>(
@@ -89,8 +105,13 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
         duration={message?.durationMs ?? snackBarDurationMs}
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
+        style={message?.error ? { backgroundColor: theme.app.colors.errorContainer } : undefined}
       >
-        {message?.text ?? ''}
+        {message?.error ? (
+          <Text style={{ color: theme.app.colors.onErrorContainer }}>{message.text}</Text>
+        ) : (
+          (message?.text ?? '')
+        )}
       </Snackbar>
     </>
   );

@@ -5,6 +5,7 @@ import { SettingsNavTile, SettingsSectionHeader } from '../screen_parts/settings
 import { AlarmSettingsScreen } from './settings/alarm_settings_screen';
 import { GeneralSettingsScreen } from './settings/general_settings_screen';
 import { LocationSettingsScreen } from './settings/location_settings_screen';
+import { TransitSettingsScreen } from './settings/transit_settings_screen';
 import { TabScaffold } from './tab_scaffold';
 
 /** The third tab: one entry per settings page. */
@@ -25,7 +26,7 @@ export function SettingsScreen() {
         icon="bus"
         title="Transit"
         subtitle="Transit data, transit mode, agencies, favorites"
-        onTap={() => {}}
+        onTap={open(<TransitSettingsScreen />)}
       />
       <SettingsSectionHeader title="Location" />
       <SettingsNavTile

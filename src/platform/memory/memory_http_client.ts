@@ -76,7 +76,15 @@ export class MemoryHttpClient implements HttpClient {
           const answer = this.answers.get(url) ?? { kind: 'response', status: 404, body: new Uint8Array() };
           if (answer.kind === 'hang') return;
           if (answer.kind === 'failure') finish(() => reject(answer.error));
-          else finish(() => resolve({ status: answer.status, body: answer.body.slice() }));
+          else
+            finish(() => {
+              // The body "arrives" in two halves, so progress is heard before the end.
+              const body = answer.body.slice();
+              const half = Math.floor(body.byteLength / 2);
+              if (half > 0) options.onProgress?.(half, body.byteLength);
+              options.onProgress?.(body.byteLength, body.byteLength);
+              resolve({ status: answer.status, body });
+            });
         },
         (error: Error) => finish(() => reject(error)),
       );

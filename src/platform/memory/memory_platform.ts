@@ -7,6 +7,7 @@ import { MemoryAudioPlayer } from './memory_audio_player';
 import { MemoryBackNavigation } from './memory_back_navigation';
 import { MemoryDocumentsDirectory } from './memory_documents_directory';
 import { MemoryEnvironmentFile } from './memory_environment_file';
+import { MemoryFilePicker } from './memory_file_picker';
 import { MemoryForegroundServiceRunner } from './memory_foreground_service';
 import { MemoryGeolocation } from './memory_geolocation';
 import { MemoryHttpClient } from './memory_http_client';
@@ -54,6 +55,7 @@ export class MemoryPlatform implements Platform {
   readonly urlLauncher = new MemoryUrlLauncher();
   readonly shareSheet = new MemoryShareSheet();
   readonly packageInfo = new MemoryPackageInfo();
+  readonly filePicker = new MemoryFilePicker();
 
   readonly openKeyValueStore = async () => this.storeData.open();
 

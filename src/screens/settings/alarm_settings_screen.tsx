@@ -8,10 +8,11 @@ import { useModel } from '../../foundation/use_model';
 import { AlarmSoundMode } from '../../models/alarm_sound_mode';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { useScreenContext } from '../../screen_parts/screen_context';
+import { SectionDivider } from '../../screen_parts/settings_divider';
 import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
 import { VolumeSlider } from '../../screen_parts/volume_slider';
 import { AlarmService } from '../../services/alarm_service';
-import { SectionDivider, SettingsInfoRow, SettingsPage, SettingsSwitchRow } from './settings_rows';
+import { SettingsInfoRow, SettingsPage, SettingsSwitchRow } from './settings_rows';
 
 /** The nearest whole percent of a fraction, halves away from zero: 0.25 gives 25. */
 export function _percentLabel(x: number): number {
@@ -43,7 +44,8 @@ export function AlarmSettingsScreen() {
 
   const testAlarm = async () => {
     await alarm.playAlarm();
-    if (context.isShown()) context.showSnackBar(AlarmSettingsTexts.testAlarmPlaying, testAlarmSnackBarMs);
+    if (context.isShown())
+      context.showSnackBar(AlarmSettingsTexts.testAlarmPlaying, { durationMs: testAlarmSnackBarMs });
   };
 
   return (

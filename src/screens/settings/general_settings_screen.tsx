@@ -9,10 +9,11 @@ import { useRouteStack } from '../../app/route_stack';
 import { useModel } from '../../foundation/use_model';
 import { ThemeMode } from '../../models/theme_mode';
 import { ThemeProvider } from '../../providers/theme_provider';
+import { SectionDivider } from '../../screen_parts/settings_divider';
 import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
 import { usePackageInfo } from '../../screen_parts/use_package_info';
 import { AboutScreen } from '../about_screen';
-import { SectionDivider, SettingsInfoRow, SettingsPage, SettingsRadioGroup } from './settings_rows';
+import { SettingsInfoRow, SettingsPage, SettingsRadioGroup } from './settings_rows';
 
 const logo = require('../../../assets/branding/splash_logo.png');
 

@@ -7,9 +7,10 @@ import { LocationProvider } from '../../providers/location_provider';
 import { MonitoringProvider } from '../../providers/monitoring_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { DropdownField } from '../../screen_parts/dropdown_field';
+import { SectionDivider } from '../../screen_parts/settings_divider';
 import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
 import { MonitoringFormat } from '../../utils/monitoring_format';
-import { SectionDivider, SettingsInfoRow, SettingsPage, SettingsSwitchRow } from './settings_rows';
+import { SettingsInfoRow, SettingsPage, SettingsSwitchRow } from './settings_rows';
 
 export const alertDistanceChoices = [250, 500, 1000, 2000] as const;
 
@@ -35,10 +36,13 @@ export function LocationSettingsScreen() {
       <View style={styles.field}>
         <DropdownField
           label="Alert distance"
-          valueText={MonitoringFormat.radiusLabel(radius)}
-          selected={radius}
-          choices={alertDistanceChoices.map((m) => ({ value: m, label: MonitoringFormat.radiusLabel(m) }))}
-          onSelect={(m) => void monitoring.setRadius(m)}
+          value={MonitoringFormat.radiusLabel(radius)}
+          choices={alertDistanceChoices.map(MonitoringFormat.radiusLabel)}
+          onPick={(label) => {
+            const meters = alertDistanceChoices.find((m) => MonitoringFormat.radiusLabel(m) === label);
+            if (meters !== undefined) void monitoring.setRadius(meters);
+          }}
+          floatingLabel
           testID="alert-distance"
         />
       </View>

@@ -23,16 +23,6 @@ export function SettingsPage(props: {
   );
 }
 
-/** The space between two sections, with a hairline across its middle. */
-export function SectionDivider() {
-  const colors = useAppTheme().app.colors;
-  return (
-    <View style={styles.divider}>
-      <View style={[styles.line, { backgroundColor: colors.outlineVariant }]} />
-    </View>
-  );
-}
-
 function RowIcon(props: { icon: IconName; color?: string; style?: object }) {
   const colors = useAppTheme().app.colors;
   return (
@@ -149,8 +139,6 @@ export function SettingsRadioGroup<T extends string | number>(props: {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
-  divider: { height: 32, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth },
   icon: { alignSelf: 'center' },
   value: { alignSelf: 'center', fontWeight: '600' },
   radioLabel: { textAlign: 'left' },

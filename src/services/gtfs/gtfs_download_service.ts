@@ -1,6 +1,6 @@
 import { debugLog } from '../../foundation/debug_log';
 import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
-import { type HttpClient, HttpException } from '../../platform/http_client';
+import { type HttpClient, HttpException, type HttpGetOptions } from '../../platform/http_client';
 import { feedIdProblem, InvalidFeedIdError } from './gtfs_cache_store';
 
 export const gtfsDirectoryName = 'gtfs';
@@ -34,11 +34,15 @@ export class GtfsDownloadService {
     this.timeLimitMs = options.timeLimitMs ?? defaultDownloadTimeLimitMs;
   }
 
-  /** The bytes at `url`; `signal` gives up on the request. */
-  async downloadFeed(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  /** The bytes at `url`; `signal` gives up on the request; `onProgress` hears the body arrive. */
+  async downloadFeed(
+    url: string,
+    signal?: AbortSignal,
+    onProgress?: HttpGetOptions['onProgress'],
+  ): Promise<Uint8Array> {
     const address = new URL(url).href;
     debugLog(`GtfsDownloadService: downloading ${url}`);
-    const response = await this.http.get(address, { timeLimitMs: this.timeLimitMs, signal });
+    const response = await this.http.get(address, { timeLimitMs: this.timeLimitMs, signal, onProgress });
     if (response.status !== 200) {
       throw new HttpException(`Download failed (${response.status}) for ${url}`, url, response.status);
     }

@@ -1,4 +1,5 @@
 import { TransitCatalog } from '../../data/transit_catalog';
+import { type FeedProgressListener, progressPercent } from '../../models/feed_progress';
 import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
@@ -68,6 +69,39 @@ export function seedFeedForFile(fileName: string, catalog: FeedCatalog = Transit
   return seed;
 }
 
+/** What the import and download pipelines use of the parser. */
+export interface SlicedFeedParser {
+  parseZipBytesInSlices(
+    bytes: Uint8Array,
+    fileName: string,
+    seed: GtfsFeedInfo,
+    onProgress?: (fraction: number) => void,
+  ): Promise<GtfsParseResult>;
+}
+
+/** A sliced parse that reports "parsing" with its whole per cent, once per change. */
+export function parseWithProgress(
+  parser: SlicedFeedParser,
+  bytes: Uint8Array,
+  fileName: string,
+  seed: GtfsFeedInfo,
+  onProgress?: FeedProgressListener,
+): Promise<GtfsParseResult> {
+  let shown = -1;
+  return parser.parseZipBytesInSlices(
+    bytes,
+    fileName,
+    seed,
+    onProgress &&
+      ((fraction) => {
+        const percent = progressPercent(fraction);
+        if (percent === shown) return;
+        shown = percent;
+        onProgress({ phase: 'parsing', fraction: percent / 100 });
+      }),
+  );
+}
+
 /** Turns a picked ZIP file into a cached feed, and hands the cache to the transit index. */
 export class GtfsImportService {
   constructor(
@@ -84,9 +118,15 @@ export class GtfsImportService {
     return this.cacheStore.loadFeedInfos();
   }
 
-  async importZipBytes(bytes: Uint8Array, fileName: string): Promise<GtfsParseResult> {
+  /** Parses in slices (the app keeps answering meanwhile), then saves; `onProgress` hears both phases. */
+  async importZipBytes(
+    bytes: Uint8Array,
+    fileName: string,
+    onProgress?: FeedProgressListener,
+  ): Promise<GtfsParseResult> {
     const descriptor = seedFeedForFile(fileName, this.catalog);
-    const result = this.parser.parseZipBytes(bytes, fileName, descriptor);
+    const result = await parseWithProgress(this.parser, bytes, fileName, descriptor, onProgress);
+    onProgress?.({ phase: 'saving' });
     await this.cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
     return result;
   }

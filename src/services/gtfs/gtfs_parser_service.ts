@@ -17,12 +17,14 @@ import {
   parseIntRange,
   parseIntText,
 } from './csv_reader';
+import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
 import {
   defaultInflateLimits,
   InflateBudget,
   InflateLimits,
   readZipEntries,
   streamEntryText,
+  streamEntryTextSteps,
   ZipEntry,
 } from './zip_entries';
 
@@ -49,6 +51,8 @@ export type UsedTable = (typeof usedTables)[number];
 
 export interface GtfsParserOptions {
   limits?: InflateLimits;
+  /** How a sliced parse gives the event loop back (tests pass their own pause). */
+  slices?: Pick<SliceOptions, 'sliceMs' | 'pause' | 'now'>;
   /** The local time stamped on the parsed descriptor. */
   now?: () => LocalDateTime;
 }
@@ -116,23 +120,54 @@ type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
 export class GtfsParserService {
   private readonly limits: InflateLimits;
   private readonly now: () => LocalDateTime;
+  private readonly slices: GtfsParserOptions['slices'];
 
   constructor(options: GtfsParserOptions = {}) {
     this.limits = options.limits ?? defaultInflateLimits;
+    this.slices = options.slices;
     this.now = options.now ?? (() => LocalDateTime.fromDate(new Date()));
   }
 
   parseZipBytes(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo): GtfsParseResult {
+    return runSteps(this.parseSteps(bytes, fileName, feedInfo));
+  }
+
+  /**
+   * The same parse in slices that give the event loop back between them; `onProgress` hears the
+   * fraction (0 to 1) of the tables' compressed bytes read so far.
+   */
+  parseZipBytesInSlices(
+    bytes: Uint8Array,
+    fileName: string,
+    feedInfo: GtfsFeedInfo,
+    onProgress?: (fraction: number) => void,
+  ): Promise<GtfsParseResult> {
+    let total = 0;
+    const steps = this.parseSteps(bytes, fileName, feedInfo, (t) => (total = t));
+    return runInSlices(steps, {
+      ...this.slices,
+      onProgress: onProgress && ((done) => onProgress(total > 0 ? Math.min(1, done / total) : 0)),
+    });
+  }
+
+  /** The parse as steps of one inflate push each; each yields the compressed bytes it read. */
+  *parseSteps(
+    bytes: Uint8Array,
+    fileName: string,
+    feedInfo: GtfsFeedInfo,
+    onTotal?: (compressedBytes: number) => void,
+  ): Steps<GtfsParseResult> {
     const tables = findTableEntries(readZipEntries(bytes));
+    onTotal?.([...tables.values()].reduce((sum, e) => sum + e.compressedSize, 0));
     const budget = new InflateBudget(this.limits);
     const feedId = feedInfo.feedId;
 
-    const readTable = (
+    const readTable = function* (
       key: UsedTable,
       onRow: RowHandler | undefined,
       onHeader?: (columns: CsvColumns, reader: CsvReader) => void,
       sink?: CsvSink & { reader?: CsvReader },
-    ): number => {
+    ): Steps<number> {
       const entry = tables.get(key);
       if (!entry) return 0;
       let columns = new CsvColumns([]);
@@ -147,7 +182,7 @@ export class GtfsParserService {
       );
       if (sink) sink.reader = reader;
       try {
-        streamEntryText(bytes, entry, budget, (text) => reader.push(text));
+        yield* streamEntryTextSteps(bytes, entry, budget, (text) => reader.push(text));
         reader.end();
       } catch (error) {
         if (error instanceof CsvFormatError)
@@ -159,12 +194,12 @@ export class GtfsParserService {
 
     // Agencies: only the two columns and whether the first row has a name column.
     const agencyRows: { id: string | undefined; name: string | undefined }[] = [];
-    readTable('agency.txt', (r, c) => {
+    yield* readTable('agency.txt', (r, c) => {
       agencyRows.push({ id: c.get(r, 'agency_id'), name: c.get(r, 'agency_name') });
     });
 
     const routeRows: RouteRow[] = [];
-    readTable('routes.txt', (r, c) => {
+    yield* readTable('routes.txt', (r, c) => {
       const rawId = c.get(r, 'route_id') ?? '';
       const type = c.get(r, 'route_type');
       routeRows.push({
@@ -177,7 +212,7 @@ export class GtfsParserService {
 
     const stopRows: StopRow[] = [];
     const stopsById = new Map<string, StopRow>();
-    readTable('stops.txt', (r, c) => {
+    yield* readTable('stops.txt', (r, c) => {
       const id = c.get(r, 'stop_id');
       if (id === undefined) return;
       const row: StopRow = {
@@ -195,7 +230,7 @@ export class GtfsParserService {
 
     const routeStopsByRouteId = new Map<string, RouteStops>();
     const routeStopsByTrip = new Map<string, RouteStops>();
-    readTable(
+    yield* readTable(
       'trips.txt',
       (r, c) => {
         const tripId = c.get(r, 'trip_id');
@@ -213,9 +248,9 @@ export class GtfsParserService {
 
     const routeOrder: RouteStops[] = [];
     const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
-    readTable('stop_times.txt', undefined, undefined, stopTimes);
+    yield* readTable('stop_times.txt', undefined, undefined, stopTimes);
 
-    const calendarRows = readTable(
+    const calendarRows = yield* readTable(
       'calendar.txt',
       () => undefined,
       (_columns, reader) => reader.setFieldLimit(1),

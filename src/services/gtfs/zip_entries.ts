@@ -1,5 +1,7 @@
 import { Inflate } from 'fflate';
 
+import { runSteps } from './sliced_work';
+
 /** A ZIP file that cannot be read, or an entry that must not be inflated (unsupported, hostile). */
 export class ZipFormatError extends Error {
   constructor(message: string) {
@@ -208,6 +210,16 @@ export function inflateEntry(
   budget: InflateBudget,
   onChunk: (chunk: Uint8Array) => void,
 ): void {
+  runSteps(inflateEntrySteps(bytes, entry, budget, onChunk));
+}
+
+/** `inflateEntry` one push at a time: each step yields the compressed bytes it consumed. */
+export function* inflateEntrySteps(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  budget: InflateBudget,
+  onChunk: (chunk: Uint8Array) => void,
+): Generator<number, void, void> {
   if (entry.encrypted) throw new ZipFormatError(`ZIP entry ${entry.path} is encrypted.`);
   if (entry.uncompressedSize > budget.limits.maxEntryBytes) {
     throw new ZipFormatError(
@@ -224,6 +236,7 @@ export function inflateEntry(
       produced += piece.byteLength;
       budget.add(entry, produced, piece.byteLength);
       onChunk(piece);
+      yield piece.byteLength;
     }
     return;
   }
@@ -251,6 +264,7 @@ export function inflateEntry(
     for (let at = 0; at < data.byteLength; at += PUSH_BYTES) {
       const end = Math.min(data.byteLength, at + PUSH_BYTES);
       inflater.push(data.subarray(at, end), end === data.byteLength);
+      yield end - at;
     }
   } catch (error) {
     if (error === ownError || error instanceof ZipFormatError) throw error;
@@ -281,9 +295,19 @@ export function streamEntryText(
   budget: InflateBudget,
   onText: (text: string) => void,
 ): void {
+  runSteps(streamEntryTextSteps(bytes, entry, budget, onText));
+}
+
+/** `streamEntryText` one push at a time, as `inflateEntrySteps`. */
+export function* streamEntryTextSteps(
+  bytes: Uint8Array,
+  entry: ZipEntry,
+  budget: InflateBudget,
+  onText: (text: string) => void,
+): Generator<number, void, void> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let text: string;
-  inflateEntry(bytes, entry, budget, (chunk) => {
+  yield* inflateEntrySteps(bytes, entry, budget, (chunk) => {
     try {
       text = decoder.decode(chunk, { stream: true });
     } catch {

@@ -1,0 +1,19 @@
+/** What to offer: one file, of the given extensions (without the dot). */
+export interface FilePickOptions {
+  extensions: readonly string[];
+}
+
+/**
+ * One picked file. `bytes` is undefined when the file was picked but could not be read (a cloud file
+ * that is not on the phone, a file that was removed meanwhile); `readError` then says why.
+ */
+export interface PickedFile {
+  name: string;
+  bytes?: Uint8Array;
+  readError?: string;
+}
+
+/** The system's file chooser: resolves with nothing when the user cancels. */
+export interface FilePicker {
+  pickFile(options: FilePickOptions): Promise<PickedFile | undefined>;
+}

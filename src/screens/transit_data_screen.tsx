@@ -1,0 +1,248 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { usePlatform, useShared } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
+import { TransitCatalog } from '../data/transit_catalog';
+import { useModel } from '../foundation/use_model';
+import type { FeedProgress } from '../models/feed_progress';
+import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
+import { GtfsProvider } from '../providers/gtfs_provider';
+import { TransitProvider } from '../providers/transit_provider';
+import { openDataPage, openDataPageLabel, pickZipFile } from '../screen_parts/feed_actions';
+import { FeedProgressView } from '../screen_parts/feed_progress_view';
+import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
+import { feedCardActions } from '../screen_parts/feed_status';
+import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
+import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
+import { useScreenContext } from '../screen_parts/screen_context';
+
+/** What runs: nothing, a feed action (by feed id) or a file import. */
+type BusyMarker =
+  { kind: 'none' } | { kind: 'feed'; feedId: string } | { kind: 'import'; progress?: FeedProgress };
+
+function FeedCard(props: {
+  feed: GtfsFeedInfo;
+  busy: boolean;
+  onDownload?: () => void;
+  onUpdate?: () => void;
+  onDelete?: () => void;
+  onOpenDataPage?: () => void;
+}) {
+  const { feed, busy } = props;
+  const colors = useAppTheme().app.colors;
+  const feeds = useShared(GtfsFeedProvider);
+  const error = useModel(feeds, (f) => f.errorFor(feed.feedId));
+  const progress = useModel(feeds.progress, (b) => b.progressFor(feed.feedId));
+  return (
+    <HomeCard testID={`feed-card-${feed.feedId}`}>
+      <View style={styles.card}>
+        <Text variant="titleMedium" style={styles.semibold} accessibilityRole="header">
+          {feed.agencyName}
+        </Text>
+        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+          {feed.province}
+        </Text>
+        <MetricRow label="Vehicle types" value={feed.vehicleTypesLabel} />
+        <MetricRow label="Last Updated" value={formatFeedDate(feed.lastUpdated)} />
+        <MetricRow label="Stops" value={feed.stopCount} />
+        <MetricRow label="Routes" value={feed.routeCount} />
+        {feed.supportsRealtime ? (
+          <Text variant="bodySmall" style={{ color: colors.primary }}>
+            Supports realtime
+          </Text>
+        ) : null}
+        {busy ? <FeedProgressView progress={progress} testID={`feed-progress-${feed.feedId}`} /> : null}
+        {error ? (
+          <Text variant="bodyMedium" style={{ color: colors.error }} testID={`feed-error-${feed.feedId}`}>
+            {error}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {props.onDownload ? (
+            <Button
+              mode="contained"
+              disabled={busy}
+              onPress={props.onDownload}
+              accessibilityLabel={`Download ${feed.agencyName}`}
+              icon={
+                busy
+                  ? () => <ActivityIndicator size={16} color={colors.onPrimary} testID="download-busy" />
+                  : 'download'
+              }
+            >
+              Download
+            </Button>
+          ) : null}
+          {props.onUpdate ? (
+            <Button
+              mode="outlined"
+              icon="refresh"
+              disabled={busy}
+              onPress={props.onUpdate}
+              accessibilityLabel={`Update ${feed.agencyName}`}
+            >
+              Update
+            </Button>
+          ) : null}
+          {props.onDelete ? (
+            <Button
+              mode="text"
+              icon="delete"
+              textColor={colors.error}
+              disabled={busy}
+              onPress={props.onDelete}
+              accessibilityLabel={`Delete ${feed.agencyName}`}
+            >
+              Delete
+            </Button>
+          ) : null}
+          {props.onOpenDataPage ? (
+            <Button
+              mode="outlined"
+              icon="open-in-new"
+              disabled={busy}
+              onPress={props.onOpenDataPage}
+              accessibilityLabel={`${openDataPageLabel(feed)}, ${feed.agencyName}`}
+            >
+              {openDataPageLabel(feed)}
+            </Button>
+          ) : null}
+        </View>
+      </View>
+    </HomeCard>
+  );
+}
+
+/** The catalog feeds of the preferred region, with their actions, and the import of a picked ZIP file. */
+export function TransitDataScreen() {
+  const platform = usePlatform();
+  const feeds = useShared(GtfsFeedProvider);
+  const gtfs = useShared(GtfsProvider);
+  const transit = useShared(TransitProvider);
+  const page = usePageRoute();
+  const { context, host } = useScreenContext();
+  const { country, region } = useModel(transit, (t) => t.preferences);
+  const initialized = useModel(feeds, (f) => f.isInitialized);
+  const regionFeeds = useModel(feeds, (f) => f.feedsForRegion(country, region), sameFeeds);
+  const [busy, setBusy] = useState<BusyMarker>({ kind: 'none' });
+  const regionLabel = TransitCatalog.regionLabelForCountry(country);
+
+  const _runFeedAction = async (feedId: string, action: () => Promise<void>) => {
+    setBusy({ kind: 'feed', feedId });
+    try {
+      await action();
+      if (context.isShown()) context.showSnackBar('Transit feed updated.');
+    } catch (e) {
+      if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
+    } finally {
+      if (context.isShown()) setBusy({ kind: 'none' });
+    }
+  };
+
+  const _importZip = async () => {
+    const picked = await pickZipFile(context, platform.filePicker);
+    if (!picked) return;
+    setBusy({ kind: 'import', progress: { phase: 'reading' } });
+    try {
+      await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
+        if (context.isShown()) setBusy({ kind: 'import', progress });
+      });
+      if (!context.isShown()) return;
+      await gtfs.refreshFromCache();
+      if (!context.isShown()) return;
+      context.showSnackBar(`Imported ${picked.name}`);
+    } catch (e) {
+      if (context.isShown()) context.showSnackBar(`Import failed: ${errorText(e)}`);
+    } finally {
+      if (context.isShown()) setBusy({ kind: 'none' });
+    }
+  };
+
+  let list: React.ReactNode;
+  if (!initialized) {
+    list = <ActivityIndicator style={styles.centre} />;
+  } else if (regionFeeds.length > 0) {
+    list = regionFeeds.map((feed) => {
+      const actions = feedCardActions(feed);
+      const id = feed.feedId;
+      return (
+        <FeedCard
+          key={id}
+          feed={feed}
+          busy={busy.kind === 'feed' && busy.feedId === id}
+          onDownload={
+            actions.download ? () => void _runFeedAction(id, () => feeds.downloadFeed(id)) : undefined
+          }
+          onUpdate={actions.update ? () => void _runFeedAction(id, () => feeds.updateFeed(id)) : undefined}
+          onDelete={actions.delete ? () => void _runFeedAction(id, () => feeds.deleteFeed(id)) : undefined}
+          onOpenDataPage={
+            actions.openDataPage
+              ? () =>
+                  void openDataPage(context, platform.urlLauncher, feed, {
+                    title: 'YRT Open Data',
+                    defaultText:
+                      'YRT requires you to review their open data terms before downloading GTFS data.',
+                  })
+              : undefined
+          }
+        />
+      );
+    });
+  } else {
+    list = (
+      <HomeCard>
+        <Text variant="bodyMedium">
+          {`No GTFS feeds are configured for ${region} yet. Select another ${regionLabel} under Preferred Agencies, or import a GTFS zip manually.`}
+        </Text>
+      </HomeCard>
+    );
+  }
+
+  return (
+    <PageScaffold title="Transit Data" onBack={page.close} testID="transit-data-screen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <HomeCard>
+          <View style={styles.card}>
+            <HomeCardHeader icon="cloud-download-outline" title={`${region} GTFS Feeds`} />
+            <Text variant="bodyMedium">
+              {`Download GTFS feeds for agencies in ${region} (${country}). Change your ${regionLabel} under Settings \u2192 Transit \u2192 Preferred Agencies to browse other regions.`}
+            </Text>
+            <Button
+              mode="outlined"
+              icon={({ size, color }) => (
+                <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
+              )}
+              disabled={busy.kind === 'import'}
+              onPress={() => void _importZip()}
+              style={styles.fullWidth}
+            >
+              Import GTFS Zip
+            </Button>
+            {busy.kind === 'import' ? (
+              <FeedProgressView progress={busy.progress} testID="import-progress" />
+            ) : null}
+          </View>
+        </HomeCard>
+        {list}
+      </ScrollView>
+      {host}
+    </PageScaffold>
+  );
+}
+
+function sameFeeds(a: readonly GtfsFeedInfo[], b: readonly GtfsFeedInfo[]): boolean {
+  return a.length === b.length && a.every((feed, i) => feed === b[i]);
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16, paddingBottom: 32 },
+  card: { gap: 8 },
+  semibold: { fontWeight: '600' },
+  centre: { alignSelf: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  fullWidth: { alignSelf: 'stretch', marginTop: 4 },
+});
