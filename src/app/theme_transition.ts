@@ -25,10 +25,12 @@ export function parseColor(text: string): Rgba | null {
   return [Number(f[1]), Number(f[2]), Number(f[3]), f[4] === undefined ? 1 : Number(f[4])];
 }
 
+const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0');
+
+/** As #rrggbb (or #rrggbbaa when not opaque): the form the theme's own helpers take apart. */
 function mixColor(a: Rgba, b: Rgba, t: number): string {
-  const [r, g, bl] = [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
-  const alpha = Math.round((a[3] + (b[3] - a[3]) * t) * 1000) / 1000;
-  return `rgba(${r}, ${g}, ${bl}, ${alpha})`;
+  const [r, g, bl, alpha] = [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * t);
+  return `#${hex2(r)}${hex2(g)}${hex2(bl)}${alpha >= 1 ? '' : hex2(alpha * 255)}`;
 }
 
 /**
