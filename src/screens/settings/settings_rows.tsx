@@ -113,27 +113,46 @@ export function SettingsSwitchRow(props: {
   );
 }
 
-/** A group of radio rows, the one of `value` selected. */
+/** A group of radio rows, the one of `value` selected; each whole row is one radio button. */
 export function SettingsRadioGroup<T extends string | number>(props: {
   value: T;
   choices: readonly { value: T; label: string }[];
   onChange: (value: T) => void;
 }) {
   const colors = useAppTheme().app.colors;
-  const byKey = new Map(props.choices.map((c) => [String(c.value), c.value]));
   return (
-    <RadioButton.Group value={String(props.value)} onValueChange={(key) => props.onChange(byKey.get(key)!)}>
-      {props.choices.map((c) => (
-        <RadioButton.Item
-          key={String(c.value)}
-          label={c.label}
-          value={String(c.value)}
-          position="leading"
-          labelStyle={[styles.radioLabel, { color: colors.onSurface }]}
-          color={colors.primary}
-        />
-      ))}
-    </RadioButton.Group>
+    <View accessibilityRole="radiogroup">
+      {props.choices.map((c) => {
+        const checked = c.value === props.value;
+        return (
+          <List.Item
+            key={String(c.value)}
+            title={c.label}
+            titleStyle={{ color: colors.onSurface }}
+            onPress={() => props.onChange(c.value)}
+            accessibilityRole="radio"
+            accessibilityLabel={c.label}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            left={(p) => (
+              <View
+                pointerEvents="none"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+                style={[p.style, styles.icon]}
+              >
+                <RadioButton.Android
+                  value={String(c.value)}
+                  status={checked ? 'checked' : 'unchecked'}
+                  color={colors.primary}
+                  uncheckedColor={colors.onSurfaceVariant}
+                />
+              </View>
+            )}
+          />
+        );
+      })}
+    </View>
   );
 }
 
@@ -141,5 +160,4 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
   icon: { alignSelf: 'center' },
   value: { alignSelf: 'center', fontWeight: '600' },
-  radioLabel: { textAlign: 'left' },
 });
