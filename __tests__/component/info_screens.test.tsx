@@ -183,18 +183,6 @@ async function openAbout(setup?: (platform: MemoryPlatform) => void) {
 }
 
 describe('about and privacy policy', () => {
-  it('shows 1.0.0 (1) until the package information arrives, then the real version', async () => {
-    let release = () => {};
-    const { platform } = await openAbout((p) => {
-      p.packageInfo.info = { version: '2.3.4', buildNumber: '56' };
-      release = p.packageInfo.control.hold('load');
-    });
-    expect(screen.getByTestId('about-version')).toHaveTextContent('Version 1.0.0 (1)');
-    release();
-    await settle(platform);
-    expect(screen.getByTestId('about-version')).toHaveTextContent('Version 2.3.4 (56)');
-  });
-
   it('opens a web link only when it can be opened, and says nothing when it cannot', async () => {
     const { platform } = await openAbout();
     fireEvent.press(screen.getByRole('button', { name: 'GitHub Repository' }));

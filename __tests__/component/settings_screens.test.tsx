@@ -163,17 +163,24 @@ describe('location settings page', () => {
 });
 
 describe('general settings page', () => {
-  it('shows "…" until the package information arrives, then version+build', async () => {
-    let release = () => {};
-    const { platform } = await openSettingsPage('Theme', (p) => {
-      p.packageInfo.info = { version: '1.2.0', buildNumber: '7' };
-      release = p.packageInfo.control.hold('load');
-    });
-    expect(screen.getByTestId('app-version')).toHaveTextContent('\u2026');
-    release();
-    await settle(platform);
-    expect(screen.getByTestId('app-version')).toHaveTextContent('1.2.0+7');
-  });
+  it.each([
+    ['General', [], 'app-version', '\u2026', '1.2.0+7'],
+    ['About', ['About Wayminder'], 'about-version', 'Version 1.0.0 (1)', 'Version 1.2.0 (7)'],
+  ])(
+    '%s page: the placeholder until the package information arrives, then the version',
+    async (_page, buttons, testId, before, after) => {
+      let release = () => {};
+      const { platform } = await openSettingsPage('Theme', (p) => {
+        p.packageInfo.info = { version: '1.2.0', buildNumber: '7' };
+        release = p.packageInfo.control.hold('load');
+      });
+      for (const name of buttons) fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.getByTestId(testId)).toHaveTextContent(before);
+      release();
+      await settle(platform);
+      expect(screen.getByTestId(testId)).toHaveTextContent(after);
+    },
+  );
 
   it('keeps "…" when the package information never comes', async () => {
     await openSettingsPage('Theme', (p) => p.packageInfo.control.fail('load'));

@@ -21,6 +21,17 @@ import { TabScaffold } from './tab_scaffold';
 export const recentDestinationsShown = 5;
 const favouriteDestinations = mockDestinations.map((item) => item.destination);
 
+function RowIcon(props: { name: IconName; color: string; style?: object }) {
+  return (
+    <MaterialCommunityIcons
+      name={props.name}
+      size={24}
+      color={props.color}
+      style={[props.style, styles.icon]}
+    />
+  );
+}
+
 function useMuted(): string {
   const colors = useAppTheme().app.colors;
   return colors.onSurfaceVariant || colors.onSurface;
@@ -73,22 +84,8 @@ function TripSection(props: {
             onPress={() => select(destination)}
             accessibilityRole="button"
             accessibilityLabel={destination.name}
-            left={(p) => (
-              <MaterialCommunityIcons
-                name="map-marker-outline"
-                size={24}
-                color={muted}
-                style={[p.style, styles.icon]}
-              />
-            )}
-            right={(p) => (
-              <MaterialCommunityIcons
-                name="chevron-right"
-                size={24}
-                color={muted}
-                style={[p.style, styles.icon]}
-              />
-            )}
+            left={(p) => <RowIcon name="map-marker-outline" color={muted} style={p.style} />}
+            right={(p) => <RowIcon name="chevron-right" color={muted} style={p.style} />}
           />
         ))
       )}
@@ -177,14 +174,7 @@ function TripHistoryCard() {
           description="Current destination"
           descriptionStyle={{ color: muted }}
           style={styles.row}
-          left={(p) => (
-            <MaterialCommunityIcons
-              name="map-marker-outline"
-              size={24}
-              color={muted}
-              style={[p.style, styles.icon]}
-            />
-          )}
+          left={(p) => <RowIcon name="map-marker-outline" color={muted} style={p.style} />}
           testID="current-destination-row"
         />
       ) : null}

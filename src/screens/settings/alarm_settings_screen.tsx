@@ -33,6 +33,16 @@ export const AlarmSettingsTexts = {
   testAlarmPlaying: 'Playing approach alert. Tap Stop to silence.',
 } as const;
 
+/** The small explanation under a control. */
+function Note(props: { text: string }) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <Text variant="bodySmall" style={[styles.note, { color: colors.onSurfaceVariant }]}>
+      {props.text}
+    </Text>
+  );
+}
+
 export function AlarmSettingsScreen() {
   const settings = useShared(SettingsProvider);
   const alarm = useShared(AlarmService);
@@ -72,9 +82,7 @@ export function AlarmSettingsScreen() {
         accessibilityLabel="Speaker volume during alert"
         testID="approach-volume-slider"
       />
-      <Text variant="bodySmall" style={[styles.note, { color: colors.onSurfaceVariant }]}>
-        {AlarmSettingsTexts.speakerVolume(approachVolume)}
-      </Text>
+      <Note text={AlarmSettingsTexts.speakerVolume(approachVolume)} />
       <SectionDivider />
       <SettingsSectionHeader title="Voice & Tone Level" />
       <VolumeSlider
@@ -87,9 +95,7 @@ export function AlarmSettingsScreen() {
         accessibilityLabel="Voice and tone level"
         testID="alarm-volume-slider"
       />
-      <Text variant="bodySmall" style={[styles.note, { color: colors.onSurfaceVariant }]}>
-        Controls how loud the spoken alert and optional alarm tone play.
-      </Text>
+      <Note text="Controls how loud the spoken alert and optional alarm tone play." />
       <SectionDivider />
       <SettingsSectionHeader title="Alarm Sound Override" />
       <SettingsSwitchRow
@@ -101,9 +107,7 @@ export function AlarmSettingsScreen() {
           void settings.setAlarmSoundMode(on ? AlarmSoundMode.alwaysPlaySound : AlarmSoundMode.followDevice)
         }
       />
-      <Text variant="bodySmall" style={[styles.note, { color: colors.onSurfaceVariant }]}>
-        {alwaysPlay ? AlarmSettingsTexts.overrideOn : AlarmSettingsTexts.overrideOff}
-      </Text>
+      <Note text={alwaysPlay ? AlarmSettingsTexts.overrideOn : AlarmSettingsTexts.overrideOff} />
       <SectionDivider />
       <SettingsSectionHeader title="Alarm Sound" />
       <SettingsInfoRow

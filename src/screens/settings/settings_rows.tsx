@@ -35,26 +35,29 @@ function RowIcon(props: { icon: IconName; color?: string; style?: object }) {
   );
 }
 
+type RowLook = { icon: IconName; iconColor?: string; title: string; subtitle?: string };
+
+/** What every settings row shares: its icon, its title and its subtitle in full. */
+function useRowLook(props: RowLook) {
+  const colors = useAppTheme().app.colors;
+  return {
+    title: props.title,
+    description: props.subtitle,
+    titleStyle: { color: colors.onSurface },
+    descriptionStyle: { color: colors.onSurfaceVariant },
+    descriptionNumberOfLines: 0,
+    left: (p: { style: object }) => <RowIcon icon={props.icon} color={props.iconColor} style={p.style} />,
+  };
+}
+
 /** A row that only informs: icon, title, subtitle and, at its end, an optional value. */
-export function SettingsInfoRow(props: {
-  icon: IconName;
-  iconColor?: string;
-  title: string;
-  subtitle?: string;
-  value?: string;
-  testID?: string;
-}) {
+export function SettingsInfoRow(props: RowLook & { value?: string; testID?: string }) {
   const colors = useAppTheme().app.colors;
   return (
     <List.Item
-      title={props.title}
-      description={props.subtitle}
-      titleStyle={{ color: colors.onSurface }}
-      descriptionStyle={{ color: colors.onSurfaceVariant }}
-      descriptionNumberOfLines={0}
+      {...useRowLook(props)}
       accessible
       accessibilityLabel={[props.title, props.subtitle, props.value].filter(Boolean).join(', ')}
-      left={(p) => <RowIcon icon={props.icon} color={props.iconColor} style={p.style} />}
       right={
         props.value === undefined
           ? undefined
@@ -73,23 +76,13 @@ export function SettingsInfoRow(props: {
 }
 
 /** A row with a switch; without `onChange` it only shows the state and cannot be switched. */
-export function SettingsSwitchRow(props: {
-  icon: IconName;
-  iconColor?: string;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange?: (on: boolean) => void;
-}) {
-  const colors = useAppTheme().app.colors;
+export function SettingsSwitchRow(
+  props: RowLook & { subtitle: string; value: boolean; onChange?: (on: boolean) => void },
+) {
   const { onChange } = props;
   return (
     <List.Item
-      title={props.title}
-      description={props.subtitle}
-      titleStyle={{ color: colors.onSurface }}
-      descriptionStyle={{ color: colors.onSurfaceVariant }}
-      descriptionNumberOfLines={0}
+      {...useRowLook(props)}
       onPress={onChange ? () => onChange(!props.value) : undefined}
       // The whole row is the switch: one target, one name, one state.
       accessibilityRole="switch"
@@ -98,7 +91,6 @@ export function SettingsSwitchRow(props: {
       accessibilityState={{ checked: props.value, disabled: !onChange }}
       aria-checked={props.value}
       aria-disabled={!onChange}
-      left={(p) => <RowIcon icon={props.icon} color={props.iconColor} style={p.style} />}
       right={() => (
         <View
           pointerEvents="none"
