@@ -208,6 +208,18 @@ describe('settings, trips, share and about in the browser', () => {
     await observePorts(context);
     await openApp(page);
     await openSettingsPage(page, 'Alarm');
+    // The sliders take arrow keys, and show their value while dragged.
+    const speaker = page.getByRole('slider', { name: 'Speaker volume during alert' });
+    await speaker.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText(/^Sets media volume to 30% while the alert plays/).waitFor();
+    assert.equal(await speaker.getAttribute('aria-valuetext'), '30%');
+    const box = (await speaker.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 5 });
+    await screenshot(page, 'alarm-slider-drag-light');
+    await page.mouse.up();
     await page.getByRole('button', { name: 'Test Alarm', exact: true }).click();
     await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ timeout: 10000 });
     assert.ok((await observed(page)).spoken.includes('Heads up! Approaching destination.'));

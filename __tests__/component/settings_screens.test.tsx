@@ -7,6 +7,7 @@ import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
+import { steppedByKey } from '../../src/screen_parts/volume_slider';
 import { _percentLabel } from '../../src/screens/settings/alarm_settings_screen';
 import { AlarmService } from '../../src/services/alarm_service';
 import { settle, startHome } from './home_app';
@@ -39,6 +40,19 @@ describe('alarm settings page', () => {
     [0, 0],
   ])('percent label of %d is %d', (x, percent) => {
     expect(_percentLabel(x)).toBe(percent);
+  });
+
+  it.each([
+    ['ArrowRight', 0.25, 0.3],
+    ['ArrowUp', 0.95, 1],
+    ['ArrowRight', 1, 1],
+    ['ArrowLeft', 0.1, 0.1],
+    ['ArrowDown', 0.55, 0.5],
+    ['Home', 0.55, 0.1],
+    ['End', 0.55, 1],
+    ['a', 0.55, null],
+  ])('on the speaker slider %s moves %d to %s', (key, value, next) => {
+    expect(steppedByKey(key, value, 0.1, 1, 0.05)).toBe(next);
   });
 
   it('sliders: speaker volume 10 % to 100 % in 18 steps, tone level 0 % to 100 % in 10, each change saved', async () => {
