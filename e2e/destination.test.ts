@@ -94,11 +94,11 @@ describe('destination choice in the browser', () => {
       await openHome(page);
       await page.getByRole('button', { name: 'Choose Destination' }).click();
       await page.getByTestId('destination-screen').waitFor();
-      await page.getByText('Favorites').waitFor();
+      await page.getByText('Favorites', { exact: true }).waitFor();
       await screenshot(page, `destinations-${colorScheme}`);
       await page.getByLabel('Filter favorites').fill(' go ');
       await page.getByText('Milton GO').waitFor();
-      assert.equal(await page.getByText('Favorites').count(), 0);
+      assert.equal(await page.getByText('Favorites', { exact: true }).count(), 0);
       if (colorScheme === 'light') await screenshot(page, 'destinations-filtered');
       await page.getByRole('button', { name: /^Milton GO,/ }).click();
       await page.getByTestId('destination-screen').waitFor({ state: 'detached' });

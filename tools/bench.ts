@@ -7,22 +7,26 @@
  *   floor      inflating and strictly decoding the same tables, nothing else
  *   papaparse  a whole-text implementation of the same algorithm with papaparse
  *   index      GtfsService build over the parsed feed, and stop-search latency
+ *   crc        CRC-32 over the inflated tables the parser reads (its share of the parse)
  * plus an idle child (file read only) as the memory baseline. Prints a table, then one JSON object.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
+import { unzipSync } from 'fflate';
+
 import { setDebugLogSink } from '../src/foundation/debug_log';
 import { GtfsCachedFeed } from '../src/models/gtfs_cached_feed';
 import type { GtfsParseResult } from '../src/models/gtfs_parse_result';
 import { MemoryAssetStore } from '../src/platform/memory/memory_asset_store';
+import { Crc32 } from '../src/services/gtfs/crc32';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService, inflateUsedTables } from '../src/services/gtfs/gtfs_parser_service';
+import { GtfsParserService, inflateUsedTables, usedTables } from '../src/services/gtfs/gtfs_parser_service';
 import { parseZipBytesBaseline } from './gtfs_baseline';
 
 const defaultFile = nodePath.resolve(__dirname, '../../shared/data/gtfs-large/nyc-bus-brooklyn.zip');
-const cases = ['idle', 'floor', 'parse', 'papaparse', 'index'] as const;
+const cases = ['idle', 'floor', 'parse', 'papaparse', 'index', 'crc'] as const;
 type Case = (typeof cases)[number];
 
 interface CaseResult {
@@ -34,6 +38,10 @@ interface CaseResult {
   peakRssMb: number;
   detail?: Record<string, number | string>;
   error?: string;
+}
+
+function isUsedTablePath(path: string): boolean {
+  return (usedTables as readonly string[]).includes(path.slice(path.lastIndexOf('/') + 1).toLowerCase());
 }
 
 function median(values: number[]): number {
@@ -84,6 +92,15 @@ async function runCase(which: Case, file: string, reps: number): Promise<CaseRes
         routes: result!.routes.length,
         stops: result!.stops.length,
       };
+      break;
+    }
+    case 'crc': {
+      const tables = Object.values(unzipSync(bytes, { filter: (f) => isUsedTablePath(f.name) }));
+      const size = tables.reduce((n, t) => n + t.byteLength, 0);
+      timesMs = timed(reps, () => {
+        for (const table of tables) new Crc32().update(table);
+      });
+      detail = { inflatedMb: round3(size / (1024 * 1024)) };
       break;
     }
     case 'index': {
@@ -243,6 +260,14 @@ async function main(argv: string[]): Promise<void> {
     else if (index.detail) {
       table.push(
         `  index build ${fmt(index.medianMs)} ms for ${index.detail.indexedStops} stops; search median ${index.detail.searchMedianMs} ms, max ${index.detail.searchMaxMs} ms over ${index.detail.searchQueries} queries`,
+      );
+    }
+    const crc = results.crc;
+    if (crc.error) table.push(`  crc: ${crc.error.split('\n')[0]}`);
+    else if (crc.detail) {
+      const mb = Number(crc.detail.inflatedMb);
+      table.push(
+        `  CRC-32 of the tables read: ${fmt(crc.medianMs)} ms for ${fmt(mb)} MB (${fmt((mb * 1000) / crc.medianMs)} MB/s), ${fmt((100 * crc.medianMs) / parse.medianMs, 1)}% of the parse`,
       );
     }
     table.push('');

@@ -9,6 +9,7 @@ import { TransitModeWakeSetting } from '../../src/models/transit_mode_wake_setti
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
+import { GtfsProvider } from '../../src/providers/gtfs_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { TransitProvider } from '../../src/providers/transit_provider';
 import { feedCardActions, statusLabel } from '../../src/screen_parts/feed_status';
@@ -125,6 +126,19 @@ describe('feed cards', () => {
     expect(card('go_transit').getByTestId('feed-error-go_transit')).toHaveTextContent(text);
     // The earlier data stays.
     expect(card('go_transit').getByLabelText('Stops: 4')).toBeTruthy();
+  });
+
+  it('after a download the stop pickers and the lines follow the new data at once', async () => {
+    const { platform, registry } = await openPage(<TransitDataScreen />, (p) => {
+      p.storeData.seed({ ...ontario, transit_system: 'MiWay', transit_default_line: 'All routes' });
+      p.http.respond(downloadUrlOf('miway'), 200, feedZip(['10', '2']));
+    });
+    expect(registry.get(GtfsProvider).canShowStopPicker()).toBe(false);
+    await press(platform, card('miway').getByRole('button', { name: 'Download MiWay' }));
+    await until(platform, () => expect(screen.getByText('Transit feed updated.')).toBeTruthy());
+    expect(registry.get(GtfsProvider).canShowStopPicker()).toBe(true);
+    // The agency's lines come from its feed: the default line is its first route.
+    expect(registry.get(TransitProvider).preferences.defaultLine).toBe('2');
   });
 
   it('a region without catalog feeds says so and still offers the import', async () => {

@@ -118,7 +118,7 @@ describe('GtfsCacheStore', () => {
     expect(log).toContain('GtfsCacheStore: saved Feed go_transit (2 stops, 1 routes)');
   });
 
-  it('repairs optional keys, skips broken directories and sorts newest first', async () => {
+  it('repairs optional keys, marks broken and incomplete feeds damaged and sorts newest first', async () => {
     const docs = new MemoryDocumentsDirectory();
     const store = new GtfsCacheStore(docs);
     await save(store, info('old'));
@@ -138,14 +138,41 @@ describe('GtfsCacheStore', () => {
     await docs.delete('gtfs_cache/old/stops.json');
 
     const feeds = await store.loadAllFeeds();
-    expect(feeds.map((f) => f.feedInfo.feedId)).toEqual(['today', 'yesterday', 'old']);
-    expect(feeds[1].routes[0].vehicleType).toBe(TransitVehicleType.bus);
-    expect(feeds[1].agencies[0].supportsRealtime).toBe(false);
-    expect(feeds[2].stops).toEqual([]);
-    expect(log.some((l) => l.startsWith('GtfsCacheStore: failed to load gtfs_cache/broken: '))).toBe(true);
-    expect(log).toContain('GtfsCacheStore: loaded 3 cached feeds');
+    expect(feeds.map((f) => f.feedInfo.feedId)).toEqual(['today', 'broken', 'yesterday', 'old']);
+    expect(feeds[2].routes[0].vehicleType).toBe(TransitVehicleType.bus);
+    expect(feeds[2].agencies[0].supportsRealtime).toBe(false);
+    expect(feeds.map((f) => f.feedInfo.status)).toEqual([
+      GtfsFeedStatus.downloaded,
+      GtfsFeedStatus.error,
+      GtfsFeedStatus.downloaded,
+      GtfsFeedStatus.error,
+    ]);
+    expect(feeds[1].feedInfo.errorMessage).toMatch(/damaged \(stops\.json cannot be read\)/);
+    expect(feeds[3]).toMatchObject({ stops: [], feedInfo: { stopCount: 0, routeCount: 1 } });
+    expect(feeds[3].feedInfo.errorMessage).toMatch(/damaged \(stops\.json is missing\)/);
+    expect(log).toContain('GtfsCacheStore: loaded 4 cached feeds');
     expect(await docs.exists('gtfs_cache/broken/stops.json')).toBe(true);
-    expect((await store.loadFeedInfos()).map((f) => f.feedId)).toEqual(['today', 'yesterday', 'old']);
+    expect((await store.loadFeedInfos()).map((f) => f.feedId)).toEqual([
+      'today',
+      'broken',
+      'yesterday',
+      'old',
+    ]);
+  });
+
+  it('drops a damaged element of a cached list alone and marks the feed damaged', async () => {
+    const docs = new MemoryDocumentsDirectory();
+    const store = new GtfsCacheStore(docs);
+    await save(store, info('a', today));
+    const stops = JSON.parse(await docs.readText('gtfs_cache/a/stops.json'));
+    await docs.writeText(
+      'gtfs_cache/a/stops.json',
+      JSON.stringify([{ ...stops[0], latitude: 'north' }, stops[1]]),
+    );
+    const [feed] = await store.loadAllFeeds();
+    expect(feed.stops.map((s) => s.toJson())).toEqual([stops[1]]);
+    expect(feed.feedInfo).toMatchObject({ status: GtfsFeedStatus.error, stopCount: 1 });
+    expect(feed.feedInfo.errorMessage).toMatch(/damaged \(1 of 2 stops cannot be read\)/);
   });
 
   it('deletes a feed, and does nothing for a feed that is not cached', async () => {

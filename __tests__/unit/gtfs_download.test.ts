@@ -1,16 +1,24 @@
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as os from 'node:os';
 import * as path from 'node:path';
+import * as zlib from 'node:zlib';
 
 import { TransitCatalog } from '../../src/data/transit_catalog';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { FetchHttpClient } from '../../src/platform/fetch_http_client';
-import type { HttpClient, HttpGetOptions } from '../../src/platform/http_client';
+import type {
+  HttpBodySink,
+  HttpClient,
+  HttpGetOptions,
+  HttpStreamOptions,
+} from '../../src/platform/http_client';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { MemoryHttpClient } from '../../src/platform/memory/memory_http_client';
+import { NodeDocumentsDirectory } from '../../src/platform/node/node_documents_directory';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
 import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
 import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
@@ -26,6 +34,8 @@ if (!haveSampleFeed) {
 }
 const withSampleFeed = haveSampleFeed ? it : it.skip;
 const sampleFeed = haveSampleFeed ? new Uint8Array(fs.readFileSync(sampleFeedPath)) : new Uint8Array();
+
+const gzipBomb = zlib.gzipSync(new Uint8Array(64 * 1024 * 1024));
 
 /** Short, so the never-finishing answers end quickly; production keeps 120 s. */
 const testTimeLimitMs = 300;
@@ -44,7 +54,19 @@ const server = http.createServer((request, response) => {
     else if (url.endsWith('/never-answers'))
       return; // no status line, ever
     else if (url.endsWith('/never-ends')) response.writeHead(200).write(sampleFeed.subarray(0, 100));
-    else response.writeHead(404).end('not found');
+    else if (url.endsWith('/gzip-bomb'))
+      // 64 MB of zeros in some 64 kB on the wire; fetch inflates it as it reads.
+      response.writeHead(200, { 'content-encoding': 'gzip' }).end(gzipBomb);
+    else if (url.endsWith('/large')) response.writeHead(200).end(new Uint8Array(3 * 1024 * 1024));
+    else if (url.endsWith('/endless')) {
+      const chunk = new Uint8Array(256 * 1024);
+      const more = () => {
+        while (!response.destroyed && response.write(chunk));
+        if (!response.destroyed) response.once('drain', more);
+      };
+      response.writeHead(200);
+      more();
+    } else response.writeHead(404).end('not found');
   };
   if (!url.startsWith('/gated/')) return serve();
   gated.push(serve);
@@ -103,6 +125,22 @@ describe('downloading over HTTP', () => {
   ])('fails for %s with the error text the screens show', async (_case, route, text) => {
     const url = `${base}${route}`;
     expect(await failureOf(downloadService().downloadFeed(url))).toBe(text(url));
+  });
+
+  it.each([
+    ['a body beyond the bound', '/large'],
+    ['a body that never stops coming', '/endless'],
+    ['a small gzip-encoded body that inflates past the bound', '/gzip-bomb'],
+  ])('refuses %s and leaves no partial file', async (_case, route) => {
+    const documents = new MemoryDocumentsDirectory();
+    const service = new GtfsDownloadService(new FetchHttpClient(), documents, {
+      timeLimitMs: 10_000,
+      maxFeedBytes: 2 * 1024 * 1024,
+    });
+    const text = 'HttpException: Downloaded GTFS feed is larger than 2 MB.';
+    expect(await failureOf(service.stageFeedZip(`${base}${route}`, 'miway'))).toBe(text);
+    expect(await failureOf(service.downloadFeed(`${base}${route}`))).toBe(text);
+    expect(documents.snapshot().filter((p) => p.endsWith('.part'))).toEqual([]);
   });
 
   it('gives up when the caller aborts', async () => {
@@ -172,6 +210,19 @@ describe('keeping the ZIP', () => {
   });
 });
 
+describe('appending to a file', () => {
+  it.each([
+    ['memory', () => new MemoryDocumentsDirectory()],
+    ['real files', () => new NodeDocumentsDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'append-')))],
+  ])('creates the file, then adds at its end (%s)', async (_kind, open) => {
+    const docs = open();
+    await docs.makeDirectory('d');
+    await docs.appendBytes('d/f', new Uint8Array([1, 2]));
+    await docs.appendBytes('d/f', new Uint8Array([3]));
+    expect(Array.from(await docs.readBytes('d/f'))).toEqual([1, 2, 3]);
+  });
+});
+
 describe('the memory network', () => {
   const target = 'https://feeds.example/feed.zip';
   it.each([
@@ -206,7 +257,15 @@ class RoutedHttpClient implements HttpClient {
   private readonly inner = new FetchHttpClient();
 
   get(url: string, options: HttpGetOptions) {
-    return this.inner.get(`${base}${this.routes.get(url) ?? '/unrouted'}`, options);
+    return this.inner.get(this.route(url), options);
+  }
+
+  stream(url: string, options: HttpStreamOptions, sink: HttpBodySink) {
+    return this.inner.stream(this.route(url), options, sink);
+  }
+
+  private route(url: string): string {
+    return `${base}${this.routes.get(url) ?? '/unrouted'}`;
   }
 }
 

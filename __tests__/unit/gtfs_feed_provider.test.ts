@@ -15,36 +15,51 @@ import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 
 /** A small valid feed: one agency, the given routes, two stops on each. */
-function feedZip(routeIds: string[] = ['10', '2']): Uint8Array {
+function feedZip(routeIds: string[] = ['10', '2'], level: 0 | 6 = 6): Uint8Array {
   const rows = (header: string, lines: string[]) => strToU8([header, ...lines].join('\n') + '\n');
-  return zipSync({
-    'agency.txt': rows('agency_id,agency_name,agency_url,agency_timezone', [
-      'A,Test Agency,https://example.org,America/Toronto',
-    ]),
-    'routes.txt': rows(
-      'route_id,agency_id,route_short_name,route_type',
-      routeIds.map((id) => `${id},A,${id},3`),
-    ),
-    'stops.txt': rows('stop_id,stop_name,stop_lat,stop_lon', [
-      'S1,First Stop,43.5,-79.6',
-      'S2,Second Stop,43.6,-79.7',
-    ]),
-    'trips.txt': rows(
-      'route_id,service_id,trip_id',
-      routeIds.map((id) => `${id},WK,T${id}`),
-    ),
-    'stop_times.txt': rows(
-      'trip_id,arrival_time,departure_time,stop_id,stop_sequence',
-      routeIds.flatMap((id) => [`T${id},08:00:00,08:00:00,S1,1`, `T${id},08:05:00,08:05:00,S2,2`]),
-    ),
-  });
+  return zipSync(
+    {
+      'agency.txt': rows('agency_id,agency_name,agency_url,agency_timezone', [
+        'A,Test Agency,https://example.org,America/Toronto',
+      ]),
+      'routes.txt': rows(
+        'route_id,agency_id,route_short_name,route_type',
+        routeIds.map((id) => `${id},A,${id},3`),
+      ),
+      'stops.txt': rows('stop_id,stop_name,stop_lat,stop_lon', [
+        'S1,First Stop,43.5,-79.6',
+        'S2,Second Stop,43.6,-79.7',
+      ]),
+      'trips.txt': rows(
+        'route_id,service_id,trip_id',
+        routeIds.map((id) => `${id},WK,T${id}`),
+      ),
+      'stop_times.txt': rows(
+        'trip_id,arrival_time,departure_time,stop_id,stop_sequence',
+        routeIds.flatMap((id) => [`T${id},08:00:00,08:00:00,S1,1`, `T${id},08:05:00,08:05:00,S2,2`]),
+      ),
+    },
+    { level },
+  );
+}
+
+/** A feed ZIP, stored uncompressed, whose first stop moved after it was made. */
+function damagedZip(): Uint8Array {
+  const bytes = feedZip(['9'], 0);
+  const at = Buffer.from(bytes).indexOf('43.5');
+  bytes[at + 1] = '4'.charCodeAt(0);
+  return bytes;
 }
 
 const url = (feedId: string) => new URL(TransitCatalog.feedById(feedId)!.downloadUrl!).href;
 const rawUrl = (feedId: string) => TransitCatalog.feedById(feedId)!.downloadUrl!;
 
 function setup(wrapCache: (store: GtfsCacheStore) => FeedCache = (s) => s) {
-  const platform = new MemoryPlatform();
+  return setupOver(new MemoryPlatform(), wrapCache);
+}
+
+/** The feed services of a fresh start over the same documents. */
+function setupOver(platform: MemoryPlatform, wrapCache: (store: GtfsCacheStore) => FeedCache = (s) => s) {
   const parser = new GtfsParserService();
   const store = new GtfsCacheStore(platform.documents);
   const cacheStore = wrapCache(store);
@@ -196,12 +211,23 @@ describe('downloading and updating', () => {
     expect(s.platform.http.pendingRequests).toBe(0);
   });
 
-  it('a parse failure keeps the saved ZIP and leaves the cache alone', async () => {
+  it.each([
+    ['a body that is not a ZIP file', strToU8('not a zip')],
+    ['a truncated ZIP file', feedZip(['9']).subarray(0, 300)],
+    ['a ZIP file with a damaged table', damagedZip()],
+  ])('%s never replaces the stored ZIP, leaves the cache alone and no partial file', async (_what, body) => {
     const s = await started();
-    s.platform.http.respond(url('miway'), 200, 'not a zip');
-    await expect(s.provider.downloadFeed('miway')).rejects.toThrow();
-    expect(await s.platform.documents.readText('gtfs/miway/feed.zip')).toBe('not a zip');
-    expect(await s.store.loadAllFeeds()).toEqual([]);
+    const good = feedZip();
+    s.platform.http.respond(url('miway'), 200, good);
+    await s.provider.downloadFeed('miway');
+    const cached = await s.store.loadAllFeeds();
+    s.platform.http.respond(url('miway'), 200, body);
+    await expect(s.provider.updateFeed('miway')).rejects.toThrow();
+    expect(await s.platform.documents.readBytes('gtfs/miway/feed.zip')).toEqual(good);
+    expect(await s.store.loadAllFeeds()).toEqual(cached);
+    expect(s.platform.documents.snapshot().filter((p) => p.startsWith('gtfs/miway/f'))).toEqual([
+      'gtfs/miway/feed.zip',
+    ]);
     expect(s.provider.errorFor('miway')).toMatch(/ZIP/);
   });
 
@@ -240,6 +266,60 @@ describe('downloading and updating', () => {
       'durham_region_transit_5:1',
       'durham_region_transit_5:2',
     ]);
+  });
+});
+
+describe('a damaged cached feed', () => {
+  const repairByDownload = 'Download the feed again to repair it.';
+
+  it.each([
+    [
+      'stops.json is missing',
+      (docs: MemoryPlatform['documents']) => docs.delete('gtfs_cache/miway/stops.json'),
+    ],
+    [
+      'routes.json is missing',
+      (docs: MemoryPlatform['documents']) => docs.delete('gtfs_cache/miway/routes.json'),
+    ],
+    [
+      'stops.json cannot be read',
+      (docs: MemoryPlatform['documents']) => docs.writeText('gtfs_cache/miway/stops.json', '[{"stop'),
+    ],
+  ])('reads as an error when %s, and a download repairs it', async (damage, harm) => {
+    const s = await started();
+    s.platform.http.respond(url('miway'), 200, feedZip());
+    await s.provider.downloadFeed('miway');
+    await harm(s.platform.documents);
+
+    const again = setupOver(s.platform);
+    await again.provider.initialize();
+    const text = `The saved data of this feed is damaged (${damage}). ${repairByDownload}`;
+    expect(again.provider.feedById('miway')).toMatchObject({
+      status: GtfsFeedStatus.error,
+      errorMessage: text,
+    });
+    expect(again.provider.errorFor('miway')).toBe(text);
+
+    await again.provider.downloadFeed('miway');
+    expect(again.provider.feedById('miway')).toMatchObject({
+      status: GtfsFeedStatus.downloaded,
+      stopCount: 4,
+    });
+    expect(again.provider.errorFor('miway')).toBeUndefined();
+  });
+
+  it('asks for the ZIP file again when the catalog has no download for the feed', async () => {
+    const s = await started();
+    await s.provider.importZipBytes(feedZip(), 'York Region Transit.zip');
+    await s.platform.documents.delete('gtfs_cache/yrt/stops.json');
+    const again = setupOver(s.platform);
+    await again.provider.initialize();
+    expect(again.provider.errorFor('yrt')).toBe(
+      "The saved data of this feed is damaged (stops.json is missing). Import the feed's ZIP file again to repair it.",
+    );
+    await again.provider.importZipBytes(feedZip(), 'York Region Transit.zip');
+    expect(again.provider.feedById('yrt')!.status).toBe(GtfsFeedStatus.downloaded);
+    expect(again.provider.errorFor('yrt')).toBeUndefined();
   });
 });
 

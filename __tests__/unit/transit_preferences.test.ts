@@ -100,6 +100,22 @@ describe('PreferencesService', () => {
       expect(data.values.get('transit_recent_stations')).toBe(text);
     },
   );
+
+  it('drops a damaged recent station alone, and the next addition keeps the intact ones', async () => {
+    const text =
+      '[{"name":"A","latitude":1,"longitude":2},{"name":"B","latitude":"x"},7,{"name":"C","latitude":3,"longitude":4}]';
+    const data = new MemoryKeyValueData().seed({ transit_recent_stations: text });
+    const service = new PreferencesService(data.open());
+    expect(await service.loadRecentStations()).toEqual([
+      new Destination('A', 1, 2),
+      new Destination('C', 3, 4),
+    ]);
+    await service.addRecentStation(new Destination('N', 5, 6));
+    const names = JSON.parse(data.values.get('transit_recent_stations') as string).map(
+      (d: { name: string }) => d.name,
+    );
+    expect(names).toEqual(['N', 'A', 'C']);
+  });
 });
 
 describe('TransitProvider', () => {

@@ -108,7 +108,7 @@ describe('TripHistoryService', () => {
   ])('reads a history with $name as empty, and the next trip starts over', async ({ text }) => {
     const { service, stored } = setup({ trip_history_entries: text });
     expect(await service.loadHistory()).toEqual([]);
-    expect(logLines[0]).toMatch(/^TripHistoryService: failed to load history: /);
+    expect(logLines[0]).toMatch(/^TripHistoryService: (failed to load history|dropped damaged entry 0): /);
     await service.startTrip('Union');
     expect(stored()).toHaveLength(1);
   });
@@ -135,6 +135,20 @@ describe('TripHistoryService', () => {
     expect(saved.tripStart).toBe('2024-06-10T10:53:54.567123');
     expect(saved.alarmTriggered).toBe('2024-06-10T11:00:00.000001');
     expect(saved.missedTrip).toBe(true);
+  });
+
+  it('drops a damaged entry alone: the intact ones read back and the next write keeps them', async () => {
+    const good = (id: string) =>
+      `{"id":"${id}","destination":"D${id}","tripStart":"2024-06-10T10:53:54.567"}`;
+    const text = `[${good('3')},{"id":"2","destination":7},null,${good('1')}]`;
+    const { service, stored } = setup({ trip_history_entries: text });
+    expect((await service.loadHistory()).map((e) => e.id)).toEqual(['3', '1']);
+    expect(logLines).toEqual([
+      expect.stringMatching(/^TripHistoryService: dropped damaged entry 1: /),
+      expect.stringMatching(/^TripHistoryService: dropped damaged entry 2: /),
+    ]);
+    await service.startTrip('Union');
+    expect(stored().map((e: { destination: string }) => e.destination)).toEqual(['Union', 'D3', 'D1']);
   });
 
   it('copyWith replaces only what is given and cannot clear a field', () => {

@@ -65,3 +65,26 @@ function describeJson(v: unknown): string {
   if (typeof v === 'object') return 'an object';
   return String(v);
 }
+
+/**
+ * The elements of a stored JSON list that read, in order: a damaged element is dropped alone (and
+ * reported), never the whole list. A value that is not a list is a TypeError.
+ */
+export function readListElements<T>(
+  value: unknown,
+  read: (element: unknown) => T,
+  what: string,
+  onDropped: (index: number, error: unknown) => void,
+): T[] {
+  if (!Array.isArray(value))
+    throw new TypeError(`${what}: expected a JSON array, got ${describeJson(value)}`);
+  const out: T[] = [];
+  value.forEach((element, index) => {
+    try {
+      out.push(read(element));
+    } catch (error) {
+      onDropped(index, error);
+    }
+  });
+  return out;
+}

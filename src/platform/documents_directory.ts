@@ -25,6 +25,8 @@ export interface DocumentsDirectory {
   /** Creates or replaces the file (its directory must exist) and completes once it is stored. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
+  /** Adds the bytes at the end of the file, creating it when absent; completes once they are stored. */
+  appendBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Removes a file or a directory with everything in it; does nothing when absent. */
   delete(path: string): Promise<void>;
   /** Renames a file or directory; rejects when `to` exists or `from` does not. */

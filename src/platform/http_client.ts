@@ -14,12 +14,51 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
+/** Options of one streamed GET. */
+export interface HttpStreamOptions extends HttpGetOptions {
+  /**
+   * The most body bytes taken, counted as the caller gets them: after any content decoding, so a
+   * small gzip-encoded body that inflates past the bound is refused too.
+   */
+  maxBodyBytes: number;
+}
+
+/** Where a streamed body goes. A throw (or rejection) from either call gives up on the request with it. */
+export interface HttpBodySink {
+  /** The status code, before any body byte. */
+  start(status: number): void;
+  /** Each piece of the body in order; the next is read once the returned promise settles. */
+  chunk(bytes: Uint8Array): void | Promise<void>;
+}
+
 /**
- * The platform's HTTP client: one GET of a URL to bytes, with no extra headers. Any status code is a
- * response; only a transport failure, the time limit or giving up rejects.
+ * The platform's HTTP client: a GET of a URL, with no extra headers, to bytes or streamed to a sink.
+ * Any status code is a response; only a transport failure, the time limit, a body beyond its bound
+ * or giving up rejects.
  */
 export interface HttpClient {
   get(url: string, options: HttpGetOptions): Promise<HttpResponse>;
+  /** Resolves with the status and the count of body bytes once the whole body went to `sink`. */
+  stream(
+    url: string,
+    options: HttpStreamOptions,
+    sink: HttpBodySink,
+  ): Promise<{ status: number; bodyBytes: number }>;
+}
+
+/** A body longer than the caller's bound; the transfer was abandoned. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBodyBytes: number,
+  ) {
+    super(`The answer from ${url} is larger than ${formatSize(maxBodyBytes)}`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
+function formatSize(bytes: number): string {
+  return bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
 }
 
 /** No complete response within the time limit. */

@@ -137,8 +137,10 @@ export class GtfsFeedProvider extends ObservableModel {
     return this._feeds.find((f) => f.feedId === feedId) ?? TransitCatalog.feedById(feedId);
   }
 
+  /** The last error of a fetch, else what is wrong with the feed's saved data. */
   errorFor(feedId: string): string | undefined {
-    return this.errors.get(feedId);
+    const damaged = this._feeds.find((f) => f.feedId === feedId && f.status === GtfsFeedStatus.error);
+    return this.errors.get(feedId) ?? damaged?.errorMessage;
   }
 
   /** How far the running download or update of the feed has come; nothing when none runs. */
@@ -189,15 +191,21 @@ export class GtfsFeedProvider extends ObservableModel {
     try {
       const { downloadService, parser, cacheStore } = this.d;
       report({ phase: 'downloading', receivedBytes: 0 });
-      const bytes = await downloadService.downloadFeed(
+      // The download replaces the stored ZIP only once it has parsed.
+      const staged = await downloadService.stageFeedZip(
         seed.downloadUrl as string,
+        feedId,
         undefined,
         (received, total) => report({ phase: 'downloading', receivedBytes: received, totalBytes: total }),
       );
-      await downloadService.saveFeedZip(bytes, feedId);
-      const result = await parseWithProgress(parser, bytes, `${feedId}.zip`, seed, report);
-      report({ phase: 'saving' });
-      await cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+      try {
+        const result = await parseWithProgress(parser, staged.bytes, `${feedId}.zip`, seed, report);
+        report({ phase: 'saving' });
+        await staged.commit();
+        await cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+      } finally {
+        await staged.discard();
+      }
       await this.rebuildIndex();
       await this._refreshFeedList();
       this.progress.clear(feedId);
@@ -222,8 +230,11 @@ export class GtfsFeedProvider extends ObservableModel {
   _mergeSeedWithCache(seed: GtfsFeedInfo, cachedInfos: readonly GtfsFeedInfo[]): GtfsFeedInfo {
     const cached = cachedInfos.find((c) => c.feedId === seed.feedId);
     if (!cached) return seed;
+    // A damaged copy in the cache reads as an error with the action that repairs it.
+    const damaged = cached.status === GtfsFeedStatus.error;
     return seed.copyWith({
-      status: GtfsFeedStatus.downloaded,
+      status: damaged ? GtfsFeedStatus.error : GtfsFeedStatus.downloaded,
+      errorMessage: damaged ? cached.errorMessage : undefined,
       agencyCount: cached.agencyCount,
       routeCount: cached.routeCount,
       stopCount: cached.stopCount,

@@ -92,12 +92,24 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
         ) : null}
         <View style={styles.buttons}>
           {feed.hasDirectDownload && !hasData ? (
-            <Button mode="contained" icon="download" disabled={busy} onPress={() => void run(false)}>
+            <Button
+              mode="contained"
+              icon="download"
+              disabled={busy}
+              onPress={() => void run(false)}
+              accessibilityLabel="Download GTFS"
+            >
               Download GTFS
             </Button>
           ) : null}
           {feed.hasDirectDownload && hasData ? (
-            <Button mode="outlined" icon="refresh" disabled={busy} onPress={() => void run(true)}>
+            <Button
+              mode="outlined"
+              icon="refresh"
+              disabled={busy}
+              onPress={() => void run(true)}
+              accessibilityLabel="Update GTFS"
+            >
               Update GTFS
             </Button>
           ) : null}

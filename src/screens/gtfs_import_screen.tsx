@@ -117,6 +117,7 @@ export function GtfsImportScreen() {
             <Button
               mode="contained"
               disabled={importing !== null}
+              accessibilityLabel={importing ? 'Importing\u2026' : 'Choose GTFS Zip'}
               onPress={() => void _pickAndImport()}
               style={styles.fullWidth}
               icon={({ size, color }) =>

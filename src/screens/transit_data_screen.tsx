@@ -135,6 +135,9 @@ export function TransitDataScreen() {
     setBusy({ kind: 'feed', feedId });
     try {
       await action();
+      if (!context.isShown()) return;
+      // The stop pickers and lines follow the new data at once, not at their next rebuild.
+      await gtfs.refreshFromCache();
       if (context.isShown()) context.showSnackBar('Transit feed updated.');
     } catch (e) {
       if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
@@ -217,6 +220,7 @@ export function TransitDataScreen() {
                 <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
               )}
               disabled={busy.kind === 'import'}
+              accessibilityLabel="Import GTFS Zip"
               onPress={() => void _importZip()}
               style={styles.fullWidth}
             >

@@ -1,5 +1,7 @@
 import { TransitCatalog } from '../data/transit_catalog';
+import { debugLog } from '../foundation/debug_log';
 import { Destination } from '../models/destination';
+import { readListElements } from '../models/json_fields';
 import { TransitPreferences } from '../models/transit_preferences';
 import type { KeyValueStore } from '../platform/key_value_store';
 
@@ -39,14 +41,17 @@ export class PreferencesService {
     await this.store.setString(TransitPreferenceKeys.defaultLine, p.defaultLine);
   }
 
-  /** Newest first. A missing or damaged list reads as empty (and is not rewritten here). */
+  /**
+   * Newest first. A missing or unreadable list reads as empty, a damaged station is dropped alone
+   * (neither is rewritten here).
+   */
   async loadRecentStations(): Promise<Destination[]> {
     const text = await this.store.getString(TransitPreferenceKeys.recentStations);
     if (!text) return [];
     try {
-      const decoded: unknown = JSON.parse(text);
-      if (!Array.isArray(decoded)) return [];
-      return decoded.map(destinationFromJson);
+      return readListElements(JSON.parse(text), destinationFromJson, 'recent stations', (index, error) =>
+        debugLog(`PreferencesService: dropped damaged recent station ${index}: ${error}`),
+      );
     } catch {
       return [];
     }

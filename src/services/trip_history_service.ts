@@ -1,5 +1,6 @@
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
+import { readListElements } from '../models/json_fields';
 import { LocalDateTime } from '../models/local_date_time';
 import { TripHistoryEntry } from '../models/trip_history_entry';
 import type { Clock } from '../platform/clock';
@@ -76,9 +77,9 @@ export class TripHistoryService extends ObservableModel {
     const text = await this.store.getString(TripHistoryKeys.entries);
     if (!text) return [];
     try {
-      const decoded: unknown = JSON.parse(text);
-      if (!Array.isArray(decoded)) throw new TypeError('the history is not a JSON array');
-      return decoded.map((element) => TripHistoryEntry.fromJson(element));
+      return readListElements(JSON.parse(text), TripHistoryEntry.fromJson, 'the history', (index, error) =>
+        debugLog(`TripHistoryService: dropped damaged entry ${index}: ${error}`),
+      );
     } catch (error) {
       debugLog(`TripHistoryService: failed to load history: ${error}`);
       return [];

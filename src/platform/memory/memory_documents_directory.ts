@@ -101,6 +101,12 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
     this.write(path, bytes.slice());
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.control.enter('appendBytes');
+    const before = this.files.get(checkedPath(path)) ?? new Uint8Array(0);
+    this.write(path, new Uint8Array(bytes), before);
+  }
+
   async writeText(path: string, text: string): Promise<void> {
     await this.control.enter('writeText');
     this.write(path, new TextEncoder().encode(text));
@@ -148,7 +154,8 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
     return data;
   }
 
-  private write(path: string, data: Uint8Array): void {
+  /** Stores `data` after `before` (a file's old content when appending); the disk counts only `data`. */
+  private write(path: string, data: Uint8Array, before: Uint8Array = new Uint8Array(0)): void {
     const p = checkedPath(path);
     if (this.directories.has(p)) throw new Error(`A directory is in the way: ${path}`);
     if (!this.directories.has(parentPath(p))) throw new Error(`No such directory: ${parentPath(p)}`);
@@ -159,15 +166,23 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
       throw new DiskFullError(path);
     }
     if (data.byteLength > this.bytesLeft) {
-      this.files.set(p, data.slice(0, this.bytesLeft));
+      this.files.set(p, joined(before, data.slice(0, this.bytesLeft)));
       this.bytesWritten += this.bytesLeft;
       this.bytesLeft = 0;
       throw new DiskFullError(path);
     }
     this.bytesLeft -= data.byteLength;
     this.bytesWritten += data.byteLength;
-    this.files.set(p, data);
+    this.files.set(p, joined(before, data));
   }
+}
+
+function joined(a: Uint8Array, b: Uint8Array): Uint8Array {
+  if (a.byteLength === 0) return b;
+  const out = new Uint8Array(a.byteLength + b.byteLength);
+  out.set(a);
+  out.set(b, a.byteLength);
+  return out;
 }
 
 function baseName(path: string): string {

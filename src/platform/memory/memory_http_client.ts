@@ -1,9 +1,12 @@
 import type { Clock } from '../clock';
 import {
   HttpAbortedError,
+  type HttpBodySink,
+  HttpBodyTooLargeError,
   type HttpClient,
   type HttpGetOptions,
   type HttpResponse,
+  type HttpStreamOptions,
   HttpTimeoutError,
 } from '../http_client';
 import { CallControl } from './call_control';
@@ -50,11 +53,45 @@ export class MemoryHttpClient implements HttpClient {
   }
 
   get(url: string, options: HttpGetOptions): Promise<HttpResponse> {
+    return this.exchange(url, options, async (status, body) => {
+      options.onProgress?.(body.byteLength, body.byteLength);
+      return { status, body: body.slice() };
+    });
+  }
+
+  /** The canned body goes to the sink in pieces of `streamChunkBytes`, counted against the bound. */
+  stream(
+    url: string,
+    options: HttpStreamOptions,
+    sink: HttpBodySink,
+  ): Promise<{ status: number; bodyBytes: number }> {
+    return this.exchange(url, options, async (status, body) => {
+      sink.start(status);
+      let bodyBytes = 0;
+      for (let at = 0; at < body.byteLength; at += this.streamChunkBytes) {
+        const chunk = body.slice(at, at + this.streamChunkBytes);
+        bodyBytes += chunk.byteLength;
+        if (bodyBytes > options.maxBodyBytes) throw new HttpBodyTooLargeError(url, options.maxBodyBytes);
+        await sink.chunk(chunk);
+        options.onProgress?.(bodyBytes, body.byteLength);
+      }
+      return { status, bodyBytes };
+    });
+  }
+
+  /** Size of the pieces a streamed body arrives in. */
+  streamChunkBytes = 64 * 1024;
+
+  private exchange<T>(
+    url: string,
+    options: HttpGetOptions,
+    consume: (status: number, body: Uint8Array) => Promise<T>,
+  ): Promise<T> {
     this.requests.push({ url, options });
     const { signal, timeLimitMs } = options;
     if (signal?.aborted) return Promise.reject(new HttpAbortedError(url));
     this.pending++;
-    return new Promise<HttpResponse>((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       let settled = false;
       const finish = (action: () => void) => {
         if (settled) return;
@@ -77,14 +114,10 @@ export class MemoryHttpClient implements HttpClient {
           if (answer.kind === 'hang') return;
           if (answer.kind === 'failure') finish(() => reject(answer.error));
           else
-            finish(() => {
-              // The body "arrives" in two halves, so progress is heard before the end.
-              const body = answer.body.slice();
-              const half = Math.floor(body.byteLength / 2);
-              if (half > 0) options.onProgress?.(half, body.byteLength);
-              options.onProgress?.(body.byteLength, body.byteLength);
-              resolve({ status: answer.status, body });
-            });
+            consume(answer.status, answer.body).then(
+              (value) => finish(() => resolve(value)),
+              (error: unknown) => finish(() => reject(error)),
+            );
         },
         (error: Error) => finish(() => reject(error)),
       );

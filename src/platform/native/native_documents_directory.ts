@@ -39,6 +39,11 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     this.file(path).write(bytes);
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    // The native write creates a missing file and opens it for appending.
+    this.file(path).write(bytes, { append: true });
+  }
+
   async writeText(path: string, text: string): Promise<void> {
     await this.writeBytes(path, new TextEncoder().encode(text));
   }

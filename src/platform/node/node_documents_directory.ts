@@ -47,6 +47,16 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
     }
   }
 
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const handle = await open(this.resolve(path), 'a');
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
   async writeText(path: string, text: string): Promise<void> {
     await this.writeBytes(path, new TextEncoder().encode(text));
   }

@@ -119,6 +119,28 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
     await done(tx);
   }
 
+  /** IndexedDB stores whole values: the file is read and put back longer, in one transaction. */
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const p = checkedPath(path);
+    const tx = (await this.open()).transaction(storeName, 'readwrite');
+    const store = tx.objectStore(storeName);
+    const parent = parentPath(p);
+    const [dir, existing] = (await Promise.all([
+      parent === '' ? Promise.resolve({ dir: true }) : request(store.get(parent)),
+      request(store.get(p)),
+    ])) as [Entry | undefined, Entry | undefined];
+    if (!dir || !('dir' in dir) || (existing && 'dir' in existing)) {
+      tx.abort();
+      throw new Error(`Cannot append to ${path}`);
+    }
+    const before = existing ? existing.bytes : new Uint8Array(0);
+    const after = new Uint8Array(before.byteLength + bytes.byteLength);
+    after.set(before);
+    after.set(bytes, before.byteLength);
+    store.put({ bytes: after } satisfies Entry, p);
+    await done(tx);
+  }
+
   async writeText(path: string, text: string): Promise<void> {
     await this.writeBytes(path, new TextEncoder().encode(text));
   }

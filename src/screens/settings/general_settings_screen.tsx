@@ -35,6 +35,7 @@ export function GeneralSettingsScreen() {
     <SettingsPage title="General" testID="general-settings-screen">
       <SettingsSectionHeader title="Theme" />
       <SettingsRadioGroup
+        label="Theme"
         value={themeMode}
         choices={themeChoices}
         onChange={(mode) => void themes.setThemeMode(mode)}

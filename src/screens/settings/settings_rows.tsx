@@ -107,13 +107,15 @@ export function SettingsSwitchRow(
 
 /** A group of radio rows, the one of `value` selected; each whole row is one radio button. */
 export function SettingsRadioGroup<T extends string | number>(props: {
+  /** The group's name for screen readers: the heading above it. */
+  label: string;
   value: T;
   choices: readonly { value: T; label: string }[];
   onChange: (value: T) => void;
 }) {
   const colors = useAppTheme().app.colors;
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" aria-label={props.label}>
       {props.choices.map((c) => {
         const checked = c.value === props.value;
         return (

@@ -45,6 +45,7 @@ export function TransitModeSettingsScreen() {
         Wake Timing
       </Text>
       <SettingsRadioGroup
+        label="Wake Timing"
         value={wake}
         choices={wakeTimingRows.map(([value, label]) => ({ value, label }))}
         onChange={choose}

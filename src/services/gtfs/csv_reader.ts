@@ -169,14 +169,17 @@ export class CsvReader {
   private seenHeader = false;
   private readonly record = new CsvRecord();
   private rows = 0;
+  private lines = 0;
 
   /**
    * `fieldLimit`: the sink needs only the first so many values of a record; the rest of an
-   * unquoted record is skipped without scanning it character by character.
+   * unquoted record is skipped without scanning it character by character. `maxLines` bounds the
+   * records read, blank ones included, so a flood of empty lines ends early.
    */
   constructor(
     private readonly sink: CsvSink,
     private fieldLimit = Number.MAX_SAFE_INTEGER,
+    private readonly maxLines = Number.MAX_SAFE_INTEGER,
   ) {}
 
   /** Data records seen so far (the header not counted). */
@@ -303,6 +306,7 @@ export class CsvReader {
           pos = nl + 1;
           this.rowStart = fieldStart = pos;
           if (this.seenHeader && count > 1) {
+            this.countLine();
             this.rows++;
             this.sink.row(rec);
             rec.count = 0;
@@ -362,7 +366,12 @@ export class CsvReader {
     this.emit();
   }
 
+  private countLine(): void {
+    if (++this.lines > this.maxLines) throw new CsvFormatError(`more than ${this.maxLines} lines`);
+  }
+
   private emit(): void {
+    this.countLine();
     const rec = this.record;
     const buf = this.buf;
     const blank = rec.count === 1 && !rec.quoted[0] && isBlank(buf, rec.starts[0], rec.ends[0]);

@@ -1,6 +1,8 @@
 import { debugLog } from '../../foundation/debug_log';
 import { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
+import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
+import { readListElements } from '../../models/json_fields';
 import { LocalDateTime } from '../../models/local_date_time';
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
@@ -55,6 +57,14 @@ export function feedToJson(feed: {
 }
 
 const epochStart = LocalDateTime.of(1970, 1, 1).sortKey();
+
+/** The text a damaged cached feed shows: what is wrong and the action that repairs it. */
+export function damagedFeedMessage(feedInfo: GtfsFeedInfo, damage: readonly string[]): string {
+  const action = feedInfo.hasDirectDownload
+    ? 'Download the feed again to repair it.'
+    : "Import the feed's ZIP file again to repair it.";
+  return `The saved data of this feed is damaged (${damage.join(', ')}). ${action}`;
+}
 
 /**
  * Parsed feeds on the device: one directory per feed under "gtfs_cache" with four JSON files.
@@ -193,34 +203,59 @@ export class GtfsCacheStore {
     debugLog(`GtfsCacheStore: saved ${feedInfo.agencyName} (${stops.length} stops, ${routes.length} routes)`);
   }
 
+  /**
+   * One feed directory, or undefined without "feed_info.json". A list file that is missing or
+   * unreadable reads as empty, a damaged element is dropped alone; either marks the feed damaged.
+   */
   private async readFeed(dir: string): Promise<GtfsCachedFeed | undefined> {
     const docs = this.documents;
     const infoPath = joinPath(dir, feedInfoFileName);
     if (!(await docs.exists(infoPath))) return undefined;
     const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(await docs.readText(infoPath)));
-    const agencies = await this._readAgencies(joinPath(dir, agenciesFileName));
-    const routes = await this._readRoutes(joinPath(dir, routesFileName));
-    const stops = await this._readStops(joinPath(dir, stopsFileName));
-    return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
+    const damage: string[] = [];
+    const agencies = await this.readList(dir, agenciesFileName, 'agencies', TransitAgency.fromJson, damage);
+    const routes = await this.readList(dir, routesFileName, 'routes', TransitRoute.fromJson, damage);
+    const stops = await this.readList(dir, stopsFileName, 'stops', TransitStop.fromJson, damage);
+    if (damage.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
+    debugLog(`GtfsCacheStore: damaged feed ${dir}: ${damage.join('; ')}`);
+    const damaged = feedInfo.copyWith({
+      status: GtfsFeedStatus.error,
+      errorMessage: damagedFeedMessage(feedInfo, damage),
+      agencyCount: agencies.length,
+      routeCount: routes.length,
+      stopCount: stops.length,
+    });
+    return new GtfsCachedFeed(damaged, agencies, routes, stops);
   }
 
-  private _readAgencies(path: string): Promise<TransitAgency[]> {
-    return this.readList(path, TransitAgency.fromJson);
-  }
-
-  private _readRoutes(path: string): Promise<TransitRoute[]> {
-    return this.readList(path, TransitRoute.fromJson);
-  }
-
-  private _readStops(path: string): Promise<TransitStop[]> {
-    return this.readList(path, TransitStop.fromJson);
-  }
-
-  private async readList<T>(path: string, read: (value: unknown) => T): Promise<T[]> {
-    if (!(await this.documents.exists(path))) return [];
-    const value: unknown = JSON.parse(await this.documents.readText(path));
-    if (!Array.isArray(value)) throw new TypeError(`${path}: expected a JSON array`);
-    return value.map(read);
+  private async readList<T>(
+    dir: string,
+    fileName: string,
+    what: string,
+    read: (value: unknown) => T,
+    damage: string[],
+  ): Promise<T[]> {
+    const path = joinPath(dir, fileName);
+    if (!(await this.documents.exists(path))) {
+      damage.push(`${fileName} is missing`);
+      return [];
+    }
+    let value: unknown;
+    try {
+      value = JSON.parse(await this.documents.readText(path));
+    } catch (error) {
+      damage.push(`${fileName} cannot be read`);
+      debugLog(`GtfsCacheStore: ${path}: ${String(error)}`);
+      return [];
+    }
+    if (!Array.isArray(value)) {
+      damage.push(`${fileName} is not a list`);
+      return [];
+    }
+    let dropped = 0;
+    const list = readListElements(value, read, path, () => dropped++);
+    if (dropped > 0) damage.push(`${dropped} of ${value.length} ${what} cannot be read`);
+    return list;
   }
 
   /** Runs `task` after every earlier task of the same feed id has settled. */

@@ -1,6 +1,12 @@
 import { debugLog } from '../../foundation/debug_log';
 import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
-import { type HttpClient, HttpException, type HttpGetOptions } from '../../platform/http_client';
+import {
+  type HttpBodySink,
+  HttpBodyTooLargeError,
+  type HttpClient,
+  HttpException,
+  type HttpGetOptions,
+} from '../../platform/http_client';
 import { feedIdProblem, InvalidFeedIdError } from './gtfs_cache_store';
 
 export const gtfsDirectoryName = 'gtfs';
@@ -8,10 +14,37 @@ export const feedZipName = 'feed.zip';
 /** One overall limit per download; there is no retry. */
 export const defaultDownloadTimeLimitMs = 120_000;
 
+/**
+ * The largest feed ZIP taken. The parse holds the whole file in memory; a large city's feed
+ * (Brooklyn's buses) is 20 MB zipped, the largest published city feeds some 100 MB.
+ */
+export const defaultMaxFeedBytes = 256 * 1024 * 1024;
+/** Received bytes are written to the partial file in pieces of about this size. */
+const writeBatchBytes = 1024 * 1024;
+
 export interface GtfsDownloadServiceOptions {
   /** Tests shorten it; production keeps the default. */
   timeLimitMs?: number;
+  maxFeedBytes?: number;
 }
+
+/**
+ * A downloaded ZIP kept beside the stored one: its bytes (as read back from storage) to check,
+ * then `commit` to make it the feed's "feed.zip", or `discard`. Discarding after a commit does
+ * nothing.
+ */
+export interface StagedFeedZip {
+  readonly bytes: Uint8Array;
+  commit(): Promise<string>;
+  discard(): Promise<void>;
+}
+
+function describeSize(bytes: number): string {
+  return bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
+}
+
+/** Hears a download's body arrive: the bytes so far and the length the server announced, if any. */
+export type DownloadProgress = NonNullable<HttpGetOptions['onProgress']>;
 
 /** A feed id names one directory under "gtfs", by the same rule as the cache. */
 function checkFeedId(feedId: string): void {
@@ -23,6 +56,8 @@ function checkFeedId(feedId: string): void {
 export class GtfsDownloadService {
   private gtfsDirectory = '';
   private readonly timeLimitMs: number;
+  private readonly maxFeedBytes: number;
+  private staged = 0;
   // Saves of the same feed run one after another; different feeds may interleave.
   private readonly saveQueues = new Map<string, Promise<unknown>>();
 
@@ -32,24 +67,83 @@ export class GtfsDownloadService {
     options: GtfsDownloadServiceOptions = {},
   ) {
     this.timeLimitMs = options.timeLimitMs ?? defaultDownloadTimeLimitMs;
+    this.maxFeedBytes = options.maxFeedBytes ?? defaultMaxFeedBytes;
   }
 
-  /** The bytes at `url`; `signal` gives up on the request; `onProgress` hears the body arrive. */
-  async downloadFeed(
+  /** The bytes at `url`, held in memory (bounded like every download); `signal` gives up on the request. */
+  async downloadFeed(url: string, signal?: AbortSignal, onProgress?: DownloadProgress): Promise<Uint8Array> {
+    const chunks: Uint8Array[] = [];
+    const size = await this.fetchBody(url, signal, (chunk) => void chunks.push(chunk), onProgress);
+    const body = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of chunks) {
+      body.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    return body;
+  }
+
+  /**
+   * Streams the ZIP at `url` to a partial file in the feed's directory, within the size bound, and
+   * reads it back. The stored "feed.zip" is untouched until the caller has checked the bytes and
+   * commits; a failed download leaves no partial file.
+   */
+  async stageFeedZip(
     url: string,
+    feedId: string,
     signal?: AbortSignal,
-    onProgress?: HttpGetOptions['onProgress'],
-  ): Promise<Uint8Array> {
-    const address = new URL(url).href;
-    debugLog(`GtfsDownloadService: downloading ${url}`);
-    const response = await this.http.get(address, { timeLimitMs: this.timeLimitMs, signal, onProgress });
-    if (response.status !== 200) {
-      throw new HttpException(`Download failed (${response.status}) for ${url}`, url, response.status);
+    onProgress?: DownloadProgress,
+  ): Promise<StagedFeedZip> {
+    const target = await this.feedDirectory(feedId);
+    const partial = `${target}.${++this.staged}.part`;
+    const docs = this.documents;
+    let pending: Uint8Array[] = [];
+    let pendingBytes = 0;
+    const flush = async () => {
+      if (pendingBytes === 0) return;
+      const batch = new Uint8Array(pendingBytes);
+      let at = 0;
+      for (const chunk of pending) {
+        batch.set(chunk, at);
+        at += chunk.byteLength;
+      }
+      pending = [];
+      pendingBytes = 0;
+      await docs.appendBytes(partial, batch);
+    };
+    let bytes: Uint8Array;
+    try {
+      await docs.writeBytes(partial, new Uint8Array(0));
+      await this.fetchBody(
+        url,
+        signal,
+        async (chunk) => {
+          // Runtimes may reuse a chunk's memory once it is handed on.
+          pending.push(chunk.slice());
+          pendingBytes += chunk.byteLength;
+          if (pendingBytes >= writeBatchBytes) await flush();
+        },
+        onProgress,
+      );
+      await flush();
+      bytes = await docs.readBytes(partial);
+    } catch (error) {
+      await docs.delete(partial).catch(() => undefined);
+      throw error;
     }
-    if (response.body.byteLength === 0) {
-      throw new HttpException('Downloaded GTFS feed was empty.', url, response.status);
-    }
-    return response.body;
+    let settled = false;
+    return {
+      bytes,
+      commit: async () => {
+        settled = true;
+        return this.serially(feedId, () => this.replaceFeedZip(partial, target));
+      },
+      discard: async () => {
+        if (settled) return;
+        settled = true;
+        await docs.delete(partial).catch(() => undefined);
+      },
+    };
   }
 
   /**
@@ -58,14 +152,7 @@ export class GtfsDownloadService {
    */
   async saveFeedZip(bytes: Uint8Array, feedId: string): Promise<string> {
     checkFeedId(feedId);
-    const previous = this.saveQueues.get(feedId) ?? Promise.resolve();
-    const run = previous.then(() => this.writeFeedZip(bytes, feedId));
-    const tail = run.catch(() => undefined);
-    this.saveQueues.set(feedId, tail);
-    void tail.then(() => {
-      if (this.saveQueues.get(feedId) === tail) this.saveQueues.delete(feedId);
-    });
-    return run;
+    return this.serially(feedId, () => this.writeFeedZip(bytes, feedId));
   }
 
   /** The path of the feed's "feed.zip"; creates the feed's directory, not the file. */
@@ -93,19 +180,72 @@ export class GtfsDownloadService {
     return this.gtfsDirectory;
   }
 
+  /**
+   * One GET of `url` streamed to `onChunk`: a status other than 200, an empty body or one beyond
+   * the size bound fails with the error the screens show.
+   */
+  private async fetchBody(
+    url: string,
+    signal: AbortSignal | undefined,
+    onChunk: (chunk: Uint8Array) => void | Promise<void>,
+    onProgress?: DownloadProgress,
+  ): Promise<number> {
+    const address = new URL(url).href;
+    debugLog(`GtfsDownloadService: downloading ${url}`);
+    const sink: HttpBodySink = {
+      start: (status) => {
+        if (status !== 200) throw new HttpException(`Download failed (${status}) for ${url}`, url, status);
+      },
+      chunk: onChunk,
+    };
+    let bodyBytes: number;
+    try {
+      ({ bodyBytes } = await this.http.stream(
+        address,
+        { timeLimitMs: this.timeLimitMs, signal, maxBodyBytes: this.maxFeedBytes, onProgress },
+        sink,
+      ));
+    } catch (error) {
+      if (!(error instanceof HttpBodyTooLargeError)) throw error;
+      throw new HttpException(
+        `Downloaded GTFS feed is larger than ${describeSize(this.maxFeedBytes)}.`,
+        url,
+        200,
+      );
+    }
+    if (bodyBytes === 0) throw new HttpException('Downloaded GTFS feed was empty.', url, 200);
+    return bodyBytes;
+  }
+
   private async writeFeedZip(bytes: Uint8Array, feedId: string): Promise<string> {
     const path = await this.feedDirectory(feedId);
-    const partial = `${path}.part`;
-    await this.documents.delete(partial);
+    const partial = `${path}.${++this.staged}.part`;
     try {
       await this.documents.writeBytes(partial, bytes);
     } catch (error) {
       await this.documents.delete(partial).catch(() => undefined);
       throw error;
     }
+    return this.replaceFeedZip(partial, path);
+  }
+
+  /** Puts a complete partial file in the place of "feed.zip". */
+  private async replaceFeedZip(partial: string, path: string): Promise<string> {
     await this.documents.delete(path);
     await this.documents.move(partial, path);
     debugLog(`GtfsDownloadService: saved ${path}`);
     return path;
+  }
+
+  /** Runs `task` after every earlier save of the same feed has settled. */
+  private serially<T>(feedId: string, task: () => Promise<T>): Promise<T> {
+    const previous = this.saveQueues.get(feedId) ?? Promise.resolve();
+    const run = previous.then(task);
+    const tail = run.catch(() => undefined);
+    this.saveQueues.set(feedId, tail);
+    void tail.then(() => {
+      if (this.saveQueues.get(feedId) === tail) this.saveQueues.delete(feedId);
+    });
+    return run;
   }
 }

@@ -9,7 +9,6 @@ import { TransitStop } from '../../models/transit_stop';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import {
   CsvColumns,
-  CsvFormatError,
   CsvReader,
   CsvRecord,
   CsvSink,
@@ -17,55 +16,28 @@ import {
   parseIntRange,
   parseIntText,
 } from './csv_reader';
-import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
 import {
-  defaultInflateLimits,
-  InflateBudget,
-  InflateLimits,
-  readZipEntries,
-  streamEntryText,
-  streamEntryTextSteps,
-  ZipEntry,
-} from './zip_entries';
+  defaultTableLimits,
+  GtfsFormatError,
+  GtfsTableReader,
+  type TableLimit,
+  type UsedTable,
+} from './gtfs_tables';
+import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
+import { defaultInflateLimits, InflateLimits } from './zip_entries';
 
-/** A feed that is readable but not a usable GTFS feed. */
-export class GtfsFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'GtfsFormatError';
-  }
-}
+export { findTableEntries, GtfsFormatError, type UsedTable, usedTables } from './gtfs_tables';
 
 export const requiredTablesMessage = 'Invalid GTFS feed: agency.txt, routes.txt, and stops.txt are required.';
-
-/** The tables the parser reads; no other entry of the ZIP file is inflated. */
-export const usedTables = [
-  'agency.txt',
-  'routes.txt',
-  'stops.txt',
-  'trips.txt',
-  'stop_times.txt',
-  'calendar.txt',
-] as const;
-export type UsedTable = (typeof usedTables)[number];
 
 export interface GtfsParserOptions {
   limits?: InflateLimits;
   /** How a sliced parse gives the event loop back (tests pass their own pause). */
   slices?: Pick<SliceOptions, 'sliceMs' | 'pause' | 'now'>;
+  /** Tighter (or, for tools, looser) bounds of single tables than the defaults. */
+  tableLimits?: Partial<Record<UsedTable, TableLimit>>;
   /** The local time stamped on the parsed descriptor. */
   now?: () => LocalDateTime;
-}
-
-/** The entries that provide the used tables: by key (name after the last "/", lower-cased), the last one wins. */
-export function findTableEntries(entries: readonly ZipEntry[]): Map<UsedTable, ZipEntry> {
-  const tables = new Map<UsedTable, ZipEntry>();
-  const wanted = new Set<string>(usedTables);
-  for (const entry of entries) {
-    const key = entry.path.slice(entry.path.lastIndexOf('/') + 1).toLowerCase();
-    if (wanted.has(key)) tables.set(key as UsedTable, entry);
-  }
-  return tables;
 }
 
 interface StopRow {
@@ -111,7 +83,15 @@ function stopIdAt(target: RouteStops, sequence: number): string {
   ) as string;
 }
 
-type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
+interface StopTable {
+  readonly rows: StopRow[];
+  readonly byId: Map<string, StopRow>;
+}
+
+interface AgencyRow {
+  readonly id: string | undefined;
+  readonly name: string | undefined;
+}
 
 /**
  * Turns the bytes of a GTFS static feed into agencies, routes and stops. Each used table is
@@ -119,17 +99,21 @@ type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
  */
 export class GtfsParserService {
   private readonly limits: InflateLimits;
+  private readonly tableLimits: Readonly<Record<UsedTable, TableLimit>>;
   private readonly now: () => LocalDateTime;
   private readonly slices: GtfsParserOptions['slices'];
 
   constructor(options: GtfsParserOptions = {}) {
     this.limits = options.limits ?? defaultInflateLimits;
     this.slices = options.slices;
+    this.tableLimits = { ...defaultTableLimits, ...options.tableLimits };
     this.now = options.now ?? (() => LocalDateTime.fromDate(new Date()));
   }
 
   parseZipBytes(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo): GtfsParseResult {
-    return runSteps(this.parseSteps(bytes, fileName, feedInfo));
+    return runSteps(
+      this.parseSteps(new GtfsTableReader(bytes, this.limits, this.tableLimits), fileName, feedInfo),
+    );
   }
 
   /**
@@ -142,190 +126,37 @@ export class GtfsParserService {
     feedInfo: GtfsFeedInfo,
     onProgress?: (fraction: number) => void,
   ): Promise<GtfsParseResult> {
-    let total = 0;
-    const steps = this.parseSteps(bytes, fileName, feedInfo, (t) => (total = t));
-    return runInSlices(steps, {
+    let tables: GtfsTableReader;
+    try {
+      tables = new GtfsTableReader(bytes, this.limits, this.tableLimits);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const total = tables.compressedBytes;
+    return runInSlices(this.parseSteps(tables, fileName, feedInfo), {
       ...this.slices,
-      onProgress: onProgress && ((done) => onProgress(total > 0 ? Math.min(1, done / total) : 0)),
+      onProgress: onProgress && ((done) => onProgress(total > 0 ? Math.min(1, done / total) : 1)),
     });
   }
 
   /** The parse as steps of one inflate push each; each yields the compressed bytes it read. */
-  *parseSteps(
-    bytes: Uint8Array,
-    fileName: string,
-    feedInfo: GtfsFeedInfo,
-    onTotal?: (compressedBytes: number) => void,
-  ): Steps<GtfsParseResult> {
-    const tables = findTableEntries(readZipEntries(bytes));
-    onTotal?.([...tables.values()].reduce((sum, e) => sum + e.compressedSize, 0));
-    const budget = new InflateBudget(this.limits);
-    const feedId = feedInfo.feedId;
-
-    const readTable = function* (
-      key: UsedTable,
-      onRow: RowHandler | undefined,
-      onHeader?: (columns: CsvColumns, reader: CsvReader) => void,
-      sink?: CsvSink & { reader?: CsvReader },
-    ): Steps<number> {
-      const entry = tables.get(key);
-      if (!entry) return 0;
-      let columns = new CsvColumns([]);
-      const reader: CsvReader = new CsvReader(
-        sink ?? {
-          header: (names) => {
-            columns = new CsvColumns(names);
-            onHeader?.(columns, reader);
-          },
-          row: (record) => onRow?.(record, columns),
-        },
-      );
-      if (sink) sink.reader = reader;
-      try {
-        yield* streamEntryTextSteps(bytes, entry, budget, (text) => reader.push(text));
-        reader.end();
-      } catch (error) {
-        if (error instanceof CsvFormatError)
-          throw new GtfsFormatError(`Invalid GTFS feed: ${entry.path}: ${error.message}.`);
-        throw error;
-      }
-      return reader.rowCount;
-    };
-
-    // Agencies: only the two columns and whether the first row has a name column.
-    const agencyRows: { id: string | undefined; name: string | undefined }[] = [];
-    yield* readTable('agency.txt', (r, c) => {
-      agencyRows.push({ id: c.get(r, 'agency_id'), name: c.get(r, 'agency_name') });
-    });
-
-    const routeRows: RouteRow[] = [];
-    yield* readTable('routes.txt', (r, c) => {
-      const rawId = c.get(r, 'route_id') ?? '';
-      const type = c.get(r, 'route_type');
-      routeRows.push({
-        rawId,
-        name: c.get(r, 'route_long_name') ?? c.get(r, 'route_short_name') ?? rawId,
-        agencyId: c.get(r, 'agency_id'),
-        routeType: type === undefined ? undefined : parseIntText(type),
-      });
-    });
-
-    const stopRows: StopRow[] = [];
-    const stopsById = new Map<string, StopRow>();
-    yield* readTable('stops.txt', (r, c) => {
-      const id = c.get(r, 'stop_id');
-      if (id === undefined) return;
-      const row: StopRow = {
-        id,
-        name: c.get(r, 'stop_name'),
-        latitude: parseDecimal(c.get(r, 'stop_lat')),
-        longitude: parseDecimal(c.get(r, 'stop_lon')),
-      };
-      stopRows.push(row);
-      stopsById.set(id, row);
-    });
-
+  *parseSteps(tables: GtfsTableReader, fileName: string, feedInfo: GtfsFeedInfo): Steps<GtfsParseResult> {
+    const agencyRows = yield* readAgencyRows(tables);
+    const routeRows = yield* readRouteRows(tables);
+    const stopTable = yield* readStopTable(tables);
     // A failure for missing tables waits until every table is decoded, so a decoding error wins.
-    const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopRows.length === 0;
-
-    const routeStopsByRouteId = new Map<string, RouteStops>();
-    const routeStopsByTrip = new Map<string, RouteStops>();
-    yield* readTable(
-      'trips.txt',
-      (r, c) => {
-        const tripId = c.get(r, 'trip_id');
-        const routeId = c.get(r, 'route_id');
-        if (tripId === undefined || routeId === undefined) return;
-        let target = routeStopsByRouteId.get(routeId);
-        if (!target) {
-          target = { routeKey: `${feedId}_${routeId}`, small: [], large: new Map(), seen: false };
-          routeStopsByRouteId.set(routeId, target);
-        }
-        routeStopsByTrip.set(tripId, target);
-      },
-      (columns, reader) => reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1),
+    const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopTable.rows.length === 0;
+    const routeStopsByTrip = yield* readTrips(tables, feedInfo.feedId);
+    const routeOrder = yield* readStopTimes(tables, routeStopsByTrip);
+    const calendarRows = yield* tables.readSteps('calendar.txt', undefined, (_columns, reader) =>
+      reader.setFieldLimit(1),
     );
-
-    const routeOrder: RouteStops[] = [];
-    const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
-    yield* readTable('stop_times.txt', undefined, undefined, stopTimes);
-
-    const calendarRows = yield* readTable(
-      'calendar.txt',
-      () => undefined,
-      (_columns, reader) => reader.setFieldLimit(1),
-    );
-
     if (missingRequired) throw new GtfsFormatError(requiredTablesMessage);
 
-    // Feed name and place.
-    let feedName = feedInfo.agencyName;
-    if (feedName.length === 0) {
-      const first = agencyRows[0];
-      feedName = first.name ?? fileName.split('.zip').join('');
-    }
-    const country = _inferCountry(feedName);
-    const city = _inferCity(feedName);
-
-    const agencies = agencyRows.map(
-      (row) =>
-        new TransitAgency({
-          agencyId: row.id ?? feedId,
-          agencyName: row.name ?? feedName,
-          country,
-          city,
-          supportsRealtime: feedInfo.supportsRealtime,
-        }),
-    );
-    const firstAgencyId = agencies[0].agencyId;
-    const primary = feedInfo.primaryVehicleType;
-    const routes = routeRows.map(
-      (row) =>
-        new TransitRoute({
-          routeId: `${feedId}_${row.rawId}`,
-          routeName: row.name,
-          agencyId: row.agencyId ?? firstAgencyId,
-          country,
-          lineName: row.name,
-          transitSystem: feedName,
-          vehicleType: _vehicleTypeForRoute(primary, row.routeType),
-        }),
-    );
-
-    const stops: TransitStop[] = [];
-    for (const target of routeOrder) {
-      for (const sequence of sortedSequences(target)) {
-        const row = stopsById.get(stopIdAt(target, sequence));
-        if (!row || row.latitude === undefined || row.longitude === undefined) continue;
-        stops.push(
-          new TransitStop({
-            stopId: `${target.routeKey}:${sequence}`,
-            stopName: row.name ?? row.id,
-            latitude: row.latitude,
-            longitude: row.longitude,
-            routeId: target.routeKey,
-            stopSequence: sequence,
-          }),
-        );
-      }
-    }
-    if (stops.length === 0) {
-      const routeId = routes.length > 0 ? routes[0].routeId : feedId;
-      for (const row of stopRows) {
-        if (row.latitude === undefined || row.longitude === undefined) continue;
-        stops.push(
-          new TransitStop({
-            stopId: `${feedId}_${row.id}`,
-            stopName: row.name ?? row.id,
-            latitude: row.latitude,
-            longitude: row.longitude,
-            routeId,
-            stopSequence: stops.length + 1,
-          }),
-        );
-      }
-    }
-
+    const feedName = feedNameOf(feedInfo, agencyRows, fileName);
+    const agencies = buildAgencies(agencyRows, feedInfo, feedName);
+    const routes = buildRoutes(routeRows, feedInfo, feedName, agencies[0].agencyId);
+    const stops = buildStops(routeOrder, stopTable, routes, feedInfo.feedId);
     const descriptor = feedInfo.copyWith({
       status: GtfsFeedStatus.downloaded,
       agencyName: feedName,
@@ -341,6 +172,170 @@ export class GtfsParserService {
     );
     return new GtfsParseResult(descriptor, agencies, routes, stops);
   }
+}
+
+/** Agencies: only the two columns. */
+function* readAgencyRows(tables: GtfsTableReader): Steps<AgencyRow[]> {
+  const rows: AgencyRow[] = [];
+  yield* tables.readSteps('agency.txt', (r, c) => {
+    rows.push({ id: c.get(r, 'agency_id'), name: c.get(r, 'agency_name') });
+  });
+  return rows;
+}
+
+function* readRouteRows(tables: GtfsTableReader): Steps<RouteRow[]> {
+  const rows: RouteRow[] = [];
+  yield* tables.readSteps('routes.txt', (r, c) => {
+    const rawId = c.get(r, 'route_id') ?? '';
+    const type = c.get(r, 'route_type');
+    rows.push({
+      rawId,
+      name: c.get(r, 'route_long_name') ?? c.get(r, 'route_short_name') ?? rawId,
+      agencyId: c.get(r, 'agency_id'),
+      routeType: type === undefined ? undefined : parseIntText(type),
+    });
+  });
+  return rows;
+}
+
+function* readStopTable(tables: GtfsTableReader): Steps<StopTable> {
+  const rows: StopRow[] = [];
+  const byId = new Map<string, StopRow>();
+  yield* tables.readSteps('stops.txt', (r, c) => {
+    const id = c.get(r, 'stop_id');
+    if (id === undefined) return;
+    const row: StopRow = {
+      id,
+      name: c.get(r, 'stop_name'),
+      latitude: parseDecimal(c.get(r, 'stop_lat')),
+      longitude: parseDecimal(c.get(r, 'stop_lon')),
+    };
+    rows.push(row);
+    byId.set(id, row);
+  });
+  return { rows, byId };
+}
+
+/** Trip id to the stop map of its route key. */
+function* readTrips(tables: GtfsTableReader, feedId: string): Steps<Map<string, RouteStops>> {
+  const routeStopsByRouteId = new Map<string, RouteStops>();
+  const routeStopsByTrip = new Map<string, RouteStops>();
+  yield* tables.readSteps(
+    'trips.txt',
+    (r, c) => {
+      const tripId = c.get(r, 'trip_id');
+      const routeId = c.get(r, 'route_id');
+      if (tripId === undefined || routeId === undefined) return;
+      let target = routeStopsByRouteId.get(routeId);
+      if (!target) {
+        target = { routeKey: `${feedId}_${routeId}`, small: [], large: new Map(), seen: false };
+        routeStopsByRouteId.set(routeId, target);
+      }
+      routeStopsByTrip.set(tripId, target);
+    },
+    (columns, reader) => reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1),
+  );
+  return routeStopsByTrip;
+}
+
+/** The route keys in the order they first occur in the stop times, each with its stops filled in. */
+function* readStopTimes(
+  tables: GtfsTableReader,
+  routeStopsByTrip: Map<string, RouteStops>,
+): Steps<RouteStops[]> {
+  const routeOrder: RouteStops[] = [];
+  const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
+  yield* tables.readSteps('stop_times.txt', undefined, undefined, stopTimes);
+  return routeOrder;
+}
+
+function feedNameOf(feedInfo: GtfsFeedInfo, agencyRows: readonly AgencyRow[], fileName: string): string {
+  if (feedInfo.agencyName.length > 0) return feedInfo.agencyName;
+  return agencyRows[0].name ?? fileName.split('.zip').join('');
+}
+
+function buildAgencies(
+  rows: readonly AgencyRow[],
+  feedInfo: GtfsFeedInfo,
+  feedName: string,
+): TransitAgency[] {
+  const country = _inferCountry(feedName);
+  const city = _inferCity(feedName);
+  return rows.map(
+    (row) =>
+      new TransitAgency({
+        agencyId: row.id ?? feedInfo.feedId,
+        agencyName: row.name ?? feedName,
+        country,
+        city,
+        supportsRealtime: feedInfo.supportsRealtime,
+      }),
+  );
+}
+
+function buildRoutes(
+  rows: readonly RouteRow[],
+  feedInfo: GtfsFeedInfo,
+  feedName: string,
+  firstAgencyId: string,
+): TransitRoute[] {
+  const country = _inferCountry(feedName);
+  const primary = feedInfo.primaryVehicleType;
+  return rows.map(
+    (row) =>
+      new TransitRoute({
+        routeId: `${feedInfo.feedId}_${row.rawId}`,
+        routeName: row.name,
+        agencyId: row.agencyId ?? firstAgencyId,
+        country,
+        lineName: row.name,
+        transitSystem: feedName,
+        vehicleType: _vehicleTypeForRoute(primary, row.routeType),
+      }),
+  );
+}
+
+/** Each route's stops by sequence number; without usable stop times, every stop on the first route. */
+function buildStops(
+  routeOrder: readonly RouteStops[],
+  stopTable: StopTable,
+  routes: readonly TransitRoute[],
+  feedId: string,
+): TransitStop[] {
+  const stops: TransitStop[] = [];
+  for (const target of routeOrder) {
+    for (const sequence of sortedSequences(target)) {
+      const row = stopTable.byId.get(stopIdAt(target, sequence));
+      if (!row || row.latitude === undefined || row.longitude === undefined) continue;
+      stops.push(
+        new TransitStop({
+          stopId: `${target.routeKey}:${sequence}`,
+          stopName: row.name ?? row.id,
+          latitude: row.latitude,
+          longitude: row.longitude,
+          routeId: target.routeKey,
+          stopSequence: sequence,
+        }),
+      );
+    }
+  }
+  if (stops.length === 0) {
+    const routeId = routes.length > 0 ? routes[0].routeId : feedId;
+    for (const row of stopTable.rows) {
+      if (row.latitude === undefined || row.longitude === undefined) continue;
+      stops.push(
+        new TransitStop({
+          stopId: `${feedId}_${row.id}`,
+          stopName: row.name ?? row.id,
+          latitude: row.latitude,
+          longitude: row.longitude,
+          routeId,
+          stopSequence: stops.length + 1,
+        }),
+      );
+    }
+  }
+  return stops;
 }
 
 /**
@@ -420,12 +415,7 @@ export function inflateUsedTables(
   onText: (table: UsedTable, text: string) => void,
   limits = defaultInflateLimits,
 ): void {
-  const tables = findTableEntries(readZipEntries(bytes));
-  const budget = new InflateBudget(limits);
-  for (const key of usedTables) {
-    const entry = tables.get(key);
-    if (entry) streamEntryText(bytes, entry, budget, (text) => onText(key, text));
-  }
+  new GtfsTableReader(bytes, limits, defaultTableLimits).inflateAll(onText);
 }
 
 function _inferCountry(name: string): string {

@@ -1,5 +1,6 @@
 import { Inflate } from 'fflate';
 
+import { Crc32 } from './crc32';
 import { runSteps } from './sliced_work';
 
 /** A ZIP file that cannot be read, or an entry that must not be inflated (unsupported, hostile). */
@@ -13,16 +14,23 @@ export class ZipFormatError extends Error {
 /** One file entry of the ZIP central directory. Nothing is inflated until asked. */
 export interface ZipEntry {
   readonly path: string;
+  /** The name as stored, to match against the entry's local header. */
+  readonly rawName: Uint8Array;
   readonly method: number;
   readonly encrypted: boolean;
+  readonly crc32: number;
   readonly compressedSize: number;
   readonly uncompressedSize: number;
   readonly localHeaderOffset: number;
 }
 
-/** Bounds that keep a hostile ZIP (a "bomb") from exhausting memory or time. */
+/**
+ * Bounds that keep a hostile ZIP (a "bomb") from exhausting memory or time. The ratio is checked
+ * as the entry inflates, against the compressed bytes read so far, so a bomb hidden at the start
+ * of an otherwise ordinary entry is refused within its first slices.
+ */
 export interface InflateLimits {
-  /** Most bytes one entry may inflate to. */
+  /** Most bytes one entry may inflate to (a reader may ask for less per entry). */
   readonly maxEntryBytes: number;
   /** Most bytes all inflated entries of one parse may add up to. */
   readonly maxTotalBytes: number;
@@ -31,11 +39,17 @@ export interface InflateLimits {
   readonly ratioGraceBytes: number;
 }
 
+/**
+ * Real GTFS tables deflate 4 to 30 times (the repetitive trips of a subway feed are the densest);
+ * 100 leaves room for odd ones while a run of line breaks, about 1000 times, is refused at once.
+ * The Brooklyn bus feed, a large city's, inflates to 153 MB; no table of a city's feed needs a
+ * gigabyte.
+ */
 export const defaultInflateLimits: InflateLimits = {
   maxEntryBytes: 1024 * 1024 * 1024,
-  maxTotalBytes: 2 * 1024 * 1024 * 1024,
-  maxRatio: 200,
-  ratioGraceBytes: 4 * 1024 * 1024,
+  maxTotalBytes: 1536 * 1024 * 1024,
+  maxRatio: 100,
+  ratioGraceBytes: 1024 * 1024,
 };
 
 const EOCD_SIG = 0x06054b50;
@@ -99,73 +113,117 @@ export function readZipEntries(bytes: Uint8Array): ZipEntry[] {
   if (offset + size > bytes.byteLength) {
     throw new ZipFormatError('Truncated ZIP file: the central directory lies beyond the end of the file.');
   }
+  // The directory is read by its size; the end record's count must agree, or an entry was lost.
   const entries: ZipEntry[] = [];
+  const directoryEnd = offset + size;
+  let found = 0;
   let at = offset;
-  for (let i = 0; i < count; i++) {
-    if (at + 46 > offset + size || view.getUint32(at, true) !== CENTRAL_SIG) {
-      throw new ZipFormatError('Broken ZIP file: bad central directory entry.');
-    }
-    const flags = view.getUint16(at + 8, true);
-    const method = view.getUint16(at + 10, true);
-    let compressedSize = view.getUint32(at + 20, true);
-    let uncompressedSize = view.getUint32(at + 24, true);
-    const nameLength = view.getUint16(at + 28, true);
-    const extraLength = view.getUint16(at + 30, true);
-    const commentLength = view.getUint16(at + 32, true);
-    let localHeaderOffset = view.getUint32(at + 42, true);
-    const nameStart = at + 46;
-    const next = nameStart + nameLength + extraLength + commentLength;
-    if (next > offset + size) throw new ZipFormatError('Broken ZIP file: bad central directory entry.');
-    const nameBytes = bytes.subarray(nameStart, nameStart + nameLength);
-    // Bit 11 marks UTF-8 names; others are CP437, of which only the ASCII part matters for table keys.
-    const path = flags & 0x800 ? utf8Names.decode(nameBytes) : decodeLegacyName(nameBytes);
-    // ZIP64 extra field: the 64-bit values of those fields that are saturated, in this order.
-    let extra = nameStart + nameLength;
-    const extraEnd = extra + extraLength;
-    while (extra + 4 <= extraEnd) {
-      const id = view.getUint16(extra, true);
-      const len = view.getUint16(extra + 2, true);
-      if (id === 0x0001) {
-        let p = extra + 4;
-        const end = extra + 4 + len;
-        if (uncompressedSize === 0xffffffff && p + 8 <= end) {
-          uncompressedSize = u64(view, p);
-          p += 8;
-        }
-        if (compressedSize === 0xffffffff && p + 8 <= end) {
-          compressedSize = u64(view, p);
-          p += 8;
-        }
-        if (localHeaderOffset === 0xffffffff && p + 8 <= end) localHeaderOffset = u64(view, p);
-      }
-      extra += 4 + len;
-    }
-    if (!path.endsWith('/')) {
-      entries.push({
-        path,
-        method,
-        encrypted: (flags & 1) !== 0,
-        compressedSize,
-        uncompressedSize,
-        localHeaderOffset,
-      });
-    }
+  while (at < directoryEnd) {
+    const { entry, next } = readDirectoryEntry(bytes, view, at, directoryEnd);
+    // Every entry, read or not: a damaged name must not make a table silently missing.
+    localDataStart(bytes, view, entry);
+    if (!entry.path.endsWith('/')) entries.push(entry);
+    found++;
     at = next;
   }
+  if (found !== count) {
+    throw new ZipFormatError(
+      `Broken ZIP file: the central directory holds ${found} entries, its end record says ${count}.`,
+    );
+  }
   return entries;
+}
+
+/** One central directory record at `at` (a directory's path ends with "/"). */
+function readDirectoryEntry(
+  bytes: Uint8Array,
+  view: DataView,
+  at: number,
+  directoryEnd: number,
+): { entry: ZipEntry; next: number } {
+  if (at + 46 > directoryEnd || view.getUint32(at, true) !== CENTRAL_SIG) {
+    throw new ZipFormatError('Broken ZIP file: bad central directory entry.');
+  }
+  const flags = view.getUint16(at + 8, true);
+  const method = view.getUint16(at + 10, true);
+  const crc32 = view.getUint32(at + 16, true);
+  const nameLength = view.getUint16(at + 28, true);
+  const extraLength = view.getUint16(at + 30, true);
+  const commentLength = view.getUint16(at + 32, true);
+  const nameStart = at + 46;
+  const next = nameStart + nameLength + extraLength + commentLength;
+  if (next > directoryEnd) throw new ZipFormatError('Broken ZIP file: bad central directory entry.');
+  const nameBytes = bytes.subarray(nameStart, nameStart + nameLength);
+  // Bit 11 marks UTF-8 names; others are CP437, of which only the ASCII part matters for table keys.
+  const path = flags & 0x800 ? utf8Names.decode(nameBytes) : decodeLegacyName(nameBytes);
+  const sizes = readSizes(view, at, nameStart + nameLength, extraLength);
+  const entry = { path, rawName: nameBytes, method, encrypted: (flags & 1) !== 0, crc32, ...sizes };
+  return { entry, next };
+}
+
+/** The sizes and offset of a directory record, with the 64-bit values of a ZIP64 extra field. */
+function readSizes(
+  view: DataView,
+  at: number,
+  extraStart: number,
+  extraLength: number,
+): { compressedSize: number; uncompressedSize: number; localHeaderOffset: number } {
+  let compressedSize = view.getUint32(at + 20, true);
+  let uncompressedSize = view.getUint32(at + 24, true);
+  let localHeaderOffset = view.getUint32(at + 42, true);
+  // ZIP64 extra field: the 64-bit values of those fields that are saturated, in this order.
+  let extra = extraStart;
+  const extraEnd = extra + extraLength;
+  while (extra + 4 <= extraEnd) {
+    const id = view.getUint16(extra, true);
+    const len = view.getUint16(extra + 2, true);
+    if (id === 0x0001) {
+      let p = extra + 4;
+      const end = extra + 4 + len;
+      if (uncompressedSize === 0xffffffff && p + 8 <= end) {
+        uncompressedSize = u64(view, p);
+        p += 8;
+      }
+      if (compressedSize === 0xffffffff && p + 8 <= end) {
+        compressedSize = u64(view, p);
+        p += 8;
+      }
+      if (localHeaderOffset === 0xffffffff && p + 8 <= end) localHeaderOffset = u64(view, p);
+    }
+    extra += 4 + len;
+  }
+  return { compressedSize, uncompressedSize, localHeaderOffset };
 }
 
 /** The compressed bytes of an entry (a view, no copy). */
 export function entryData(bytes: Uint8Array, entry: ZipEntry): Uint8Array {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const start = localDataStart(bytes, view, entry);
+  const end = start + entry.compressedSize;
+  if (end > bytes.byteLength) throw new ZipFormatError(`Truncated ZIP file: ${entry.path} is cut short.`);
+  return bytes.subarray(start, end);
+}
+
+/** Where the entry's data starts, after a local header that must agree with the directory. */
+function localDataStart(bytes: Uint8Array, view: DataView, entry: ZipEntry): number {
   const at = entry.localHeaderOffset;
   if (at + 30 > bytes.byteLength || view.getUint32(at, true) !== LOCAL_SIG) {
     throw new ZipFormatError(`Broken ZIP file: no local header for ${entry.path}.`);
   }
-  const start = at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true);
-  const end = start + entry.compressedSize;
-  if (end > bytes.byteLength) throw new ZipFormatError(`Truncated ZIP file: ${entry.path} is cut short.`);
-  return bytes.subarray(start, end);
+  // The local header repeats the name: a directory record that points elsewhere, or whose name was
+  // damaged, disagrees with it.
+  const nameLength = view.getUint16(at + 26, true);
+  const localName = bytes.subarray(at + 30, at + 30 + nameLength);
+  if (!sameBytes(localName, entry.rawName)) {
+    throw new ZipFormatError(`Broken ZIP file: the local header of ${entry.path} names another file.`);
+  }
+  return at + 30 + nameLength + view.getUint16(at + 28, true);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.byteLength !== b.byteLength) return false;
+  for (let i = 0; i < a.byteLength; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Counts inflated bytes of one parse against the limits. */
@@ -173,16 +231,19 @@ export class InflateBudget {
   private total = 0;
   constructor(readonly limits: InflateLimits = defaultInflateLimits) {}
 
-  /** Throws once the entry or the whole parse passes a bound. */
-  add(entry: ZipEntry, entryBytes: number, delta: number): void {
+  /**
+   * Throws once the entry or the whole parse passes a bound. `entryBytes` inflated so far came
+   * from the first `consumed` compressed bytes; `maxBytes` is the entry's own bound.
+   */
+  add(entry: ZipEntry, entryBytes: number, delta: number, consumed: number, maxBytes: number): void {
     this.total += delta;
-    const { maxEntryBytes, maxTotalBytes, maxRatio, ratioGraceBytes } = this.limits;
-    if (entryBytes > maxEntryBytes || this.total > maxTotalBytes) {
+    const { maxTotalBytes, maxRatio, ratioGraceBytes } = this.limits;
+    if (entryBytes > maxBytes || this.total > maxTotalBytes) {
       throw new ZipFormatError(
-        `ZIP file refused: ${entry.path} inflates to more than ${describeBytes(Math.min(maxEntryBytes, maxTotalBytes))}.`,
+        `ZIP file refused: ${entry.path} inflates to more than ${describeBytes(Math.min(maxBytes, maxTotalBytes))}.`,
       );
     }
-    if (entryBytes > ratioGraceBytes && entryBytes > maxRatio * Math.max(1, entry.compressedSize)) {
+    if (entryBytes > ratioGraceBytes && entryBytes > maxRatio * Math.max(1, consumed)) {
       throw new ZipFormatError(
         `ZIP file refused: ${entry.path} inflates more than ${maxRatio} times its compressed size (a ZIP bomb?).`,
       );
@@ -197,20 +258,25 @@ function describeBytes(n: number): string {
   return n >= 1024 * 1024 ? `${Math.round(n / (1024 * 1024))} MB` : `${n} bytes`;
 }
 
-/** Compressed bytes are pushed in slices of this size, so one push inflates a bounded amount. */
-const PUSH_BYTES = 64 * 1024;
+/**
+ * Compressed bytes are pushed in slices of this size: deflate expands at most about 1032 times,
+ * so one push never inflates more than about 16 MB before the budget sees it.
+ */
+const PUSH_BYTES = 16 * 1024;
 
 /**
  * Inflates one entry in chunks, handing each chunk to `onChunk` (which must not keep it: the
- * inflater may reuse its memory). Fails for encrypted entries, unknown methods and broken data.
+ * inflater may reuse its memory), and checks its size and CRC-32 at the end. Fails for encrypted
+ * entries, unknown methods and broken data. `maxBytes` bounds this entry below the budget's own.
  */
 export function inflateEntry(
   bytes: Uint8Array,
   entry: ZipEntry,
   budget: InflateBudget,
   onChunk: (chunk: Uint8Array) => void,
+  maxBytes = budget.limits.maxEntryBytes,
 ): void {
-  runSteps(inflateEntrySteps(bytes, entry, budget, onChunk));
+  runSteps(inflateEntrySteps(bytes, entry, budget, onChunk, maxBytes));
 }
 
 /** `inflateEntry` one push at a time: each step yields the compressed bytes it consumed. */
@@ -219,40 +285,61 @@ export function* inflateEntrySteps(
   entry: ZipEntry,
   budget: InflateBudget,
   onChunk: (chunk: Uint8Array) => void,
+  maxBytes = budget.limits.maxEntryBytes,
 ): Generator<number, void, void> {
   if (entry.encrypted) throw new ZipFormatError(`ZIP entry ${entry.path} is encrypted.`);
-  if (entry.uncompressedSize > budget.limits.maxEntryBytes) {
+  const bound = Math.min(maxBytes, budget.limits.maxEntryBytes);
+  if (entry.uncompressedSize > bound) {
     throw new ZipFormatError(
-      `ZIP file refused: ${entry.path} declares ${describeBytes(entry.uncompressedSize)}, more than ${describeBytes(budget.limits.maxEntryBytes)}.`,
+      `ZIP file refused: ${entry.path} declares ${describeBytes(entry.uncompressedSize)}, more than ${describeBytes(bound)}.`,
     );
   }
+  if (entry.method !== 0 && entry.method !== 8)
+    throw new ZipFormatError(
+      `ZIP entry ${entry.path} uses an unsupported compression method (${entry.method}).`,
+    );
   const data = entryData(bytes, entry);
+  const crc = new Crc32();
   let produced = 0;
+  let consumed = 0;
+  const take = (chunk: Uint8Array) => {
+    produced += chunk.byteLength;
+    budget.add(entry, produced, chunk.byteLength, consumed, bound);
+    crc.update(chunk);
+    onChunk(chunk);
+  };
   if (entry.method === 0) {
     if (data.byteLength !== entry.uncompressedSize)
       throw new ZipFormatError(`Broken ZIP file: ${entry.path} has inconsistent sizes.`);
     for (let at = 0; at < data.byteLength; at += PUSH_BYTES) {
       const piece = data.subarray(at, Math.min(data.byteLength, at + PUSH_BYTES));
-      produced += piece.byteLength;
-      budget.add(entry, produced, piece.byteLength);
-      onChunk(piece);
+      consumed += piece.byteLength;
+      take(piece);
       yield piece.byteLength;
     }
-    return;
+  } else {
+    yield* inflateDeflated(entry, data, take, (n) => (consumed = n));
   }
-  if (entry.method !== 8)
-    throw new ZipFormatError(
-      `ZIP entry ${entry.path} uses an unsupported compression method (${entry.method}).`,
-    );
+  if (produced !== entry.uncompressedSize) {
+    throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
+  }
+  if (crc.value !== entry.crc32) {
+    throw new ZipFormatError(`Broken ZIP file: ${entry.path} is damaged (CRC-32 does not match).`);
+  }
+}
+
+/** Runs deflate data through the inflater slice by slice; `consumedTo` learns each slice's end first. */
+function* inflateDeflated(
+  entry: ZipEntry,
+  data: Uint8Array,
+  take: (chunk: Uint8Array) => void,
+  consumedTo: (n: number) => void,
+): Generator<number, void, void> {
   let ended = false;
   let ownError: unknown = undefined;
   const inflater = new Inflate((chunk, final) => {
     try {
-      if (chunk.byteLength > 0) {
-        produced += chunk.byteLength;
-        budget.add(entry, produced, chunk.byteLength);
-        onChunk(chunk);
-      }
+      if (chunk.byteLength > 0) take(chunk);
     } catch (error) {
       ownError = error;
       throw error;
@@ -263,6 +350,7 @@ export function* inflateEntrySteps(
     if (data.byteLength === 0) inflater.push(data, true);
     for (let at = 0; at < data.byteLength; at += PUSH_BYTES) {
       const end = Math.min(data.byteLength, at + PUSH_BYTES);
+      consumedTo(end);
       inflater.push(data.subarray(at, end), end === data.byteLength);
       yield end - at;
     }
@@ -272,9 +360,7 @@ export function* inflateEntrySteps(
       `Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`,
     );
   }
-  if (!ended || produced !== entry.uncompressedSize) {
-    throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
-  }
+  if (!ended) throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
 }
 
 /** A table that is not UTF-8 text. */
@@ -294,8 +380,9 @@ export function streamEntryText(
   entry: ZipEntry,
   budget: InflateBudget,
   onText: (text: string) => void,
+  maxBytes?: number,
 ): void {
-  runSteps(streamEntryTextSteps(bytes, entry, budget, onText));
+  runSteps(streamEntryTextSteps(bytes, entry, budget, onText, maxBytes));
 }
 
 /** `streamEntryText` one push at a time, as `inflateEntrySteps`. */
@@ -304,17 +391,24 @@ export function* streamEntryTextSteps(
   entry: ZipEntry,
   budget: InflateBudget,
   onText: (text: string) => void,
+  maxBytes?: number,
 ): Generator<number, void, void> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   let text: string;
-  yield* inflateEntrySteps(bytes, entry, budget, (chunk) => {
-    try {
-      text = decoder.decode(chunk, { stream: true });
-    } catch {
-      throw new Utf8FormatError(`${entry.path} is not UTF-8 text; GTFS files must be encoded in UTF-8.`);
-    }
-    if (text.length > 0) onText(text);
-  });
+  yield* inflateEntrySteps(
+    bytes,
+    entry,
+    budget,
+    (chunk) => {
+      try {
+        text = decoder.decode(chunk, { stream: true });
+      } catch {
+        throw new Utf8FormatError(`${entry.path} is not UTF-8 text; GTFS files must be encoded in UTF-8.`);
+      }
+      if (text.length > 0) onText(text);
+    },
+    maxBytes,
+  );
   try {
     text = decoder.decode();
   } catch {

@@ -1,0 +1,58 @@
+import http from 'node:http';
+
+/** What the next requests get. */
+export type FeedAnswer =
+  { kind: 'feed'; bytes: Uint8Array; cors: boolean } | { kind: 'status'; status: number };
+
+/**
+ * A stand-in for an agency's feed server on 127.0.0.1 (any free port): it sends the feed in small
+ * pieces with pauses, announcing its length, so a download's progress can be watched.
+ */
+export async function startFeedServer(): Promise<{
+  url: string;
+  answer: (next: FeedAnswer) => void;
+  requests: () => number;
+  close: () => Promise<void>;
+}> {
+  let current: FeedAnswer = { kind: 'status', status: 404 };
+  let count = 0;
+  const server = http.createServer((req, res) => {
+    count++;
+    const answer = current;
+    if (answer.kind === 'status') {
+      res.writeHead(answer.status, { 'access-control-allow-origin': '*' }).end();
+      return;
+    }
+    const headers: Record<string, string> = {
+      'content-type': 'application/zip',
+      'content-length': String(answer.bytes.byteLength),
+    };
+    if (answer.cors) headers['access-control-allow-origin'] = '*';
+    res.writeHead(200, headers);
+    const piece = Math.ceil(answer.bytes.byteLength / 25);
+    let at = 0;
+    const sendNext = () => {
+      if (at >= answer.bytes.byteLength) {
+        res.end();
+        return;
+      }
+      res.write(answer.bytes.subarray(at, at + piece));
+      at += piece;
+      setTimeout(sendNext, 80);
+    };
+    sendNext();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    answer: (next) => (current = next),
+    requests: () => count,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

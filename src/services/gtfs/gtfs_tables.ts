@@ -1,0 +1,194 @@
+import { CsvColumns, CsvFormatError, CsvReader, type CsvRecord, type CsvSink } from './csv_reader';
+import { runSteps, type Steps } from './sliced_work';
+import {
+  InflateBudget,
+  type InflateLimits,
+  readZipEntries,
+  streamEntryText,
+  streamEntryTextSteps,
+  type ZipEntry,
+} from './zip_entries';
+
+/** A feed that is readable but not a usable GTFS feed. */
+export class GtfsFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GtfsFormatError';
+  }
+}
+
+/** The tables the parser reads; no other entry of the ZIP file is inflated. */
+export const usedTables = [
+  'agency.txt',
+  'routes.txt',
+  'stops.txt',
+  'trips.txt',
+  'stop_times.txt',
+  'calendar.txt',
+] as const;
+export type UsedTable = (typeof usedTables)[number];
+
+/** Most inflated bytes and most lines (blank ones included) of one table. */
+export interface TableLimit {
+  readonly maxBytes: number;
+  readonly maxLines: number;
+}
+
+const MB = 1024 * 1024;
+
+/**
+ * What one parse may read, table by table: several times what a large city's feed has (Brooklyn's
+ * buses: 4,400 stops, 60,000 trips, 2.4 million stop times in 153 MB). The parser keeps every row
+ * of agency, routes and stops and an entry per trip, so their bytes and lines bound what it holds
+ * (at most their text plus a small record per line: some hundreds of MB in all). Stop times are
+ * streamed and only their effect on each route is kept, so their bound is one of time; calendar
+ * rows are only counted.
+ */
+export const defaultTableLimits: Readonly<Record<UsedTable, TableLimit>> = {
+  'agency.txt': { maxBytes: 1 * MB, maxLines: 10_000 },
+  'routes.txt': { maxBytes: 16 * MB, maxLines: 100_000 },
+  'stops.txt': { maxBytes: 64 * MB, maxLines: 500_000 },
+  'trips.txt': { maxBytes: 128 * MB, maxLines: 1_500_000 },
+  'stop_times.txt': { maxBytes: 1024 * MB, maxLines: 20_000_000 },
+  'calendar.txt': { maxBytes: 16 * MB, maxLines: 100_000 },
+};
+
+/** The entries that provide the used tables: by key (name after the last "/", lower-cased), the last one wins. */
+export function findTableEntries(entries: readonly ZipEntry[]): Map<UsedTable, ZipEntry> {
+  const tables = new Map<UsedTable, ZipEntry>();
+  const wanted = new Set<string>(usedTables);
+  for (const entry of entries) {
+    const key = entry.path.slice(entry.path.lastIndexOf('/') + 1).toLowerCase();
+    if (wanted.has(key)) tables.set(key as UsedTable, entry);
+  }
+  return tables;
+}
+
+/** The columns a table cannot do without: a header that lacks one is refused, naming it. */
+const requiredColumns: Partial<Record<UsedTable, readonly string[]>> = {
+  'stops.txt': ['stop_id'],
+};
+
+/**
+ * Why a header cannot be read as column names, or undefined: characters that no column name holds
+ * (a second byte-order mark, NULs of UTF-16 text, control characters), or a required column that is
+ * missing.
+ */
+export function headerProblem(table: UsedTable, names: readonly string[]): string | undefined {
+  const header = names.join(',');
+  const nuls = header.split('\u0000').length - 1;
+  if (nuls > 0 && nuls * 3 >= header.length) return 'its header is UTF-16 text; GTFS files must be UTF-8';
+  if (nuls > 0) return 'its header holds a NUL character';
+  if (header.includes('\uFEFF')) return 'its header holds a second byte-order mark (a BOM saved twice?)';
+  const control = /[\u0001-\u0008\u000b\u000c\u000e-\u001f\u007f]/.exec(header);
+  if (control) {
+    const code = control[0].charCodeAt(0).toString(16).toUpperCase().padStart(4, '0');
+    return `its header holds a control character (U+${code})`;
+  }
+  for (const column of requiredColumns[table] ?? []) {
+    if (names.includes(column)) continue;
+    const near = names.find((n) => n.trim().toLowerCase() === column);
+    const shown = near ?? names.slice(0, 6).join(', ');
+    return `it has no ${column} column (the header has ${near ? JSON.stringify(near) : shown || 'no names'})`;
+  }
+  return undefined;
+}
+
+export type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
+
+/** A sink that also learns the reader feeding it (to narrow the fields it needs). */
+export type TableSink = CsvSink & { reader?: CsvReader };
+
+/**
+ * The used tables of one ZIP file, each read once as CSV through its bounds: one inflate budget
+ * for the parse, the table's own byte and line limits, and the header check.
+ */
+export class GtfsTableReader {
+  private readonly tables: Map<UsedTable, ZipEntry>;
+  private readonly budget: InflateBudget;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    inflateLimits: InflateLimits,
+    private readonly tableLimits: Readonly<Record<UsedTable, TableLimit>>,
+  ) {
+    this.tables = findTableEntries(readZipEntries(bytes));
+    this.budget = new InflateBudget(inflateLimits);
+  }
+
+  /**
+   * Reads one table (a missing table reads as empty) into row callbacks, or into a sink of its own;
+   * returns the count of data rows.
+   */
+  read(
+    key: UsedTable,
+    onRow: RowHandler | undefined,
+    onHeader?: (columns: CsvColumns, reader: CsvReader) => void,
+    sink?: TableSink,
+  ): number {
+    return runSteps(this.readSteps(key, onRow, onHeader, sink));
+  }
+
+  /** `read` one inflate push at a time; each step yields the compressed bytes it read. */
+  *readSteps(
+    key: UsedTable,
+    onRow: RowHandler | undefined,
+    onHeader?: (columns: CsvColumns, reader: CsvReader) => void,
+    sink?: TableSink,
+  ): Steps<number> {
+    const entry = this.tables.get(key);
+    if (!entry) return 0;
+    const limit = this.tableLimits[key];
+    const fail = (problem: string) => new GtfsFormatError(`Invalid GTFS feed: ${entry.path}: ${problem}.`);
+    let columns = new CsvColumns([]);
+    const target: CsvSink = sink ?? {
+      header: (names) => {
+        columns = new CsvColumns(names);
+        onHeader?.(columns, reader);
+      },
+      row: (record) => onRow?.(record, columns),
+    };
+    const checked: CsvSink = {
+      header: (names) => {
+        const problem = headerProblem(key, names);
+        if (problem) throw fail(problem);
+        target.header(names);
+      },
+      row: (record) => target.row(record),
+    };
+    const reader: CsvReader = new CsvReader(checked, Number.MAX_SAFE_INTEGER, limit.maxLines);
+    if (sink) sink.reader = reader;
+    try {
+      yield* streamEntryTextSteps(
+        this.bytes,
+        entry,
+        this.budget,
+        (text) => reader.push(text),
+        limit.maxBytes,
+      );
+      reader.end();
+    } catch (error) {
+      if (error instanceof CsvFormatError) throw fail(error.message);
+      throw error;
+    }
+    return reader.rowCount;
+  }
+
+  /** The compressed size of the used tables, the unit of the steps' progress. */
+  get compressedBytes(): number {
+    let total = 0;
+    for (const entry of this.tables.values()) total += entry.compressedSize;
+    return total;
+  }
+
+  /** Every used table's text, inflated and decoded within the same bounds, nothing parsed. */
+  inflateAll(onText: (table: UsedTable, text: string) => void): void {
+    for (const key of usedTables) {
+      const entry = this.tables.get(key);
+      if (entry) {
+        const maxBytes = this.tableLimits[key].maxBytes;
+        streamEntryText(this.bytes, entry, this.budget, (text) => onText(key, text), maxBytes);
+      }
+    }
+  }
+}
