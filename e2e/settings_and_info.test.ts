@@ -187,6 +187,8 @@ describe('settings, trips, share and about in the browser', () => {
         'Uses the alarm audio stream so the tone plays even when your phone is on vibrate or silent.',
       )
       .waitFor();
+    await override.scrollIntoViewIfNeeded();
+    await screenshot(page, 'alarm-override-on-dark');
     await back(page);
 
     await chooseFavourite(page, 'Bronte GO');

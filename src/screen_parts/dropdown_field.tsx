@@ -53,27 +53,30 @@ export function DropdownField(props: {
             <Dialog.Title accessibilityRole="header">{props.label}</Dialog.Title>
             <Dialog.ScrollArea style={styles.scrollArea}>
               <ScrollView>
-                {props.choices.map((choice, i) => {
-                  const selected = choice === props.value;
-                  return (
-                    <List.Item
-                      key={`${i}:${choice}`}
-                      title={choice}
-                      accessibilityRole="menuitem"
-                      accessibilityLabel={choice}
-                      accessibilityState={{ selected }}
-                      onPress={() => {
-                        setOpen(false);
-                        props.onPick(choice);
-                      }}
-                      right={
-                        selected
-                          ? () => <MaterialCommunityIcons name="check" size={24} color={colors.primary} />
-                          : undefined
-                      }
-                    />
-                  );
-                })}
+                <View role="menu" aria-label={props.label}>
+                  {props.choices.map((choice, i) => {
+                    const selected = choice === props.value;
+                    return (
+                      <List.Item
+                        key={`${i}:${choice}`}
+                        title={choice}
+                        accessibilityRole="menuitem"
+                        style={styles.choice}
+                        accessibilityLabel={choice}
+                        accessibilityState={{ selected }}
+                        onPress={() => {
+                          setOpen(false);
+                          props.onPick(choice);
+                        }}
+                        right={
+                          selected
+                            ? () => <MaterialCommunityIcons name="check" size={24} color={colors.primary} />
+                            : undefined
+                        }
+                      />
+                    );
+                  })}
+                </View>
               </ScrollView>
             </Dialog.ScrollArea>
           </Dialog>
@@ -95,4 +98,5 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   scrollArea: { maxHeight: 420, paddingHorizontal: 0 },
   label: { position: 'absolute', left: 12, top: -8, paddingHorizontal: 4 },
+  choice: { minHeight: 48, justifyContent: 'center' },
 });

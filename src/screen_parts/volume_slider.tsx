@@ -108,7 +108,7 @@ export function VolumeSlider(props: {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   track: { flex: 1, justifyContent: 'center' },
-  slider: { height: 40 },
-  bubbleAnchor: { position: 'absolute', bottom: 36, width: 0, alignItems: 'center' },
+  slider: { height: 48 },
+  bubbleAnchor: { position: 'absolute', bottom: 40, width: 0, alignItems: 'center' },
   bubble: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, minWidth: 44, alignItems: 'center' },
 });

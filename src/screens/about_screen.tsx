@@ -54,6 +54,7 @@ export function AboutScreen() {
         <View style={styles.buttons}>
           <Button
             mode="contained-tonal"
+            contentStyle={buttonContent}
             icon="shield-lock-outline"
             onPress={() => void stack.push(<PrivacyPolicyScreen />)}
             accessibilityLabel="Privacy Policy"
@@ -62,6 +63,7 @@ export function AboutScreen() {
           </Button>
           <Button
             mode="outlined"
+            contentStyle={buttonContent}
             icon="web"
             onPress={() => open(ProductLinks.privacyPolicy)}
             accessibilityLabel="Privacy Policy (Web)"
@@ -70,6 +72,7 @@ export function AboutScreen() {
           </Button>
           <Button
             mode="outlined"
+            contentStyle={buttonContent}
             icon="code-tags"
             onPress={() => open(ProductLinks.sourceRepository)}
             accessibilityLabel="GitHub Repository"
@@ -84,6 +87,9 @@ export function AboutScreen() {
     </PageScaffold>
   );
 }
+
+// Material's 48-pixel touch target.
+const buttonContent = { minHeight: 48 };
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: 24, gap: 12 },

@@ -36,7 +36,8 @@ export function PrivacyPolicyScreen() {
   return (
     <PageScaffold title="Privacy Policy" onBack={page.close} testID="privacy-policy-screen">
       {policy.state === 'loaded' ? (
-        <ScrollView contentContainerStyle={styles.body}>
+        // Focusable, so that a keyboard can scroll the text.
+        <ScrollView contentContainerStyle={styles.body} focusable>
           <Text
             variant="bodyMedium"
             selectable

@@ -107,7 +107,13 @@ export function ShareScreen() {
             </Text>
           </View>
         </HomeCard>
-        <Button mode="contained" icon="share-variant" onPress={share} accessibilityLabel="Share Wayminder">
+        <Button
+          mode="contained"
+          contentStyle={buttonContent}
+          icon="share-variant"
+          onPress={share}
+          accessibilityLabel="Share Wayminder"
+        >
           Share Wayminder
         </Button>
         <Text variant="titleMedium" style={styles.semibold} accessibilityRole="header">
@@ -123,6 +129,9 @@ export function ShareScreen() {
     </>
   );
 }
+
+// Material's 48-pixel touch target.
+const buttonContent = { minHeight: 48 };
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 16 },

@@ -129,6 +129,7 @@ export function AlarmSettingsScreen() {
       <View style={styles.buttons}>
         <Button
           mode="contained"
+          contentStyle={buttonContent}
           icon="bell-ring"
           onPress={() => void testAlarm()}
           accessibilityLabel="Test Alarm"
@@ -137,6 +138,7 @@ export function AlarmSettingsScreen() {
         </Button>
         <Button
           mode="outlined"
+          contentStyle={buttonContent}
           icon="stop-circle-outline"
           onPress={() => void alarm.stopAlarm()}
           accessibilityLabel="Stop Alarm"
@@ -147,6 +149,9 @@ export function AlarmSettingsScreen() {
     </SettingsPage>
   );
 }
+
+// Material's 48-pixel touch target.
+const buttonContent = { minHeight: 48 };
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingTop: 8 },

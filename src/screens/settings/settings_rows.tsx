@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, RadioButton, Switch, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/paper_theme';
 import type { IconName } from '../../screen_parts/home_card';
@@ -32,6 +32,38 @@ function RowIcon(props: { icon: IconName; color?: string; style?: object }) {
       color={props.color ?? colors.onSurfaceVariant}
       style={[props.style, styles.icon]}
     />
+  );
+}
+
+/**
+ * The drawn state of a switch or radio row. The row itself is the control (one target, one name, one
+ * state); a real switch or radio inside it would be a second control nested in the first.
+ */
+function SwitchMark(props: { on: boolean; enabled: boolean }) {
+  const colors = useAppTheme().app.colors;
+  const track = props.on ? colors.primary : colors.surfaceContainerHighest;
+  const thumb = props.on ? colors.onPrimary : colors.outline;
+  return (
+    <View
+      style={[
+        styles.track,
+        { backgroundColor: track, borderColor: props.on ? track : colors.outline },
+        !props.enabled && styles.disabled,
+        props.on ? styles.trackOn : null,
+      ]}
+    >
+      <View style={[props.on ? styles.thumbOn : styles.thumbOff, { backgroundColor: thumb }]} />
+    </View>
+  );
+}
+
+function RadioMark(props: { checked: boolean }) {
+  const colors = useAppTheme().app.colors;
+  const color = props.checked ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <View style={[styles.radio, { borderColor: color }]}>
+      {props.checked ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}
+    </View>
   );
 }
 
@@ -96,9 +128,10 @@ export function SettingsSwitchRow(
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
+          aria-hidden
           style={styles.icon}
         >
-          <Switch value={props.value} disabled={!onChange} />
+          <SwitchMark on={props.value} enabled={!!onChange} />
         </View>
       )}
     />
@@ -133,14 +166,10 @@ export function SettingsRadioGroup<T extends string | number>(props: {
                 pointerEvents="none"
                 importantForAccessibility="no-hide-descendants"
                 accessibilityElementsHidden
+                aria-hidden
                 style={[p.style, styles.icon]}
               >
-                <RadioButton.Android
-                  value={String(c.value)}
-                  status={checked ? 'checked' : 'unchecked'}
-                  color={colors.primary}
-                  uncheckedColor={colors.onSurfaceVariant}
-                />
+                <RadioMark checked={checked} />
               </View>
             )}
           />
@@ -151,6 +180,28 @@ export function SettingsRadioGroup<T extends string | number>(props: {
 }
 
 const styles = StyleSheet.create({
+  track: {
+    width: 52,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  trackOn: { alignItems: 'flex-end' },
+  thumbOff: { width: 16, height: 16, borderRadius: 8, marginLeft: 2 },
+  thumbOn: { width: 24, height: 24, borderRadius: 12, marginRight: -2 },
+  disabled: { opacity: 0.38 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 8,
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
   page: { paddingBottom: 24 },
   icon: { alignSelf: 'center' },
   value: { alignSelf: 'center', fontWeight: '600' },
