@@ -13,6 +13,11 @@ import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 const logo = require('../../assets/branding/splash_logo.png');
 
+const webLinks = [
+  { label: 'Privacy Policy (Web)', icon: 'web', address: ProductLinks.privacyPolicy },
+  { label: 'GitHub Repository', icon: 'code-tags', address: ProductLinks.sourceRepository },
+] as const;
+
 /** Opens the address when something can; a link nothing opens is left alone. */
 export async function launchUrl(launcher: UrlLauncher, address: string): Promise<void> {
   if (await launcher.canOpen(address)) await launcher.open(address);
@@ -61,24 +66,18 @@ export function AboutScreen() {
           >
             Privacy Policy
           </Button>
-          <Button
-            mode="outlined"
-            contentStyle={buttonContent}
-            icon="web"
-            onPress={() => open(ProductLinks.privacyPolicy)}
-            accessibilityLabel="Privacy Policy (Web)"
-          >
-            Privacy Policy (Web)
-          </Button>
-          <Button
-            mode="outlined"
-            contentStyle={buttonContent}
-            icon="code-tags"
-            onPress={() => open(ProductLinks.sourceRepository)}
-            accessibilityLabel="GitHub Repository"
-          >
-            GitHub Repository
-          </Button>
+          {webLinks.map((link) => (
+            <Button
+              key={link.label}
+              mode="outlined"
+              contentStyle={buttonContent}
+              icon={link.icon}
+              onPress={() => open(link.address)}
+              accessibilityLabel={link.label}
+            >
+              {link.label}
+            </Button>
+          ))}
         </View>
         <Text variant="bodySmall" style={{ color: colors.outline }}>
           {ProductLinks.supportEmail}
