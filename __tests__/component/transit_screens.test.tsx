@@ -190,12 +190,13 @@ describe('picking a file', () => {
     const { platform } = await openPage(page);
     platform.filePicker.willPick(undefined);
     await press(platform, screen.getByRole('button', { name: label }));
-    expect(platform.filePicker.requests).toEqual([{ extensions: ['zip'] }]);
+    expect(platform.filePicker.requests).toEqual([expect.objectContaining({ extensions: ['zip'] })]);
     expect(screen.queryByRole('alert')).toBeNull();
 
     platform.filePicker.willPick({ name: 'feed.zip', readError: 'NotReadableError' });
     await press(platform, screen.getByRole('button', { name: label }));
     expect(screen.getByText('Could not read the selected file.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeEnabled();
   });
 
   it('the import screen lists the imported feed; a broken file shows its error above the list', async () => {

@@ -15,7 +15,8 @@ import { feedZip } from './small_feed';
 
 async function provider() {
   const platform = new MemoryPlatform();
-  const parser = new GtfsParserService();
+  // One slice for the whole parse, so the progress heard does not depend on the machine's speed.
+  const parser = new GtfsParserService({ slices: { sliceMs: Number.POSITIVE_INFINITY } });
   const store = new GtfsCacheStore(platform.documents);
   const gtfsService = new GtfsService(new TransitDataService(new MemoryAssetStore()));
   await gtfsService.initializeFromFallbackData([]);
@@ -122,7 +123,7 @@ describe('HTTP bodies over fetch', () => {
     await expect(failure).rejects.toBeInstanceOf(kind);
     if (kind === HttpCrossOriginError) {
       await expect(failure).rejects.toThrow(
-        "The server at agency.example does not let the browser download this file, or it cannot be reached. Download the ZIP file from the agency's open data page, then import it here with Import GTFS Zip.",
+        "The server at agency.example does not let the browser download this file, or it cannot be reached. Download the ZIP file from the agency's website, then import it here with Import GTFS Zip.",
       );
     }
   });

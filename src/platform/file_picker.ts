@@ -1,6 +1,8 @@
 /** What to offer: one file, of the given extensions (without the dot). */
 export interface FilePickOptions {
   extensions: readonly string[];
+  /** Told once a file is chosen, before its bytes are read (a large file takes a moment). */
+  onReading?: (name: string) => void;
 }
 
 /**

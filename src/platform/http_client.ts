@@ -104,7 +104,7 @@ export class HttpCrossOriginError extends Error {
   constructor(readonly url: string) {
     super(
       `The server at ${new URL(url).host} does not let the browser download this file, or it cannot be reached. ` +
-        "Download the ZIP file from the agency's open data page, then import it here with Import GTFS Zip.",
+        "Download the ZIP file from the agency's website, then import it here with Import GTFS Zip.",
     );
     this.name = 'DownloadBlocked';
   }

@@ -66,14 +66,21 @@ export const openDataPageLabel = (feed: GtfsFeedInfo): string => feed.openDataPa
 
 export const couldNotReadMessage = 'Could not read the selected file.';
 
-/** Either a picked ZIP file with its bytes, or nothing after a cancel or an unreadable file (already reported). */
+/**
+ * Either a picked ZIP file with its bytes, or nothing after a cancel or an unreadable file (already
+ * reported). `onReading` hears that a file was chosen and is being read.
+ */
 export async function pickZipFile(
   context: ScreenContext,
   picker: FilePicker,
+  onReading?: () => void,
 ): Promise<(PickedFile & { bytes: Uint8Array }) | undefined> {
   let picked: PickedFile | undefined;
   try {
-    picked = await picker.pickFile({ extensions: ['zip'] });
+    picked = await picker.pickFile({
+      extensions: ['zip'],
+      onReading: () => context.isShown() && onReading?.(),
+    });
   } catch {
     if (context.isShown()) context.showSnackBar(couldNotReadMessage);
     return undefined;

@@ -81,8 +81,15 @@ export function GtfsImportScreen() {
   }, [_loadFeeds]);
 
   const _pickAndImport = async () => {
-    const picked = await pickZipFile(context, platform.filePicker);
-    if (!picked) return;
+    let reading = false;
+    const picked = await pickZipFile(context, platform.filePicker, () => {
+      reading = true;
+      setImporting({ phase: 'reading' });
+    });
+    if (!picked) {
+      if (reading && context.isShown()) setImporting(null);
+      return;
+    }
     setImporting({ phase: 'reading' });
     setError('');
     try {

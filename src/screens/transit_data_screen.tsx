@@ -147,8 +147,15 @@ export function TransitDataScreen() {
   };
 
   const _importZip = async () => {
-    const picked = await pickZipFile(context, platform.filePicker);
-    if (!picked) return;
+    let reading = false;
+    const picked = await pickZipFile(context, platform.filePicker, () => {
+      reading = true;
+      setBusy({ kind: 'import', progress: { phase: 'reading' } });
+    });
+    if (!picked) {
+      if (reading && context.isShown()) setBusy({ kind: 'none' });
+      return;
+    }
     setBusy({ kind: 'import', progress: { phase: 'reading' } });
     try {
       await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {

@@ -15,6 +15,8 @@ export class MemoryFilePicker implements FilePicker {
   async pickFile(options: FilePickOptions): Promise<PickedFile | undefined> {
     this.requests.push(options);
     await this.control.enter('pickFile');
-    return this.answers.shift();
+    const answer = this.answers.shift();
+    if (answer) options.onReading?.(answer.name);
+    return answer;
   }
 }

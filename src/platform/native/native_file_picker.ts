@@ -16,6 +16,7 @@ export class NativeFilePicker implements FilePicker {
     if (result.canceled) return undefined;
     const asset = result.assets?.[0];
     if (!asset) return undefined;
+    options.onReading?.(asset.name);
     try {
       const file = new File(asset.uri);
       const bytes = await file.bytes();

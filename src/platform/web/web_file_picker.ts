@@ -30,6 +30,7 @@ export class WebFilePicker implements FilePicker {
           finish(undefined);
           return;
         }
+        options.onReading?.(file.name);
         file.arrayBuffer().then(
           (buffer) => finish({ name: file.name, bytes: new Uint8Array(buffer) }),
           (error: unknown) => finish({ name: file.name, readError: String(error) }),
