@@ -23,6 +23,9 @@ function mapsKey(environment: string | null): string | undefined {
 
 const environmentFile = readEnvironmentFile();
 
+// The Android version code; the web build has no package and shows this number from the config.
+const buildNumber = 1;
+
 // Notifications name their small icon "@drawable/ic_stat_wayminder"; the notifications plugin only
 // makes "notification_icon", so the host gets the icon under that name too (24 dp at 96 px).
 export const withNotificationSmallIcon: ConfigPlugin = (config) =>
@@ -107,6 +110,7 @@ const config: ExpoConfig = {
   scheme: 'wayminder',
   android: {
     package: 'app.wayminder',
+    versionCode: buildNumber,
     adaptiveIcon: { foregroundImage: './assets/branding/splash_logo.png', backgroundColor: '#0D1B2A' },
     permissions: [
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -148,7 +152,7 @@ const config: ExpoConfig = {
     'expo-sharing',
     ['react-native-maps', { androidGoogleMapsApiKey: mapsKey(environmentFile) }],
   ],
-  extra: { environmentFile },
+  extra: { environmentFile, buildNumber },
 };
 
 export default withWayminderAndroidManifest(withNotificationSmallIcon(config));

@@ -97,7 +97,8 @@ describe('destination choice in the browser', () => {
       await page.getByText('Favorites', { exact: true }).waitFor();
       await screenshot(page, `destinations-${colorScheme}`);
       await page.getByLabel('Filter favorites').fill(' go ');
-      await page.getByText('Milton GO').waitFor();
+      // Within the page: the Trips tab below it lists the same favourites.
+      await page.getByTestId('destination-screen').getByText('Milton GO').waitFor();
       assert.equal(await page.getByText('Favorites', { exact: true }).count(), 0);
       if (colorScheme === 'light') await screenshot(page, 'destinations-filtered');
       await page.getByRole('button', { name: /^Milton GO,/ }).click();

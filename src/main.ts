@@ -130,7 +130,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   );
   await gtfsFeedProvider.initialize();
 
-  const tripHistoryService = new TripHistoryService(store, platform.clock);
+  const tripHistoryService = shared.add(TripHistoryService, new TripHistoryService(store, platform.clock));
   await tripHistoryService.loadActiveTripId();
 
   // Made on their first lookup by a screen, disposed with the registry.

@@ -1,7 +1,9 @@
 import type { Position } from '../../src/platform/geolocation';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
 import { alternatingDurations } from '../../src/platform/vibration';
+import { packageInfoFromConfig } from '../../src/platform/web/package_info_from_config';
 import { WebGeolocation } from '../../src/platform/web/web_geolocation';
+import { WebShareSheet } from '../../src/platform/web/web_share_sheet';
 import { WebUrlLauncher } from '../../src/platform/web/web_url_launcher';
 import { toBrowserPattern } from '../../src/platform/web/web_vibration';
 
@@ -118,5 +120,51 @@ describe('WebUrlLauncher', () => {
       },
     } as unknown as Window;
     expect(await new WebUrlLauncher(win).open('https://example.org')).toBe(false);
+  });
+});
+
+describe('WebShareSheet', () => {
+  const text = 'Try Wayminder!';
+  const failing = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
+
+  it.each([
+    ['the Web Share API takes it', { share: () => Promise.resolve() }, 'shared', null],
+    ['the sheet is closed without a choice', { share: failing('AbortError') }, 'dismissed', null],
+    ['the browser refuses to share', { share: failing('NotAllowedError') }, 'copied', text],
+    ['there is no Web Share API', {}, 'copied', text],
+  ] as const)('%s', async (_case, nav, outcome, copied) => {
+    let clipboard: string | null = null;
+    const sheet = new WebShareSheet({
+      ...nav,
+      clipboard: { writeText: async (t: string) => void (clipboard = t) } as Clipboard,
+    });
+    expect(await sheet.shareText(text)).toBe(outcome);
+    expect(clipboard).toBe(copied);
+  });
+
+  it('is unavailable with neither a share sheet nor a clipboard that takes the text', async () => {
+    expect(await new WebShareSheet({}).shareText(text)).toBe('unavailable');
+    const refusing = { writeText: () => Promise.reject(new Error('denied')) } as unknown as Clipboard;
+    expect(await new WebShareSheet({ clipboard: refusing }).shareText(text)).toBe('unavailable');
+    expect(await new WebShareSheet(undefined).shareText(text)).toBe('unavailable');
+  });
+});
+
+describe('packageInfoFromConfig', () => {
+  it('reads the version and the build number of the app configuration', () => {
+    expect(packageInfoFromConfig({ version: '1.4.2', extra: { buildNumber: 12 } })).toEqual({
+      version: '1.4.2',
+      buildNumber: '12',
+    });
+  });
+
+  it.each([
+    [undefined],
+    [{}],
+    [{ version: '1.0.0' }],
+    [{ version: '', extra: { buildNumber: 1 } }],
+    [{ version: '1.0.0', extra: { buildNumber: '1' } }],
+  ])('refuses an incomplete configuration %j', (config) => {
+    expect(() => packageInfoFromConfig(config)).toThrow();
   });
 });

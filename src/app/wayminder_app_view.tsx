@@ -8,8 +8,9 @@ import { ThemeMode } from '../models/theme_mode';
 import { ThemeProvider } from '../providers/theme_provider';
 import { AppStartupScreen } from '../screens/app_startup_screen';
 import { AppTheme } from '../utils/app_theme';
-import { AppContextProvider, useRegistry } from './app_context';
+import { AppContextProvider, usePlatform, useRegistry } from './app_context';
 import { toPaperTheme } from './paper_theme';
+import { useThemeTransition } from './theme_transition';
 import type { WayminderApp } from './wayminder_app';
 
 const lightTheme = toPaperTheme(AppTheme.light());
@@ -21,8 +22,9 @@ function ThemedFrame() {
   const themeMode = useModel(registry.get(ThemeProvider), (m) => m.themeMode);
   const system = useColorScheme();
   const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
+  const theme = useThemeTransition(dark ? darkTheme : lightTheme, usePlatform().clock);
   return (
-    <PaperProvider theme={dark ? darkTheme : lightTheme}>
+    <PaperProvider theme={theme}>
       <AppStartupScreen />
     </PaperProvider>
   );

@@ -8,6 +8,8 @@ import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { NativeFilePicker } from './native/native_file_picker';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
 import { createNativeMonitoringPorts, requireWayminderSystem } from './native/native_monitoring_ports';
+import { NativePackageInfo } from './native/native_package_info';
+import { NativeShareSheet } from './native/native_share_sheet';
 import { NativeSplashScreen } from './native/native_splash_screen';
 import { NativeUrlLauncher } from './native/native_url_launcher';
 import type { Platform } from './platform';
@@ -30,6 +32,8 @@ export function createPlatform(): Platform {
     documents: new NativeDocumentsDirectory(),
     http: new FetchHttpClient(),
     urlLauncher: new NativeUrlLauncher(),
+    shareSheet: new NativeShareSheet(),
+    packageInfo: new NativePackageInfo(),
     filePicker: new NativeFilePicker(),
   };
 }

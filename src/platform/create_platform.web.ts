@@ -11,6 +11,8 @@ import { WebFilePicker } from './web/web_file_picker';
 import { openWebKeyValueStore } from './web/web_key_value_store';
 import { createWebMonitoringPorts } from './web/web_monitoring_ports';
 import { WebNativeSplash } from './web/web_native_splash';
+import { WebPackageInfo } from './web/web_package_info';
+import { WebShareSheet } from './web/web_share_sheet';
 import { WebUrlLauncher } from './web/web_url_launcher';
 
 /** The browser platform. */
@@ -30,6 +32,8 @@ export function createPlatform(): Platform {
     documents: new WebDocumentsDirectory(),
     http: new FetchHttpClient(undefined, typeof window !== 'undefined' ? window.location.origin : undefined),
     urlLauncher: new WebUrlLauncher(),
+    shareSheet: new WebShareSheet(),
+    packageInfo: new WebPackageInfo(),
     filePicker: new WebFilePicker(),
   };
 }

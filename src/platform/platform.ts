@@ -13,7 +13,9 @@ import type { KeyValueStoreOpener } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
 import type { MethodChannels } from './method_channel';
 import type { NativeSplash } from './native_splash';
+import type { PackageInfoSource } from './package_info';
 import type { Permissions } from './permissions';
+import type { ShareSheet } from './share_sheet';
 import type { SpeechEngine } from './speech_engine';
 import type { UrlLauncher } from './url_launcher';
 import type { Vibration } from './vibration';
@@ -44,5 +46,7 @@ export interface Platform {
   readonly http: HttpClient;
   // Screens: addresses opened outside the app, files picked from storage.
   readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
+  readonly packageInfo: PackageInfoSource;
   readonly filePicker: FilePicker;
 }

@@ -14,12 +14,14 @@ export function DropdownField(props: {
   value: string;
   choices: readonly string[];
   onPick: (choice: string) => void;
+  /** Shows the label on the field's outline, as an outlined text field does. */
+  floatingLabel?: boolean;
   testID?: string;
 }) {
   const colors = useAppTheme().app.colors;
   const [open, setOpen] = useState(false);
   return (
-    <>
+    <View>
       <TouchableRipple
         onPress={() => setOpen(true)}
         accessibilityRole="button"
@@ -35,39 +37,52 @@ export function DropdownField(props: {
           <MaterialCommunityIcons name="menu-down" size={24} color={colors.onSurfaceVariant} />
         </View>
       </TouchableRipple>
+      {props.floatingLabel ? (
+        <Text
+          variant="bodySmall"
+          style={[styles.label, { color: colors.onSurfaceVariant, backgroundColor: colors.surface }]}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          {props.label}
+        </Text>
+      ) : null}
       {open ? (
         <Portal>
           <Dialog visible onDismiss={() => setOpen(false)} dismissable testID="dropdown-list">
             <Dialog.Title accessibilityRole="header">{props.label}</Dialog.Title>
             <Dialog.ScrollArea style={styles.scrollArea}>
               <ScrollView>
-                {props.choices.map((choice, i) => {
-                  const selected = choice === props.value;
-                  return (
-                    <List.Item
-                      key={`${i}:${choice}`}
-                      title={choice}
-                      accessibilityRole="menuitem"
-                      accessibilityLabel={choice}
-                      accessibilityState={{ selected }}
-                      onPress={() => {
-                        setOpen(false);
-                        props.onPick(choice);
-                      }}
-                      right={
-                        selected
-                          ? () => <MaterialCommunityIcons name="check" size={24} color={colors.primary} />
-                          : undefined
-                      }
-                    />
-                  );
-                })}
+                <View role="menu" aria-label={props.label}>
+                  {props.choices.map((choice, i) => {
+                    const selected = choice === props.value;
+                    return (
+                      <List.Item
+                        key={`${i}:${choice}`}
+                        title={choice}
+                        accessibilityRole="menuitem"
+                        style={styles.choice}
+                        accessibilityLabel={choice}
+                        accessibilityState={{ selected }}
+                        onPress={() => {
+                          setOpen(false);
+                          props.onPick(choice);
+                        }}
+                        right={
+                          selected
+                            ? () => <MaterialCommunityIcons name="check" size={24} color={colors.primary} />
+                            : undefined
+                        }
+                      />
+                    );
+                  })}
+                </View>
               </ScrollView>
             </Dialog.ScrollArea>
           </Dialog>
         </Portal>
       ) : null}
-    </>
+    </View>
   );
 }
 
@@ -82,4 +97,6 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { flex: 1 },
   scrollArea: { maxHeight: 420, paddingHorizontal: 0 },
+  label: { position: 'absolute', left: 12, top: -8, paddingHorizontal: 4 },
+  choice: { minHeight: 48, justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ export interface ScreenContext {
   isShown(): boolean;
   /** Draws the overlay above the whole frame until `close` is called; resolves with its value. */
   present<T>(render: (close: (value?: T) => void) => React.ReactElement): Promise<T | undefined>;
-  /** A short message bar at the bottom of the screen, standard duration, no action. */
+  /** A short message bar at the bottom of the screen, no action; standard duration unless given. */
   showSnackBar(message: string, options?: SnackBarOptions): void;
   readonly permissions: Pick<Permissions, 'openAppSettings'>;
 }
@@ -21,6 +21,8 @@ export interface ScreenContext {
 export interface SnackBarOptions {
   /** On the error-container colour, for a failure the user asked about. */
   error?: boolean;
+  /** How long the bar stays, in milliseconds; the standard short duration when absent. */
+  durationMs?: number;
 }
 
 interface Overlay {
@@ -43,7 +45,12 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
   const nextKey = useRef(1);
   const pending = useRef(new Map<number, (value: unknown) => void>());
   const [overlays, setOverlays] = useState<Overlay[]>([]);
-  const [message, setMessage] = useState<{ text: string; key: number; error: boolean } | null>(null);
+  const [message, setMessage] = useState<{
+    text: string;
+    key: number;
+    error: boolean;
+    durationMs: number;
+  } | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -73,7 +80,9 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
   }, []);
 
   const showSnackBar = useCallback((text: string, options?: SnackBarOptions) => {
-    if (shown.current) setMessage({ text, key: nextKey.current++, error: options?.error === true });
+    if (!shown.current) return;
+    const durationMs = options?.durationMs ?? snackBarDurationMs;
+    setMessage({ text, key: nextKey.current++, error: options?.error === true, durationMs });
   }, []);
 
   const context = useMemo<ScreenContext>(
@@ -93,7 +102,7 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
         key={message?.key}
         visible={message !== null}
         onDismiss={() => setMessage(null)}
-        duration={snackBarDurationMs}
+        duration={message?.durationMs ?? snackBarDurationMs}
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
         style={message?.error ? { backgroundColor: theme.app.colors.errorContainer } : undefined}

@@ -1,7 +1,241 @@
-import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
 
+import { useShared } from '../app/app_context';
+import { useAppTheme } from '../app/paper_theme';
+import { mockDestinations } from '../data/mock_destinations';
+import { useModel } from '../foundation/use_model';
+import type { Destination } from '../models/destination';
+import { MonitoringState } from '../models/monitoring_state';
+import type { TripHistoryEntry } from '../models/trip_history_entry';
+import { MonitoringProvider } from '../providers/monitoring_provider';
+import { TransitProvider } from '../providers/transit_provider';
+import { HomeCard, HomeCardHeader, type IconName } from '../screen_parts/home_card';
+import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
+import { TripHistoryService } from '../services/trip_history_service';
+import { TripFormat } from '../utils/trip_format';
 import { TabScaffold } from './tab_scaffold';
 
-export function TripsScreen() {
-  return <TabScaffold title="Trips" testID="trips-screen" />;
+export const recentDestinationsShown = 5;
+const favouriteDestinations = mockDestinations.map((item) => item.destination);
+
+function RowIcon(props: { name: IconName; color: string; style?: object }) {
+  return (
+    <MaterialCommunityIcons
+      name={props.name}
+      size={24}
+      color={props.color}
+      style={[props.style, styles.icon]}
+    />
+  );
 }
+
+function useMuted(): string {
+  const colors = useAppTheme().app.colors;
+  return colors.onSurfaceVariant || colors.onSurface;
+}
+
+/** The recorded trips, newest first, read again after every save of the history. */
+function useTripHistory(): { entries: readonly TripHistoryEntry[]; activeTripId: string | null } {
+  const history = useShared(TripHistoryService);
+  const revision = useModel(history, (h) => h.revision);
+  const [entries, setEntries] = useState<readonly TripHistoryEntry[]>([]);
+  useEffect(() => {
+    let current = true;
+    void history.loadHistory().then((loaded) => current && setEntries(loaded));
+    return () => {
+      current = false;
+    };
+  }, [history, revision]);
+  return { entries, activeTripId: history.activeTripId };
+}
+
+function TripSection(props: {
+  title: string;
+  icon: IconName;
+  emptyText: string;
+  destinations: readonly Destination[];
+  context: ScreenContext;
+}) {
+  const monitoring = useShared(MonitoringProvider);
+  const colors = useAppTheme().app.colors;
+  const muted = useMuted();
+  const select = (destination: Destination) => {
+    void monitoring.setDestination(destination);
+    props.context.showSnackBar(`Selected ${destination.name}`);
+  };
+  return (
+    <HomeCard>
+      <HomeCardHeader icon={props.icon} title={props.title} />
+      <View style={styles.gap12} />
+      {props.destinations.length === 0 ? (
+        <Text variant="bodyMedium" style={{ color: muted }}>
+          {props.emptyText}
+        </Text>
+      ) : (
+        props.destinations.map((destination) => (
+          <List.Item
+            key={destination.hashKey()}
+            title={destination.name}
+            titleStyle={{ color: colors.onSurface }}
+            style={styles.row}
+            onPress={() => select(destination)}
+            accessibilityRole="button"
+            accessibilityLabel={destination.name}
+            left={(p) => <RowIcon name="map-marker-outline" color={muted} style={p.style} />}
+            right={(p) => <RowIcon name="chevron-right" color={muted} style={p.style} />}
+          />
+        ))
+      )}
+    </HomeCard>
+  );
+}
+
+/** One recorded trip: where to, when it started, when the alarm sounded and was dismissed, or missed. */
+function TripHistoryRow(props: { entry: TripHistoryEntry; underWay: boolean }) {
+  const colors = useAppTheme().app.colors;
+  const muted = useMuted();
+  const { entry } = props;
+  const start = entry.tripStart;
+  const details = [
+    entry.alarmTriggered && `Alarm ${TripFormat.time(entry.alarmTriggered, start)}`,
+    entry.alarmDismissed && `Dismissed ${TripFormat.time(entry.alarmDismissed, start)}`,
+  ].filter((d): d is string => !!d);
+  const mark = entry.missedTrip ? 'Missed' : props.underWay ? 'Under way' : null;
+  const started = `Started ${TripFormat.time(start)}`;
+  return (
+    <View
+      style={styles.tripRow}
+      accessible
+      accessibilityLabel={[entry.destination, mark, started, ...details].filter(Boolean).join(', ')}
+      testID="trip-history-entry"
+    >
+      <MaterialCommunityIcons
+        name={entry.missedTrip ? 'alarm-off' : 'flag-checkered'}
+        size={24}
+        color={entry.missedTrip ? colors.error : colors.primary}
+      />
+      <View style={styles.tripText}>
+        <View style={styles.tripTitleRow}>
+          <Text variant="titleSmall" style={[styles.semibold, styles.shrink]}>
+            {entry.destination}
+          </Text>
+          {mark ? (
+            <Text
+              variant="labelMedium"
+              style={[styles.semibold, { color: entry.missedTrip ? colors.error : colors.primary }]}
+            >
+              {mark}
+            </Text>
+          ) : null}
+        </View>
+        <Text variant="bodySmall" style={{ color: muted }}>
+          {started}
+        </Text>
+        {details.length > 0 ? (
+          <Text variant="bodySmall" style={{ color: muted }}>
+            {details.join(' \u00b7 ')}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TripHistoryCard() {
+  const monitoring = useShared(MonitoringProvider);
+  const destination = useModel(monitoring, (m) => m.destination);
+  const { entries, activeTripId } = useTripHistory();
+  const muted = useMuted();
+  return (
+    <HomeCard testID="trip-history-card">
+      <HomeCardHeader icon="map-marker-path" title="Trip History" />
+      <View style={styles.gap12} />
+      {entries.length === 0 ? (
+        <Text variant="bodyMedium" style={{ color: muted }}>
+          Trip history will appear here after completed journeys.
+        </Text>
+      ) : (
+        <View style={styles.trips}>
+          {entries.map((entry) => (
+            <TripHistoryRow
+              key={entry.id}
+              entry={entry}
+              underWay={entry.id === activeTripId && !entry.tripEnd}
+            />
+          ))}
+        </View>
+      )}
+      {destination ? (
+        <List.Item
+          title={destination.name}
+          description="Current destination"
+          descriptionStyle={{ color: muted }}
+          style={styles.row}
+          left={(p) => <RowIcon name="map-marker-outline" color={muted} style={p.style} />}
+          testID="current-destination-row"
+        />
+      ) : null}
+    </HomeCard>
+  );
+}
+
+function MissedTripsCard() {
+  const monitoring = useShared(MonitoringProvider);
+  const missed = useModel(monitoring, (m) => (m.state === MonitoringState.missed ? m.destination : null));
+  const muted = useMuted();
+  return (
+    <HomeCard>
+      <HomeCardHeader icon="alert-outline" title="Missed Trips" />
+      <View style={styles.gap12} />
+      <Text variant="bodyMedium" style={{ color: muted }}>
+        {missed ? `Missed wake-up for ${missed.name}.` : 'No missed trips recorded.'}
+      </Text>
+    </HomeCard>
+  );
+}
+
+/** The second tab: quick re-selection of a destination, the trips recorded, and a missed wake-up. */
+export function TripsScreen() {
+  const transit = useShared(TransitProvider);
+  const recent = useModel(transit, (t) => t.recentStations);
+  const { context, host } = useScreenContext();
+  return (
+    <>
+      <TabScaffold title="Trips" testID="trips-screen" contentStyle={styles.body}>
+        <TripSection
+          title="Recent Destinations"
+          icon="history"
+          emptyText="No recent destinations yet."
+          destinations={recent.slice(0, recentDestinationsShown)}
+          context={context}
+        />
+        <TripSection
+          title="Favorite Destinations"
+          icon="star-outline"
+          emptyText="No favorite destinations saved."
+          destinations={favouriteDestinations}
+          context={context}
+        />
+        <TripHistoryCard />
+        <MissedTripsCard />
+      </TabScaffold>
+      {host}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 16 },
+  gap12: { height: 12 },
+  row: { paddingLeft: 0, paddingRight: 0 },
+  icon: { alignSelf: 'center' },
+  trips: { gap: 16 },
+  tripRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  tripText: { flex: 1, gap: 2 },
+  tripTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shrink: { flexShrink: 1 },
+  semibold: { fontWeight: '600' },
+});

@@ -1,4 +1,5 @@
 import { debugLog } from '../foundation/debug_log';
+import { ObservableModel } from '../foundation/observable_model';
 import { readListElements } from '../models/json_fields';
 import { LocalDateTime } from '../models/local_date_time';
 import { TripHistoryEntry } from '../models/trip_history_entry';
@@ -12,14 +13,25 @@ export const TripHistoryKeys = {
 
 export const maxTripHistoryEntries = 50;
 
-/** One record per monitored trip, newest first, and the id of the trip under way. */
-export class TripHistoryService {
+/**
+ * One record per monitored trip, newest first, and the id of the trip under way. Listeners hear every
+ * save, so a screen showing the history reads it again.
+ */
+export class TripHistoryService extends ObservableModel {
   private _activeTripId: string | null = null;
+  private _revision = 0;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    super();
+  }
+
+  /** Counts the saves of the history in this process. */
+  get revision(): number {
+    return this._revision;
+  }
 
   get activeTripId(): string | null {
     return this._activeTripId;
@@ -89,6 +101,8 @@ export class TripHistoryService {
 
   async _saveHistory(entries: readonly TripHistoryEntry[]): Promise<void> {
     await this.store.setString(TripHistoryKeys.entries, JSON.stringify(entries.map((e) => e.toJson())));
+    this._revision++;
+    this.notifyListeners();
   }
 
   async _updateActiveTrip(change: (entry: TripHistoryEntry) => TripHistoryEntry): Promise<void> {

@@ -15,7 +15,9 @@ import { MemoryKeyValueData } from './memory_key_value_store';
 import { MemoryLocalNotifications } from './memory_local_notifications';
 import { MemoryMethodChannels } from './memory_method_channels';
 import { MemoryNativeSplash } from './memory_native_splash';
+import { MemoryPackageInfo } from './memory_package_info';
 import { MemoryPermissions } from './memory_permissions';
+import { MemoryShareSheet } from './memory_share_sheet';
 import { MemorySpeechEngine } from './memory_speech_engine';
 import { MemoryUrlLauncher } from './memory_url_launcher';
 import { MemoryVibration } from './memory_vibration';
@@ -53,6 +55,8 @@ export class MemoryPlatform implements Platform {
   readonly http = new MemoryHttpClient(this.clock);
   // Screens.
   readonly urlLauncher = new MemoryUrlLauncher();
+  readonly shareSheet = new MemoryShareSheet();
+  readonly packageInfo = new MemoryPackageInfo();
   readonly filePicker = new MemoryFilePicker();
 
   readonly openKeyValueStore = async () => this.storeData.open();

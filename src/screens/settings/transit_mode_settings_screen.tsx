@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, RadioButton, Switch, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useShared } from '../../app/app_context';
 import { useAppTheme } from '../../app/paper_theme';
 import { useModel } from '../../foundation/use_model';
 import { TransitModeWakeSetting } from '../../models/transit_mode_wake_setting';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { PageScaffold, usePageRoute } from '../../screen_parts/page_scaffold';
 import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
+import { SettingsInfoRow, SettingsPage, SettingsRadioGroup, SettingsSwitchRow } from './settings_rows';
 
 export const wakeTimingRows: readonly [TransitModeWakeSetting, string][] = [
   [TransitModeWakeSetting.atDestination, 'At destination'],
@@ -23,100 +22,43 @@ export function TransitModeSettingsScreen() {
   const settings = useShared(SettingsProvider);
   const enabled = useModel(settings, (s) => s.transitModeEnabled);
   const wake = useModel(settings, (s) => s.transitModeWake);
-  const page = usePageRoute();
-  const toggle = () => void settings.setTransitModeEnabled(!enabled);
   // While transit mode is off the rows show the stored choice and ignore taps.
   const choose = (setting: TransitModeWakeSetting) => {
     if (enabled) void settings.setTransitModeWake(setting);
   };
   return (
-    <PageScaffold title="Transit Mode" onBack={page.close} testID="transit-mode-settings-screen">
-      <ScrollView contentContainerStyle={styles.body}>
-        <SettingsSectionHeader title="Transit Mode" />
-        <List.Item
-          title="Enable Transit Mode"
-          description="Wake up based on stops remaining for trains, buses, subway, and streetcars."
-          descriptionNumberOfLines={3}
-          descriptionStyle={{ color: colors.onSurfaceVariant }}
-          onPress={toggle}
-          accessibilityRole="switch"
-          accessibilityLabel="Enable Transit Mode"
-          accessibilityState={{ checked: enabled }}
-          aria-checked={enabled}
-          left={(p) => (
-            <MaterialCommunityIcons
-              name="bus"
-              size={24}
-              color={colors.primary}
-              style={[p.style, styles.icon]}
-            />
-          )}
-          right={() => (
-            // The whole row is the control; the switch only shows its state (a tap on it would
-            // otherwise toggle twice, once for the switch and once for the row).
-            <View
-              pointerEvents="none"
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-            >
-              <Switch value={enabled} testID="transit-mode-switch" />
-            </View>
-          )}
-        />
-        <Text
-          variant="titleSmall"
-          style={[styles.subheading, { color: colors.primary }]}
-          accessibilityRole="header"
-        >
-          Wake Timing
-        </Text>
-        <View accessibilityRole="radiogroup" aria-label="Wake Timing">
-          {wakeTimingRows.map(([setting, label]) => {
-            const checked = setting === wake;
-            return (
-              <List.Item
-                key={setting}
-                title={label}
-                onPress={() => choose(setting)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                left={(p) => (
-                  <View
-                    pointerEvents="none"
-                    style={p.style}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                  >
-                    <RadioButton.Android value={label} status={checked ? 'checked' : 'unchecked'} />
-                  </View>
-                )}
-              />
-            );
-          })}
-        </View>
-        <List.Item
-          title="Distance fallback"
-          description="When stop sequence is unavailable, Wayminder falls back to distance-based wake alarms."
-          descriptionNumberOfLines={3}
-          descriptionStyle={{ color: colors.onSurfaceVariant }}
-          left={(p) => (
-            <MaterialCommunityIcons
-              name="map-marker-outline"
-              size={24}
-              color={colors.onSurfaceVariant}
-              style={[p.style, styles.icon]}
-            />
-          )}
-        />
-      </ScrollView>
-    </PageScaffold>
+    <SettingsPage title="Transit Mode" testID="transit-mode-settings-screen">
+      <SettingsSectionHeader title="Transit Mode" />
+      <SettingsSwitchRow
+        icon="bus"
+        iconColor={colors.primary}
+        title="Enable Transit Mode"
+        subtitle="Wake up based on stops remaining for trains, buses, subway, and streetcars."
+        value={enabled}
+        onChange={(on) => void settings.setTransitModeEnabled(on)}
+      />
+      <Text
+        variant="titleSmall"
+        style={[styles.subheading, { color: colors.primary }]}
+        accessibilityRole="header"
+      >
+        Wake Timing
+      </Text>
+      <SettingsRadioGroup
+        label="Wake Timing"
+        value={wake}
+        choices={wakeTimingRows.map(([value, label]) => ({ value, label }))}
+        onChange={choose}
+      />
+      <SettingsInfoRow
+        icon="map-marker-outline"
+        title="Distance fallback"
+        subtitle="When stop sequence is unavailable, Wayminder falls back to distance-based wake alarms."
+      />
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
-  icon: { alignSelf: 'center' },
   subheading: { fontWeight: '600', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 4 },
 });

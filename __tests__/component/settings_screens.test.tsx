@@ -1,0 +1,216 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { ThemeMode } from '../../src/models/theme_mode';
+import { makePosition } from '../../src/platform/memory/memory_geolocation';
+import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { LocationProvider } from '../../src/providers/location_provider';
+import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { SettingsProvider } from '../../src/providers/settings_provider';
+import { steppedByKey } from '../../src/screen_parts/volume_slider';
+import { _percentLabel } from '../../src/screens/settings/alarm_settings_screen';
+import { AlarmService } from '../../src/services/alarm_service';
+import { settle, startHome } from './home_app';
+
+const bronte = {
+  selected_destination_name: 'Bronte GO',
+  selected_destination_latitude: 43.4039,
+  selected_destination_longitude: -79.7589,
+};
+
+/** Starts the app and opens one settings page from the Settings tab. */
+async function openSettingsPage(row: string, setup?: (platform: MemoryPlatform) => void) {
+  const started = await startHome(setup);
+  fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}, `) }));
+  await settle(started.platform);
+  return started;
+}
+
+const switchNamed = (name: string) => screen.getByRole('switch', { name });
+const isOn = (name: string) => !!switchNamed(name).props.accessibilityState?.checked;
+
+describe('alarm settings page', () => {
+  it.each([
+    [0.25, 25],
+    [0.1, 10],
+    [1, 100],
+    [0.005, 1],
+    [0.15000000000000002, 15],
+    [0, 0],
+  ])('percent label of %d is %d', (x, percent) => {
+    expect(_percentLabel(x)).toBe(percent);
+  });
+
+  it.each([
+    ['ArrowRight', 0.25, 0.3],
+    ['ArrowUp', 0.95, 1],
+    ['ArrowRight', 1, 1],
+    ['ArrowLeft', 0.1, 0.1],
+    ['ArrowDown', 0.55, 0.5],
+    ['Home', 0.55, 0.1],
+    ['End', 0.55, 1],
+    ['a', 0.55, null],
+  ])('on the speaker slider %s moves %d to %s', (key, value, next) => {
+    expect(steppedByKey(key, value, 0.1, 1, 0.05)).toBe(next);
+  });
+
+  it('sliders: speaker volume 10 % to 100 % in 18 steps, tone level 0 % to 100 % in 10, each change saved', async () => {
+    const { platform, registry } = await openSettingsPage('Alarm');
+    const speaker = screen.getByTestId('approach-volume-slider');
+    const tone = screen.getByTestId('alarm-volume-slider');
+    expect(speaker.props).toMatchObject({ minimumValue: 0.1, maximumValue: 1, step: 0.05, value: 0.25 });
+    expect(tone.props).toMatchObject({ minimumValue: 0, maximumValue: 1, step: 0.1, value: 1 });
+    expect(speaker.props.accessibilityValue.text).toBe('25%');
+    expect(screen.getByText(/^Sets media volume to 25% while the alert plays/)).toBeTruthy();
+
+    // The slider reports the floating-point sum of its steps; the stored value is the step itself.
+    fireEvent(speaker, 'valueChange', 0.1 + 0.05 * 9);
+    fireEvent(tone, 'valueChange', 0.30000000000000004);
+    await settle(platform);
+    const settings = registry.get(SettingsProvider);
+    expect([settings.approachSystemVolume, settings.alarmVolume]).toEqual([0.55, 0.3]);
+    expect(platform.storeData.snapshot()).toMatchObject({ approach_system_volume: 0.55, alarm_volume: 0.3 });
+    expect(screen.getByText(/^Sets media volume to 55% while/)).toBeTruthy();
+    expect(screen.getByTestId('alarm-volume-slider').props.accessibilityValue.text).toBe('30%');
+  });
+
+  it('"Always play alarm sound" explains each state and switches the sound mode', async () => {
+    const { platform } = await openSettingsPage('Alarm');
+    const off = 'Uses media volume and may stay silent when your phone is on vibrate.';
+    const on = 'Uses the alarm audio stream so the tone plays even when your phone is on vibrate or silent.';
+    expect(isOn('Always play alarm sound')).toBe(false);
+    expect(screen.getByText(off)).toBeTruthy();
+    fireEvent.press(switchNamed('Always play alarm sound'));
+    await settle(platform);
+    expect(isOn('Always play alarm sound')).toBe(true);
+    expect(screen.getByText(on)).toBeTruthy();
+    expect(screen.queryByText(off)).toBeNull();
+    expect(platform.storeData.snapshot()).toMatchObject({ alarm_sound_mode: 1 });
+    fireEvent.press(switchNamed('Always play alarm sound'));
+    await settle(platform);
+    expect(screen.getByText(off)).toBeTruthy();
+    expect(platform.storeData.snapshot()).toMatchObject({ alarm_sound_mode: 0 });
+  });
+
+  it('Test Alarm plays the approach alert and says so for two seconds; Stop Alarm silences it', async () => {
+    const { platform, registry } = await openSettingsPage('Alarm');
+    const alarm = registry.get(AlarmService);
+    fireEvent.press(screen.getByRole('button', { name: 'Test Alarm' }));
+    await settle(platform);
+    expect(alarm.isAlarmActive).toBe(true);
+    expect(platform.speech.speaking).toBe('Heads up! Approaching destination.');
+    expect(screen.getByText('Playing approach alert. Tap Stop to silence.')).toBeTruthy();
+    const shown = screen.UNSAFE_getAllByType(Snackbar).filter((bar) => bar.props.visible);
+    expect(shown.map((bar) => bar.props.duration)).toEqual([2000]);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop Alarm' }));
+    await settle(platform);
+    expect(alarm.isAlarmActive).toBe(false);
+    expect(platform.speech.speaking).toBeNull();
+  });
+});
+
+describe('location settings page', () => {
+  it('shows "Unknown" before the first fix and the accuracy in whole metres after it', async () => {
+    const { platform, registry } = await openSettingsPage('Location', (p) => p.storeData.seed(bronte));
+    expect(screen.getByTestId('current-accuracy')).toHaveTextContent('Unknown');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await settle(platform);
+    platform.geolocation.emitPosition(
+      makePosition({ latitude: 43.5, longitude: -79.6, accuracy: 7.6 }, platform.clock),
+    );
+    await settle(platform);
+    expect(registry.get(LocationProvider).currentLocation?.accuracy).toBe(7.6);
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Location, / }));
+    expect(screen.getByTestId('current-accuracy')).toHaveTextContent('8 m');
+    // Monitoring runs in the foreground service: the switch says so, and tapping it changes nothing.
+    expect(isOn('Background monitoring active')).toBe(true);
+    expect(screen.getByText('Foreground service is running.')).toBeTruthy();
+    expect(switchNamed('Background monitoring active').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(switchNamed('Background monitoring active'));
+    await settle(platform);
+    expect(isOn('Background monitoring active')).toBe(true);
+  });
+
+  it('the background switch is off and read-only while nothing runs', async () => {
+    const { platform } = await openSettingsPage('Location');
+    expect(isOn('Background monitoring active')).toBe(false);
+    expect(screen.getByText('Start monitoring from Home to enable.')).toBeTruthy();
+    fireEvent.press(switchNamed('Background monitoring active'));
+    await settle(platform);
+    expect(isOn('Background monitoring active')).toBe(false);
+    expect(platform.foregroundService.isRunning).toBe(false);
+  });
+
+  it('the alert distance list offers four radii and sets and stores the one picked', async () => {
+    const { platform, registry } = await openSettingsPage('Location', (p) =>
+      p.storeData.seed({ monitoring_radius_meters: 750 }),
+    );
+    // A stored radius that is none of the choices is shown as it is.
+    expect(screen.getByRole('button', { name: 'Alert distance: 750m' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Alert distance: 750m' }));
+    await settle(platform);
+    const labels = ['250m', '500m', '1000m', '2000m'];
+    const items = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(items()).toEqual(labels);
+    fireEvent.press(screen.getByRole('menuitem', { name: '1000m' }));
+    await settle(platform);
+    expect(registry.get(MonitoringProvider).radiusMeters).toBe(1000);
+    expect(platform.storeData.snapshot()).toMatchObject({ monitoring_radius_meters: 1000 });
+    expect(screen.getByRole('button', { name: 'Alert distance: 1000m' })).toBeTruthy();
+  });
+
+  it('Test Mode switches the stored test mode both ways', async () => {
+    const { platform } = await openSettingsPage('Location');
+    const subtitle = 'Simulate arrival when distance is 5 km or less.';
+    expect(switchNamed('Test Mode').props.accessibilityHint).toBe(subtitle);
+    fireEvent.press(switchNamed('Test Mode'));
+    await settle(platform);
+    expect([isOn('Test Mode'), platform.storeData.snapshot().test_mode_enabled]).toEqual([true, true]);
+    fireEvent.press(switchNamed('Test Mode'));
+    await settle(platform);
+    expect([isOn('Test Mode'), platform.storeData.snapshot().test_mode_enabled]).toEqual([false, false]);
+  });
+});
+
+describe('general settings page', () => {
+  it.each([
+    ['General', [], 'app-version', '\u2026', '1.2.0+7'],
+    ['About', ['About Wayminder'], 'about-version', 'Version 1.0.0 (1)', 'Version 1.2.0 (7)'],
+  ])(
+    '%s page: the placeholder until the package information arrives, then the version',
+    async (_page, buttons, testId, before, after) => {
+      let release = () => {};
+      const { platform } = await openSettingsPage('Theme', (p) => {
+        p.packageInfo.info = { version: '1.2.0', buildNumber: '7' };
+        release = p.packageInfo.control.hold('load');
+      });
+      for (const name of buttons) fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.getByTestId(testId)).toHaveTextContent(before);
+      release();
+      await settle(platform);
+      expect(screen.getByTestId(testId)).toHaveTextContent(after);
+    },
+  );
+
+  it('keeps "…" when the package information never comes', async () => {
+    await openSettingsPage('Theme', (p) => p.packageInfo.control.fail('load'));
+    expect(screen.getByTestId('app-version')).toHaveTextContent('\u2026');
+  });
+
+  it('the theme radios show and store the theme mode, and About opens the about page', async () => {
+    const { platform } = await openSettingsPage('Theme');
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    expect(radio('System default').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(radio('Dark'));
+    await settle(platform);
+    expect(radio('Dark').props.accessibilityState.checked).toBe(true);
+    expect(platform.storeData.snapshot().theme_mode).toBe(ThemeMode.dark);
+    fireEvent.press(screen.getByRole('button', { name: 'About Wayminder' }));
+    await settle(platform);
+    expect(within(screen.getByTestId('about-screen')).getByText('Wayminder')).toBeTruthy();
+  });
+});

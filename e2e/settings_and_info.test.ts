@@ -1,0 +1,391 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+
+type Point = [latitude: number, longitude: number];
+
+const bronte: Point = [43.4039, -79.7589];
+// Due north of Bronte GO: one degree of latitude is about 111 km.
+const north = (meters: number): Point => [bronte[0] + meters / 111_200, bronte[1]];
+
+interface Observed {
+  media: string[];
+  spoken: string[];
+  shared: string[];
+  opened: string[];
+}
+
+// Plain JavaScript: functions handed to the page must not depend on helpers of the test's own compiler.
+const observerScript = (withShareSheet: boolean) => `
+  (() => {
+    const seen = { media: [], spoken: [], shared: [], opened: [] };
+    window.__observed = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      seen.media.push(this.loop ? 'play loop' : 'play');
+      return play.call(this);
+    };
+    const pause = HTMLMediaElement.prototype.pause;
+    HTMLMediaElement.prototype.pause = function () {
+      seen.media.push('pause');
+      return pause.call(this);
+    };
+    const speak = speechSynthesis.speak.bind(speechSynthesis);
+    speechSynthesis.speak = function (u) {
+      seen.spoken.push(u.text);
+      speak(u);
+    };
+    const cancel = speechSynthesis.cancel.bind(speechSynthesis);
+    speechSynthesis.cancel = function () {
+      seen.spoken.push('(cancel)');
+      cancel();
+    };
+    if (${withShareSheet}) {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: function (data) {
+          seen.shared.push(data.text || '');
+          return Promise.resolve();
+        },
+      });
+    }
+    window.open = function (url) {
+      seen.opened.push(String(url));
+      return null;
+    };
+  })();
+`;
+
+/** Records what the page asks of the browser: audio play and pause, speech, the share sheet, new tabs. */
+async function observePorts(context: BrowserContext, withShareSheet = true): Promise<void> {
+  await context.addInitScript({ content: observerScript(withShareSheet) });
+}
+
+const observed = (page: Page): Promise<Observed> =>
+  page.evaluate(() => (window as unknown as { __observed: Observed }).__observed);
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
+  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
+}
+
+async function openSettingsPage(page: Page, row: 'Theme' | 'Location' | 'Alarm'): Promise<void> {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${row}, `) }).click();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+}
+
+async function chooseFavourite(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Choose Destination' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByTestId('destination-name').filter({ hasText: name }).waitFor();
+}
+
+/** The distance line once it reads below `km`. */
+async function waitForDistanceBelow(page: Page, km: number): Promise<void> {
+  await page.waitForFunction(
+    (limit) => {
+      const text = document.querySelector('[data-testid="distance-line"]')?.textContent ?? '';
+      return Number(text.replace(' km remaining', '')) < limit;
+    },
+    km,
+    { timeout: 20000 },
+  );
+}
+
+async function startMonitoring(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByLabel('Status: Monitoring', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** Still no arrival a few seconds after the screen has shown a fix closer than `km`. */
+async function assertNoArrivalBelow(page: Page, km: number): Promise<void> {
+  await waitForDistanceBelow(page, km);
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByTestId('arrival-dialog').count(), 0, `no alarm yet at ${km} km`);
+}
+
+async function dismissArrival(page: Page): Promise<void> {
+  await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await page.getByTestId('arrival-dialog').waitFor({ state: 'detached' });
+  await page.getByLabel('Status: Idle', { exact: true }).waitFor();
+}
+
+const backgroundOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('settings, trips, share and about in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('an alert distance of 250 m wakes inside 250 m and not at 1000 m; the trip is listed on Trips', async () => {
+    const { context, page } = await newAppPage(browser);
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await observePorts(context);
+    await placeAt(context, north(3000));
+    await openApp(page);
+    await openSettingsPage(page, 'Location');
+    await page.getByRole('button', { name: 'Alert distance: 1000m' }).click();
+    await page.getByRole('menuitem', { name: '250m' }).click();
+    await page.getByRole('button', { name: 'Alert distance: 250m' }).waitFor();
+    await back(page);
+
+    await chooseFavourite(page, 'Bronte GO');
+    await startMonitoring(page);
+    await waitForDistanceBelow(page, 3.5);
+    await placeAt(context, north(800));
+    await assertNoArrivalBelow(page, 0.9);
+    await placeAt(context, north(150));
+    await dismissArrival(page);
+    // The default sound mode speaks and plays no tone.
+    assert.equal((await observed(page)).media.length, 0);
+
+    await page.getByRole('tab', { name: 'Trips' }).click();
+    const entry = page.getByTestId('trip-history-entry').first();
+    await entry.waitFor();
+    await entry.scrollIntoViewIfNeeded();
+    await screenshot(page, 'trips-history-light');
+    assert.match(
+      (await entry.getAttribute('aria-label')) ?? '',
+      /^Bronte GO, Started .*, Alarm \d\d:\d\d, Dismissed \d\d:\d\d$/,
+    );
+    await context.close();
+  });
+
+  it('"Always play alarm sound" plays the looping tone on arrival and Dismiss stops it', async () => {
+    const { context, page } = await newAppPage(browser, { colorScheme: 'dark' });
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await observePorts(context);
+    await placeAt(context, north(3000));
+    await openApp(page);
+    await openSettingsPage(page, 'Alarm');
+    const override = page.getByRole('switch', { name: 'Always play alarm sound' });
+    assert.equal(await override.getAttribute('aria-checked'), 'false');
+    await page.getByText('Uses media volume and may stay silent when your phone is on vibrate.').waitFor();
+    await override.click();
+    assert.equal(await override.getAttribute('aria-checked'), 'true');
+    await page
+      .getByText(
+        'Uses the alarm audio stream so the tone plays even when your phone is on vibrate or silent.',
+      )
+      .waitFor();
+    await override.scrollIntoViewIfNeeded();
+    await screenshot(page, 'alarm-override-on-dark');
+    await back(page);
+
+    await chooseFavourite(page, 'Bronte GO');
+    await startMonitoring(page);
+    await waitForDistanceBelow(page, 3.5);
+    await placeAt(context, north(100));
+    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() =>
+      (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
+    );
+    await dismissArrival(page);
+    assert.deepEqual((await observed(page)).media, ['play loop', 'pause']);
+    await context.close();
+  });
+
+  it('"Test Alarm" speaks the approach alert and "Stop Alarm" silences it', async () => {
+    const { context, page } = await newAppPage(browser);
+    await context.grantPermissions(['notifications']);
+    await observePorts(context);
+    await openApp(page);
+    await openSettingsPage(page, 'Alarm');
+    // The sliders take arrow keys, and show their value while dragged.
+    const speaker = page.getByRole('slider', { name: 'Speaker volume during alert' });
+    await speaker.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText(/^Sets media volume to 30% while the alert plays/).waitFor();
+    assert.equal(await speaker.getAttribute('aria-valuetext'), '30%');
+    const box = (await speaker.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 5 });
+    await screenshot(page, 'alarm-slider-drag-light');
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Test Alarm', exact: true }).click();
+    await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ timeout: 10000 });
+    assert.ok((await observed(page)).spoken.includes('Heads up! Approaching destination.'));
+    await page.getByRole('button', { name: 'Stop Alarm', exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __observed: Observed }).__observed.spoken.at(-1) === '(cancel)',
+    );
+    // The message goes after its two seconds.
+    await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('test mode wakes at 5 km whatever the radius', async () => {
+    const { context, page } = await newAppPage(browser);
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await placeAt(context, north(9000));
+    await openApp(page);
+    await openSettingsPage(page, 'Location');
+    const testMode = page.getByRole('switch', { name: 'Test Mode' });
+    await testMode.click();
+    assert.equal(await testMode.getAttribute('aria-checked'), 'true');
+    await back(page);
+
+    await chooseFavourite(page, 'Bronte GO');
+    await startMonitoring(page);
+    await placeAt(context, north(6000));
+    await assertNoArrivalBelow(page, 6.5);
+    await placeAt(context, north(4500));
+    await dismissArrival(page);
+    await context.close();
+  });
+
+  it('the theme switches to dark and back, and About opens the privacy policy', async () => {
+    const { context, page } = await newAppPage(browser, { colorScheme: 'light' });
+    await openApp(page);
+    await openSettingsPage(page, 'Theme');
+    await page.getByTestId('app-version').filter({ hasText: '1.0.0+1' }).waitFor();
+    assert.equal(await backgroundOf(page, 'general-settings-screen'), 'rgb(255, 255, 255)');
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="general-settings-screen"]')!)
+          .backgroundColor === 'rgb(13, 27, 42)',
+    );
+    assert.equal(await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('radio', { name: 'Light' }).click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="general-settings-screen"]')!)
+          .backgroundColor === 'rgb(255, 255, 255)',
+    );
+
+    await page.getByRole('button', { name: 'About Wayminder' }).click();
+    await page.getByText('Version 1.0.0 (1)').waitFor();
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+    const policy = page.getByTestId('privacy-policy-text');
+    await policy.waitFor({ timeout: 10000 });
+    assert.match((await policy.textContent()) ?? '', /^# Wayminder Privacy Policy\n/);
+    await back(page);
+    await back(page);
+    await back(page);
+    await page.getByTestId('settings-screen').waitFor();
+    await context.close();
+  });
+
+  it('a favourite picked on Trips shows on Home', async () => {
+    const { context, page } = await newAppPage(browser);
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Trips' }).click();
+    await page.getByText('Trip history will appear here after completed journeys.').waitFor();
+    await page.getByRole('button', { name: 'Milton GO', exact: true }).click();
+    await page.getByText('Selected Milton GO').waitFor();
+    await page.getByText('Current destination').waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('destination-name').filter({ hasText: 'Milton GO' }).waitFor();
+    await context.close();
+  });
+
+  it('"Share Wayminder" opens the share sheet and WhatsApp opens its share link', async () => {
+    const { context, page } = await newAppPage(browser);
+    await observePorts(context);
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Share Wayminder' }).click();
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __observed: Observed }).__observed.opened.length > 0,
+    );
+    const seen = await observed(page);
+    assert.equal(seen.shared.length, 1);
+    assert.match(
+      seen.shared[0],
+      /^Try Wayminder!\n\nSleep peacefully\. Arrive confidently\.\n\n.*\n\nDownload: https:/,
+    );
+    assert.deepEqual(seen.opened, [`https://wa.me/?text=${encodeURIComponent(seen.shared[0])}`]);
+    await context.close();
+  });
+
+  it('without a share sheet the text goes to the clipboard, and the page says so', async () => {
+    const { context, page } = await newAppPage(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await observePorts(context, false);
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Share Wayminder' }).click();
+    await page.getByText('Share text copied to the clipboard.').waitFor();
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Try Wayminder!\n/);
+    await context.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`every page fits a 360 x 640 screen (${colorScheme})`, async () => {
+      const { context, page } = await newAppPage(browser, { colorScheme });
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openApp(page);
+      const shoot = async (name: string, testId: string) => {
+        await page.getByTestId(testId).last().waitFor();
+        await page.waitForTimeout(300);
+        await assertNothingWiderThanScreen(page, name);
+        await screenshot(page, `${name}-360-${colorScheme}`);
+      };
+      await page.getByRole('tab', { name: 'Trips' }).click();
+      await shoot('trips', 'trips-screen');
+      await page.getByRole('tab', { name: 'Share' }).click();
+      await shoot('share', 'share-screen');
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await shoot('settings', 'settings-screen');
+      for (const [row, name] of [
+        ['Location', 'location-settings'],
+        ['Alarm', 'alarm-settings'],
+      ] as const) {
+        await page.getByRole('button', { name: new RegExp(`^${row}, `) }).click();
+        await shoot(name, `${name}-screen`);
+        await back(page);
+      }
+      await page.getByRole('button', { name: /^Theme, / }).click();
+      await shoot('general-settings', 'general-settings-screen');
+      await page.getByRole('button', { name: 'About Wayminder' }).click();
+      await shoot('about', 'about-screen');
+      await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+      await page.getByTestId('privacy-policy-text').waitFor({ timeout: 10000 });
+      await shoot('privacy-policy', 'privacy-policy-screen');
+      await context.close();
+    });
+  }
+});
+
+/** No text or control of the page reaches past the right edge of the screen. */
+async function assertNothingWiderThanScreen(page: Page, name: string): Promise<void> {
+  const overflowing = (await page.evaluate(`(() => {
+    const width = window.innerWidth;
+    const ownText = (el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent || '').trim() !== '');
+    // What a reader sees: text, controls and images (a ripple's circle may well be wider than its row).
+    const seen = (el) =>
+      ownText(el) || el.matches('button, input, img, [role="button"], [role="switch"], [role="radio"]');
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const visible = box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+        return visible && seen(el) && (box.right > width + 0.5 || box.left < -0.5);
+      })
+      .map((el) => el.tagName + ' ' + (el.textContent || '').slice(0, 40));
+  })()`)) as string[];
+  assert.deepEqual(overflowing, [], `${name}: cut off at the screen edge`);
+}
