@@ -47,6 +47,63 @@ function rows(text: string | undefined): Row[] {
   });
 }
 
+/** The rows of a table one at a time, so that a large table needs no row objects all at once. */
+function eachRow(text: string | undefined, visit: (row: Row) => void): void {
+  if (text === undefined || text.trim() === '') return;
+  let header: string[] | undefined;
+  Papa.parse<string[]>(text.replace(/\r\n/g, '\n'), {
+    delimiter: ',',
+    newline: '\n',
+    quoteChar: '"',
+    skipEmptyLines: true,
+    step: ({ data: values }) => {
+      if (values.length === 1 && values[0].trim() === '') return;
+      if (!header) {
+        header = values;
+        return;
+      }
+      const row: Row = {};
+      for (let i = 0; i < header.length && i < values.length; i++) row[header[i]] = values[i];
+      visit(row);
+    },
+  });
+}
+
+/**
+ * Every real trip's stop pattern, per route key, as text: one line per stop with its shown name,
+ * coordinates and sequence number (what a route's stop list must equal).
+ */
+export function realTripPatterns(bytes: Uint8Array, feedId: string): Map<string, Set<string>> {
+  const texts = tables(bytes);
+  const stopsById = new Map<string, Row>();
+  for (const r of rows(texts.get('stops.txt'))) if (r.stop_id !== undefined) stopsById.set(r.stop_id, r);
+  const hasPlace = (id: string) => {
+    const s = stopsById.get(id);
+    return decimal(s?.stop_lat) !== undefined && decimal(s?.stop_lon) !== undefined;
+  };
+  const stopTimes = texts.get('stop_times.txt');
+  texts.delete('stop_times.txt');
+  const trips = tripPatterns(
+    (visit) => eachRow(stopTimes, visit),
+    rows(texts.get('trips.txt')),
+    feedId,
+    hasPlace,
+  );
+  const out = new Map<string, Set<string>>();
+  for (const { route, pattern } of trips.values()) {
+    const text = pattern
+      .map(({ seq, stopId }) => {
+        const s = stopsById.get(stopId)!;
+        return `${nonEmpty(s.stop_name) ?? stopId}|${decimal(s.stop_lat)},${decimal(s.stop_lon)}@${seq}`;
+      })
+      .join('\n');
+    let set = out.get(route);
+    if (!set) out.set(route, (set = new Set()));
+    set.add(text);
+  }
+  return out;
+}
+
 function int(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
   return Number(text);
@@ -74,6 +131,78 @@ function city(name: string): string {
   if (has('waterloo', 'grt')) return 'Waterloo';
   if (has('hamilton', 'hsr')) return 'Hamilton';
   return 'Toronto';
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}
+
+export interface PatternStop {
+  seq: number;
+  stopId: string;
+}
+
+/** Every trip's stop pattern: rows by sequence (the later of two equal ones), stops with a place only. */
+export function tripPatterns(
+  eachStopTime: (visit: (row: Row) => void) => void,
+  tripRows: Row[],
+  feedId: string,
+  hasPlace: (stopId: string) => boolean,
+): Map<string, { route: string; pattern: PatternStop[] }> {
+  const tripRoute = new Map<string, string>();
+  for (const r of tripRows)
+    if (r.trip_id !== undefined && r.route_id !== undefined) tripRoute.set(r.trip_id, r.route_id);
+  const rowsByTrip = new Map<string, { route: string; rows: PatternStop[] }>();
+  eachStopTime((r) => {
+    const seq = int(r.stop_sequence);
+    if (r.trip_id === undefined || r.stop_id === undefined || seq === undefined) return;
+    const route = tripRoute.get(r.trip_id);
+    if (route === undefined) return;
+    let trip = rowsByTrip.get(r.trip_id);
+    if (!trip) rowsByTrip.set(r.trip_id, (trip = { route: `${feedId}_${route}`, rows: [] }));
+    trip.rows.push({ seq, stopId: r.stop_id });
+  });
+  const out = new Map<string, { route: string; pattern: PatternStop[] }>();
+  for (const [tripId, { route, rows }] of rowsByTrip) {
+    const bySeq = new Map<number, string>();
+    for (const row of rows) bySeq.set(row.seq, row.stopId);
+    const pattern = [...bySeq.keys()]
+      .sort((a, b) => a - b)
+      .map((seq) => ({ seq, stopId: bySeq.get(seq)! }))
+      .filter((p) => hasPlace(p.stopId));
+    out.set(tripId, { route, pattern });
+  }
+  return out;
+}
+
+/** Per route (in first-appearance order): the longest pattern, then the most run, then the first seen. */
+function chosenPatterns(
+  stopTimeRows: Row[],
+  tripRows: Row[],
+  feedId: string,
+  hasPlace: (stopId: string) => boolean,
+): Map<string, PatternStop[]> {
+  const candidates = new Map<string, Map<string, { pattern: PatternStop[]; trips: number; first: number }>>();
+  let order = 0;
+  const trips = tripPatterns((visit) => stopTimeRows.forEach(visit), tripRows, feedId, hasPlace);
+  for (const { route, pattern } of trips.values()) {
+    let byKey = candidates.get(route);
+    if (!byKey) candidates.set(route, (byKey = new Map()));
+    const at = order++;
+    if (pattern.length === 0) continue;
+    const key = JSON.stringify(pattern);
+    const entry = byKey.get(key);
+    if (entry) entry.trips++;
+    else byKey.set(key, { pattern, trips: 1, first: at });
+  }
+  const chosen = new Map<string, PatternStop[]>();
+  for (const [route, byKey] of candidates) {
+    const best = [...byKey.values()].sort(
+      (a, b) => b.pattern.length - a.pattern.length || b.trips - a.trips || a.first - b.first,
+    )[0];
+    if (best) chosen.set(route, best.pattern);
+  }
+  return chosen;
 }
 
 export function parseZipBytesBaseline(
@@ -122,7 +251,7 @@ export function parseZipBytesBaseline(
             : primary;
   const routes = routeRows.map((r) => {
     const raw = r.route_id ?? '';
-    const name = r.route_long_name ?? r.route_short_name ?? raw;
+    const name = nonEmpty(r.route_long_name) ?? nonEmpty(r.route_short_name) ?? raw;
     return new TransitRoute({
       routeId: `${feedId}_${raw}`,
       routeName: name,
@@ -135,31 +264,25 @@ export function parseZipBytesBaseline(
   });
   const stopsById = new Map<string, Row>();
   for (const r of stopRows) if (r.stop_id !== undefined) stopsById.set(r.stop_id, r);
-  const tripRoute = new Map<string, string>();
-  for (const r of tripRows)
-    if (r.trip_id !== undefined && r.route_id !== undefined) tripRoute.set(r.trip_id, r.route_id);
-  const byRoute = new Map<string, Map<number, string>>();
-  for (const r of stopTimeRows) {
-    const seq = int(r.stop_sequence);
-    if (r.trip_id === undefined || r.stop_id === undefined || seq === undefined) continue;
-    const route = tripRoute.get(r.trip_id);
-    if (route === undefined) continue;
-    const key = `${feedId}_${route}`;
-    let m = byRoute.get(key);
-    if (!m) byRoute.set(key, (m = new Map()));
-    m.set(seq, r.stop_id);
-  }
+  const place = (s: Row | undefined) => {
+    const lat = decimal(s?.stop_lat);
+    const lon = decimal(s?.stop_lon);
+    return lat === undefined || lon === undefined ? undefined : { lat, lon };
+  };
   const stops: TransitStop[] = [];
-  for (const [key, m] of byRoute) {
-    for (const seq of [...m.keys()].sort((a, b) => a - b)) {
-      const s = stopsById.get(m.get(seq)!);
-      const lat = decimal(s?.stop_lat);
-      const lon = decimal(s?.stop_lon);
-      if (!s || lat === undefined || lon === undefined) continue;
+  for (const [key, pattern] of chosenPatterns(
+    stopTimeRows,
+    tripRows,
+    feedId,
+    (id) => !!place(stopsById.get(id)),
+  )) {
+    for (const { seq, stopId } of pattern) {
+      const s = stopsById.get(stopId)!;
+      const { lat, lon } = place(s)!;
       stops.push(
         new TransitStop({
           stopId: `${key}:${seq}`,
-          stopName: s.stop_name ?? s.stop_id,
+          stopName: nonEmpty(s.stop_name) ?? s.stop_id,
           latitude: lat,
           longitude: lon,
           routeId: key,
@@ -170,15 +293,16 @@ export function parseZipBytesBaseline(
   }
   if (stops.length === 0) {
     for (const s of stopRows) {
-      const lat = decimal(s.stop_lat);
-      const lon = decimal(s.stop_lon);
-      if (s.stop_id === undefined || lat === undefined || lon === undefined) continue;
+      const at = place(s);
+      const type = s.location_type;
+      const boardable = type === undefined || type.trim() === '' || int(type) === 0;
+      if (s.stop_id === undefined || !at || !boardable) continue;
       stops.push(
         new TransitStop({
           stopId: `${feedId}_${s.stop_id}`,
-          stopName: s.stop_name ?? s.stop_id,
-          latitude: lat,
-          longitude: lon,
+          stopName: nonEmpty(s.stop_name) ?? s.stop_id,
+          latitude: at.lat,
+          longitude: at.lon,
           routeId: routes[0]?.routeId ?? feedId,
           stopSequence: stops.length + 1,
         }),

@@ -1,9 +1,14 @@
+import { existsSync, readFileSync } from 'node:fs';
+import * as nodePath from 'node:path';
+
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
+import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
+import { realTripPatterns } from '../../tools/gtfs_baseline';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
 
 // GO Lakeshore West, outbound from Union.
-const line = [
+const lakeshore = [
   { name: 'Union Station', latitude: 43.645195, longitude: -79.3806 },
   { name: 'Exhibition GO', latitude: 43.635549, longitude: -79.418927 },
   { name: 'Mimico GO', latitude: 43.616411, longitude: -79.497762 },
@@ -12,13 +17,27 @@ const line = [
   { name: 'Clarkson GO', latitude: 43.513127, longitude: -79.633206 },
   { name: 'Oakville GO', latitude: 43.455594, longitude: -79.682242 },
 ];
-const oakville = line[6];
+const oakville = lakeshore[6];
 
-/** Fixes every `stepS` seconds along the line from Union to Oakville, starting at `t0`. */
+interface Station {
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** Fixes every `stepS` seconds along the stations (Union to Oakville by default), starting at `t0`. */
 function ride(
-  options: { t0?: number; stepS?: number; perLeg?: number; noiseM?: number; seed?: number } = {},
+  options: {
+    t0?: number;
+    stepS?: number;
+    perLeg?: number;
+    noiseM?: number;
+    seed?: number;
+    speed?: number;
+    line?: Station[];
+  } = {},
 ) {
-  const { t0 = 10, stepS = 15, perLeg = 8, noiseM = 0 } = options;
+  const { t0 = 10, stepS = 15, perLeg = 8, noiseM = 0, speed = 20, line = lakeshore } = options;
   let seed = options.seed ?? 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 2 - 1;
   const fixes: ScenarioFix[] = [];
@@ -32,18 +51,21 @@ function ride(
         t,
         latitude: a.latitude + (b.latitude - a.latitude) * f + (random() * noiseM) / 111_320,
         longitude: a.longitude + (b.longitude - a.longitude) * f + (random() * noiseM) / 80_000,
-        speed: 20,
+        speed,
         accuracy: noiseM || 5,
       });
       t += stepS;
     }
   }
-  fixes.push({ t, ...oakville, speed: 0, accuracy: 5 });
+  const { latitude, longitude } = line[line.length - 1];
+  fixes.push({ t, latitude, longitude, speed: 0, accuracy: 5 });
   return fixes;
 }
 
 const distanceTo = (fix: ScenarioFix, p: { latitude: number; longitude: number }) =>
   greatCircleDistanceMeters(fix.latitude, fix.longitude, p.latitude, p.longitude);
+const nearestOf = (stations: Station[], f: ScenarioFix) =>
+  stations.reduce((a, b) => (distanceTo(f, a) <= distanceTo(f, b) ? a : b)).name;
 
 async function replay(json: unknown): Promise<SimulationEvent[]> {
   const events: SimulationEvent[] = [];
@@ -60,6 +82,23 @@ type Entry = {
   missedTrip: boolean;
 };
 const lastHistory = (events: SimulationEvent[]) => named(events, 'tripHistory').at(-1)?.entries as Entry[];
+
+/** One transit alarm for `stopName`, at the first fix whose nearest station is the wake station. */
+function expectOneStopAlarm(
+  events: SimulationEvent[],
+  stopName: string,
+  fixes: ScenarioFix[],
+  stations: Station[],
+  wakeStation: string,
+): void {
+  const alarms = named(events, 'alarmStarted');
+  expect(alarms).toHaveLength(1);
+  expect(alarms[0]).toMatchObject({
+    title: 'Transit Mode Alert',
+    message: `Approaching ${stopName}\nWake up.`,
+  });
+  expect(alarms[0].t).toBe(fixes.find((f) => nearestOf(stations, f) === wakeStation)!.t);
+}
 
 /** The first scenario time at which a fix lies within `radius` metres of the destination. */
 function firstInside(fixes: ScenarioFix[], radius: number): number {
@@ -113,15 +152,7 @@ describe('trip replay', () => {
       actions: [{ t: 2, do: 'start' }],
     });
     const alarms = named(events, 'alarmStarted');
-    expect(alarms).toHaveLength(1);
-    expect(alarms[0]).toMatchObject({
-      title: 'Transit Mode Alert',
-      message: 'Approaching Oakville GO\nWake up.',
-    });
-    // The alarm sounds at the first fix whose nearest station is the wake station, not earlier.
-    const nearest = (f: ScenarioFix) =>
-      line.reduce((a, b) => (distanceTo(f, a) <= distanceTo(f, b) ? a : b)).name;
-    expect(alarms[0].t).toBe(fixes.find((f) => nearest(f) === wakeStation)!.t);
+    expectOneStopAlarm(events, 'Oakville GO', fixes, lakeshore, wakeStation);
     const snapshots = named(events, 'transitSnapshot').filter((e) => e.t <= alarms[0].t && e.isActive);
     expect(snapshots.at(-1)).toMatchObject({
       route: 'Lakeshore West',
@@ -240,4 +271,79 @@ describe('trip replay', () => {
     expect(() => parseScenario(json)).toThrow(ScenarioError);
     expect(() => parseScenario(json)).toThrow(message);
   });
+});
+
+const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
+const haveFeeds = existsSync(feedsDir);
+if (!haveFeeds) console.warn(`Skipping the replays on real feeds: ${feedsDir} is absent.`);
+
+/** The stations from `from` to `to` of the real trip of the route that calls at most stations between. */
+function realRide(file: string, routeKey: string, from: string, to: string): Station[] {
+  let best: Station[] = [];
+  const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, file)));
+  const patterns = realTripPatterns(bytes, seedFeedForFile(file).feedId).get(routeKey) ?? new Set<string>();
+  for (const pattern of patterns) {
+    const stations = pattern.split('\n').map((line) => {
+      const [, name, latitude, longitude] = /^(.*)\|(.*),(.*)@-?\d+$/.exec(line)!;
+      return { name, latitude: Number(latitude), longitude: Number(longitude) };
+    });
+    const a = stations.findIndex((s) => s.name === from);
+    const b = stations.findIndex((s) => s.name === to);
+    if (a >= 0 && b > a && b + 1 - a > best.length) best = stations.slice(a, b + 1);
+  }
+  if (best.length === 0) throw new Error(`no trip of ${routeKey} runs from ${from} to ${to}`);
+  return best;
+}
+
+(haveFeeds ? describe : describe.skip)('trip replay on real feeds, by stops', () => {
+  it.each([
+    // 13 stops on the real train; the line once listed the two stations next to each other.
+    [
+      'bart.zip',
+      'Dublin/Pleasanton',
+      'bart',
+      'bart_11',
+      'Dublin/Pleasanton - Daly City',
+      '16th St. Mission',
+      'West Dublin/Pleasanton',
+      'oneStopBefore',
+    ],
+    // The spliced line ran express through Manhattan and woke this rider at 14 St, five stops early.
+    [
+      'nyc-subway-2018.zip',
+      'Park Pl',
+      'nyc-subway-2018',
+      'nyc_subway_2018_2',
+      '7 Avenue Express',
+      'Times Sq - 42 St',
+      'Franklin St',
+      'twoStopsBefore',
+    ],
+    [
+      'nyc-subway-2018.zip',
+      'Church Av',
+      'nyc-subway-2018',
+      'nyc_subway_2018_2',
+      '7 Avenue Express',
+      'Times Sq - 42 St',
+      'Winthrop St',
+      'oneStopBefore',
+    ],
+  ])(
+    '%s: a rider bound for %s is woken at the wake stop, and not before',
+    async (file, to, system, routeKey, lineName, from, wakeStation, wake) => {
+      const stations = realRide(file, routeKey, from, to);
+      const fixes = ride({ line: stations, perLeg: 4, stepS: 20, speed: 12 });
+      const events = await replay({
+        settings: { transitModeEnabled: true, transitModeWake: wake },
+        radiusMeters: 200,
+        cachedFeeds: [nodePath.join(feedsDir, file)],
+        stop: { system, line: lineName, name: to },
+        fixes,
+        actions: [{ t: 2, do: 'start' }],
+      });
+      expectOneStopAlarm(events, to, fixes, stations, wakeStation);
+    },
+    60_000,
+  );
 });

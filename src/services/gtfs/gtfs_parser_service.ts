@@ -14,9 +14,9 @@ import {
   CsvRecord,
   CsvSink,
   parseDecimal,
-  parseIntRange,
   parseIntText,
 } from './csv_reader';
+import { RoutePatternCollector } from './route_patterns';
 import {
   defaultInflateLimits,
   InflateBudget,
@@ -69,6 +69,8 @@ interface StopRow {
   readonly name: string | undefined;
   readonly latitude: number | undefined;
   readonly longitude: number | undefined;
+  /** A stop where riders board: not a station, entrance, generic node or boarding area. */
+  readonly boardable: boolean;
 }
 
 interface RouteRow {
@@ -78,33 +80,17 @@ interface RouteRow {
   readonly routeType: number | undefined;
 }
 
-/**
- * One route key of the stop times: sequence number to GTFS stop id, the last row winning. Small
- * sequence numbers (nearly all) live in an array, which is much cheaper than a map per row.
- */
-interface RouteStops {
-  readonly routeKey: string;
-  readonly small: string[];
-  readonly large: Map<number, string>;
-  seen: boolean;
+/** The first of the names that is present and not empty. */
+function firstNonEmpty(...names: (string | undefined)[]): string | undefined {
+  return names.find((name) => name !== undefined && name.length > 0);
 }
 
-const smallSequenceLimit = 4096;
-
-function sortedSequences(target: RouteStops): number[] {
-  const out: number[] = [];
-  const large = Array.from(target.large.keys()).sort((a, b) => a - b);
-  let li = 0;
-  while (li < large.length && large[li] < 0) out.push(large[li++]);
-  target.small.forEach((_id, seq) => out.push(seq));
-  while (li < large.length) out.push(large[li++]);
-  return out;
+function hasPlace(row: StopRow): boolean {
+  return row.latitude !== undefined && row.longitude !== undefined;
 }
 
-function stopIdAt(target: RouteStops, sequence: number): string {
-  return (
-    sequence >= 0 && sequence < smallSequenceLimit ? target.small[sequence] : target.large.get(sequence)
-  ) as string;
+function isBoardable(locationType: string | undefined): boolean {
+  return locationType === undefined || locationType.trim() === '' || parseIntText(locationType) === 0;
 }
 
 type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
@@ -169,14 +155,15 @@ export class GtfsParserService {
       const type = c.get(r, 'route_type');
       routeRows.push({
         rawId,
-        name: c.get(r, 'route_long_name') ?? c.get(r, 'route_short_name') ?? rawId,
+        name: firstNonEmpty(c.get(r, 'route_long_name'), c.get(r, 'route_short_name')) ?? rawId,
         agencyId: c.get(r, 'agency_id'),
         routeType: type === undefined ? undefined : parseIntText(type),
       });
     });
 
     const stopRows: StopRow[] = [];
-    const stopsById = new Map<string, StopRow>();
+    const stopSlots: StopRow[] = [];
+    const stopSlotById = new Map<string, number>();
     readTable('stops.txt', (r, c) => {
       const id = c.get(r, 'stop_id');
       if (id === undefined) return;
@@ -185,35 +172,47 @@ export class GtfsParserService {
         name: c.get(r, 'stop_name'),
         latitude: parseDecimal(c.get(r, 'stop_lat')),
         longitude: parseDecimal(c.get(r, 'stop_lon')),
+        boardable: isBoardable(c.get(r, 'location_type')),
       };
       stopRows.push(row);
-      stopsById.set(id, row);
+      // A later row with the same id replaces the earlier.
+      const slot = stopSlotById.get(id);
+      if (slot === undefined) stopSlotById.set(id, stopSlots.push(row) - 1);
+      else stopSlots[slot] = row;
     });
 
     // A failure for missing tables waits until every table is decoded, so a decoding error wins.
     const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopRows.length === 0;
 
-    const routeStopsByRouteId = new Map<string, RouteStops>();
-    const routeStopsByTrip = new Map<string, RouteStops>();
+    const routeKeys: string[] = [];
+    const routeSlotById = new Map<string, number>();
+    const tripNumberById = new Map<string, number>();
+    const tripRoutes: number[] = [];
     readTable(
       'trips.txt',
       (r, c) => {
         const tripId = c.get(r, 'trip_id');
         const routeId = c.get(r, 'route_id');
         if (tripId === undefined || routeId === undefined) return;
-        let target = routeStopsByRouteId.get(routeId);
-        if (!target) {
-          target = { routeKey: `${feedId}_${routeId}`, small: [], large: new Map(), seen: false };
-          routeStopsByRouteId.set(routeId, target);
+        let route = routeSlotById.get(routeId);
+        if (route === undefined) {
+          route = routeKeys.push(`${feedId}_${routeId}`) - 1;
+          routeSlotById.set(routeId, route);
         }
-        routeStopsByTrip.set(tripId, target);
+        const trip = tripNumberById.get(tripId);
+        if (trip === undefined) tripNumberById.set(tripId, tripRoutes.push(route) - 1);
+        else tripRoutes[trip] = route;
       },
       (columns, reader) => reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1),
     );
 
-    const routeOrder: RouteStops[] = [];
-    const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
-    readTable('stop_times.txt', undefined, undefined, stopTimes);
+    const patterns = new RoutePatternCollector(
+      { slotById: stopSlotById, usable: (slot) => hasPlace(stopSlots[slot]) },
+      { numberById: tripNumberById, routeOf: tripRoutes },
+      routeKeys.length,
+    );
+    readTable('stop_times.txt', undefined, undefined, patterns);
+    patterns.finish();
 
     const calendarRows = readTable(
       'calendar.txt',
@@ -258,32 +257,34 @@ export class GtfsParserService {
     );
 
     const stops: TransitStop[] = [];
-    for (const target of routeOrder) {
-      for (const sequence of sortedSequences(target)) {
-        const row = stopsById.get(stopIdAt(target, sequence));
-        if (!row || row.latitude === undefined || row.longitude === undefined) continue;
+    for (const pattern of patterns.chosenPatterns()) {
+      const routeKey = routeKeys[pattern.route];
+      pattern.stops.forEach((slot, i) => {
+        const row = stopSlots[slot];
+        const sequence = pattern.sequences[i];
         stops.push(
           new TransitStop({
-            stopId: `${target.routeKey}:${sequence}`,
-            stopName: row.name ?? row.id,
-            latitude: row.latitude,
-            longitude: row.longitude,
-            routeId: target.routeKey,
+            stopId: `${routeKey}:${sequence}`,
+            stopName: firstNonEmpty(row.name) ?? row.id,
+            latitude: row.latitude as number,
+            longitude: row.longitude as number,
+            routeId: routeKey,
             stopSequence: sequence,
           }),
         );
-      }
+      });
     }
     if (stops.length === 0) {
+      // No usable stop times: the feed's boardable stops on its first route.
       const routeId = routes.length > 0 ? routes[0].routeId : feedId;
       for (const row of stopRows) {
-        if (row.latitude === undefined || row.longitude === undefined) continue;
+        if (!row.boardable || !hasPlace(row)) continue;
         stops.push(
           new TransitStop({
             stopId: `${feedId}_${row.id}`,
-            stopName: row.name ?? row.id,
-            latitude: row.latitude,
-            longitude: row.longitude,
+            stopName: firstNonEmpty(row.name) ?? row.id,
+            latitude: row.latitude as number,
+            longitude: row.longitude as number,
             routeId,
             stopSequence: stops.length + 1,
           }),
@@ -305,77 +306,6 @@ export class GtfsParserService {
         `${stops.length} stops, calendar rows: ${calendarRows})`,
     );
     return new GtfsParseResult(descriptor, agencies, routes, stops);
-  }
-}
-
-/**
- * The hot loop over the stop-time rows (millions): no row object, and a string only where a row
- * changes the result. Slices compared with === are much cheaper in V8 than startsWith.
- */
-class StopTimeHandler implements CsvSink {
-  reader: CsvReader | undefined;
-  private columns = new CsvColumns([]);
-  private fixed = false;
-  private tripAt = -1;
-  private stopAt = -1;
-  private sequenceAt = -1;
-  private lastTrip: string | undefined;
-  private lastTarget: RouteStops | undefined;
-
-  constructor(
-    private readonly routeStopsByTrip: Map<string, RouteStops>,
-    private readonly routeOrder: RouteStops[],
-  ) {}
-
-  header(names: string[]): void {
-    const c = (this.columns = new CsvColumns(names));
-    this.tripAt = c.single('trip_id');
-    this.stopAt = c.single('stop_id');
-    this.sequenceAt = c.single('stop_sequence');
-    this.fixed = this.tripAt >= 0 && this.stopAt >= 0 && this.sequenceAt >= 0;
-    this.reader?.setFieldLimit(c.lastPosition(['trip_id', 'stop_id', 'stop_sequence']) + 1);
-  }
-
-  row(r: CsvRecord): void {
-    let ti: number, si: number, qi: number;
-    if (this.fixed) {
-      ti = this.tripAt;
-      si = this.stopAt;
-      qi = this.sequenceAt;
-      const count = r.count;
-      if (ti >= count || si >= count || qi >= count) return;
-    } else {
-      const c = this.columns;
-      const count = Math.min(r.count, c.width);
-      ti = c.index('trip_id', count);
-      si = c.index('stop_id', count);
-      qi = c.index('stop_sequence', count);
-      if (ti < 0 || si < 0 || qi < 0) return;
-    }
-    const buf = r.buf;
-    const sequence = r.quoted[qi] ? r.int(qi) : parseIntRange(buf, r.starts[qi], r.ends[qi]);
-    if (sequence === undefined) return;
-
-    const trip = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
-    let target: RouteStops | undefined;
-    if (trip === this.lastTrip) target = this.lastTarget;
-    else {
-      this.lastTrip = trip;
-      target = this.lastTarget = this.routeStopsByTrip.get(trip);
-    }
-    if (!target) return;
-    if (!target.seen) {
-      target.seen = true;
-      this.routeOrder.push(target);
-    }
-    const id = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
-    if (sequence >= 0 && sequence < smallSequenceLimit) {
-      // An unchanged stop keeps the stored string, so the slice is garbage at once.
-      if (target.small[sequence] !== id)
-        target.small[sequence] = id.length >= 13 ? (r.value(si) as string) : id;
-    } else if (target.large.get(sequence) !== id) {
-      target.large.set(sequence, r.value(si) as string);
-    }
   }
 }
 
