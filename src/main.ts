@@ -92,6 +92,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
     transitModeService,
     settingsService,
     monitoringProvider,
+    platform.clock,
   );
 
   const gtfsProvider = new GtfsProvider(

@@ -104,6 +104,55 @@ export function realTripPatterns(bytes: Uint8Array, feedId: string): Map<string,
   return out;
 }
 
+export interface TimetableStop {
+  name: string;
+  latitude: number;
+  longitude: number;
+  /** Seconds after the service day's start. */
+  arrival: number;
+  departure: number;
+}
+
+function seconds(text: string | undefined): number | undefined {
+  const m = /^\s*(\d+):(\d\d):(\d\d)\s*$/.exec(text ?? '');
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : undefined;
+}
+
+/** The trips of one route with every stop timed, each as its stops in sequence order with their times. */
+export function realTimetables(bytes: Uint8Array, feedId: string, routeKey: string): TimetableStop[][] {
+  const texts = tables(bytes);
+  const stopsById = new Map<string, Row>();
+  for (const r of rows(texts.get('stops.txt'))) if (r.stop_id !== undefined) stopsById.set(r.stop_id, r);
+  const onRoute = new Set(
+    rows(texts.get('trips.txt'))
+      .filter((r) => `${feedId}_${r.route_id}` === routeKey)
+      .map((r) => r.trip_id),
+  );
+  const byTrip = new Map<string, { seq: number; stop: TimetableStop | undefined }[]>();
+  eachRow(texts.get('stop_times.txt'), (r) => {
+    if (!onRoute.has(r.trip_id)) return;
+    const s = stopsById.get(r.stop_id);
+    const arrival = seconds(r.arrival_time);
+    const departure = seconds(r.departure_time);
+    const latitude = decimal(s?.stop_lat);
+    const longitude = decimal(s?.stop_lon);
+    const stop =
+      s &&
+      arrival !== undefined &&
+      departure !== undefined &&
+      latitude !== undefined &&
+      longitude !== undefined
+        ? { name: nonEmpty(s.stop_name) ?? r.stop_id, latitude, longitude, arrival, departure }
+        : undefined;
+    let list = byTrip.get(r.trip_id);
+    if (!list) byTrip.set(r.trip_id, (list = []));
+    list.push({ seq: int(r.stop_sequence) ?? NaN, stop });
+  });
+  return [...byTrip.values()]
+    .filter((list) => list.every((e) => e.stop && Number.isFinite(e.seq)))
+    .map((list) => list.sort((a, b) => a.seq - b.seq).map((e) => e.stop!));
+}
+
 function int(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
   return Number(text);

@@ -417,6 +417,66 @@ describe('stops of each route', () => {
   });
 });
 
+describe('running times between stops', () => {
+  /** Rows "trip,stop,sequence,arrival,departure". */
+  const timesOf = (rows: string[], tripsCsv = 'A,R1\nB,R1\nC,R1\n') =>
+    parse(
+      baseFeed({
+        'stops.txt':
+          'stop_id,stop_name,stop_lat,stop_lon\n' +
+          Array.from({ length: 5 }, (_, i) => `S${i + 1},Stop ${i + 1},43.${i},-79.${i}`).join('\n') +
+          '\n',
+        'trips.txt': 'trip_id,route_id\n' + tripsCsv,
+        'stop_times.txt':
+          'trip_id,stop_id,stop_sequence,arrival_time,departure_time\n' + rows.join('\n') + '\n',
+      }),
+    ).runningTimes.get('f_R1');
+
+  it.each([
+    [
+      'a single trip, with a single-digit hour',
+      ['A,S1,1,8:00:00,8:00:30', 'A,S2,2,08:02:30,08:03:00', 'A,S3,3,08:04:00,08:04:00'],
+      [120, 60],
+    ],
+    [
+      'the median over the trips, the mean of the middle two for an even count',
+      [
+        ...['A,S1,1,08:00:00,08:00:00', 'A,S2,2,08:01:00,08:01:00'],
+        ...['B,S1,1,09:00:00,09:00:00', 'B,S2,2,09:03:00,09:03:00'],
+        ...['C,S1,1,10:00:00,10:00:00', 'C,S2,2,10:02:00,10:02:00'],
+      ],
+      [120],
+    ],
+    [
+      'times past 24:00 across midnight',
+      ['A,S1,1,23:58:00,23:59:00', 'A,S2,2,24:03:00,24:03:30', 'A,S3,3,25:00:00,25:00:00'],
+      [240, 3390],
+    ],
+    [
+      'stops without times between timed ones share the time evenly',
+      ['A,S1,1,08:00:00,08:00:00', 'A,S2,2,,', 'A,S3,3,,', 'A,S4,4,08:06:00,08:06:00'],
+      [120, 120, 120],
+    ],
+    ['a leg no trip times is unknown', ['A,S1,1,,', 'A,S2,2,,', 'A,S3,3,08:00:00,08:00:00'], [null, null]],
+    [
+      'gapped sequence numbers: legs between the listed stops',
+      ['A,S1,10,08:00:00,08:00:00', 'A,S2,20,08:01:00,08:01:00', 'A,S3,40,08:03:00,08:03:00'],
+      [60, 120],
+    ],
+    [
+      'a short-turn trip adds samples to the legs it runs; an express trip to none it skips',
+      [
+        ...['A,S1,1,08:00:00,08:00:00', 'A,S2,2,08:01:00,08:01:00', 'A,S3,3,08:02:00,08:02:00'],
+        ...['B,S1,1,09:00:00,09:00:00', 'B,S2,2,09:03:00,09:03:00'],
+        ...['C,S1,1,10:00:00,10:00:00', 'C,S3,3,10:01:00,10:01:00'],
+      ],
+      [120, 60],
+    ],
+  ])('%s', (_what, rows, expected) => {
+    expect(timesOf(rows)).toEqual(expected);
+  });
+});
+
 const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
 const largeDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs-large');
 const haveFeeds = existsSync(feedsDir);

@@ -3,7 +3,7 @@ import * as nodePath from 'node:path';
 
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { realTripPatterns } from '../../tools/gtfs_baseline';
+import { realTimetables, realTripPatterns, type TimetableStop } from '../../tools/gtfs_baseline';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
 
@@ -346,4 +346,160 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     },
     60_000,
   );
+});
+
+interface TimedRide {
+  fixes: ScenarioFix[];
+  /** Scenario time at which the train reaches each station. */
+  arriveAt: number[];
+}
+
+/**
+ * Fixes every 10 s of a train running a real timetable. `leg(i, seconds)` may change the time of the
+ * leg from station i (a faster train); `holdOnLeg` stops the train mid-leg for `holdS` (a signal).
+ */
+function timetableRide(
+  stations: TimetableStop[],
+  options: { holdOnLeg?: number; holdS?: number; leg?: (i: number, seconds: number) => number } = {},
+): TimedRide {
+  const t0 = 10;
+  const points: { t: number; latitude: number; longitude: number }[] = [];
+  const arriveAt: number[] = [t0];
+  let t = t0;
+  stations.forEach((station, i) => {
+    if (i > 0) {
+      const prev = stations[i - 1];
+      const seconds =
+        options.leg?.(i - 1, station.arrival - prev.departure) ?? station.arrival - prev.departure;
+      if (i - 1 === options.holdOnLeg) {
+        const mid = {
+          latitude: (prev.latitude + station.latitude) / 2,
+          longitude: (prev.longitude + station.longitude) / 2,
+        };
+        points.push({ t: t + seconds / 2, ...mid }, { t: t + seconds / 2 + (options.holdS ?? 0), ...mid });
+        t += options.holdS ?? 0;
+      }
+      t += seconds;
+      arriveAt.push(t);
+    }
+    points.push({ t, latitude: station.latitude, longitude: station.longitude });
+    if (i > 0) t += station.departure - station.arrival;
+    points.push({ t, latitude: station.latitude, longitude: station.longitude });
+  });
+  const fixes: ScenarioFix[] = [];
+  for (let at = t0, k = 0; at <= t + 60; at += 10) {
+    while (k + 1 < points.length && points[k + 1].t <= at) k++;
+    const a = points[k];
+    const b = points[Math.min(k + 1, points.length - 1)];
+    const f = b.t > a.t ? Math.min(1, (at - a.t) / (b.t - a.t)) : 0;
+    const latitude = a.latitude + (b.latitude - a.latitude) * f;
+    const longitude = a.longitude + (b.longitude - a.longitude) * f;
+    const metres = greatCircleDistanceMeters(a.latitude, a.longitude, b.latitude, b.longitude);
+    fixes.push({ t: at, latitude, longitude, speed: b.t > a.t ? metres / (b.t - a.t) : 0, accuracy: 8 });
+  }
+  return { fixes, arriveAt };
+}
+
+/** The last station the train has reached by scenario time `t`. */
+const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => at <= t).length - 1;
+
+(haveFeeds ? describe : describe.skip)('trip replay underground: stops reckoned from the timetable', () => {
+  const file = 'nyc-subway-2018.zip';
+  const routeKey = 'nyc_subway_2018_2';
+  let stations: TimetableStop[] = [];
+  const destination = 'Church Av';
+
+  beforeAll(() => {
+    const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, file)));
+    const trip = realTimetables(bytes, seedFeedForFile(file).feedId, routeKey).find((stops) => {
+      const a = stops.findIndex((s) => s.name === 'Times Sq - 42 St');
+      return a >= 0 && stops.findIndex((s) => s.name === destination) > a;
+    })!;
+    const a = trip.findIndex((s) => s.name === 'Times Sq - 42 St');
+    stations = trip.slice(a, trip.findIndex((s) => s.name === destination) + 1);
+  });
+
+  const subway = (ride: TimedRide, extra: Record<string, unknown> = {}, wake = 'oneStopBefore') =>
+    replay({
+      settings: { transitModeEnabled: true, transitModeWake: wake },
+      radiusMeters: 200,
+      cachedFeeds: [nodePath.join(feedsDir, file)],
+      stop: { system: 'nyc-subway-2018', line: '7 Avenue Express', name: destination },
+      fixes: ride.fixes,
+      actions: [{ t: 2, do: 'start' }],
+      ...extra,
+    });
+  const lastTen = (ride: TimedRide) => [
+    { from: ride.arriveAt.at(-1)! - 600, to: ride.arriveAt.at(-1)! + 120 },
+  ];
+
+  it.each([
+    ['oneStopBefore', 1],
+    ['twoStopsBefore', 2],
+  ])(
+    'with no fix for the last ten minutes, wakes by estimate %s, within one stop of the wake stop',
+    async (wake, stopsBefore) => {
+      const ride = timetableRide(stations);
+      const events = await subway(ride, { noFixIntervals: lastTen(ride) }, wake);
+      const alarms = named(events, 'alarmStarted');
+      expect(alarms).toHaveLength(1);
+      expect(alarms[0].message).toBe(`Approaching ${destination} (about)\nWake up.`);
+      const wakeIndex = stations.length - 1 - stopsBefore;
+      expect(Math.abs(reachedBy(ride, alarms[0].t) - wakeIndex)).toBeLessThanOrEqual(1);
+      expect(alarms[0].t).toBeLessThan(ride.arriveAt.at(-1)!);
+      const estimated = named(events, 'transitSnapshot').filter((e) => e.isEstimated);
+      expect(estimated.length).toBeGreaterThan(0);
+      // Only once no fix has come for longer than a minute.
+      const lastFix = ride.fixes.filter((f) => f.t < lastTen(ride)[0].from).at(-1)!.t;
+      expect(estimated[0].t).toBeGreaterThan(lastFix + 60);
+    },
+    60_000,
+  );
+
+  it('with fixes throughout, wakes exactly as before: at the first fix nearest the wake stop', async () => {
+    const ride = timetableRide(stations);
+    const events = await subway(ride);
+    const alarms = named(events, 'alarmStarted');
+    expect(alarms).toHaveLength(1);
+    expect(alarms[0].message).toBe(`Approaching ${destination}\nWake up.`);
+    expect(alarms[0].t).toBe(ride.fixes.find((f) => nearestOf(stations, f) === stations.at(-2)!.name)!.t);
+    expect(named(events, 'transitSnapshot').some((e) => e.isEstimated)).toBe(false);
+  }, 60_000);
+
+  it('a train held five minutes in the tunnel wakes the rider early, not late', async () => {
+    const held = timetableRide(stations, { holdOnLeg: stations.length - 5, holdS: 300 });
+    const events = await subway(held, { noFixIntervals: lastTen(held) });
+    const alarms = named(events, 'alarmStarted');
+    expect(alarms).toHaveLength(1);
+    const reachesWakeStop = held.arriveAt.at(-2)!;
+    const early = reachesWakeStop - alarms[0].t;
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThanOrEqual(300 + 120);
+  }, 60_000);
+
+  it('a gap that ends with a fix past the wake stop wakes at that fix', async () => {
+    // Faster than the timetable in the gap, so the estimate is still short of the wake stop.
+    const last = stations.length - 1;
+    const ride = timetableRide(stations, { leg: (i, seconds) => (i >= last - 5 ? seconds / 2 : seconds) });
+    const gap = { from: ride.arriveAt[last - 5], to: ride.arriveAt[last - 1] + 20 };
+    const events = await subway(ride, { noFixIntervals: [gap] });
+    const alarms = named(events, 'alarmStarted');
+    expect(alarms).toHaveLength(1);
+    expect(alarms[0].t).toBe(ride.fixes.find((f) => f.t >= gap.to)!.t);
+    expect(alarms[0].message).toBe(`Approaching ${destination}\nWake up.`);
+  }, 60_000);
+
+  it('never wakes after a stop, whatever the estimate', async () => {
+    const ride = timetableRide(stations);
+    const [gap] = lastTen(ride);
+    const events = await subway(ride, {
+      noFixIntervals: [gap],
+      actions: [
+        { t: 2, do: 'start' },
+        { t: gap.from + 90, do: 'stop' },
+      ],
+    });
+    expect(named(events, 'alarmStarted')).toHaveLength(0);
+    expect(named(events, 'transitSnapshot').filter((e) => e.t > gap.from + 90 && e.isActive)).toEqual([]);
+  }, 60_000);
 });

@@ -59,6 +59,7 @@ export class LocationProvider extends ObservableModel {
   private _isBackgroundActive = false;
   private readonly subscriptions: Subscription[];
   private readonly removeMonitoringListener: () => void;
+  private readonly removeTransitListener: () => void;
   /** The destination the background task was last told about. */
   private lastDestination: Destination | null;
 
@@ -76,6 +77,11 @@ export class LocationProvider extends ObservableModel {
     ];
     this.lastDestination = d.monitoringProvider.destination;
     this.removeMonitoringListener = d.monitoringProvider.addListener(() => this._onMonitoringChanged());
+    // Without fixes (a tunnel) transit mode reckons the stop from the timetable: check it as a fix.
+    this.removeTransitListener = d.transitModeProvider.addListener(() => {
+      if (!d.transitModeProvider.snapshot.isEstimated) return;
+      this._checkArrival().catch((e) => debugLog(`LocationProvider: estimate check failed: ${e}`));
+    });
   }
 
   get currentLocation(): CurrentLocation | null {
@@ -263,6 +269,7 @@ export class LocationProvider extends ObservableModel {
   override dispose(): void {
     for (const s of this.subscriptions) s.cancel();
     this.removeMonitoringListener();
+    this.removeTransitListener();
     super.dispose();
   }
 
@@ -270,7 +277,7 @@ export class LocationProvider extends ObservableModel {
     const d = this.d;
     this._currentLocation = fix;
     this.updateDistance();
-    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude);
+    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude, fix.speed);
     const destination = d.monitoringProvider.destination;
     if (destination && this._isBackgroundActive) {
       await d.backgroundMonitorService.updateNotification(destination.name, this.distanceKm);

@@ -1,7 +1,9 @@
 import { ObservableModel } from '../foundation/observable_model';
 import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
+import type { Clock, TimerHandle } from '../platform/clock';
 import type { SettingsService } from '../services/settings_service';
+import { estimateCheckIntervalMs, noFixGapMs } from '../services/transit_estimate';
 import type { TransitModeService } from '../services/transit_mode_service';
 import type { MonitoringProvider } from './monitoring_provider';
 
@@ -18,17 +20,31 @@ export function wakeDistanceInStops(setting: TransitModeWakeSetting): number {
 
 type Coordinate = number | null | undefined;
 
-/** Transit mode for the screens and the arrival check: the latest snapshot and the trip's route. */
+/** The last snapshot a real fix gave, where dead reckoning starts from. */
+interface FixedPoint {
+  readonly snapshot: TransitModeSnapshot;
+  readonly atMs: number;
+  readonly speedMps: number;
+}
+
+/**
+ * Transit mode for the screens and the arrival check: the latest snapshot and the trip's route.
+ * When fixes stop coming for longer than `noFixGapMs` on an active route, the snapshot's current
+ * stop is carried on from the timetable (marked estimated) until the next fix replaces it.
+ */
 export class TransitModeProvider extends ObservableModel {
   private _snapshot = TransitModeSnapshot.inactive;
   private _activeRouteId: string | undefined;
   private _approachAlarmTriggered = false;
+  private fixed: FixedPoint | undefined;
+  private estimateTimer: TimerHandle | null = null;
   private readonly monitoringListener = () => this._handleMonitoringChanged();
 
   constructor(
     private readonly transitModeService: TransitModeService,
     private readonly settingsService: SettingsService,
     private readonly monitoringProvider: MonitoringProvider,
+    private readonly clock?: Clock,
   ) {
     super();
     monitoringProvider.addListener(this.monitoringListener);
@@ -47,7 +63,8 @@ export class TransitModeProvider extends ObservableModel {
     this._activeRouteId = routeId ?? undefined;
   }
 
-  updateFromLocation(latitude?: Coordinate, longitude?: Coordinate): void {
+  /** `speedMps`: the fix's speed, which dead reckoning uses on a line without running times. */
+  updateFromLocation(latitude?: Coordinate, longitude?: Coordinate, speedMps = 0): void {
     if (this.settingsService.settings.transitModeEnabled) {
       const next = this.transitModeService.evaluate(
         this.monitoringProvider.destination,
@@ -57,13 +74,42 @@ export class TransitModeProvider extends ObservableModel {
       );
       // An inactive result keeps the remembered route, so the next fix tries it again.
       if (next.route) this._activeRouteId = next.route.routeId;
-      if (next.equals(this._snapshot)) return;
-      this._snapshot = next;
-      this.notifyListeners();
-    } else if (this._snapshot.isActive) {
-      this._snapshot = TransitModeSnapshot.inactive;
-      this.notifyListeners();
+      this.setFixedPoint(next, speedMps);
+      this.show(next);
+    } else {
+      this.setFixedPoint(TransitModeSnapshot.inactive, 0);
+      if (this._snapshot.isActive) this.show(TransitModeSnapshot.inactive);
     }
+  }
+
+  /**
+   * Carries the snapshot on by dead reckoning once no fix has come for longer than the gap. An
+   * estimate starts from the last fixed stop and only moves on from there; the next fix wins.
+   */
+  updateFromElapsedTime(): void {
+    const fixed = this.fixed;
+    if (!fixed || !this.clock || !this.settingsService.settings.transitModeEnabled) return;
+    const elapsedMs = this.clock.now() - fixed.atMs;
+    if (elapsedMs <= noFixGapMs) return;
+    this.show(this.transitModeService.estimateFrom(fixed.snapshot, elapsedMs, fixed.speedMps));
+  }
+
+  private show(next: TransitModeSnapshot): void {
+    if (next.equals(this._snapshot)) return;
+    this._snapshot = next;
+    this.notifyListeners();
+  }
+
+  private setFixedPoint(snapshot: TransitModeSnapshot, speedMps: number): void {
+    const clock = this.clock;
+    if (!clock || !snapshot.isActive || !(snapshot.stopsRemaining > 0)) {
+      this.fixed = undefined;
+      clock?.clear(this.estimateTimer);
+      this.estimateTimer = null;
+      return;
+    }
+    this.fixed = { snapshot, atMs: clock.now(), speedMps: Number.isFinite(speedMps) ? speedMps : 0 };
+    this.estimateTimer ??= clock.setInterval(() => this.updateFromElapsedTime(), estimateCheckIntervalMs);
   }
 
   get shouldTriggerApproachAlarm(): boolean {
@@ -76,9 +122,12 @@ export class TransitModeProvider extends ObservableModel {
     );
   }
 
+  /** With an estimated position the first line says "about": the stop is reckoned, not seen. */
   get approachAlarmMessage(): string {
     const name = this._snapshot.destinationStop?.stopName ?? 'your destination';
-    return `Approaching ${name}\nWake up.`;
+    return this._snapshot.isEstimated
+      ? `Approaching ${name} (about)\nWake up.`
+      : `Approaching ${name}\nWake up.`;
   }
 
   markApproachAlarmTriggered(): void {
@@ -103,6 +152,7 @@ export class TransitModeProvider extends ObservableModel {
   }
 
   override dispose(): void {
+    this.setFixedPoint(TransitModeSnapshot.inactive, 0);
     this.monitoringProvider.removeListener(this.monitoringListener);
     super.dispose();
   }

@@ -2,6 +2,7 @@ import type { Destination } from '../models/destination';
 import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
 import type { TransitStop } from '../models/transit_stop';
 import type { GtfsService } from './gtfs/gtfs_service';
+import { estimateStopIndex } from './transit_estimate';
 
 /** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
 export type DistanceBetween = (
@@ -14,7 +15,12 @@ export type DistanceBetween = (
 /** The parts of the transit index that the evaluation reads. */
 export type TransitModeIndex = Pick<
   GtfsService,
-  'detectAgencyFromDestination' | 'routeById' | 'agencyById' | 'stopsForRoute' | 'findStopByName'
+  | 'detectAgencyFromDestination'
+  | 'routeById'
+  | 'agencyById'
+  | 'stopsForRoute'
+  | 'findStopByName'
+  | 'secondsToNextStop'
 >;
 
 type Coordinate = number | null | undefined;
@@ -66,6 +72,41 @@ export class TransitModeService {
       nextStop: this.getNextStop(currentStop, destinationStop, id),
       stopsRemaining,
       statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+    });
+  }
+
+  /**
+   * The snapshot of the last fix carried on by dead reckoning `elapsedMs` later: the current stop
+   * advanced along the route's running times, marked as estimated. Not an active snapshot on a
+   * known route: unchanged.
+   */
+  estimateFrom(fixed: TransitModeSnapshot, elapsedMs: number, lastSpeedMps: number): TransitModeSnapshot {
+    const { route, currentStop, destinationStop } = fixed;
+    if (!fixed.isActive || !route || !currentStop || !destinationStop) return fixed;
+    const stops = this._sortedStops(route.routeId);
+    const fromIndex = indexOfStop(stops, currentStop);
+    const destinationIndex = indexOfStop(stops, destinationStop);
+    if (fromIndex < 0 || destinationIndex < 0) return fixed;
+    const course = {
+      stops,
+      secondsToNext: stops.map((stop) => this.gtfsService.secondsToNextStop(stop.stopId)),
+      vehicleType: route.vehicleType,
+    };
+    const at = estimateStopIndex(
+      course,
+      { fromIndex, destinationIndex, elapsedMs, lastSpeedMps },
+      this.distanceBetween,
+    );
+    const estimated = stops[at];
+    const stopsRemaining = this.getStopsRemaining(estimated, destinationStop);
+    return new TransitModeSnapshot({
+      ...fixed,
+      currentStop: estimated,
+      previousStop: this.getPreviousStop(estimated, destinationStop, route.routeId),
+      nextStop: this.getNextStop(estimated, destinationStop, route.routeId),
+      stopsRemaining,
+      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+      isEstimated: true,
     });
   }
 

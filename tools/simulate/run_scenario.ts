@@ -47,6 +47,7 @@ function snapshotJson(s: TransitModeSnapshot) {
     nextStop: s.nextStop?.stopName ?? null,
     stopsRemaining: s.stopsRemaining,
     statusMessage: s.statusMessage,
+    isEstimated: s.isEstimated,
   };
 }
 
@@ -197,7 +198,8 @@ export async function runScenario(scenario: Scenario, emit: (event: SimulationEv
   await observe();
   resumeAt = platform.clock.now() + splashMs;
 
-  const steps = [...scenario.fixes, ...scenario.actions]
+  const lost = (fix: ScenarioFix) => scenario.noFixIntervals.some((g) => g.from <= fix.t && fix.t < g.to);
+  const steps = [...scenario.fixes.filter((fix) => !lost(fix)), ...scenario.actions]
     .map((step, order) => ({ step, order }))
     .sort((a, b) => a.step.t - b.step.t || a.order - b.order);
   const endMs = startMs + 1000 * (steps.length ? steps[steps.length - 1].step.t : 0) + tailMs;

@@ -31,6 +31,8 @@ export interface Scenario {
   };
   cachedFeeds: string[];
   fixes: ScenarioFix[];
+  /** Stretches in which the device gets no fix (a tunnel): fixes with `from` <= t < `to` are dropped. */
+  noFixIntervals: { from: number; to: number }[];
   actions: ScenarioAction[];
 }
 
@@ -123,6 +125,8 @@ export function parseScenario(json: unknown): Scenario {
   const fixes = json.fixes ?? [];
   const actions = json.actions ?? [];
   const feeds = json.cachedFeeds ?? [];
+  const gaps = json.noFixIntervals ?? [];
+  if (!Array.isArray(gaps)) fail('noFixIntervals must be a list');
   if (!Array.isArray(fixes)) fail('fixes must be a list');
   if (!Array.isArray(actions)) fail('actions must be a list');
   if (!Array.isArray(feeds)) fail('cachedFeeds must be a list');
@@ -172,6 +176,13 @@ export function parseScenario(json: unknown): Scenario {
         speed: f.speed === undefined ? undefined : finite(f.speed, `fixes[${i}].speed`),
         accuracy: f.accuracy === undefined ? undefined : finite(f.accuracy, `fixes[${i}].accuracy`),
       };
+    }),
+    noFixIntervals: gaps.map((g, i) => {
+      if (!isObject(g)) fail(`noFixIntervals[${i}] must be an object`);
+      const from = finite(g.from, `noFixIntervals[${i}].from`);
+      const to = finite(g.to, `noFixIntervals[${i}].to`);
+      if (to < from) fail(`noFixIntervals[${i}] ends before it starts`);
+      return { from, to };
     }),
     actions: actions.map((a, i): ScenarioAction => {
       if (!isObject(a)) fail(`actions[${i}] must be an object`);

@@ -2,6 +2,12 @@ import { debugLog } from '../../foundation/debug_log';
 import { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { LocalDateTime } from '../../models/local_date_time';
+import {
+  noRunningTimes,
+  type RouteRunningTimes,
+  runningTimesFromJson,
+  runningTimesToJson,
+} from '../../models/route_running_times';
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
@@ -12,6 +18,8 @@ export const feedInfoFileName = 'feed_info.json';
 export const agenciesFileName = 'agencies.json';
 export const routesFileName = 'routes.json';
 export const stopsFileName = 'stops.json';
+/** Written since running times are kept; a feed cached before has none, and loads without. */
+export const runningTimesFileName = 'running_times.json';
 
 /** Staging names of a save; feed ids never start with ".", so these never collide with a feed. */
 const newPrefix = '.new-';
@@ -73,9 +81,10 @@ export class GtfsCacheStore {
     feedInfo: GtfsFeedInfo,
     routes: readonly TransitRoute[],
     stops: readonly TransitStop[],
+    runningTimes: RouteRunningTimes = noRunningTimes,
   ): Promise<void> {
     checkFeedId(feedInfo.feedId);
-    await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops));
+    await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops, runningTimes));
   }
 
   async deleteFeed(feedId: string): Promise<void> {
@@ -149,6 +158,7 @@ export class GtfsCacheStore {
     feedInfo: GtfsFeedInfo,
     routes: readonly TransitRoute[],
     stops: readonly TransitStop[],
+    runningTimes: RouteRunningTimes,
   ): Promise<void> {
     const docs = this.documents;
     const cache = await this._resolveCacheDirectory();
@@ -167,6 +177,10 @@ export class GtfsCacheStore {
       );
       await docs.writeText(joinPath(staging, routesFileName), JSON.stringify(routes.map((r) => r.toJson())));
       await docs.writeText(joinPath(staging, stopsFileName), JSON.stringify(stops.map((s) => s.toJson())));
+      await docs.writeText(
+        joinPath(staging, runningTimesFileName),
+        JSON.stringify(runningTimesToJson(runningTimes)),
+      );
     } catch (error) {
       await docs.delete(staging).catch(() => undefined);
       throw error;
@@ -201,7 +215,19 @@ export class GtfsCacheStore {
     const agencies = await this._readAgencies(joinPath(dir, agenciesFileName));
     const routes = await this._readRoutes(joinPath(dir, routesFileName));
     const stops = await this._readStops(joinPath(dir, stopsFileName));
-    return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
+    const runningTimes = await this._readRunningTimes(joinPath(dir, runningTimesFileName));
+    return new GtfsCachedFeed(feedInfo, agencies, routes, stops, runningTimes);
+  }
+
+  /** Running times only refine estimates: a missing or damaged file costs them, not the feed. */
+  private async _readRunningTimes(path: string): Promise<RouteRunningTimes> {
+    try {
+      if (!(await this.documents.exists(path))) return noRunningTimes;
+      return runningTimesFromJson(JSON.parse(await this.documents.readText(path)));
+    } catch (error) {
+      debugLog(`GtfsCacheStore: ignored running times ${path}: ${String(error)}`);
+      return noRunningTimes;
+    }
   }
 
   private _readAgencies(path: string): Promise<TransitAgency[]> {

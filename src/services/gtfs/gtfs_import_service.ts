@@ -87,7 +87,13 @@ export class GtfsImportService {
   async importZipBytes(bytes: Uint8Array, fileName: string): Promise<GtfsParseResult> {
     const descriptor = seedFeedForFile(fileName, this.catalog);
     const result = this.parser.parseZipBytes(bytes, fileName, descriptor);
-    await this.cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+    await this.cacheStore.saveFeed(
+      result.agencies,
+      result.feedInfo,
+      result.routes,
+      result.stops,
+      result.runningTimes,
+    );
     return result;
   }
 

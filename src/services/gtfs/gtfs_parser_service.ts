@@ -257,8 +257,10 @@ export class GtfsParserService {
     );
 
     const stops: TransitStop[] = [];
-    for (const pattern of patterns.chosenPatterns()) {
+    const runningTimes = new Map<string, (number | null)[]>();
+    for (const { pattern, secondsToNext } of patterns.chosenRoutes()) {
       const routeKey = routeKeys[pattern.route];
+      runningTimes.set(routeKey, secondsToNext);
       pattern.stops.forEach((slot, i) => {
         const row = stopSlots[slot];
         const sequence = pattern.sequences[i];
@@ -305,7 +307,7 @@ export class GtfsParserService {
       `GtfsParserService: parsed ${feedName} (${agencies.length} agencies, ${routes.length} routes, ` +
         `${stops.length} stops, calendar rows: ${calendarRows})`,
     );
-    return new GtfsParseResult(descriptor, agencies, routes, stops);
+    return new GtfsParseResult(descriptor, agencies, routes, stops, runningTimes);
   }
 }
 

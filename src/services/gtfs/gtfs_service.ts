@@ -53,6 +53,8 @@ export class GtfsService {
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
   private readonly _stopsById = new Map<string, TransitStop>();
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
+  /** Typical seconds from a stop to the next stop of its route, where the feed's timetable tells. */
+  private readonly secondsAfterStop = new Map<string, number>();
   private stopsSnapshot: TransitStop[] | null = null;
   private readonly routeStopsSnapshots = new Map<string, TransitStop[]>();
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
@@ -113,7 +115,14 @@ export class GtfsService {
       this._routesById.set(route.routeId, route);
       this.routeStops(route.routeId);
     }
+    const legIndex = new Map<string, number>();
     for (const stop of feed.stops) {
+      // The feed's stops of a route come in sequence order, as its running times do.
+      const leg = legIndex.get(stop.routeId) ?? 0;
+      legIndex.set(stop.routeId, leg + 1);
+      const seconds = feed.runningTimes.get(stop.routeId)?.[leg];
+      if (typeof seconds === 'number') this.secondsAfterStop.set(stop.stopId, seconds);
+      else this.secondsAfterStop.delete(stop.stopId);
       const list = this.routeStops(stop.routeId);
       list.delete(stop.stopId);
       list.set(stop.stopId, stop);
@@ -131,6 +140,11 @@ export class GtfsService {
 
   routeById(routeId: string): TransitRoute | undefined {
     return this._routesById.get(routeId);
+  }
+
+  /** The typical running time in seconds from the stop to the next of its route, when known. */
+  secondsToNextStop(stopId: string): number | undefined {
+    return this.secondsAfterStop.get(stopId);
   }
 
   /** The stored order; callers that need the stop order sort by `stopSequence`. */
@@ -299,6 +313,7 @@ export class GtfsService {
     this._routesById.clear();
     this._stopsById.clear();
     this._stopsByRoute.clear();
+    this.secondsAfterStop.clear();
     this.stopsSnapshot = null;
     this.routeStopsSnapshots.clear();
   }

@@ -1,4 +1,5 @@
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
+import { fillMissingTimes, median, noTime, parseGtfsTime, TripTimesStore } from './running_times';
 
 /** The stop table as the stop-time reader sees it: GTFS stop id to a slot, and which slots have a place. */
 export interface PatternStops {
@@ -23,7 +24,16 @@ export interface StopPattern {
   firstTrip: number;
 }
 
+/** A route's chosen pattern and the typical running time from each of its stops to the next. */
+export interface RouteStopPattern {
+  readonly pattern: StopPattern;
+  /** Seconds from stop i to stop i + 1 (one fewer than the stops), none where no trip tells. */
+  readonly secondsToNext: (number | null)[];
+}
+
 const none = -1;
+/** Slots below this bound, so that a pair of them packs into one safe integer. */
+const slotBound = 1 << 26;
 
 /**
  * Reads the stop-time rows (millions) into one stop pattern per trip and picks, per route, the
@@ -39,11 +49,15 @@ export class RoutePatternCollector implements CsvSink {
   private tripAt = -1;
   private stopAt = -1;
   private sequenceAt = -1;
+  private arrivalAt = -1;
+  private departureAt = -1;
 
   private lastTripText: string | undefined;
   private runTrip = none;
   private readonly runSequences: number[] = [];
   private readonly runStops: number[] = [];
+  private readonly runArrivals: number[] = [];
+  private readonly runDepartures: number[] = [];
   private readonly recentText: string[] = [];
   private readonly recentSlot: number[] = [];
   private readonly order: number[] = [];
@@ -51,6 +65,8 @@ export class RoutePatternCollector implements CsvSink {
 
   private readonly tripPattern: Int32Array;
   private readonly tripFirstSeen: Int32Array;
+  private readonly tripTimes: Int32Array;
+  private readonly times = new TripTimesStore();
   private tripsSeen = 0;
   private readonly patterns: StopPattern[] = [];
   /** Pattern ids by a hash of route, stops and sequence numbers. */
@@ -67,6 +83,7 @@ export class RoutePatternCollector implements CsvSink {
     const tripCount = trips.routeOf.length;
     this.tripPattern = new Int32Array(tripCount).fill(none);
     this.tripFirstSeen = new Int32Array(tripCount).fill(none);
+    this.tripTimes = new Int32Array(tripCount);
     this.routeSeen = new Uint8Array(routeCount);
   }
 
@@ -75,25 +92,36 @@ export class RoutePatternCollector implements CsvSink {
     this.tripAt = c.single('trip_id');
     this.stopAt = c.single('stop_id');
     this.sequenceAt = c.single('stop_sequence');
-    this.fixed = this.tripAt >= 0 && this.stopAt >= 0 && this.sequenceAt >= 0;
-    this.reader?.setFieldLimit(c.lastPosition(['trip_id', 'stop_id', 'stop_sequence']) + 1);
+    this.arrivalAt = c.single('arrival_time');
+    this.departureAt = c.single('departure_time');
+    this.fixed =
+      this.tripAt >= 0 &&
+      this.stopAt >= 0 &&
+      this.sequenceAt >= 0 &&
+      this.arrivalAt !== -2 &&
+      this.departureAt !== -2;
+    this.reader?.setFieldLimit(c.lastPosition([...usedColumns]) + 1);
   }
 
   row(r: CsvRecord): void {
-    let ti: number, si: number, qi: number;
+    let ti: number, si: number, qi: number, ai: number, di: number;
+    const count = r.count;
     if (this.fixed) {
       ti = this.tripAt;
       si = this.stopAt;
       qi = this.sequenceAt;
-      const count = r.count;
       if (ti >= count || si >= count || qi >= count) return;
+      ai = this.arrivalAt < count ? this.arrivalAt : -1;
+      di = this.departureAt < count ? this.departureAt : -1;
     } else {
       const c = this.columns;
-      const count = Math.min(r.count, c.width);
-      ti = c.index('trip_id', count);
-      si = c.index('stop_id', count);
-      qi = c.index('stop_sequence', count);
+      const width = Math.min(count, c.width);
+      ti = c.index('trip_id', width);
+      si = c.index('stop_id', width);
+      qi = c.index('stop_sequence', width);
       if (ti < 0 || si < 0 || qi < 0) return;
+      ai = c.index('arrival_time', width);
+      di = c.index('departure_time', width);
     }
     const buf = r.buf;
     const sequence = r.quoted[qi] ? r.int(qi) : parseIntRange(buf, r.starts[qi], r.ends[qi]);
@@ -119,11 +147,37 @@ export class RoutePatternCollector implements CsvSink {
     }
     this.runSequences.push(sequence);
     this.runStops.push(slot);
+    this.runArrivals.push(_timeAt(r, ai));
+    this.runDepartures.push(_timeAt(r, di));
   }
 
   /** Closes the last trip; call once the table has been read. */
   finish(): void {
     this.startRun(none);
+  }
+
+  /** The chosen pattern of each route that has one, in `routeOrder`, with its running times. */
+  chosenRoutes(): RouteStopPattern[] {
+    const chosen = this.chosenPatterns();
+    const byRoute = new Map<number, RouteRunningTimes>();
+    for (const pattern of chosen) byRoute.set(pattern.route, new RouteRunningTimes(pattern));
+    const arrivals: number[] = [];
+    const departures: number[] = [];
+    this.tripPattern.forEach((id, trip) => {
+      if (id === none) return;
+      const pattern = this.patterns[id];
+      const route = byRoute.get(pattern.route);
+      if (!route) return;
+      const handle = this.tripTimes[trip];
+      arrivals.length = departures.length = pattern.stops.length;
+      for (let k = 0; k < pattern.stops.length; k++) {
+        arrivals[k] = this.times.arrival(handle, k);
+        departures[k] = this.times.departure(handle, k);
+      }
+      fillMissingTimes(arrivals, departures);
+      route.addTrip(pattern.stops, arrivals, departures);
+    });
+    return chosen.map((pattern) => ({ pattern, secondsToNext: byRoute.get(pattern.route)!.medians() }));
   }
 
   /** The chosen pattern of each route that has one, in `routeOrder`. */
@@ -161,9 +215,12 @@ export class RoutePatternCollector implements CsvSink {
     if (earlier !== none) {
       // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
       const pattern = this.patterns[earlier];
+      const handle = this.tripTimes[trip];
       for (let i = 0; i < pattern.stops.length; i++) {
         this.runSequences.push(pattern.sequences[i]);
         this.runStops.push(pattern.stops[i]);
+        this.runArrivals.push(this.times.arrival(handle, i));
+        this.runDepartures.push(this.times.departure(handle, i));
       }
     }
   }
@@ -183,8 +240,11 @@ export class RoutePatternCollector implements CsvSink {
       if (stops[i] !== none && this.stops.usable(stops[i])) kept.push(i);
     }
     this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
+    if (kept.length > 0) this.tripTimes[trip] = this.times.store(this.runArrivals, this.runDepartures, kept);
     sequences.length = 0;
     stops.length = 0;
+    this.runArrivals.length = 0;
+    this.runDepartures.length = 0;
   }
 
   private internPattern(trip: number, kept: number[], sequences: number[], stops: number[]): number {
@@ -222,6 +282,58 @@ function _samePattern(
     if (pattern.stops[k] !== stops[i] || pattern.sequences[k] !== sequences[i]) return false;
   }
   return true;
+}
+
+const usedColumns = ['trip_id', 'stop_id', 'stop_sequence', 'arrival_time', 'departure_time'] as const;
+
+function _timeAt(r: CsvRecord, i: number): number {
+  if (i < 0) return noTime;
+  if (r.quoted[i]) {
+    const text = r.value(i) as string;
+    return parseGtfsTime(text, 0, text.length);
+  }
+  return parseGtfsTime(r.buf, r.starts[i], r.ends[i]);
+}
+
+/**
+ * Running times along one chosen pattern: every trip of the route that runs from one of its stops
+ * straight to the next adds a sample (arrival at the next minus departure here) for that leg.
+ */
+class RouteRunningTimes {
+  private readonly legsByPair = new Map<number, number[]>();
+  private readonly samples: number[][];
+
+  constructor(pattern: StopPattern) {
+    const stops = pattern.stops;
+    this.samples = Array.from({ length: Math.max(0, stops.length - 1) }, () => []);
+    for (let i = 0; i + 1 < stops.length; i++) {
+      const key = _pairKey(stops[i], stops[i + 1]);
+      const legs = this.legsByPair.get(key);
+      if (legs) legs.push(i);
+      else this.legsByPair.set(key, [i]);
+    }
+  }
+
+  addTrip(stops: Int32Array, arrivals: readonly number[], departures: readonly number[]): void {
+    for (let k = 0; k + 1 < stops.length; k++) {
+      const legs = this.legsByPair.get(_pairKey(stops[k], stops[k + 1]));
+      if (!legs || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
+      const seconds = arrivals[k + 1] - departures[k];
+      if (seconds < 0) continue;
+      for (const leg of legs) this.samples[leg].push(seconds);
+    }
+  }
+
+  medians(): (number | null)[] {
+    return this.samples.map((values) => {
+      const m = median(values);
+      return m === null ? null : Math.round(m);
+    });
+  }
+}
+
+function _pairKey(a: number, b: number): number {
+  return a * slotBound + b;
 }
 
 /** The longest pattern wins; then the one more trips run; then the one whose trip came first. */
