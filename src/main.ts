@@ -6,6 +6,7 @@ import type { Platform } from './platform/platform';
 import { GtfsFeedProvider } from './providers/gtfs_feed_provider';
 import { GtfsProvider } from './providers/gtfs_provider';
 import { MonitoringProvider } from './providers/monitoring_provider';
+import { TransitCoursePublisher } from './providers/transit_course_publisher';
 import { TransitLineProvider } from './providers/transit_line_provider';
 import { TransitModeProvider } from './providers/transit_mode_provider';
 import { TransitProvider } from './providers/transit_provider';
@@ -93,6 +94,14 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
     settingsService,
     monitoringProvider,
     platform.clock,
+  );
+  new TransitCoursePublisher(
+    transitModeProvider,
+    transitModeService,
+    settingsService,
+    monitoringProvider,
+    store,
+    backgroundMonitorService,
   );
 
   const gtfsProvider = new GtfsProvider(

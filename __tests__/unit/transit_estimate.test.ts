@@ -7,14 +7,22 @@ import { TransitModeWakeSetting } from '../../src/models/transit_mode_wake_setti
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
+import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { BackgroundMonitorService } from '../../src/services/background_monitor_service';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
+import {
+  type StoredTransitCourse,
+  transitCourseKey,
+  transitCourseToText,
+} from '../../src/services/transit_course_storage';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import {
   estimateStopIndex,
@@ -157,5 +165,73 @@ describe('TransitModeProvider without fixes', () => {
     expect(provider.snapshot.isActive).toBe(false);
     expect(provider.shouldTriggerApproachAlarm).toBe(false);
     expect(clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('the background task without fixes', () => {
+  const stopAt = (i: number) => ({ latitude: 0, longitude: i / 100 });
+  const stored: StoredTransitCourse = {
+    stops: Array.from({ length: 6 }, (_, i) => stopAt(i)),
+    secondsToNext: [60, 60, 60, 60, 60],
+    vehicleType: TransitVehicleType.subway,
+    destinationName: 'Stop 5',
+    destinationIndex: 5,
+    wakeStops: 1,
+  };
+
+  async function ride(seed: Record<string, unknown> = {}) {
+    const platform = new MemoryPlatform();
+    platform.storeData.seed({
+      selected_destination_name: 'Stop 5',
+      selected_destination_latitude: 0,
+      selected_destination_longitude: 0.05,
+      monitoring_active: true,
+      monitoring_state_index: 1,
+      monitoring_radius_meters: 10,
+      transit_mode_enabled: true,
+      [transitCourseKey]: transitCourseToText(stored),
+      ...seed,
+    });
+    const storage = new MonitoringStorageService(platform.storeData.open());
+    const service = new BackgroundMonitorService(storage, platform.foregroundService);
+    await service.initialize();
+    const arrivals: number[] = [];
+    const started = platform.clock.now();
+    service.arrivalStream.listen(() => arrivals.push((platform.clock.now() - started) / 1000));
+    await service.startMonitoring('Stop 5');
+    await platform.foregroundService.settle();
+    platform.geolocation.emitPosition(
+      makePosition({ ...stopAt(0), speed: 15, accuracy: 5, timestamp: platform.clock.now() }),
+    );
+    await platform.foregroundService.settle();
+    for (let s = 0; s < 600; s += 15) {
+      await platform.clock.advance(15_000);
+      await platform.foregroundService.settle();
+    }
+    return { arrivals, texts: platform.foregroundService.notificationTexts, store: platform.storeData };
+  }
+
+  it('wakes by the same rule once the reckoned stop is one before the destination', async () => {
+    const { arrivals, texts, store } = await ride();
+    // Four legs of 60 s from the last fix: stop 4, one before stop 5.
+    expect(arrivals).toEqual([240]);
+    expect(texts).toContain('Destination reached — Stop 5 is nearby (estimated).');
+    expect(store.values.get('monitoring_arrival_triggered')).toBe(true);
+    const index = estimateStopIndex(
+      stored,
+      { fromIndex: 0, destinationIndex: 5, elapsedMs: 240_000, lastSpeedMps: 15 },
+      greatCircleDistanceMeters,
+    );
+    expect(stored.destinationIndex - index).toBe(stored.wakeStops);
+  });
+
+  it.each([
+    ['with transit mode off', { transit_mode_enabled: false }],
+    ['with a course stored for another destination', { selected_destination_name: 'Elsewhere' }],
+    ['once the main context has stored the arrival', { monitoring_arrival_triggered: true }],
+    ['with a damaged course', { [transitCourseKey]: '{"stops": [' }],
+  ])('signals nothing %s', async (_what, seed) => {
+    const { arrivals } = await ride(seed);
+    expect(arrivals).toEqual([]);
   });
 });

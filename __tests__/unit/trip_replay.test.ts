@@ -432,6 +432,23 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
   const lastTen = (ride: TimedRide) => [
     { from: ride.arriveAt.at(-1)! - 600, to: ride.arriveAt.at(-1)! + 120 },
   ];
+  /** The ride with no fix for its last ten minutes, and one more action `afterS` into that gap. */
+  const inTunnel = (ride: TimedRide, action: string, afterS: number) =>
+    subway(ride, {
+      noFixIntervals: lastTen(ride),
+      actions: [
+        { t: 2, do: 'start' },
+        { t: lastTen(ride)[0].from + afterS, do: action },
+      ],
+    });
+  /** One alarm, before the destination, within one stop of the wake stop; the alarm is returned. */
+  const expectWokenNear = (events: SimulationEvent[], ride: TimedRide, wakeIndex: number) => {
+    const alarms = named(events, 'alarmStarted');
+    expect(alarms).toHaveLength(1);
+    expect(Math.abs(reachedBy(ride, alarms[0].t) - wakeIndex)).toBeLessThanOrEqual(1);
+    expect(alarms[0].t).toBeLessThan(ride.arriveAt.at(-1)!);
+    return alarms[0];
+  };
 
   it.each([
     ['oneStopBefore', 1],
@@ -441,12 +458,8 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
     async (wake, stopsBefore) => {
       const ride = timetableRide(stations);
       const events = await subway(ride, { noFixIntervals: lastTen(ride) }, wake);
-      const alarms = named(events, 'alarmStarted');
-      expect(alarms).toHaveLength(1);
-      expect(alarms[0].message).toBe(`Approaching ${destination} (about)\nWake up.`);
-      const wakeIndex = stations.length - 1 - stopsBefore;
-      expect(Math.abs(reachedBy(ride, alarms[0].t) - wakeIndex)).toBeLessThanOrEqual(1);
-      expect(alarms[0].t).toBeLessThan(ride.arriveAt.at(-1)!);
+      const alarm = expectWokenNear(events, ride, stations.length - 1 - stopsBefore);
+      expect(alarm.message).toBe(`Approaching ${destination} (about)\nWake up.`);
       const estimated = named(events, 'transitSnapshot').filter((e) => e.isEstimated);
       expect(estimated.length).toBeGreaterThan(0);
       // Only once no fix has come for longer than a minute.
@@ -489,16 +502,19 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
     expect(alarms[0].message).toBe(`Approaching ${destination}\nWake up.`);
   }, 60_000);
 
+  it('with the app restarted in the tunnel, the background task wakes by the same rule', async () => {
+    const ride = timetableRide(stations);
+    const events = await inTunnel(ride, 'restartApp', 30);
+    expectWokenNear(events, ride, stations.length - 2);
+    expect(named(events, 'serviceNotification').map((e) => e.text)).toContain(
+      `Destination reached — ${destination} is nearby (estimated).`,
+    );
+  }, 60_000);
+
   it('never wakes after a stop, whatever the estimate', async () => {
     const ride = timetableRide(stations);
     const [gap] = lastTen(ride);
-    const events = await subway(ride, {
-      noFixIntervals: [gap],
-      actions: [
-        { t: 2, do: 'start' },
-        { t: gap.from + 90, do: 'stop' },
-      ],
-    });
+    const events = await inTunnel(ride, 'stop', 90);
     expect(named(events, 'alarmStarted')).toHaveLength(0);
     expect(named(events, 'transitSnapshot').filter((e) => e.t > gap.from + 90 && e.isActive)).toEqual([]);
   }, 60_000);

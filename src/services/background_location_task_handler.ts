@@ -5,6 +5,7 @@ import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { SettingsKeys } from './settings_service';
 import { defaultRadiusMeters, StorageKeys } from './storage_keys';
+import { TaskTransitEstimate } from './task_transit_estimate';
 
 /**
  * The message protocol between the task and the main context. Task to main: maps with a "type"
@@ -30,6 +31,9 @@ export function distanceText(destinationName: string, distanceKm: number): strin
 }
 
 export const arrivedText = (destinationName: string) => `Destination reached — ${destinationName} is nearby.`;
+/** The arrival found by dead reckoning in a tunnel: the position is estimated, not seen. */
+export const estimatedArrivalText = (destinationName: string) =>
+  `Destination reached — ${destinationName} is nearby (estimated).`;
 export const gpsDisabledText = 'Monitoring paused — GPS is disabled.';
 export const locationUnavailableText = 'Monitoring paused — location unavailable.';
 
@@ -49,8 +53,13 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   radiusMeters = defaultRadiusMeters;
   testMode = false;
   arrivalTriggered = false;
+  private readonly transitEstimate: TaskTransitEstimate;
 
-  constructor(private readonly env: TaskEnvironment) {}
+  constructor(private readonly env: TaskEnvironment) {
+    this.transitEstimate = new TaskTransitEstimate((a, b, c, d) =>
+      env.geolocation.distanceBetween(a, b, c, d),
+    );
+  }
 
   async onStart(_starter: TaskStarter): Promise<void> {
     const store = await this.openStore();
@@ -63,8 +72,11 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     await this._startLocationStream();
   }
 
-  onRepeatEvent(_timestampMs: number): void {
+  onRepeatEvent(timestampMs: number): void {
     void this._refreshNotification();
+    this._checkEstimatedArrival(timestampMs).catch((error) =>
+      debugLog(`WayminderLocationTaskHandler: estimate failed: ${error}`),
+    );
   }
 
   onReceiveData(data: unknown): void {
@@ -87,6 +99,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     this.radiusMeters = (await store.getInt(StorageKeys.monitoringRadiusMeters)) ?? defaultRadiusMeters;
     this.testMode = (await store.getBool(SettingsKeys.testModeEnabled)) ?? false;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
+    await this.transitEstimate.load(store, this.destinationName);
   }
 
   async _startLocationStream(): Promise<void> {
@@ -126,6 +139,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   async _handlePosition(position: Position): Promise<void> {
+    this.transitEstimate.onFix(position);
     this.env.runner.sendDataToMain({
       type: TaskMessages.location,
       latitude: position.latitude,
@@ -150,6 +164,25 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     if (this.arrivalTriggered) return;
     const radius = this.testMode ? testModeRadiusMeters : this.radiusMeters;
     if (distance > radius) return;
+    await this._signalArrival(arrivedText(this.destinationName));
+  }
+
+  /**
+   * In a tunnel no fix comes: the stop reckoned from the timetable can wake the traveller, by the
+   * rule the main context uses too. An arrival the main context has stored meanwhile wins.
+   */
+  async _checkEstimatedArrival(nowMs: number): Promise<void> {
+    if (this.arrivalTriggered || !this.transitEstimate.reachedWakeStop(nowMs)) return;
+    const store = await this.openStore();
+    if ((await store.getBool(StorageKeys.monitoringArrivalTriggered)) === true) {
+      this.arrivalTriggered = true;
+      return;
+    }
+    if (this.arrivalTriggered) return;
+    await this._signalArrival(estimatedArrivalText(this.destinationName));
+  }
+
+  private async _signalArrival(text: string): Promise<void> {
     this.arrivalTriggered = true;
     try {
       const store = await this.openStore();
@@ -160,7 +193,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       debugLog(`WayminderLocationTaskHandler: storing the arrival failed: ${error}`);
     }
     this.env.runner.sendDataToMain({ type: TaskMessages.arrived });
-    await this.setText(arrivedText(this.destinationName));
+    await this.setText(text);
   }
 
   async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {

@@ -2,7 +2,7 @@ import type { Destination } from '../models/destination';
 import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
 import type { TransitStop } from '../models/transit_stop';
 import type { GtfsService } from './gtfs/gtfs_service';
-import { estimateStopIndex } from './transit_estimate';
+import { estimateStopIndex, type TransitCourse } from './transit_estimate';
 
 /** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
 export type DistanceBetween = (
@@ -81,17 +81,9 @@ export class TransitModeService {
    * known route: unchanged.
    */
   estimateFrom(fixed: TransitModeSnapshot, elapsedMs: number, lastSpeedMps: number): TransitModeSnapshot {
-    const { route, currentStop, destinationStop } = fixed;
-    if (!fixed.isActive || !route || !currentStop || !destinationStop) return fixed;
-    const stops = this._sortedStops(route.routeId);
-    const fromIndex = indexOfStop(stops, currentStop);
-    const destinationIndex = indexOfStop(stops, destinationStop);
-    if (fromIndex < 0 || destinationIndex < 0) return fixed;
-    const course = {
-      stops,
-      secondsToNext: stops.map((stop) => this.gtfsService.secondsToNextStop(stop.stopId)),
-      vehicleType: route.vehicleType,
-    };
+    const where = this.courseOf(fixed);
+    if (!where) return fixed;
+    const { course, fromIndex, destinationIndex, stops, route, destinationStop } = where;
     const at = estimateStopIndex(
       course,
       { fromIndex, destinationIndex, elapsedMs, lastSpeedMps },
@@ -108,6 +100,22 @@ export class TransitModeService {
       statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
       isEstimated: true,
     });
+  }
+
+  /** The snapshot's route as dead reckoning sees it, with the current and destination stop positions. */
+  courseOf(snapshot: TransitModeSnapshot) {
+    const { route, currentStop, destinationStop } = snapshot;
+    if (!snapshot.isActive || !route || !currentStop || !destinationStop) return undefined;
+    const stops = this._sortedStops(route.routeId);
+    const fromIndex = indexOfStop(stops, currentStop);
+    const destinationIndex = indexOfStop(stops, destinationStop);
+    if (fromIndex < 0 || destinationIndex < 0) return undefined;
+    const course: TransitCourse = {
+      stops,
+      secondsToNext: stops.map((stop) => this.gtfsService.secondsToNextStop(stop.stopId)),
+      vehicleType: route.vehicleType,
+    };
+    return { course, fromIndex, destinationIndex, stops, route, destinationStop };
   }
 
   /** By name only: a point picked on the map has no stop. */
