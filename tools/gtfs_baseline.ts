@@ -114,7 +114,7 @@ export interface TimetableStop {
 }
 
 function seconds(text: string | undefined): number | undefined {
-  const m = /^\s*(\d+):(\d\d):(\d\d)\s*$/.exec(text ?? '');
+  const m = / *(\d{1,3}):([0-5]\d):([0-5]\d) *$/y.exec(text ?? '');
   return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : undefined;
 }
 
@@ -189,6 +189,8 @@ function nonEmpty(text: string | undefined): string | undefined {
 export interface PatternStop {
   seq: number;
   stopId: string;
+  arrival?: string;
+  departure?: string;
 }
 
 /** Every trip's stop pattern: rows by sequence (the later of two equal ones), stops with a place only. */
@@ -209,15 +211,15 @@ export function tripPatterns(
     if (route === undefined) return;
     let trip = rowsByTrip.get(r.trip_id);
     if (!trip) rowsByTrip.set(r.trip_id, (trip = { route: `${feedId}_${route}`, rows: [] }));
-    trip.rows.push({ seq, stopId: r.stop_id });
+    trip.rows.push({ seq, stopId: r.stop_id, arrival: r.arrival_time, departure: r.departure_time });
   });
   const out = new Map<string, { route: string; pattern: PatternStop[] }>();
   for (const [tripId, { route, rows }] of rowsByTrip) {
-    const bySeq = new Map<number, string>();
-    for (const row of rows) bySeq.set(row.seq, row.stopId);
+    const bySeq = new Map<number, PatternStop>();
+    for (const row of rows) bySeq.set(row.seq, row);
     const pattern = [...bySeq.keys()]
       .sort((a, b) => a - b)
-      .map((seq) => ({ seq, stopId: bySeq.get(seq)! }))
+      .map((seq) => bySeq.get(seq)!)
       .filter((p) => hasPlace(p.stopId));
     out.set(tripId, { route, pattern });
   }
@@ -230,7 +232,7 @@ function chosenPatterns(
   tripRows: Row[],
   feedId: string,
   hasPlace: (stopId: string) => boolean,
-): Map<string, PatternStop[]> {
+): { chosen: Map<string, PatternStop[]>; runningTimes: Map<string, (number | null)[]> } {
   const candidates = new Map<string, Map<string, { pattern: PatternStop[]; trips: number; first: number }>>();
   let order = 0;
   const trips = tripPatterns((visit) => stopTimeRows.forEach(visit), tripRows, feedId, hasPlace);
@@ -239,7 +241,7 @@ function chosenPatterns(
     if (!byKey) candidates.set(route, (byKey = new Map()));
     const at = order++;
     if (pattern.length === 0) continue;
-    const key = JSON.stringify(pattern);
+    const key = JSON.stringify(pattern.map((p) => [p.seq, p.stopId]));
     const entry = byKey.get(key);
     if (entry) entry.trips++;
     else byKey.set(key, { pattern, trips: 1, first: at });
@@ -251,7 +253,59 @@ function chosenPatterns(
     )[0];
     if (best) chosen.set(route, best.pattern);
   }
-  return chosen;
+  return { chosen, runningTimes: runningTimesOf(chosen, [...trips.values()]) };
+}
+
+/** Per chosen pattern, each leg's median of arrival at the next stop minus departure, over the trips running it. */
+function runningTimesOf(
+  chosen: Map<string, PatternStop[]>,
+  trips: { route: string; pattern: PatternStop[] }[],
+): Map<string, (number | null)[]> {
+  const samples = new Map<string, Map<string, number[]>>();
+  for (const [route, pattern] of chosen) {
+    const legs = new Map<string, number[]>();
+    for (let i = 0; i + 1 < pattern.length; i++)
+      legs.set(`${pattern[i].stopId}\n${pattern[i + 1].stopId}`, []);
+    samples.set(route, legs);
+  }
+  for (const { route, pattern } of trips) {
+    const legs = samples.get(route);
+    if (!legs) continue;
+    const [arrivals, departures] = filledTimes(pattern);
+    for (let k = 0; k + 1 < pattern.length; k++) {
+      const list = legs.get(`${pattern[k].stopId}\n${pattern[k + 1].stopId}`);
+      const d = arrivals[k + 1] - departures[k];
+      if (list && Number.isFinite(d) && d >= 0) list.push(d);
+    }
+  }
+  const out = new Map<string, (number | null)[]>();
+  for (const [route, pattern] of chosen) {
+    const legs = samples.get(route)!;
+    out.set(
+      route,
+      pattern.slice(1).map((to, i) => {
+        const list = [...legs.get(`${pattern[i].stopId}\n${to.stopId}`)!].sort((a, b) => a - b);
+        if (list.length === 0) return null;
+        const mid = Math.floor(list.length / 2);
+        return Math.round(list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2);
+      }),
+    );
+  }
+  return out;
+}
+
+/** A trip's times, a missing one of a pair from the other, stops without any evenly between timed ones. */
+function filledTimes(pattern: PatternStop[]): [number[], number[]] {
+  const arrivals = pattern.map((p) => seconds(p.arrival) ?? seconds(p.departure) ?? NaN);
+  const departures = pattern.map((p) => seconds(p.departure) ?? seconds(p.arrival) ?? NaN);
+  const timed = pattern.map((_p, k) => k).filter((k) => Number.isFinite(departures[k]));
+  for (let t = 0; t + 1 < timed.length; t++) {
+    const [a, b] = [timed[t], timed[t + 1]];
+    for (let j = a + 1; j < b; j++) {
+      arrivals[j] = departures[j] = departures[a] + ((arrivals[b] - departures[a]) / (b - a)) * (j - a);
+    }
+  }
+  return [arrivals, departures];
 }
 
 export function parseZipBytesBaseline(
@@ -319,12 +373,13 @@ export function parseZipBytesBaseline(
     return lat === undefined || lon === undefined ? undefined : { lat, lon };
   };
   const stops: TransitStop[] = [];
-  for (const [key, pattern] of chosenPatterns(
+  const { chosen, runningTimes } = chosenPatterns(
     stopTimeRows,
     tripRows,
     feedId,
     (id) => !!place(stopsById.get(id)),
-  )) {
+  );
+  for (const [key, pattern] of chosen) {
     for (const { seq, stopId } of pattern) {
       const s = stopsById.get(stopId)!;
       const { lat, lon } = place(s)!;
@@ -367,5 +422,5 @@ export function parseZipBytesBaseline(
     lastUpdated: now,
     sourceFileName: fileName,
   });
-  return new GtfsParseResult(info, agencies, routes, stops);
+  return new GtfsParseResult(info, agencies, routes, stops, runningTimes);
 }

@@ -498,6 +498,7 @@ if (!haveFeeds) {
       expect(result.agencies).toEqual(expected.agencies);
       expect(result.routes).toEqual(expected.routes);
       expect(result.stops).toEqual(expected.stops);
+      expect([...result.runningTimes]).toEqual([...expected.runningTimes]);
 
       expect(result.agencies.length).toBeGreaterThan(0);
       expect(result.stops.length).toBeGreaterThan(0);

@@ -207,7 +207,7 @@ export class GtfsParserService {
     );
 
     const patterns = new RoutePatternCollector(
-      { slotById: stopSlotById, usable: (slot) => hasPlace(stopSlots[slot]) },
+      { slotById: stopSlotById, usable: Uint8Array.from(stopSlots, (row) => (hasPlace(row) ? 1 : 0)) },
       { numberById: tripNumberById, routeOf: tripRoutes },
       routeKeys.length,
     );

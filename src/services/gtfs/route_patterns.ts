@@ -4,7 +4,8 @@ import { fillMissingTimes, median, noTime, parseGtfsTime, TripTimesStore } from 
 /** The stop table as the stop-time reader sees it: GTFS stop id to a slot, and which slots have a place. */
 export interface PatternStops {
   readonly slotById: ReadonlyMap<string, number>;
-  usable(slot: number): boolean;
+  /** 1 for a slot whose stop has a place. */
+  readonly usable: Uint8Array;
 }
 
 /** The trip table: GTFS trip id to a trip number, and each trip's route number. */
@@ -147,8 +148,8 @@ export class RoutePatternCollector implements CsvSink {
     }
     this.runSequences.push(sequence);
     this.runStops.push(slot);
-    this.runArrivals.push(_timeAt(r, ai));
-    this.runDepartures.push(_timeAt(r, di));
+    this.runArrivals.push(ai < 0 ? noTime : _timeAt(r, ai));
+    this.runDepartures.push(di < 0 ? noTime : _timeAt(r, di));
   }
 
   /** Closes the last trip; call once the table has been read. */
@@ -168,14 +169,9 @@ export class RoutePatternCollector implements CsvSink {
       const pattern = this.patterns[id];
       const route = byRoute.get(pattern.route);
       if (!route) return;
-      const handle = this.tripTimes[trip];
-      arrivals.length = departures.length = pattern.stops.length;
-      for (let k = 0; k < pattern.stops.length; k++) {
-        arrivals[k] = this.times.arrival(handle, k);
-        departures[k] = this.times.departure(handle, k);
-      }
+      this.times.read(this.tripTimes[trip], pattern.stops.length, arrivals, departures);
       fillMissingTimes(arrivals, departures);
-      route.addTrip(pattern.stops, arrivals, departures);
+      route.addTrip(pattern, arrivals, departures);
     });
     return chosen.map((pattern) => ({ pattern, secondsToNext: byRoute.get(pattern.route)!.medians() }));
   }
@@ -215,12 +211,11 @@ export class RoutePatternCollector implements CsvSink {
     if (earlier !== none) {
       // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
       const pattern = this.patterns[earlier];
-      const handle = this.tripTimes[trip];
-      for (let i = 0; i < pattern.stops.length; i++) {
+      const count = pattern.stops.length;
+      this.times.read(this.tripTimes[trip], count, this.runArrivals, this.runDepartures);
+      for (let i = 0; i < count; i++) {
         this.runSequences.push(pattern.sequences[i]);
         this.runStops.push(pattern.stops[i]);
-        this.runArrivals.push(this.times.arrival(handle, i));
-        this.runDepartures.push(this.times.departure(handle, i));
       }
     }
   }
@@ -237,7 +232,7 @@ export class RoutePatternCollector implements CsvSink {
       const i = order[k];
       // Two rows at one sequence number: the later row read counts.
       if (k + 1 < order.length && sequences[order[k + 1]] === sequences[i]) continue;
-      if (stops[i] !== none && this.stops.usable(stops[i])) kept.push(i);
+      if (stops[i] !== none && this.stops.usable[stops[i]] === 1) kept.push(i);
     }
     this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
     if (kept.length > 0) this.tripTimes[trip] = this.times.store(this.runArrivals, this.runDepartures, kept);
@@ -287,7 +282,6 @@ function _samePattern(
 const usedColumns = ['trip_id', 'stop_id', 'stop_sequence', 'arrival_time', 'departure_time'] as const;
 
 function _timeAt(r: CsvRecord, i: number): number {
-  if (i < 0) return noTime;
   if (r.quoted[i]) {
     const text = r.value(i) as string;
     return parseGtfsTime(text, 0, text.length);
@@ -302,6 +296,8 @@ function _timeAt(r: CsvRecord, i: number): number {
 class RouteRunningTimes {
   private readonly legsByPair = new Map<number, number[]>();
   private readonly samples: number[][];
+  /** Per pattern of the route: for each of its legs, the chosen pattern's legs it runs. */
+  private readonly legsOfPattern = new Map<StopPattern, (readonly number[] | undefined)[]>();
 
   constructor(pattern: StopPattern) {
     const stops = pattern.stops;
@@ -314,13 +310,14 @@ class RouteRunningTimes {
     }
   }
 
-  addTrip(stops: Int32Array, arrivals: readonly number[], departures: readonly number[]): void {
-    for (let k = 0; k + 1 < stops.length; k++) {
-      const legs = this.legsByPair.get(_pairKey(stops[k], stops[k + 1]));
-      if (!legs || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
+  addTrip(pattern: StopPattern, arrivals: readonly number[], departures: readonly number[]): void {
+    const legs = this.legsOf(pattern);
+    for (let k = 0; k < legs.length; k++) {
+      const chosen = legs[k];
+      if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
       const seconds = arrivals[k + 1] - departures[k];
       if (seconds < 0) continue;
-      for (const leg of legs) this.samples[leg].push(seconds);
+      for (const leg of chosen) this.samples[leg].push(seconds);
     }
   }
 
@@ -329,6 +326,19 @@ class RouteRunningTimes {
       const m = median(values);
       return m === null ? null : Math.round(m);
     });
+  }
+
+  /** Worked out once per pattern, not per trip: most trips of a route run a few patterns. */
+  private legsOf(pattern: StopPattern): (readonly number[] | undefined)[] {
+    let legs = this.legsOfPattern.get(pattern);
+    if (!legs) {
+      const stops = pattern.stops;
+      legs = Array.from({ length: Math.max(0, stops.length - 1) }, (_, k) =>
+        this.legsByPair.get(_pairKey(stops[k], stops[k + 1])),
+      );
+      this.legsOfPattern.set(pattern, legs);
+    }
+    return legs;
   }
 }
 

@@ -6,6 +6,13 @@ export const noTime = -1;
  * day; hours run past 24 for trips after midnight. Blanks around are allowed.
  */
 export function parseGtfsTime(buf: string, start: number, end: number): number {
+  // The usual "HH:MM:SS" without blanks, read directly (millions of rows).
+  if (end - start === 8 && buf.charCodeAt(start + 2) === 58 && buf.charCodeAt(start + 5) === 58) {
+    const h = digitPair(buf, start);
+    const m = digitPair(buf, start + 3);
+    const s = digitPair(buf, start + 6);
+    if (h >= 0 && m >= 0 && m <= 59 && s >= 0 && s <= 59) return h * 3600 + m * 60 + s;
+  }
   while (start < end && buf.charCodeAt(start) === 32) start++;
   while (end > start && buf.charCodeAt(end - 1) === 32) end--;
   const parts = [0, 0, 0];
@@ -24,6 +31,12 @@ export function parseGtfsTime(buf: string, start: number, end: number): number {
   }
   if (part !== 2 || digits !== 2 || parts[1] > 59 || parts[2] > 59) return noTime;
   return parts[0] * 3600 + parts[1] * 60 + parts[2];
+}
+
+function digitPair(buf: string, at: number): number {
+  const a = buf.charCodeAt(at) - 48;
+  const b = buf.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 }
 
 /**
@@ -50,9 +63,9 @@ export function fillMissingTimes(arrivals: number[], departures: number[]): void
 }
 
 /** The median, the mean of the two middle values for an even count; none for no values. */
-export function median(values: number[]): number | null {
+export function median(values: readonly number[]): number | null {
   if (values.length === 0) return null;
-  const s = values.sort((a, b) => a - b);
+  const s = Float64Array.from(values).sort();
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
@@ -77,23 +90,22 @@ export class TripTimesStore {
     }
     const chunk = this.chunks[this.chunks.length - 1];
     const at = this.used;
-    rows.forEach((row, k) => {
-      chunk[at + 2 * k] = Math.round(arrivals[row]);
-      chunk[at + 2 * k + 1] = Math.round(departures[row]);
-    });
+    for (let k = 0; k < rows.length; k++) {
+      chunk[at + 2 * k] = arrivals[rows[k]];
+      chunk[at + 2 * k + 1] = departures[rows[k]];
+    }
     this.used += size;
     return (this.chunks.length - 1) * chunkSize + at;
   }
 
-  arrival(handle: number, k: number): number {
-    return this.at(handle + 2 * k);
-  }
-
-  departure(handle: number, k: number): number {
-    return this.at(handle + 2 * k + 1);
-  }
-
-  private at(index: number): number {
-    return this.chunks[Math.floor(index / chunkSize)][index % chunkSize];
+  /** Copies the first `count` arrival and departure times of a stored trip into the arrays given. */
+  read(handle: number, count: number, arrivals: number[], departures: number[]): void {
+    const chunk = this.chunks[Math.floor(handle / chunkSize)];
+    const at = handle % chunkSize;
+    arrivals.length = departures.length = count;
+    for (let k = 0; k < count; k++) {
+      arrivals[k] = chunk[at + 2 * k];
+      departures[k] = chunk[at + 2 * k + 1];
+    }
   }
 }
