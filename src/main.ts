@@ -11,6 +11,7 @@ import { MonitoringProvider } from './providers/monitoring_provider';
 import { NavigationProvider } from './providers/navigation_provider';
 import { SettingsProvider } from './providers/settings_provider';
 import { ThemeProvider } from './providers/theme_provider';
+import { TransitCoursePublisher } from './providers/transit_course_publisher';
 import { TransitLineProvider } from './providers/transit_line_provider';
 import { TransitModeProvider } from './providers/transit_mode_provider';
 import { TransitProvider } from './providers/transit_provider';
@@ -103,7 +104,15 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   );
   const transitModeProvider = shared.add(
     TransitModeProvider,
-    new TransitModeProvider(transitModeService, settingsService, monitoringProvider),
+    new TransitModeProvider(transitModeService, settingsService, monitoringProvider, platform.clock),
+  );
+  new TransitCoursePublisher(
+    transitModeProvider,
+    transitModeService,
+    settingsService,
+    monitoringProvider,
+    store,
+    backgroundMonitorService,
   );
 
   const gtfsProvider = shared.add(

@@ -176,7 +176,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     expect(android.service?.types).toEqual([serviceTypeLocation]);
     expect(android.locationUpdates).toEqual({
       taskName: 'wayminder-location-updates',
-      options: expect.objectContaining({ accuracy: 3, distanceInterval: 10, timeInterval: 10_000 }),
+      options: expect.objectContaining({ accuracy: 3, distanceInterval: 0, timeInterval: 10_000 }),
     });
     // The updates run under notifee's service; expo-location is not asked for a service of its own.
     expect(android.locationUpdates?.options.foregroundService).toBeUndefined();

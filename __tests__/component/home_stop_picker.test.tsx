@@ -87,6 +87,16 @@ describe('stop picker', () => {
     expect(metric('Stops Remaining')).toBe('Stops Remaining: 3');
     expect(metric('Vehicle Type')).toBe('Vehicle Type: Train');
     expect(metric('Next Stop')).not.toBe('Next Stop: \u2014');
+
+    // No fix for longer than a minute (a tunnel): the stop is reckoned, and marked so.
+    await act(() => platform.clock.advance(70_000));
+    await settle(platform);
+    expect(metric('Current Stop')).toBe('Current Stop: Port Credit GO (estimated)');
+    platform.geolocation.emitPosition(
+      makePosition({ latitude: 43.555999, longitude: -79.586881 }, platform.clock),
+    );
+    await settle(platform);
+    expect(metric('Current Stop')).toBe('Current Stop: Port Credit GO');
   });
 
   it('an arrival while the sheet is open shows the arrival dialog above the sheet', async () => {

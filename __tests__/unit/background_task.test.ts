@@ -87,7 +87,7 @@ describe('BackgroundMonitorService start and stop', () => {
     expect(platform.geolocation.activeStreams).toEqual([
       {
         accuracy: 'medium',
-        distanceFilterMeters: 10,
+        distanceFilterMeters: 0,
         intervalMs: 10000,
         forceLocationManager: false,
         altitudeMsl: false,

@@ -91,6 +91,23 @@ const today = LocalDateTime.of(2024, 5, 2, 8, 0, 0, 123456);
 const yesterday = LocalDateTime.of(2024, 5, 1, 23, 59, 59);
 
 describe('GtfsCacheStore', () => {
+  it('keeps running times; a feed cached without them, or with a damaged file, loads without', async () => {
+    const docs = new MemoryDocumentsDirectory();
+    const store = new GtfsCacheStore(docs);
+    const c = content('ttc');
+    await store.saveFeed(c.agencies, info('ttc', today), c.routes, c.stops, new Map([['ttc_R', [95]]]));
+    expect(await docs.readText('gtfs_cache/ttc/running_times.json')).toBe('{"ttc_R":[95]}');
+    expect([...(await store.loadAllFeeds())[0].runningTimes]).toEqual([['ttc_R', [95]]]);
+
+    for (const older of [undefined, '{"ttc_R": [95', '{"ttc_R": ["x", -4, 30]}']) {
+      await docs.delete('gtfs_cache/ttc/running_times.json');
+      if (older !== undefined) await docs.writeText('gtfs_cache/ttc/running_times.json', older);
+      const [feed] = await new GtfsCacheStore(docs).loadAllFeeds();
+      expect(feed.stops).toEqual(c.stops);
+      expect([...feed.runningTimes]).toEqual(older?.includes('30') ? [['ttc_R', [null, null, 30]]] : []);
+    }
+  });
+
   it('reads back what it saved, in order, with the time to the microsecond', async () => {
     const docs = new MemoryDocumentsDirectory();
     const store = new GtfsCacheStore(docs);
@@ -109,6 +126,7 @@ describe('GtfsCacheStore', () => {
       'gtfs_cache/go_transit/agencies.json',
       'gtfs_cache/go_transit/feed_info.json',
       'gtfs_cache/go_transit/routes.json',
+      'gtfs_cache/go_transit/running_times.json',
       'gtfs_cache/go_transit/stops.json',
     ]);
     expect(await docs.readText('gtfs_cache/go_transit/stops.json')).toBe(
@@ -283,6 +301,7 @@ describe('GtfsCacheStore on real files', () => {
         'agencies.json',
         'feed_info.json',
         'routes.json',
+        'running_times.json',
         'stops.json',
       ]);
       await store.deleteFeed('a');

@@ -12,7 +12,7 @@ import { CsvReader } from '../../src/services/gtfs/csv_reader';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
-import { parseZipBytesBaseline } from '../../tools/gtfs_baseline';
+import { parseZipBytesBaseline, realTripPatterns } from '../../tools/gtfs_baseline';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);
 const parser = new GtfsParserService({ now: () => now });
@@ -202,23 +202,24 @@ describe('CSV reading', () => {
       }),
     );
     expect(result.stops.map((s) => [s.stopName, s.latitude])).toEqual([
-      ['', 43.1],
+      ['S1', 43.1],
       ['Third, "quoted"', 43.3],
     ]);
   });
 });
 
 describe('routes, agencies and the feed name', () => {
-  it('names routes by long name, even an empty one, then short name, then id', () => {
+  it('names routes by long name, then short name, then id, passing over empty names', () => {
     const result = parse(
       baseFeed({
-        'routes.txt': 'route_id,route_short_name,route_long_name\nR1,1,Main\nR2,2,\n' + 'R3\n',
+        'routes.txt': 'route_id,route_short_name,route_long_name\nR1,1,Main\nR2,2,\nR3,,\nR4\n',
       }),
     );
     expect(result.routes.map((r) => [r.routeId, r.routeName, r.lineName])).toEqual([
       ['f_R1', 'Main', 'Main'],
-      ['f_R2', '', ''],
+      ['f_R2', '2', '2'],
       ['f_R3', 'R3', 'R3'],
+      ['f_R4', 'R4', 'R4'],
     ]);
     const noNames = parse(baseFeed({ 'routes.txt': 'route_id,route_type\nR9,3\n' }));
     expect(noNames.routes[0].routeName).toBe('R9');
@@ -300,28 +301,74 @@ describe('routes, agencies and the feed name', () => {
 });
 
 describe('stops of each route', () => {
-  it('merges trips of a route by sequence number, the last stop-time row winning', () => {
-    const many = Array.from({ length: 9 }, (_, i) => `S${i + 1},Stop ${i + 1},43.${i},-79.${i}`).join('\n');
-    const a = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `A,S${n},${n}`);
-    const b = [1, 2, 3, 4, 5].map((n) => `B,S${n + 1},${n}`);
+  const nine = Array.from({ length: 9 }, (_, i) => `S${i + 1},Stop ${i + 1},43.${i},-79.${i}`).join('\n');
+  /** "T:S3@2" is a row of trip T at stop S3 with sequence number 2. */
+  const routeOf = (rows: string[], tripsCsv: string) =>
+    parse(
+      baseFeed({
+        'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\n' + nine + '\n',
+        'trips.txt': 'trip_id,route_id\n' + tripsCsv,
+        'stop_times.txt':
+          'trip_id,stop_id,stop_sequence\n' +
+          rows.map((row) => row.replace(/^(\w+):(\w+)@(-?\d+)$/, '$1,$2,$3')).join('\n') +
+          '\n',
+      }),
+    ).stops.map((s) => `${s.stopName.replace('Stop ', 'S')}@${s.stopSequence}`);
+  const run = (trip: string, stopsAndSequences: string) =>
+    stopsAndSequences.split(' ').map((x) => `${trip}:${x}`);
+
+  it.each([
+    [
+      'two directions with overlapping sequence numbers: the pattern more trips run',
+      [
+        ...run('A', 'S1@1 S2@2 S3@3 S4@4'),
+        ...run('B', 'S4@1 S3@2 S2@3 S1@4'),
+        ...run('C', 'S4@1 S3@2 S2@3 S1@4'),
+      ],
+      'S4@1 S3@2 S2@3 S1@4',
+    ],
+    [
+      'two directions run equally often: the trip that comes first',
+      [...run('B', 'S4@1 S3@2 S2@3 S1@4'), ...run('A', 'S1@1 S2@2 S3@3 S4@4')],
+      'S4@1 S3@2 S2@3 S1@4',
+    ],
+    [
+      'a short-turn trip and a full trip: the longer',
+      [...run('A', 'S1@1 S2@2 S3@3'), ...run('B', 'S1@1 S2@2 S3@3 S4@4 S5@5'), ...run('C', 'S1@1 S2@2 S3@3')],
+      'S1@1 S2@2 S3@3 S4@4 S5@5',
+    ],
+    [
+      'the old splice case: A with 8 stops before B with 5 gives A',
+      [...run('A', 'S1@1 S2@2 S3@3 S4@4 S5@5 S6@6 S7@7 S8@8'), ...run('B', 'S2@1 S3@2 S4@3 S5@4 S6@5')],
+      'S1@1 S2@2 S3@3 S4@4 S5@5 S6@6 S7@7 S8@8',
+    ],
+    [
+      'rows of one trip scattered through the file, out of order',
+      ['A:S3@3', ...run('B', 'S5@1 S6@2'), 'A:S1@1', ...run('B', 'S7@3'), 'A:S4@4', 'A:S2@2', 'B:S8@4'],
+      'S1@1 S2@2 S3@3 S4@4',
+    ],
+    [
+      'a duplicated sequence number within a trip: the later row counts',
+      run('A', 'S1@1 S2@2 S9@2 S3@3'),
+      'S1@1 S9@2 S3@3',
+    ],
+    [
+      'rows whose stop is unknown or has no place are left out of the pattern',
+      [...run('A', 'S1@1 X@2 S2@3 S3@4'), ...run('B', 'S4@1 S5@2 S6@3')],
+      'S1@1 S2@3 S3@4',
+    ],
+  ])('%s', (_what, rows, expected) => {
+    expect(routeOf(rows, 'A,R1\nB,R1\nC,R1\n').join(' ')).toBe(expected);
+  });
+
+  it('names a stop with an empty name by its id', () => {
     const result = parse(
       baseFeed({
-        'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\n' + many + '\n',
-        'trips.txt': 'trip_id,route_id\nA,R1\nB,R1\n',
-        'stop_times.txt': 'trip_id,stop_id,stop_sequence\n' + [...a, ...b].join('\n') + '\n',
+        'stops.txt':
+          'stop_id,stop_name,stop_lat,stop_lon\nS1,,43.1,-79.1\nS2,Two,43.2,-79.2\nS3,Three,43.3,-79.3\n',
       }),
     );
-    expect(result.stops.map((s) => s.stopName)).toEqual([
-      'Stop 2',
-      'Stop 3',
-      'Stop 4',
-      'Stop 5',
-      'Stop 6',
-      'Stop 6',
-      'Stop 7',
-      'Stop 8',
-    ]);
-    expect(result.stops.map((s) => s.stopSequence)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(result.stops.map((s) => s.stopName)).toEqual(['S1', 'Two', 'Three']);
   });
 
   it('keeps sequence numbers as they are, in ids too, ordered ascending', () => {
@@ -347,17 +394,19 @@ describe('stops of each route', () => {
     expect(result.stops.map((s) => s.stopId)).toEqual(['f_R2:-1', 'f_R2:100000', 'f_R1:1']);
   });
 
-  it('puts every stop with coordinates on the first route when there are no usable stop times', () => {
+  it('puts the boardable stops with coordinates on the first route when there are no usable stop times', () => {
     const result = parse(
       baseFeed({
         'stops.txt':
-          'stop_id,stop_name,stop_lat,stop_lon\nS1,One,43.1,-79.1\nS2,No place,,\nS3,Three,43.3,-79.3\n',
+          'stop_id,stop_name,stop_lat,stop_lon,location_type\n' +
+          'S1,One,43.1,-79.1,0\nST,Station,43.1,-79.1,1\nS2,No place,,,\nE1,Entrance,43.1,-79.1,2\n' +
+          'N1,Node,43.1,-79.1,3\nB1,Boarding area,43.1,-79.1,4\nS3,,43.3,-79.3,\n',
         'stop_times.txt': undefined,
       }),
     );
-    expect(result.stops.map((s) => [s.stopId, s.routeId, s.stopSequence])).toEqual([
-      ['f_S1', 'f_R1', 1],
-      ['f_S3', 'f_R1', 2],
+    expect(result.stops.map((s) => [s.stopId, s.stopName, s.routeId, s.stopSequence])).toEqual([
+      ['f_S1', 'One', 'f_R1', 1],
+      ['f_S3', 'S3', 'f_R1', 2],
     ]);
   });
 
@@ -368,7 +417,68 @@ describe('stops of each route', () => {
   });
 });
 
+describe('running times between stops', () => {
+  /** Rows "trip,stop,sequence,arrival,departure". */
+  const timesOf = (rows: string[], tripsCsv = 'A,R1\nB,R1\nC,R1\n') =>
+    parse(
+      baseFeed({
+        'stops.txt':
+          'stop_id,stop_name,stop_lat,stop_lon\n' +
+          Array.from({ length: 5 }, (_, i) => `S${i + 1},Stop ${i + 1},43.${i},-79.${i}`).join('\n') +
+          '\n',
+        'trips.txt': 'trip_id,route_id\n' + tripsCsv,
+        'stop_times.txt':
+          'trip_id,stop_id,stop_sequence,arrival_time,departure_time\n' + rows.join('\n') + '\n',
+      }),
+    ).runningTimes.get('f_R1');
+
+  it.each([
+    [
+      'a single trip, with a single-digit hour',
+      ['A,S1,1,8:00:00,8:00:30', 'A,S2,2,08:02:30,08:03:00', 'A,S3,3,08:04:00,08:04:00'],
+      [120, 60],
+    ],
+    [
+      'the median over the trips, the mean of the middle two for an even count',
+      [
+        ...['A,S1,1,08:00:00,08:00:00', 'A,S2,2,08:01:00,08:01:00'],
+        ...['B,S1,1,09:00:00,09:00:00', 'B,S2,2,09:03:00,09:03:00'],
+        ...['C,S1,1,10:00:00,10:00:00', 'C,S2,2,10:02:00,10:02:00'],
+      ],
+      [120],
+    ],
+    [
+      'times past 24:00 across midnight',
+      ['A,S1,1,23:58:00,23:59:00', 'A,S2,2,24:03:00,24:03:30', 'A,S3,3,25:00:00,25:00:00'],
+      [240, 3390],
+    ],
+    [
+      'stops without times between timed ones share the time evenly',
+      ['A,S1,1,08:00:00,08:00:00', 'A,S2,2,,', 'A,S3,3,,', 'A,S4,4,08:06:00,08:06:00'],
+      [120, 120, 120],
+    ],
+    ['a leg no trip times is unknown', ['A,S1,1,,', 'A,S2,2,,', 'A,S3,3,08:00:00,08:00:00'], [null, null]],
+    [
+      'gapped sequence numbers: legs between the listed stops',
+      ['A,S1,10,08:00:00,08:00:00', 'A,S2,20,08:01:00,08:01:00', 'A,S3,40,08:03:00,08:03:00'],
+      [60, 120],
+    ],
+    [
+      'a short-turn trip adds samples to the legs it runs; an express trip to none it skips',
+      [
+        ...['A,S1,1,08:00:00,08:00:00', 'A,S2,2,08:01:00,08:01:00', 'A,S3,3,08:02:00,08:02:00'],
+        ...['B,S1,1,09:00:00,09:00:00', 'B,S2,2,09:03:00,09:03:00'],
+        ...['C,S1,1,10:00:00,10:00:00', 'C,S3,3,10:01:00,10:01:00'],
+      ],
+      [120, 60],
+    ],
+  ])('%s', (_what, rows, expected) => {
+    expect(timesOf(rows)).toEqual(expected);
+  });
+});
+
 const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
+const largeDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs-large');
 const haveFeeds = existsSync(feedsDir);
 if (!haveFeeds) {
   console.warn(`Skipping the real-feed tests: ${feedsDir} is absent.`);
@@ -388,6 +498,7 @@ if (!haveFeeds) {
       expect(result.agencies).toEqual(expected.agencies);
       expect(result.routes).toEqual(expected.routes);
       expect(result.stops).toEqual(expected.stops);
+      expect([...result.runningTimes]).toEqual([...expected.runningTimes]);
 
       expect(result.agencies.length).toBeGreaterThan(0);
       expect(result.stops.length).toBeGreaterThan(0);
@@ -400,6 +511,40 @@ if (!haveFeeds) {
       for (const sequences of byRoute.values())
         expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
     },
+  );
+
+  const everyFeed = [
+    ...files.filter((f) => f !== 'region-nord.zip').map((f) => nodePath.join(feedsDir, f)),
+    ...[nodePath.join(largeDir, 'nyc-bus-brooklyn.zip')].filter((f) => existsSync(f)),
+  ].map((path) => [nodePath.basename(path), path]);
+
+  it.each(everyFeed)(
+    'every route of %s lists the stops of one of its real trips',
+    (file, path) => {
+      const bytes = new Uint8Array(readFileSync(path));
+      const info = seedFeedForFile(file);
+      const result = parser.parseZipBytes(bytes, file, info);
+      const real = realTripPatterns(bytes, info.feedId);
+      const listed = new Map<string, string[]>();
+      for (const s of result.stops)
+        listed.set(s.routeId, [
+          ...(listed.get(s.routeId) ?? []),
+          `${s.stopName}|${s.latitude},${s.longitude}@${s.stopSequence}`,
+        ]);
+      for (const [route, set] of real) {
+        set.delete('');
+        if (set.size === 0) real.delete(route);
+      }
+      if (real.size === 0) {
+        // No stop times: the fallback puts the boardable stops on the first route.
+        expect([...listed.keys()]).toEqual([result.routes[0].routeId]);
+        return;
+      }
+      const unreal = [...listed].filter(([route, lines]) => !real.get(route)?.has(lines.join('\n')));
+      expect(unreal.map(([route]) => route)).toEqual([]);
+      expect(listed.size).toBe(real.size);
+    },
+    120_000,
   );
 
   it('refuses region-nord.zip, which is Latin-1, with a clear error', () => {

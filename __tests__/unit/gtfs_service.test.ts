@@ -194,6 +194,28 @@ describe('building the index', () => {
 });
 
 describe('merging cached feeds', () => {
+  it('keeps the running time after each stop; a stop replaced by a feed without times loses it', async () => {
+    const timed = new GtfsCachedFeed(
+      miwayFeed.feedInfo,
+      miwayFeed.agencies,
+      miwayFeed.routes,
+      [
+        stop('miway_10', 1, 'City Centre'),
+        stop('miway_10', 3, 'Square One'),
+        stop('miway_2', 1, 'Square One'),
+      ],
+      new Map([['miway_10', [240]]]),
+    );
+    const service = await built([timed]);
+    expect(service.secondsToNextStop('miway_10:1')).toBe(240);
+    expect(service.secondsToNextStop('miway_10:3')).toBeUndefined();
+    expect(service.secondsToNextStop('miway_2:1')).toBeUndefined();
+    service.mergeCachedFeed(feed('Update', [], [], [stop('miway_10', 1, 'City Centre')]));
+    expect(service.secondsToNextStop('miway_10:1')).toBeUndefined();
+    await service.reinitialize([timed]);
+    expect(service.secondsToNextStop('miway_10:1')).toBe(240);
+  });
+
   it('replaces a stop with the same id: the new copy goes to the end of the stops and of its route', async () => {
     const service = await built([miwayFeed]);
     const renamed = stop('miway_10', 3, 'Square One Terminal');

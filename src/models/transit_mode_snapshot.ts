@@ -22,6 +22,8 @@ export interface TransitModeSnapshotFields {
   nextStop?: TransitStop;
   stopsRemaining: number;
   statusMessage: TransitModeStatusMessage;
+  /** The current stop is reckoned from the timetable since the last fix, not seen. */
+  isEstimated?: boolean;
 }
 
 interface ValueRecord<T> {
@@ -50,6 +52,7 @@ export class TransitModeSnapshot implements TransitModeSnapshotFields {
   readonly nextStop?: TransitStop;
   readonly stopsRemaining: number;
   readonly statusMessage: TransitModeStatusMessage;
+  readonly isEstimated: boolean;
 
   constructor(fields: TransitModeSnapshotFields) {
     this.isActive = fields.isActive;
@@ -62,6 +65,7 @@ export class TransitModeSnapshot implements TransitModeSnapshotFields {
     this.nextStop = fields.nextStop;
     this.stopsRemaining = Math.max(0, Math.trunc(fields.stopsRemaining));
     this.statusMessage = fields.statusMessage;
+    this.isEstimated = fields.isEstimated ?? false;
     Object.freeze(this);
   }
 
@@ -85,7 +89,8 @@ export class TransitModeSnapshot implements TransitModeSnapshotFields {
       sameRecord(this.previousStop, other.previousStop) &&
       sameRecord(this.nextStop, other.nextStop) &&
       other.stopsRemaining === this.stopsRemaining &&
-      other.statusMessage === this.statusMessage
+      other.statusMessage === this.statusMessage &&
+      other.isEstimated === this.isEstimated
     );
   }
 
@@ -102,6 +107,7 @@ export class TransitModeSnapshot implements TransitModeSnapshotFields {
       recordKey(this.nextStop),
       String(this.stopsRemaining),
       JSON.stringify(this.statusMessage),
+      String(this.isEstimated),
     ].join('|');
   }
 }

@@ -5,6 +5,7 @@ import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../models/gtfs_feed_status';
 import type { GtfsParseResult } from '../models/gtfs_parse_result';
+import type { RouteRunningTimes } from '../models/route_running_times';
 import type { TransitAgency } from '../models/transit_agency';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
@@ -38,6 +39,7 @@ export interface FeedCache {
     feedInfo: GtfsFeedInfo,
     routes: readonly TransitRoute[],
     stops: readonly TransitStop[],
+    runningTimes?: RouteRunningTimes,
   ): Promise<void>;
   loadAllFeeds(): Promise<GtfsCachedFeed[]>;
   loadFeedInfos(): Promise<GtfsFeedInfo[]>;
@@ -202,7 +204,13 @@ export class GtfsFeedProvider extends ObservableModel {
         const result = await parseWithProgress(parser, staged.bytes, `${feedId}.zip`, seed, report);
         report({ phase: 'saving' });
         await staged.commit();
-        await cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+        await cacheStore.saveFeed(
+          result.agencies,
+          result.feedInfo,
+          result.routes,
+          result.stops,
+          result.runningTimes,
+        );
       } finally {
         await staged.discard();
       }

@@ -60,6 +60,7 @@ export class LocationProvider extends ObservableModel {
   private _isBackgroundActive = false;
   private readonly subscriptions: Subscription[];
   private readonly removeMonitoringListener: () => void;
+  private readonly removeTransitListener: () => void;
   /** The destination the background task was last told about. */
   private lastDestination: Destination | null;
   private queue: Promise<unknown> = Promise.resolve();
@@ -83,6 +84,12 @@ export class LocationProvider extends ObservableModel {
     this.lastDestination = d.monitoringProvider.destination;
     this.arrivalRule = new ArrivalRule((a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
     this.removeMonitoringListener = d.monitoringProvider.addListener(() => this._onMonitoringChanged());
+    // Without fixes (a tunnel) transit mode reckons the stop from the timetable: check it as a fix.
+    this.removeTransitListener = d.transitModeProvider.addListener(() => {
+      if (!d.transitModeProvider.snapshot.isEstimated || !d.transitModeProvider.shouldTriggerApproachAlarm)
+        return;
+      this._checkArrival('approach').catch((e) => debugLog(`LocationProvider: estimate check failed: ${e}`));
+    });
   }
 
   get currentLocation(): CurrentLocation | null {
@@ -318,6 +325,7 @@ export class LocationProvider extends ObservableModel {
   override dispose(): void {
     for (const s of this.subscriptions) s.cancel();
     this.removeMonitoringListener();
+    this.removeTransitListener();
     super.dispose();
   }
 
@@ -328,6 +336,7 @@ export class LocationProvider extends ObservableModel {
     const judgement = this.arrivalRule.judge(fix, this.radiusInEffect());
     d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude, {
       doubtful: judgement.doubt !== null,
+      speedMps: fix.speed,
     });
     // Decided on this fix's own snapshot and distance, before any wait lets the next fix in.
     const alarm = this.mayArrive() ? this.alarmDue() : null;

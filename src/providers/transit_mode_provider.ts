@@ -1,8 +1,10 @@
 import { ObservableModel } from '../foundation/observable_model';
 import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
+import type { Clock, TimerHandle } from '../platform/clock';
 import { stopForDoubtfulFix } from '../services/arrival/stop_advance';
 import type { SettingsService } from '../services/settings_service';
+import { estimateCheckIntervalMs, noFixGapMs } from '../services/transit_estimate';
 import type { TransitModeService } from '../services/transit_mode_service';
 import type { MonitoringProvider } from './monitoring_provider';
 
@@ -19,13 +21,26 @@ export function wakeDistanceInStops(setting: TransitModeWakeSetting): number {
 
 type Coordinate = number | null | undefined;
 
-/** Transit mode for the screens and the arrival check: the latest snapshot and the trip's route. */
+/** The last snapshot a real fix gave, where dead reckoning starts from. */
+interface FixedPoint {
+  readonly snapshot: TransitModeSnapshot;
+  readonly atMs: number;
+  readonly speedMps: number;
+}
+
+/**
+ * Transit mode for the screens and the arrival check: the latest snapshot and the trip's route.
+ * When fixes stop coming for longer than `noFixGapMs` on an active route, the snapshot's current
+ * stop is carried on from the timetable (marked estimated) until the next fix replaces it.
+ */
 export class TransitModeProvider extends ObservableModel {
   private _snapshot = TransitModeSnapshot.inactive;
   private _activeRouteId: string | undefined;
   private _approachAlarmTriggered = false;
   /** The snapshot of the latest fix the arrival rule trusted: what a doubtful fix is held to. */
   private trustedSnapshot: TransitModeSnapshot | null = null;
+  private fixed: FixedPoint | undefined;
+  private estimateTimer: TimerHandle | null = null;
   private readonly monitoringListener = () => this._handleMonitoringChanged();
   private readonly settingsListener = () => this._handleSettingsChanged();
 
@@ -33,6 +48,7 @@ export class TransitModeProvider extends ObservableModel {
     private readonly transitModeService: TransitModeService,
     private readonly settingsService: SettingsService,
     private readonly monitoringProvider: MonitoringProvider,
+    private readonly clock?: Clock,
   ) {
     super();
     monitoringProvider.addListener(this.monitoringListener);
@@ -52,11 +68,14 @@ export class TransitModeProvider extends ObservableModel {
     this._activeRouteId = routeId ?? undefined;
   }
 
-  /** `doubtful`: the arrival rule doubts this fix, so it moves the current stop by one at the most. */
+  /**
+   * `doubtful`: the arrival rule doubts this fix, so it moves the current stop by one at the most.
+   * `speedMps`: the fix's speed, which dead reckoning uses on a line without running times.
+   */
   updateFromLocation(
     latitude?: Coordinate,
     longitude?: Coordinate,
-    options: { doubtful?: boolean } = {},
+    options: { doubtful?: boolean; speedMps?: number } = {},
   ): void {
     if (this.settingsService.settings.transitModeEnabled) {
       let next = this.evaluateAt(latitude, longitude);
@@ -68,10 +87,10 @@ export class TransitModeProvider extends ObservableModel {
       }
       // An inactive result keeps the remembered route, so the next fix tries it again.
       if (next.route) this._activeRouteId = next.route.routeId;
-      if (next.equals(this._snapshot)) return;
-      this._snapshot = next;
-      this.notifyListeners();
+      this.setFixedPoint(next, options.speedMps ?? 0);
+      this.show(next);
     } else {
+      this.setFixedPoint(TransitModeSnapshot.inactive, 0);
       this._hideStops();
     }
   }
@@ -85,6 +104,36 @@ export class TransitModeProvider extends ObservableModel {
     );
   }
 
+  /**
+   * Carries the snapshot on by dead reckoning once no fix has come for longer than the gap. An
+   * estimate starts from the last fixed stop and only moves on from there; the next fix wins.
+   */
+  updateFromElapsedTime(): void {
+    const fixed = this.fixed;
+    if (!fixed || !this.clock || !this.settingsService.settings.transitModeEnabled) return;
+    const elapsedMs = this.clock.now() - fixed.atMs;
+    if (elapsedMs <= noFixGapMs) return;
+    this.show(this.transitModeService.estimateFrom(fixed.snapshot, elapsedMs, fixed.speedMps));
+  }
+
+  private show(next: TransitModeSnapshot): void {
+    if (next.equals(this._snapshot)) return;
+    this._snapshot = next;
+    this.notifyListeners();
+  }
+
+  private setFixedPoint(snapshot: TransitModeSnapshot, speedMps: number): void {
+    const clock = this.clock;
+    if (!clock || !snapshot.isActive || !(snapshot.stopsRemaining > 0)) {
+      this.fixed = undefined;
+      clock?.clear(this.estimateTimer);
+      this.estimateTimer = null;
+      return;
+    }
+    this.fixed = { snapshot, atMs: clock.now(), speedMps: Number.isFinite(speedMps) ? speedMps : 0 };
+    this.estimateTimer ??= clock.setInterval(() => this.updateFromElapsedTime(), estimateCheckIntervalMs);
+  }
+
   get shouldTriggerApproachAlarm(): boolean {
     const settings = this.settingsService.settings;
     return (
@@ -95,9 +144,12 @@ export class TransitModeProvider extends ObservableModel {
     );
   }
 
+  /** With an estimated position the first line says "about": the stop is reckoned, not seen. */
   get approachAlarmMessage(): string {
     const name = this._snapshot.destinationStop?.stopName ?? 'your destination';
-    return `Approaching ${name}\nWake up.`;
+    return this._snapshot.isEstimated
+      ? `Approaching ${name} (about)\nWake up.`
+      : `Approaching ${name}\nWake up.`;
   }
 
   markApproachAlarmTriggered(): void {
@@ -124,7 +176,9 @@ export class TransitModeProvider extends ObservableModel {
 
   /** Turning transit mode off hides the stops at once; turning it on waits for the next fix. */
   _handleSettingsChanged(): void {
-    if (!this.settingsService.settings.transitModeEnabled) this._hideStops();
+    if (this.settingsService.settings.transitModeEnabled) return;
+    this.setFixedPoint(TransitModeSnapshot.inactive, 0);
+    this._hideStops();
   }
 
   private _hideStops(): void {
@@ -135,6 +189,7 @@ export class TransitModeProvider extends ObservableModel {
 
   override dispose(): void {
     this.settingsService.removeListener(this.settingsListener);
+    this.setFixedPoint(TransitModeSnapshot.inactive, 0);
     this.monitoringProvider.removeListener(this.monitoringListener);
     super.dispose();
   }

@@ -177,6 +177,11 @@ function MonitoringCard(props: { context: ScreenContext }) {
   );
 }
 
+/** A stop reckoned from the timetable (no fix in a tunnel) says so. */
+function estimatedName(stopName: string, isEstimated: boolean): string {
+  return isEstimated ? `${stopName} (estimated)` : stopName;
+}
+
 function DestinationCard(props: { context: ScreenContext }) {
   const monitoring = useShared(MonitoringProvider);
   const transitMode = useShared(TransitModeProvider);
@@ -196,7 +201,13 @@ function DestinationCard(props: { context: ScreenContext }) {
 
   const active = snapshot.isActive;
   const rows: [string, string][] = [
-    ['Current Stop', (active && snapshot.currentStop?.stopName) || missingValue],
+    [
+      'Current Stop',
+      (active &&
+        snapshot.currentStop &&
+        estimatedName(snapshot.currentStop.stopName, snapshot.isEstimated)) ||
+        missingValue,
+    ],
     ['Next Stop', (active && snapshot.nextStop?.stopName) || missingValue],
     ['Destination Stop', (active && snapshot.destinationStop?.stopName) || missingValue],
     ['Stops Remaining', active ? String(snapshot.stopsRemaining) : missingValue],

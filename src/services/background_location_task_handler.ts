@@ -6,6 +6,7 @@ import type { KeyValueStore } from '../platform/key_value_store';
 import { ArrivalRule } from './arrival/arrival_rule';
 import { SettingsKeys } from './settings_service';
 import { defaultRadiusMeters, radiusOrDefault, StorageKeys } from './storage_keys';
+import { TaskTransitEstimate } from './task_transit_estimate';
 
 /**
  * The message protocol between the task and the main context. Task to main: maps with a "type"
@@ -31,6 +32,9 @@ export function distanceText(destinationName: string, distanceKm: number): strin
 }
 
 export const arrivedText = (destinationName: string) => `Destination reached — ${destinationName} is nearby.`;
+/** The arrival found by dead reckoning in a tunnel: the position is estimated, not seen. */
+export const estimatedArrivalText = (destinationName: string) =>
+  `Destination reached — ${destinationName} is nearby (estimated).`;
 export const gpsDisabledText = 'Monitoring paused — GPS is disabled.';
 export const locationUnavailableText = 'Monitoring paused — location unavailable.';
 
@@ -54,9 +58,13 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   private readonly arrivalRule: ArrivalRule;
   /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
   private fixText: string | null = null;
+  private readonly transitEstimate: TaskTransitEstimate;
 
   constructor(private readonly env: TaskEnvironment) {
-    this.arrivalRule = new ArrivalRule((a, b, c, d) => env.geolocation.distanceBetween(a, b, c, d));
+    const distance = (a: number, b: number, c: number, d: number) =>
+      env.geolocation.distanceBetween(a, b, c, d);
+    this.arrivalRule = new ArrivalRule(distance);
+    this.transitEstimate = new TaskTransitEstimate(distance);
   }
 
   async onStart(): Promise<void> {
@@ -69,9 +77,12 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     await this._startLocationStream();
   }
 
-  onRepeatEvent(_timestampMs: number): void {
+  onRepeatEvent(timestampMs: number): void {
     if (this.fixText === null) void this._refreshNotification();
     else void this.setText(this.fixText);
+    this._checkEstimatedArrival(timestampMs).catch((error) =>
+      debugLog(`WayminderLocationTaskHandler: estimate failed: ${error}`),
+    );
   }
 
   onReceiveData(data: unknown): void {
@@ -97,6 +108,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     this.radiusMeters = radiusOrDefault(await store.getInt(StorageKeys.monitoringRadiusMeters));
     this.testMode = (await store.getBool(SettingsKeys.testModeEnabled)) ?? false;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
+    await this.transitEstimate.load(store, this.destinationName);
   }
 
   async _startLocationStream(): Promise<void> {
@@ -114,7 +126,8 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       const subscription = await geolocation.watchPosition(
         {
           accuracy: 'medium',
-          distanceFilterMeters: 10,
+          // Every interval even when standing: silence must mean no signal (a tunnel), not a dwell.
+          distanceFilterMeters: 0,
           intervalMs: 10_000,
           forceLocationManager: false,
           altitudeMsl: false,
@@ -136,6 +149,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   async _handlePosition(position: Position): Promise<void> {
+    this.transitEstimate.onFix(position);
     this.env.runner.sendDataToMain({
       type: TaskMessages.location,
       latitude: position.latitude,
@@ -162,6 +176,25 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     const verdict = this.arrivalRule.decide(judgement, distance <= radius, position.timestamp);
     await this._refreshNotification({ distanceKm: distance / 1000 });
     if (this.arrivalTriggered || verdict !== 'wake') return;
+    await this._signalArrival(arrivedText(this.destinationName));
+  }
+
+  /**
+   * In a tunnel no fix comes: the stop reckoned from the timetable can wake the traveller, by the
+   * rule the main context uses too. An arrival the main context has stored meanwhile wins.
+   */
+  async _checkEstimatedArrival(nowMs: number): Promise<void> {
+    if (this.arrivalTriggered || !this.transitEstimate.reachedWakeStop(nowMs)) return;
+    const store = await this.openStore();
+    if ((await store.getBool(StorageKeys.monitoringArrivalTriggered)) === true) {
+      this.arrivalTriggered = true;
+      return;
+    }
+    if (this.arrivalTriggered) return;
+    await this._signalArrival(estimatedArrivalText(this.destinationName));
+  }
+
+  private async _signalArrival(text: string): Promise<void> {
     this.arrivalTriggered = true;
     try {
       const store = await this.openStore();
@@ -172,7 +205,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       debugLog(`WayminderLocationTaskHandler: storing the arrival failed: ${error}`);
     }
     this.env.runner.sendDataToMain({ type: TaskMessages.arrived });
-    await this.showFixText(arrivedText(this.destinationName));
+    await this.showFixText(text);
   }
 
   async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {

@@ -2,6 +2,7 @@ import type { Destination } from '../models/destination';
 import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
 import type { TransitStop } from '../models/transit_stop';
 import type { GtfsService } from './gtfs/gtfs_service';
+import { estimateStopIndex, type TransitCourse } from './transit_estimate';
 
 /** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
 export type DistanceBetween = (
@@ -21,6 +22,7 @@ export type TransitModeIndex = Pick<
   | 'sortedStopsForRoute'
   | 'positionOnRoute'
   | 'findStopByName'
+  | 'secondsToNextStop'
 >;
 
 type Coordinate = number | null | undefined;
@@ -73,6 +75,49 @@ export class TransitModeService {
       stopsRemaining,
       statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
     });
+  }
+
+  /**
+   * The snapshot of the last fix carried on by dead reckoning `elapsedMs` later: the current stop
+   * advanced along the route's running times, marked as estimated. Not an active snapshot on a
+   * known route: unchanged.
+   */
+  estimateFrom(fixed: TransitModeSnapshot, elapsedMs: number, lastSpeedMps: number): TransitModeSnapshot {
+    const where = this.courseOf(fixed);
+    if (!where) return fixed;
+    const { course, fromIndex, destinationIndex, stops, route, destinationStop } = where;
+    const at = estimateStopIndex(
+      course,
+      { fromIndex, destinationIndex, elapsedMs, lastSpeedMps },
+      this.distanceBetween,
+    );
+    const estimated = stops[at];
+    const stopsRemaining = this.getStopsRemaining(estimated, destinationStop);
+    return new TransitModeSnapshot({
+      ...fixed,
+      currentStop: estimated,
+      previousStop: this.getPreviousStop(estimated, destinationStop, route.routeId),
+      nextStop: this.getNextStop(estimated, destinationStop, route.routeId),
+      stopsRemaining,
+      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+      isEstimated: true,
+    });
+  }
+
+  /** The snapshot's route as dead reckoning sees it, with the current and destination stop positions. */
+  courseOf(snapshot: TransitModeSnapshot) {
+    const { route, currentStop, destinationStop } = snapshot;
+    if (!snapshot.isActive || !route || !currentStop || !destinationStop) return undefined;
+    const stops = this._sortedStops(route.routeId);
+    const fromIndex = this.positionIn(route.routeId, currentStop);
+    const destinationIndex = this.positionIn(route.routeId, destinationStop);
+    if (fromIndex < 0 || destinationIndex < 0) return undefined;
+    const course: TransitCourse = {
+      stops,
+      secondsToNext: stops.map((stop) => this.gtfsService.secondsToNextStop(stop.stopId)),
+      vehicleType: route.vehicleType,
+    };
+    return { course, fromIndex, destinationIndex, stops, route, destinationStop };
   }
 
   /** By name only: a point picked on the map has no stop. */

@@ -17,6 +17,7 @@ function snapshotJson(s: TransitModeSnapshot) {
     nextStop: s.nextStop?.stopName ?? null,
     stopsRemaining: s.stopsRemaining,
     statusMessage: s.statusMessage,
+    isEstimated: s.isEstimated,
   };
 }
 

@@ -30,9 +30,13 @@ const maxStepMs = 1000;
 type Step = ScenarioFix | ScenarioAction;
 type UserAction = Exclude<ScenarioAction, { do: 'restartApp' | 'endProcess' }>;
 
-/** The scenario's fixes and actions in time order; at the same time fixes come first, then actions. */
+/**
+ * The scenario's fixes and actions in time order; at the same time fixes come first, then actions.
+ * Fixes inside a no-fix interval never reach the phone (a tunnel).
+ */
 function timeline(scenario: Scenario): Step[] {
-  return [...scenario.fixes, ...scenario.actions]
+  const lost = (fix: ScenarioFix) => scenario.noFixIntervals.some((g) => g.from <= fix.t && fix.t < g.to);
+  return [...scenario.fixes.filter((fix) => !lost(fix)), ...scenario.actions]
     .map((step, order) => ({ step, order }))
     .sort((a, b) => a.step.t - b.step.t || a.order - b.order)
     .map((s) => s.step);

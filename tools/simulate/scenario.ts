@@ -35,6 +35,8 @@ export interface Scenario {
   /** Raw values in the phone's key-value store before the app starts, by key. */
   stored: Record<string, string | number | boolean>;
   fixes: ScenarioFix[];
+  /** Stretches in which the device gets no fix (a tunnel): fixes with `from` <= t < `to` are dropped. */
+  noFixIntervals: { from: number; to: number }[];
   actions: ScenarioAction[];
 }
 
@@ -151,6 +153,8 @@ export function parseScenario(json: unknown): Scenario {
   const fixes = json.fixes ?? [];
   const actions = json.actions ?? [];
   const feeds = json.cachedFeeds ?? [];
+  const gaps = json.noFixIntervals ?? [];
+  if (!Array.isArray(gaps)) fail('noFixIntervals must be a list');
   if (!Array.isArray(fixes)) fail('fixes must be a list');
   if (!Array.isArray(actions)) fail('actions must be a list');
   if (!Array.isArray(feeds)) fail('cachedFeeds must be a list');
@@ -202,6 +206,13 @@ export function parseScenario(json: unknown): Scenario {
         accuracy: f.accuracy === undefined ? undefined : nonNegative(f.accuracy, `fixes[${i}].accuracy`),
         outlier: f.outlier === undefined ? undefined : parseOutlier(f.outlier, `fixes[${i}].outlier`),
       };
+    }),
+    noFixIntervals: gaps.map((g, i) => {
+      if (!isObject(g)) fail(`noFixIntervals[${i}] must be an object`);
+      const from = finite(g.from, `noFixIntervals[${i}].from`);
+      const to = finite(g.to, `noFixIntervals[${i}].to`);
+      if (to < from) fail(`noFixIntervals[${i}] ends before it starts`);
+      return { from, to };
     }),
     actions: actions.map((a, i): ScenarioAction => {
       if (!isObject(a)) fail(`actions[${i}] must be an object`);

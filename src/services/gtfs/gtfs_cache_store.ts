@@ -4,6 +4,12 @@ import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
 import { readListElements } from '../../models/json_fields';
 import { LocalDateTime } from '../../models/local_date_time';
+import {
+  noRunningTimes,
+  type RouteRunningTimes,
+  runningTimesFromJson,
+  runningTimesToJson,
+} from '../../models/route_running_times';
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
@@ -14,6 +20,8 @@ export const feedInfoFileName = 'feed_info.json';
 export const agenciesFileName = 'agencies.json';
 export const routesFileName = 'routes.json';
 export const stopsFileName = 'stops.json';
+/** Written since running times are kept; a feed cached before has none, and loads without. */
+export const runningTimesFileName = 'running_times.json';
 
 /** Staging names of a save; feed ids never start with ".", so these never collide with a feed. */
 const newPrefix = '.new-';
@@ -87,10 +95,11 @@ export class GtfsCacheStore {
     feedInfo: GtfsFeedInfo,
     routes: readonly TransitRoute[],
     stops: readonly TransitStop[],
+    runningTimes: RouteRunningTimes = noRunningTimes,
   ): Promise<void> {
     checkFeedId(feedInfo.feedId);
     this.writeStarted();
-    await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops));
+    await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops, runningTimes));
   }
 
   async deleteFeed(feedId: string): Promise<void> {
@@ -177,6 +186,7 @@ export class GtfsCacheStore {
     feedInfo: GtfsFeedInfo,
     routes: readonly TransitRoute[],
     stops: readonly TransitStop[],
+    runningTimes: RouteRunningTimes,
   ): Promise<void> {
     const docs = this.documents;
     const cache = await this._resolveCacheDirectory();
@@ -195,6 +205,10 @@ export class GtfsCacheStore {
       );
       await docs.writeText(joinPath(staging, routesFileName), JSON.stringify(routes.map((r) => r.toJson())));
       await docs.writeText(joinPath(staging, stopsFileName), JSON.stringify(stops.map((s) => s.toJson())));
+      await docs.writeText(
+        joinPath(staging, runningTimesFileName),
+        JSON.stringify(runningTimesToJson(runningTimes)),
+      );
     } catch (error) {
       await docs.delete(staging).catch(() => undefined);
       throw error;
@@ -231,15 +245,18 @@ export class GtfsCacheStore {
     const present = new Set((await docs.list(dir)).map((e) => e.name));
     if (!present.has(feedInfoFileName)) return undefined;
     const damage: string[][] = [[], [], []];
-    const [info, agencies, routes, stops] = await Promise.all([
+    const [info, agencies, routes, stops, runningTimes] = await Promise.all([
       docs.readText(joinPath(dir, feedInfoFileName)),
       this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, damage[0]),
       this.readList(dir, present, routesFileName, 'routes', TransitRoute.fromJson, damage[1]),
       this.readList(dir, present, stopsFileName, 'stops', TransitStop.fromJson, damage[2]),
+      present.has(runningTimesFileName)
+        ? this._readRunningTimes(joinPath(dir, runningTimesFileName))
+        : noRunningTimes,
     ]);
     const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(info));
     const problems = damage.flat();
-    if (problems.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops);
+    if (problems.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops, runningTimes);
     debugLog(`GtfsCacheStore: damaged feed ${dir}: ${problems.join('; ')}`);
     const damaged = feedInfo.copyWith({
       status: GtfsFeedStatus.error,
@@ -248,7 +265,17 @@ export class GtfsCacheStore {
       routeCount: routes.length,
       stopCount: stops.length,
     });
-    return new GtfsCachedFeed(damaged, agencies, routes, stops);
+    return new GtfsCachedFeed(damaged, agencies, routes, stops, runningTimes);
+  }
+
+  /** Running times only refine estimates: a missing or damaged file costs them, not the feed. */
+  private async _readRunningTimes(path: string): Promise<RouteRunningTimes> {
+    try {
+      return runningTimesFromJson(JSON.parse(await this.documents.readText(path)));
+    } catch (error) {
+      debugLog(`GtfsCacheStore: ignored running times ${path}: ${String(error)}`);
+      return noRunningTimes;
+    }
   }
 
   private async readList<T>(

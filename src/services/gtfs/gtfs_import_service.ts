@@ -127,7 +127,13 @@ export class GtfsImportService {
     const descriptor = seedFeedForFile(fileName, this.catalog);
     const result = await parseWithProgress(this.parser, bytes, fileName, descriptor, onProgress);
     onProgress?.({ phase: 'saving' });
-    await this.cacheStore.saveFeed(result.agencies, result.feedInfo, result.routes, result.stops);
+    await this.cacheStore.saveFeed(
+      result.agencies,
+      result.feedInfo,
+      result.routes,
+      result.stops,
+      result.runningTimes,
+    );
     return result;
   }
 

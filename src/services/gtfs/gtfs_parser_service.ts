@@ -7,15 +7,7 @@ import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
-import {
-  CsvColumns,
-  CsvReader,
-  CsvRecord,
-  CsvSink,
-  parseDecimal,
-  parseIntRange,
-  parseIntText,
-} from './csv_reader';
+import { parseDecimal, parseIntText } from './csv_reader';
 import {
   defaultTableLimits,
   GtfsFormatError,
@@ -23,6 +15,7 @@ import {
   type TableLimit,
   type UsedTable,
 } from './gtfs_tables';
+import { RoutePatternCollector } from './route_patterns';
 import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
 import { defaultInflateLimits, InflateLimits } from './zip_entries';
 
@@ -45,6 +38,8 @@ interface StopRow {
   readonly name: string | undefined;
   readonly latitude: number | undefined;
   readonly longitude: number | undefined;
+  /** A stop where riders board: not a station, entrance, generic node or boarding area. */
+  readonly boardable: boolean;
 }
 
 interface RouteRow {
@@ -54,38 +49,31 @@ interface RouteRow {
   readonly routeType: number | undefined;
 }
 
-/**
- * One route key of the stop times: sequence number to GTFS stop id, the last row winning. Small
- * sequence numbers (nearly all) live in an array, which is much cheaper than a map per row.
- */
-interface RouteStops {
-  readonly routeKey: string;
-  readonly small: string[];
-  readonly large: Map<number, string>;
-  seen: boolean;
+/** The first of the names that is present and not empty. */
+function firstNonEmpty(...names: (string | undefined)[]): string | undefined {
+  return names.find((name) => name !== undefined && name.length > 0);
 }
 
-const smallSequenceLimit = 4096;
-
-function sortedSequences(target: RouteStops): number[] {
-  const out: number[] = [];
-  const large = Array.from(target.large.keys()).sort((a, b) => a - b);
-  let li = 0;
-  while (li < large.length && large[li] < 0) out.push(large[li++]);
-  target.small.forEach((_id, seq) => out.push(seq));
-  while (li < large.length) out.push(large[li++]);
-  return out;
+function hasPlace(row: StopRow): boolean {
+  return row.latitude !== undefined && row.longitude !== undefined;
 }
 
-function stopIdAt(target: RouteStops, sequence: number): string {
-  return (
-    sequence >= 0 && sequence < smallSequenceLimit ? target.small[sequence] : target.large.get(sequence)
-  ) as string;
+function isBoardable(locationType: string | undefined): boolean {
+  return locationType === undefined || locationType.trim() === '' || parseIntText(locationType) === 0;
 }
 
 interface StopTable {
   readonly rows: StopRow[];
-  readonly byId: Map<string, StopRow>;
+  /** One row per stop id (a later row with the same id replaces the earlier), by slot. */
+  readonly slots: StopRow[];
+  readonly slotById: Map<string, number>;
+}
+
+/** Trip ids to their route, as numbers the stop-time reader can keep cheaply. */
+interface TripTable {
+  readonly routeKeys: string[];
+  readonly numberById: Map<string, number>;
+  readonly routeOf: number[];
 }
 
 interface AgencyRow {
@@ -146,8 +134,8 @@ export class GtfsParserService {
     const stopTable = yield* readStopTable(tables);
     // A failure for missing tables waits until every table is decoded, so a decoding error wins.
     const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopTable.rows.length === 0;
-    const routeStopsByTrip = yield* readTrips(tables, feedInfo.feedId);
-    const routeOrder = yield* readStopTimes(tables, routeStopsByTrip);
+    const trips = yield* readTrips(tables, feedInfo.feedId);
+    const patterns = yield* readStopTimes(tables, stopTable, trips);
     const calendarRows = yield* tables.readSteps('calendar.txt', undefined, (_columns, reader) =>
       reader.setFieldLimit(1),
     );
@@ -156,7 +144,7 @@ export class GtfsParserService {
     const feedName = feedNameOf(feedInfo, agencyRows, fileName);
     const agencies = buildAgencies(agencyRows, feedInfo, feedName);
     const routes = buildRoutes(routeRows, feedInfo, feedName, agencies[0].agencyId);
-    const stops = buildStops(routeOrder, stopTable, routes, feedInfo.feedId);
+    const { stops, runningTimes } = buildStops(patterns, trips, stopTable, routes, feedInfo.feedId);
     const descriptor = feedInfo.copyWith({
       status: GtfsFeedStatus.downloaded,
       agencyName: feedName,
@@ -170,7 +158,7 @@ export class GtfsParserService {
       `GtfsParserService: parsed ${feedName} (${agencies.length} agencies, ${routes.length} routes, ` +
         `${stops.length} stops, calendar rows: ${calendarRows})`,
     );
-    return new GtfsParseResult(descriptor, agencies, routes, stops);
+    return new GtfsParseResult(descriptor, agencies, routes, stops, runningTimes);
   }
 }
 
@@ -190,7 +178,7 @@ function* readRouteRows(tables: GtfsTableReader): Steps<RouteRow[]> {
     const type = c.get(r, 'route_type');
     rows.push({
       rawId,
-      name: c.get(r, 'route_long_name') ?? c.get(r, 'route_short_name') ?? rawId,
+      name: firstNonEmpty(c.get(r, 'route_long_name'), c.get(r, 'route_short_name')) ?? rawId,
       agencyId: c.get(r, 'agency_id'),
       routeType: type === undefined ? undefined : parseIntText(type),
     });
@@ -200,7 +188,8 @@ function* readRouteRows(tables: GtfsTableReader): Steps<RouteRow[]> {
 
 function* readStopTable(tables: GtfsTableReader): Steps<StopTable> {
   const rows: StopRow[] = [];
-  const byId = new Map<string, StopRow>();
+  const slots: StopRow[] = [];
+  const slotById = new Map<string, number>();
   yield* tables.readSteps('stops.txt', (r, c) => {
     const id = c.get(r, 'stop_id');
     if (id === undefined) return;
@@ -209,44 +198,59 @@ function* readStopTable(tables: GtfsTableReader): Steps<StopTable> {
       name: c.get(r, 'stop_name'),
       latitude: parseDecimal(c.get(r, 'stop_lat')),
       longitude: parseDecimal(c.get(r, 'stop_lon')),
+      boardable: isBoardable(c.get(r, 'location_type')),
     };
     rows.push(row);
-    byId.set(id, row);
+    const slot = slotById.get(id);
+    if (slot === undefined) slotById.set(id, slots.push(row) - 1);
+    else slots[slot] = row;
   });
-  return { rows, byId };
+  return { rows, slots, slotById };
 }
 
-/** Trip id to the stop map of its route key. */
-function* readTrips(tables: GtfsTableReader, feedId: string): Steps<Map<string, RouteStops>> {
-  const routeStopsByRouteId = new Map<string, RouteStops>();
-  const routeStopsByTrip = new Map<string, RouteStops>();
+/** Each trip's route, the route keys numbered in the order trips.txt names them. */
+function* readTrips(tables: GtfsTableReader, feedId: string): Steps<TripTable> {
+  const routeKeys: string[] = [];
+  const routeSlotById = new Map<string, number>();
+  const numberById = new Map<string, number>();
+  const routeOf: number[] = [];
   yield* tables.readSteps(
     'trips.txt',
     (r, c) => {
       const tripId = c.get(r, 'trip_id');
       const routeId = c.get(r, 'route_id');
       if (tripId === undefined || routeId === undefined) return;
-      let target = routeStopsByRouteId.get(routeId);
-      if (!target) {
-        target = { routeKey: `${feedId}_${routeId}`, small: [], large: new Map(), seen: false };
-        routeStopsByRouteId.set(routeId, target);
+      let route = routeSlotById.get(routeId);
+      if (route === undefined) {
+        route = routeKeys.push(`${feedId}_${routeId}`) - 1;
+        routeSlotById.set(routeId, route);
       }
-      routeStopsByTrip.set(tripId, target);
+      const trip = numberById.get(tripId);
+      if (trip === undefined) numberById.set(tripId, routeOf.push(route) - 1);
+      else routeOf[trip] = route;
     },
     (columns, reader) => reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1),
   );
-  return routeStopsByTrip;
+  return { routeKeys, numberById, routeOf };
 }
 
-/** The route keys in the order they first occur in the stop times, each with its stops filled in. */
+/** Every trip's stop pattern and running times, collected as the stop times stream by. */
 function* readStopTimes(
   tables: GtfsTableReader,
-  routeStopsByTrip: Map<string, RouteStops>,
-): Steps<RouteStops[]> {
-  const routeOrder: RouteStops[] = [];
-  const stopTimes = new StopTimeHandler(routeStopsByTrip, routeOrder);
-  yield* tables.readSteps('stop_times.txt', undefined, undefined, stopTimes);
-  return routeOrder;
+  stopTable: StopTable,
+  trips: TripTable,
+): Steps<RoutePatternCollector> {
+  const patterns = new RoutePatternCollector(
+    {
+      slotById: stopTable.slotById,
+      usable: Uint8Array.from(stopTable.slots, (row) => (hasPlace(row) ? 1 : 0)),
+    },
+    { numberById: trips.numberById, routeOf: trips.routeOf },
+    trips.routeKeys.length,
+  );
+  yield* tables.readSteps('stop_times.txt', undefined, undefined, patterns);
+  patterns.finish();
+  return patterns;
 }
 
 function feedNameOf(feedInfo: GtfsFeedInfo, agencyRows: readonly AgencyRow[], fileName: string): string {
@@ -295,118 +299,54 @@ function buildRoutes(
   );
 }
 
-/** Each route's stops by sequence number; without usable stop times, every stop on the first route. */
+/**
+ * Each route's stops: the stop pattern chosen among its trips, with its running times; without
+ * usable stop times, the feed's boardable stops on its first route.
+ */
 function buildStops(
-  routeOrder: readonly RouteStops[],
+  patterns: RoutePatternCollector,
+  trips: TripTable,
   stopTable: StopTable,
   routes: readonly TransitRoute[],
   feedId: string,
-): TransitStop[] {
+): { stops: TransitStop[]; runningTimes: Map<string, (number | null)[]> } {
   const stops: TransitStop[] = [];
-  for (const target of routeOrder) {
-    for (const sequence of sortedSequences(target)) {
-      const row = stopTable.byId.get(stopIdAt(target, sequence));
-      if (!row || row.latitude === undefined || row.longitude === undefined) continue;
+  const runningTimes = new Map<string, (number | null)[]>();
+  for (const { pattern, secondsToNext } of patterns.chosenRoutes()) {
+    const routeKey = trips.routeKeys[pattern.route];
+    runningTimes.set(routeKey, secondsToNext);
+    pattern.stops.forEach((slot, i) => {
+      const row = stopTable.slots[slot];
+      const sequence = pattern.sequences[i];
       stops.push(
         new TransitStop({
-          stopId: `${target.routeKey}:${sequence}`,
-          stopName: row.name ?? row.id,
-          latitude: row.latitude,
-          longitude: row.longitude,
-          routeId: target.routeKey,
+          stopId: `${routeKey}:${sequence}`,
+          stopName: firstNonEmpty(row.name) ?? row.id,
+          latitude: row.latitude as number,
+          longitude: row.longitude as number,
+          routeId: routeKey,
           stopSequence: sequence,
         }),
       );
-    }
+    });
   }
   if (stops.length === 0) {
     const routeId = routes.length > 0 ? routes[0].routeId : feedId;
     for (const row of stopTable.rows) {
-      if (row.latitude === undefined || row.longitude === undefined) continue;
+      if (!row.boardable || !hasPlace(row)) continue;
       stops.push(
         new TransitStop({
           stopId: `${feedId}_${row.id}`,
-          stopName: row.name ?? row.id,
-          latitude: row.latitude,
-          longitude: row.longitude,
+          stopName: firstNonEmpty(row.name) ?? row.id,
+          latitude: row.latitude as number,
+          longitude: row.longitude as number,
           routeId,
           stopSequence: stops.length + 1,
         }),
       );
     }
   }
-  return stops;
-}
-
-/**
- * The hot loop over the stop-time rows (millions): no row object, and a string only where a row
- * changes the result. Slices compared with === are much cheaper in V8 than startsWith.
- */
-class StopTimeHandler implements CsvSink {
-  reader: CsvReader | undefined;
-  private columns = new CsvColumns([]);
-  private fixed = false;
-  private tripAt = -1;
-  private stopAt = -1;
-  private sequenceAt = -1;
-  private lastTrip: string | undefined;
-  private lastTarget: RouteStops | undefined;
-
-  constructor(
-    private readonly routeStopsByTrip: Map<string, RouteStops>,
-    private readonly routeOrder: RouteStops[],
-  ) {}
-
-  header(names: string[]): void {
-    const c = (this.columns = new CsvColumns(names));
-    this.tripAt = c.single('trip_id');
-    this.stopAt = c.single('stop_id');
-    this.sequenceAt = c.single('stop_sequence');
-    this.fixed = this.tripAt >= 0 && this.stopAt >= 0 && this.sequenceAt >= 0;
-    this.reader?.setFieldLimit(c.lastPosition(['trip_id', 'stop_id', 'stop_sequence']) + 1);
-  }
-
-  row(r: CsvRecord): void {
-    let ti: number, si: number, qi: number;
-    if (this.fixed) {
-      ti = this.tripAt;
-      si = this.stopAt;
-      qi = this.sequenceAt;
-      const count = r.count;
-      if (ti >= count || si >= count || qi >= count) return;
-    } else {
-      const c = this.columns;
-      const count = Math.min(r.count, c.width);
-      ti = c.index('trip_id', count);
-      si = c.index('stop_id', count);
-      qi = c.index('stop_sequence', count);
-      if (ti < 0 || si < 0 || qi < 0) return;
-    }
-    const buf = r.buf;
-    const sequence = r.quoted[qi] ? r.int(qi) : parseIntRange(buf, r.starts[qi], r.ends[qi]);
-    if (sequence === undefined) return;
-
-    const trip = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
-    let target: RouteStops | undefined;
-    if (trip === this.lastTrip) target = this.lastTarget;
-    else {
-      this.lastTrip = trip;
-      target = this.lastTarget = this.routeStopsByTrip.get(trip);
-    }
-    if (!target) return;
-    if (!target.seen) {
-      target.seen = true;
-      this.routeOrder.push(target);
-    }
-    const id = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
-    if (sequence >= 0 && sequence < smallSequenceLimit) {
-      // An unchanged stop keeps the stored string, so the slice is garbage at once.
-      if (target.small[sequence] !== id)
-        target.small[sequence] = id.length >= 13 ? (r.value(si) as string) : id;
-    } else if (target.large.get(sequence) !== id) {
-      target.large.set(sequence, r.value(si) as string);
-    }
-  }
+  return { stops, runningTimes };
 }
 
 /** Used by tools that read the same tables without parsing (the benchmark's floor). */

@@ -53,6 +53,8 @@ export class GtfsService {
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
   private readonly _stopsById = new Map<string, TransitStop>();
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
+  /** Typical seconds from a stop to the next stop of its route, where the feed's timetable tells. */
+  private readonly secondsAfterStop = new Map<string, number>();
   private stopsSnapshot: TransitStop[] | null = null;
   private stopNamesSnapshot: string[] | null = null;
   private readonly routeStopsSnapshots = new Map<string, RouteStops>();
@@ -117,10 +119,17 @@ export class GtfsService {
       this._routesById.set(route.routeId, route);
       this.routeStops(route.routeId);
     }
-    // A feed lists each route's stops together: look the route up once per run of its stops.
+    // A feed lists each route's stops together and in sequence order, as its running times are:
+    // look the route up once per run of its stops.
+    const legIndex = new Map<string, number>();
     let runRouteId: string | undefined;
     let list: Map<string, TransitStop> | undefined;
     for (const stop of feed.stops) {
+      const leg = legIndex.get(stop.routeId) ?? 0;
+      legIndex.set(stop.routeId, leg + 1);
+      const seconds = feed.runningTimes.get(stop.routeId)?.[leg];
+      if (typeof seconds === 'number') this.secondsAfterStop.set(stop.stopId, seconds);
+      else this.secondsAfterStop.delete(stop.stopId);
       if (stop.routeId !== runRouteId || !list) {
         runRouteId = stop.routeId;
         list = this.routeStops(runRouteId);
@@ -141,6 +150,11 @@ export class GtfsService {
 
   routeById(routeId: string): TransitRoute | undefined {
     return this._routesById.get(routeId);
+  }
+
+  /** The typical running time in seconds from the stop to the next of its route, when known. */
+  secondsToNextStop(stopId: string): number | undefined {
+    return this.secondsAfterStop.get(stopId);
   }
 
   /** The stored order; callers that need the stop order sort by `stopSequence`. */
@@ -369,6 +383,7 @@ export class GtfsService {
     this._routesById.clear();
     this._stopsById.clear();
     this._stopsByRoute.clear();
+    this.secondsAfterStop.clear();
     this.routeStopsSnapshots.clear();
     this.stopsChanged();
   }

@@ -1,0 +1,365 @@
+import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
+import { fillMissingTimes, median, noTime, parseGtfsTime, TripTimesStore } from './running_times';
+
+/** The stop table as the stop-time reader sees it: GTFS stop id to a slot, and which slots have a place. */
+export interface PatternStops {
+  readonly slotById: ReadonlyMap<string, number>;
+  /** 1 for a slot whose stop has a place. */
+  readonly usable: Uint8Array;
+}
+
+/** The trip table: GTFS trip id to a trip number, and each trip's route number. */
+export interface PatternTrips {
+  readonly numberById: ReadonlyMap<string, number>;
+  readonly routeOf: readonly number[];
+}
+
+/** One stop pattern of one route: its stops (slots) with their own sequence numbers. */
+export interface StopPattern {
+  readonly route: number;
+  readonly stops: Int32Array;
+  readonly sequences: Int32Array;
+  /** Trips that run exactly this pattern. */
+  trips: number;
+  /** The first appearance in stop_times.txt of any of those trips. */
+  firstTrip: number;
+}
+
+/** A route's chosen pattern and the typical running time from each of its stops to the next. */
+export interface RouteStopPattern {
+  readonly pattern: StopPattern;
+  /** Seconds from stop i to stop i + 1 (one fewer than the stops), none where no trip tells. */
+  readonly secondsToNext: (number | null)[];
+}
+
+const none = -1;
+/** Slots below this bound, so that a pair of them packs into one safe integer. */
+const slotBound = 1 << 26;
+
+/**
+ * Reads the stop-time rows (millions) into one stop pattern per trip and picks, per route, the
+ * pattern a real vehicle runs: the longest, then the one most trips run, then the one of the trip
+ * seen first. A trip's rows are kept only while they arrive one after another; a trip whose rows
+ * come back later in the file is reopened from its pattern, so a file in any order gives the same
+ * result while the usual grouped file needs no more than one trip's rows at a time.
+ */
+export class RoutePatternCollector implements CsvSink {
+  reader: CsvReader | undefined;
+  private columns = new CsvColumns([]);
+  private fixed = false;
+  private tripAt = -1;
+  private stopAt = -1;
+  private sequenceAt = -1;
+  private arrivalAt = -1;
+  private departureAt = -1;
+
+  private lastTripText: string | undefined;
+  private runTrip = none;
+  private readonly runSequences: number[] = [];
+  private readonly runStops: number[] = [];
+  private readonly runArrivals: number[] = [];
+  private readonly runDepartures: number[] = [];
+  private readonly recentText: string[] = [];
+  private readonly recentSlot: number[] = [];
+  private readonly order: number[] = [];
+  private readonly kept: number[] = [];
+
+  private readonly tripPattern: Int32Array;
+  private readonly tripFirstSeen: Int32Array;
+  private readonly tripTimes: Int32Array;
+  private readonly times = new TripTimesStore();
+  private tripsSeen = 0;
+  private readonly patterns: StopPattern[] = [];
+  /** Pattern ids by a hash of route, stops and sequence numbers. */
+  private readonly patternsByHash = new Map<number, number[]>();
+  private readonly routeSeen: Uint8Array;
+  /** Route numbers in the order their first stop time appears. */
+  readonly routeOrder: number[] = [];
+
+  constructor(
+    private readonly stops: PatternStops,
+    private readonly trips: PatternTrips,
+    routeCount: number,
+  ) {
+    const tripCount = trips.routeOf.length;
+    this.tripPattern = new Int32Array(tripCount).fill(none);
+    this.tripFirstSeen = new Int32Array(tripCount).fill(none);
+    this.tripTimes = new Int32Array(tripCount);
+    this.routeSeen = new Uint8Array(routeCount);
+  }
+
+  header(names: string[]): void {
+    const c = (this.columns = new CsvColumns(names));
+    this.tripAt = c.single('trip_id');
+    this.stopAt = c.single('stop_id');
+    this.sequenceAt = c.single('stop_sequence');
+    this.arrivalAt = c.single('arrival_time');
+    this.departureAt = c.single('departure_time');
+    this.fixed =
+      this.tripAt >= 0 &&
+      this.stopAt >= 0 &&
+      this.sequenceAt >= 0 &&
+      this.arrivalAt !== -2 &&
+      this.departureAt !== -2;
+    this.reader?.setFieldLimit(c.lastPosition([...usedColumns]) + 1);
+  }
+
+  row(r: CsvRecord): void {
+    let ti: number, si: number, qi: number, ai: number, di: number;
+    const count = r.count;
+    if (this.fixed) {
+      ti = this.tripAt;
+      si = this.stopAt;
+      qi = this.sequenceAt;
+      if (ti >= count || si >= count || qi >= count) return;
+      ai = this.arrivalAt < count ? this.arrivalAt : -1;
+      di = this.departureAt < count ? this.departureAt : -1;
+    } else {
+      const c = this.columns;
+      const width = Math.min(count, c.width);
+      ti = c.index('trip_id', width);
+      si = c.index('stop_id', width);
+      qi = c.index('stop_sequence', width);
+      if (ti < 0 || si < 0 || qi < 0) return;
+      ai = c.index('arrival_time', width);
+      di = c.index('departure_time', width);
+    }
+    const buf = r.buf;
+    const sequence = r.quoted[qi] ? r.int(qi) : parseIntRange(buf, r.starts[qi], r.ends[qi]);
+    if (sequence === undefined || sequence > 0x7fffffff || sequence < -0x80000000) return;
+
+    // Slices compared with === are much cheaper in V8 than a map lookup per row.
+    const tripText = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
+    if (tripText !== this.lastTripText) {
+      this.lastTripText = tripText;
+      this.startRun(this.trips.numberById.get(tripText) ?? none);
+    }
+    if (this.runTrip === none) return;
+    const stopText = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
+    // Trips of one route follow each other with the same stops: the stop at this position in the
+    // trip before is usually this one, and comparing beats a lookup.
+    const at = this.runStops.length;
+    let slot: number;
+    if (this.recentText[at] === stopText) slot = this.recentSlot[at];
+    else {
+      slot = this.stops.slotById.get(stopText) ?? none;
+      this.recentText[at] = stopText;
+      this.recentSlot[at] = slot;
+    }
+    this.runSequences.push(sequence);
+    this.runStops.push(slot);
+    this.runArrivals.push(ai < 0 ? noTime : _timeAt(r, ai));
+    this.runDepartures.push(di < 0 ? noTime : _timeAt(r, di));
+  }
+
+  /** Closes the last trip; call once the table has been read. */
+  finish(): void {
+    this.startRun(none);
+  }
+
+  /** The chosen pattern of each route that has one, in `routeOrder`, with its running times. */
+  chosenRoutes(): RouteStopPattern[] {
+    const chosen = this.chosenPatterns();
+    const byRoute = new Map<number, RouteRunningTimes>();
+    for (const pattern of chosen) byRoute.set(pattern.route, new RouteRunningTimes(pattern));
+    const arrivals: number[] = [];
+    const departures: number[] = [];
+    this.tripPattern.forEach((id, trip) => {
+      if (id === none) return;
+      const pattern = this.patterns[id];
+      const route = byRoute.get(pattern.route);
+      if (!route) return;
+      this.times.read(this.tripTimes[trip], pattern.stops.length, arrivals, departures);
+      fillMissingTimes(arrivals, departures);
+      route.addTrip(pattern, arrivals, departures);
+    });
+    return chosen.map((pattern) => ({ pattern, secondsToNext: byRoute.get(pattern.route)!.medians() }));
+  }
+
+  /** The chosen pattern of each route that has one, in `routeOrder`. */
+  chosenPatterns(): StopPattern[] {
+    for (const pattern of this.patterns) {
+      pattern.trips = 0;
+      pattern.firstTrip = Number.MAX_SAFE_INTEGER;
+    }
+    this.tripPattern.forEach((id, trip) => {
+      if (id === none) return;
+      const pattern = this.patterns[id];
+      pattern.trips++;
+      pattern.firstTrip = Math.min(pattern.firstTrip, this.tripFirstSeen[trip]);
+    });
+    const best = new Map<number, StopPattern>();
+    for (const pattern of this.patterns) {
+      if (pattern.trips === 0) continue;
+      const current = best.get(pattern.route);
+      if (!current || _betterPattern(pattern, current)) best.set(pattern.route, pattern);
+    }
+    return this.routeOrder.flatMap((route) => best.get(route) ?? []);
+  }
+
+  private startRun(trip: number): void {
+    if (this.runTrip !== none) this.closeRun();
+    this.runTrip = trip;
+    if (trip === none) return;
+    const route = this.trips.routeOf[trip];
+    if (!this.routeSeen[route]) {
+      this.routeSeen[route] = 1;
+      this.routeOrder.push(route);
+    }
+    if (this.tripFirstSeen[trip] === none) this.tripFirstSeen[trip] = this.tripsSeen++;
+    const earlier = this.tripPattern[trip];
+    if (earlier !== none) {
+      // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
+      const pattern = this.patterns[earlier];
+      const count = pattern.stops.length;
+      this.times.read(this.tripTimes[trip], count, this.runArrivals, this.runDepartures);
+      for (let i = 0; i < count; i++) {
+        this.runSequences.push(pattern.sequences[i]);
+        this.runStops.push(pattern.stops[i]);
+      }
+    }
+  }
+
+  private closeRun(): void {
+    const trip = this.runTrip;
+    const sequences = this.runSequences;
+    const stops = this.runStops;
+    const order = this.order;
+    _orderBySequence(sequences, order);
+    const kept = this.kept;
+    kept.length = 0;
+    for (let k = 0; k < order.length; k++) {
+      const i = order[k];
+      // Two rows at one sequence number: the later row read counts.
+      if (k + 1 < order.length && sequences[order[k + 1]] === sequences[i]) continue;
+      if (stops[i] !== none && this.stops.usable[stops[i]] === 1) kept.push(i);
+    }
+    this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
+    if (kept.length > 0) this.tripTimes[trip] = this.times.store(this.runArrivals, this.runDepartures, kept);
+    sequences.length = 0;
+    stops.length = 0;
+    this.runArrivals.length = 0;
+    this.runDepartures.length = 0;
+  }
+
+  private internPattern(trip: number, kept: number[], sequences: number[], stops: number[]): number {
+    const route = this.trips.routeOf[trip];
+    let hash = route | 0;
+    for (const i of kept) hash = (Math.imul(hash ^ stops[i], 0x01000193) + sequences[i]) | 0;
+    const same = this.patternsByHash.get(hash);
+    if (same) {
+      for (const id of same) if (_samePattern(this.patterns[id], route, kept, sequences, stops)) return id;
+    }
+    const id = this.patterns.length;
+    this.patterns.push({
+      route,
+      stops: Int32Array.from(kept, (i) => stops[i]),
+      sequences: Int32Array.from(kept, (i) => sequences[i]),
+      trips: 0,
+      firstTrip: 0,
+    });
+    if (same) same.push(id);
+    else this.patternsByHash.set(hash, [id]);
+    return id;
+  }
+}
+
+function _samePattern(
+  pattern: StopPattern,
+  route: number,
+  kept: number[],
+  sequences: number[],
+  stops: number[],
+): boolean {
+  if (pattern.route !== route || pattern.stops.length !== kept.length) return false;
+  for (let k = 0; k < kept.length; k++) {
+    const i = kept[k];
+    if (pattern.stops[k] !== stops[i] || pattern.sequences[k] !== sequences[i]) return false;
+  }
+  return true;
+}
+
+const usedColumns = ['trip_id', 'stop_id', 'stop_sequence', 'arrival_time', 'departure_time'] as const;
+
+function _timeAt(r: CsvRecord, i: number): number {
+  if (r.quoted[i]) {
+    const text = r.value(i) as string;
+    return parseGtfsTime(text, 0, text.length);
+  }
+  return parseGtfsTime(r.buf, r.starts[i], r.ends[i]);
+}
+
+/**
+ * Running times along one chosen pattern: every trip of the route that runs from one of its stops
+ * straight to the next adds a sample (arrival at the next minus departure here) for that leg.
+ */
+class RouteRunningTimes {
+  private readonly legsByPair = new Map<number, number[]>();
+  private readonly samples: number[][];
+  /** Per pattern of the route: for each of its legs, the chosen pattern's legs it runs. */
+  private readonly legsOfPattern = new Map<StopPattern, (readonly number[] | undefined)[]>();
+
+  constructor(pattern: StopPattern) {
+    const stops = pattern.stops;
+    this.samples = Array.from({ length: Math.max(0, stops.length - 1) }, () => []);
+    for (let i = 0; i + 1 < stops.length; i++) {
+      const key = _pairKey(stops[i], stops[i + 1]);
+      const legs = this.legsByPair.get(key);
+      if (legs) legs.push(i);
+      else this.legsByPair.set(key, [i]);
+    }
+  }
+
+  addTrip(pattern: StopPattern, arrivals: readonly number[], departures: readonly number[]): void {
+    const legs = this.legsOf(pattern);
+    for (let k = 0; k < legs.length; k++) {
+      const chosen = legs[k];
+      if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
+      const seconds = arrivals[k + 1] - departures[k];
+      if (seconds < 0) continue;
+      for (const leg of chosen) this.samples[leg].push(seconds);
+    }
+  }
+
+  medians(): (number | null)[] {
+    return this.samples.map((values) => {
+      const m = median(values);
+      return m === null ? null : Math.round(m);
+    });
+  }
+
+  /** Worked out once per pattern, not per trip: most trips of a route run a few patterns. */
+  private legsOf(pattern: StopPattern): (readonly number[] | undefined)[] {
+    let legs = this.legsOfPattern.get(pattern);
+    if (!legs) {
+      const stops = pattern.stops;
+      legs = Array.from({ length: Math.max(0, stops.length - 1) }, (_, k) =>
+        this.legsByPair.get(_pairKey(stops[k], stops[k + 1])),
+      );
+      this.legsOfPattern.set(pattern, legs);
+    }
+    return legs;
+  }
+}
+
+function _pairKey(a: number, b: number): number {
+  return a * slotBound + b;
+}
+
+/** The longest pattern wins; then the one more trips run; then the one whose trip came first. */
+export function _betterPattern(a: StopPattern, b: StopPattern): boolean {
+  if (a.stops.length !== b.stops.length) return a.stops.length > b.stops.length;
+  if (a.trips !== b.trips) return a.trips > b.trips;
+  return a.firstTrip < b.firstTrip;
+}
+
+/** Row positions by ascending sequence number, equal numbers in reading order. */
+function _orderBySequence(sequences: readonly number[], order: number[]): void {
+  order.length = sequences.length;
+  let sorted = true;
+  for (let i = 0; i < sequences.length; i++) {
+    order[i] = i;
+    if (i > 0 && sequences[i - 1] > sequences[i]) sorted = false;
+  }
+  if (!sorted) order.sort((a, b) => sequences[a] - sequences[b] || a - b);
+}
