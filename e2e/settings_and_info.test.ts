@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+import { baseUrl, launchBrowser, newAppPage, screenshot, travelTo } from './browser';
 
 type Point = [latitude: number, longitude: number];
 
@@ -72,8 +72,8 @@ async function openApp(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
-  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
+async function placeAt(context: BrowserContext, page: Page, [latitude, longitude]: Point): Promise<void> {
+  await travelTo(context, page, { latitude, longitude });
 }
 
 async function openSettingsPage(page: Page, row: 'Theme' | 'Location' | 'Alarm'): Promise<void> {
@@ -140,7 +140,7 @@ describe('settings, trips, share and about in the browser', () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
-    await placeAt(context, north(3000));
+    await placeAt(context, page, north(3000));
     await openApp(page);
     await openSettingsPage(page, 'Location');
     await page.getByRole('button', { name: 'Alert distance: 1000m' }).click();
@@ -151,9 +151,9 @@ describe('settings, trips, share and about in the browser', () => {
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
     await waitForDistanceBelow(page, 3.5);
-    await placeAt(context, north(800));
+    await placeAt(context, page, north(800));
     await assertNoArrivalBelow(page, 0.9);
-    await placeAt(context, north(150));
+    await placeAt(context, page, north(150));
     await dismissArrival(page);
     // The default sound mode speaks and plays no tone.
     assert.equal((await observed(page)).media.length, 0);
@@ -174,7 +174,7 @@ describe('settings, trips, share and about in the browser', () => {
     const { context, page } = await newAppPage(browser, { colorScheme: 'dark' });
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
-    await placeAt(context, north(3000));
+    await placeAt(context, page, north(3000));
     await openApp(page);
     await openSettingsPage(page, 'Alarm');
     const override = page.getByRole('switch', { name: 'Always play alarm sound' });
@@ -194,7 +194,7 @@ describe('settings, trips, share and about in the browser', () => {
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
     await waitForDistanceBelow(page, 3.5);
-    await placeAt(context, north(100));
+    await placeAt(context, page, north(100));
     await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
     await page.waitForFunction(() =>
       (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
@@ -237,7 +237,7 @@ describe('settings, trips, share and about in the browser', () => {
   it('test mode wakes at 5 km whatever the radius', async () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
-    await placeAt(context, north(9000));
+    await placeAt(context, page, north(9000));
     await openApp(page);
     await openSettingsPage(page, 'Location');
     const testMode = page.getByRole('switch', { name: 'Test Mode' });
@@ -247,9 +247,9 @@ describe('settings, trips, share and about in the browser', () => {
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
-    await placeAt(context, north(6000));
+    await placeAt(context, page, north(6000));
     await assertNoArrivalBelow(page, 6.5);
-    await placeAt(context, north(4500));
+    await placeAt(context, page, north(4500));
     await dismissArrival(page);
     await context.close();
   });

@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TransitStop } from '../src/models/transit_stop';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+import { baseUrl, launchBrowser, newAppPage, screenshot, travelTo } from './browser';
 import { startFeedServer } from './feed_server';
 
 const data = path.resolve(__dirname, '..', '..', 'shared', 'data');
@@ -49,8 +49,8 @@ async function choose(page: Page, field: string, choice: string): Promise<void> 
   await page.getByRole('button', { name: `${field}: ${choice}`, exact: true }).waitFor();
 }
 
-async function placeAt(context: BrowserContext, stop: TransitStop): Promise<void> {
-  await context.setGeolocation({ latitude: stop.latitude, longitude: stop.longitude, accuracy: 5 });
+async function placeAt(context: BrowserContext, page: Page, stop: TransitStop): Promise<void> {
+  await travelTo(context, page, stop);
 }
 
 /** The copy of a feed that joins the catalog agency MiWay, whose lines come from its feed. */
@@ -100,7 +100,7 @@ describe('transit data in the browser', () => {
       const destination = ride.stops[ride.target];
       const { context, page } = await newAppPage(browser);
       await context.grantPermissions(['geolocation', 'notifications']);
-      await placeAt(context, ride.stops[wakeAt - 2]);
+      await placeAt(context, page, ride.stops[wakeAt - 2]);
       await openHome(page);
 
       await openTransitPage(page, 'Transit Data');
@@ -146,10 +146,10 @@ describe('transit data in the browser', () => {
       await page.getByRole('button', { name: 'Start' }).click();
       await page.getByLabel('Status: Monitoring', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByLabel('Stops Remaining: 4', { exact: true }).waitFor({ timeout: 20000 });
-      await placeAt(context, ride.stops[wakeAt - 1]);
+      await placeAt(context, page, ride.stops[wakeAt - 1]);
       await page.getByLabel('Stops Remaining: 3', { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
-      await placeAt(context, ride.stops[wakeAt]);
+      await placeAt(context, page, ride.stops[wakeAt]);
       await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
       await screenshot(page, 'transit-feed-arrival');
       await page.getByRole('button', { name: 'Dismiss' }).click();
