@@ -66,12 +66,12 @@ describe('home screen', () => {
     expect(await screen.findByText('destination screen')).toBeTruthy();
   });
 
-  it('choosing a destination hides the hint and Choose Destination, enables Start, shows 0.0 km', async () => {
+  it('choosing a destination hides the hint and Choose Destination, enables Start, waits for a fix', async () => {
     const { registry, platform } = await startHome();
     await act(() => registry.get(MonitoringProvider).setDestination(bronte));
     await settle(platform);
     expect(screen.getByTestId('destination-name')).toHaveTextContent('Bronte GO');
-    expect(screen.getByTestId('distance-line')).toHaveTextContent('0.0 km remaining');
+    expect(screen.getByTestId('distance-line')).toHaveTextContent('Waiting for location...');
     expect(screen.queryByText('Choose a destination before starting monitoring.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Choose Destination' })).toBeNull();
     expect(isEnabled('Start')).toBe(true);

@@ -32,20 +32,22 @@ class FakeBrowserGeolocation {
   }
 }
 
+const streamOptions = (distanceFilterMeters: number, intervalMs: number) => ({
+  accuracy: 'high' as const,
+  distanceFilterMeters,
+  intervalMs,
+  forceLocationManager: false,
+  altitudeMsl: false,
+  showOwnNotification: false,
+});
+
 describe('WebGeolocation position stream', () => {
   it('keeps to the distance filter and the interval, delivering the newest position at the interval end', async () => {
     const clock = new FakeClock();
     const browser = new FakeBrowserGeolocation();
     const geo = new WebGeolocation(clock, browser as unknown as Geolocation);
     const got: Position[] = [];
-    const options = {
-      accuracy: 'medium' as const,
-      distanceFilterMeters: 10,
-      intervalMs: 10_000,
-      forceLocationManager: false,
-      altitudeMsl: false,
-      showOwnNotification: false,
-    };
+    const options = streamOptions(10, 10_000);
     const sub = await geo.watchPosition(
       options,
       (p) => got.push(p),
@@ -65,6 +67,25 @@ describe('WebGeolocation position stream', () => {
     await clock.advance(20_000);
     expect(got).toHaveLength(2);
     expect(browser.cleared).toBe(1);
+  });
+});
+
+describe('WebGeolocation speed', () => {
+  it('derives the speed from successive fixes when the browser gives none', async () => {
+    const clock = new FakeClock();
+    const browser = new FakeBrowserGeolocation();
+    const geo = new WebGeolocation(clock, browser as unknown as Geolocation);
+    const got: Position[] = [];
+    const options = streamOptions(0, 0);
+    await geo.watchPosition(
+      options,
+      (p) => got.push(p),
+      () => {},
+    );
+    const metre = 1 / 111_319.49;
+    browser.push(0, 0);
+    browser.push(200 * metre, 10_000);
+    expect(got.map((p) => Math.round(p.speed))).toEqual([0, 20]);
   });
 });
 

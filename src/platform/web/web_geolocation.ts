@@ -1,3 +1,4 @@
+import { SpeedFromFixes } from '../../services/speed_from_fixes';
 import type { Clock, TimerHandle } from '../clock';
 import {
   type CurrentPositionOptions,
@@ -12,16 +13,21 @@ import {
 
 const highAccuracy = (a: LocationAccuracy) => a === 'high' || a === 'best';
 
-function toPosition(p: GeolocationPosition): Position {
+/** `speeds` fills in the speed of a stream's fixes when the browser gives none (most desktops). */
+function toPosition(p: GeolocationPosition, speeds?: SpeedFromFixes): Position {
   const c = p.coords;
+  const timestamp = Math.floor(p.timestamp);
+  const reported = c.speed === null || Number.isNaN(c.speed) ? null : c.speed;
   return {
     latitude: c.latitude,
     longitude: c.longitude,
-    speed: c.speed ?? 0,
+    speed: speeds
+      ? speeds.speedOf({ latitude: c.latitude, longitude: c.longitude, timestamp }, reported)
+      : (reported ?? 0),
     accuracy: c.accuracy,
     altitude: c.altitude ?? 0,
     heading: c.heading ?? 0,
-    timestamp: Math.floor(p.timestamp),
+    timestamp,
   };
 }
 
@@ -72,6 +78,7 @@ export class WebGeolocation implements Geolocation {
     let pending: Position | null = null;
     let timer: TimerHandle | null = null;
     let active = true;
+    const speeds = new SpeedFromFixes();
 
     const deliver = (position: Position) => {
       last = { position, at: this.clock.now() };
@@ -80,7 +87,7 @@ export class WebGeolocation implements Geolocation {
     const id = api.watchPosition(
       (raw) => {
         if (!active) return;
-        const position = toPosition(raw);
+        const position = toPosition(raw, speeds);
         if (last) {
           const moved = greatCircleDistanceMeters(
             last.position.latitude,
