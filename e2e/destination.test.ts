@@ -100,7 +100,7 @@ describe('destination choice in the browser', () => {
       await page.getByText('Milton GO').waitFor();
       assert.equal(await page.getByText('Favorites').count(), 0);
       if (colorScheme === 'light') await screenshot(page, 'destinations-filtered');
-      await page.getByRole('button', { name: /^Milton GO,/ }).click();
+      await page.getByRole('button', { name: /^Milton GO\s?\d/ }).click();
       await page.getByTestId('destination-screen').waitFor({ state: 'detached' });
       assert.equal(await stored(page, 'selected_destination_name'), 'Milton GO');
       await context.close();

@@ -83,11 +83,12 @@ async function settle(platform: MemoryPlatform, ms = 0) {
 }
 
 const allNames = ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower', 'Home', 'Work'];
+const allNamesPattern = new RegExp(`^(${allNames.join('|')})$`);
 
 function listedNames(): string[] {
   return screen
     .queryAllByTestId('destination-card')
-    .map((card) => card.props.accessibilityLabel.split(', ')[0]);
+    .map((card) => within(card).getAllByText(allNamesPattern)[0].props.children);
 }
 
 function saveButton() {
@@ -100,10 +101,10 @@ describe('destination screen', () => {
     expect(screen.getByText('Choose Destination')).toBeTruthy();
     expect(screen.getByText('Favorites')).toBeTruthy();
     expect(listedNames()).toEqual(allNames);
-    const card = screen.getByRole('button', { name: /^Bronte GO/ });
+    const card = screen.getByRole('button', { name: /Bronte GO/ });
     expect(within(card).getByText('43.4039, -79.7589')).toBeTruthy();
     expect(within(card).getByText('Recent', { includeHiddenElements: true })).toBeTruthy();
-    const tower = screen.getByRole('button', { name: /^CN Tower/ });
+    const tower = screen.getByRole('button', { name: /CN Tower/ });
     expect(within(tower).queryByText('Recent', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -137,10 +138,9 @@ describe('destination screen', () => {
       destination: new Destination('Union Station', 43.6453, -79.3806),
     });
     const selected = screen.getAllByRole('button', { selected: true });
-    expect(selected.map((b) => b.props.accessibilityLabel)).toEqual([
-      'Union Station, 43.6453, -79.3806, Recent',
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: /^Milton GO,/ }));
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toHaveTextContent(/Union Station\s?43\.6453, -79\.3806\s?Recent/);
+    fireEvent.press(screen.getByRole('button', { name: 'Milton GO' }));
     await settle(platform);
     expect(monitoring.destination).toEqual(new Destination('Milton GO', 43.5186, -79.8774));
     expect(screen.queryByTestId('destination-screen')).toBeNull();
@@ -150,7 +150,7 @@ describe('destination screen', () => {
     const { platform, monitoring } = await open('destinations');
     let finish = () => {};
     jest.spyOn(monitoring, 'setDestination').mockImplementation(() => new Promise<void>((r) => (finish = r)));
-    fireEvent.press(screen.getByRole('button', { name: /^Home,/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search on Map' }));
     await settle(platform);
     await act(async () => finish());

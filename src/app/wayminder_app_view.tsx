@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useModel } from '../foundation/use_model';
 import { ThemeMode } from '../models/theme_mode';
 import { ThemeProvider } from '../providers/theme_provider';
+import { toolkitIcon } from '../screen_parts/decorative_icon';
 import { AppStartupScreen } from '../screens/app_startup_screen';
 import { AppTheme } from '../utils/app_theme';
 import { AppContextProvider, useRegistry } from './app_context';
@@ -13,6 +14,8 @@ import { toPaperTheme } from './paper_theme';
 import type { WayminderApp } from './wayminder_app';
 
 const lightTheme = toPaperTheme(AppTheme.light());
+// Icons inside the toolkit's buttons and fields sit beside their labels: hidden from screen readers.
+const paperSettings = { icon: toolkitIcon };
 const darkTheme = toPaperTheme(AppTheme.dark());
 
 /** Rebuilt on each theme-mode change; the registry and the models below keep their state. */
@@ -22,7 +25,7 @@ function ThemedFrame() {
   const system = useColorScheme();
   const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
   return (
-    <PaperProvider theme={dark ? darkTheme : lightTheme}>
+    <PaperProvider theme={dark ? darkTheme : lightTheme} settings={paperSettings}>
       <AppStartupScreen />
     </PaperProvider>
   );

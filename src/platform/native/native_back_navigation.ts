@@ -3,9 +3,21 @@ import { BackHandler, NativeModules } from 'react-native';
 import type { BackNavigation } from '../back_navigation';
 
 export class NativeBackNavigation implements BackNavigation {
+  private handlers: (() => boolean)[] = [];
+
   addBackHandler(handler: () => boolean): () => void {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => sub.remove();
+    this.handlers.push(handler);
+    return () => {
+      sub.remove();
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** The system's own Back goes through BackHandler; this one runs our handlers the same way. */
+  back(): void {
+    for (const handler of [...this.handlers].reverse()) if (handler()) return;
+    BackHandler.exitApp();
   }
 
   async minimizeApp(): Promise<void> {

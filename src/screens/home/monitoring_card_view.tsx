@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { useAppTheme } from '../../app/paper_theme';
 import { MonitoringState } from '../../models/monitoring_state';
 import { arrivalGreen } from '../../screen_parts/arrival_dialog';
+import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import { HomeCard, HomeCardHeader, type IconName } from '../../screen_parts/home_card';
 import { type AppColorScheme, withOpacity } from '../../utils/app_theme';
 import { MetricRow, missingValue } from './metric_row';
@@ -79,7 +79,7 @@ export function MonitoringCardView(props: MonitoringCardViewProps) {
           accessibilityLabel={`Status: ${status.label}`}
           testID="monitoring-status"
         >
-          <MaterialCommunityIcons name={status.icon} size={24} color={status.color} />
+          <DecorativeIcon name={status.icon} size={24} color={status.color} />
           <Text variant="titleMedium" style={[styles.bold, { color: status.color }]}>
             {`Status: ${status.label}`}
           </Text>
