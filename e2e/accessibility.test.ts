@@ -35,6 +35,10 @@ describe('accessibility scan in the browser', () => {
       const { context, page } = await newAppPage(browser, { colorScheme, storage: lakeshoreWestStorage });
       const found: string[] = [];
       await openHome(page);
+      // The browser's own limit is said on Home.
+      await page
+        .getByText('In a browser, monitoring lasts only while this tab stays open with the screen on.')
+        .waitFor();
       found.push(...(await check(page, `home ${colorScheme}`)));
 
       await page.getByRole('button', { name: 'Choose Destination' }).click();

@@ -118,7 +118,9 @@ describe('destination choice in the browser', () => {
       // A build without a key (no .env) shows the message instead of the search; the map still works.
       await page.getByTestId('map-view').waitFor();
       if ((await page.getByLabel('Search destination').count()) === 0) {
-        await page.getByText('Google Maps API key is missing. Check .env configuration.').waitFor();
+        await page
+          .getByText('Place search is not available. Tap the map to place your destination.')
+          .waitFor();
       }
       if (colorScheme === 'light') await screenshot(page, 'map-picker-empty');
 

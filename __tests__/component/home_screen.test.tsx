@@ -79,6 +79,18 @@ describe('home screen', () => {
     expect(await screen.findByText('map picker screen')).toBeTruthy();
   });
 
+  it('tells the traveller what the device cannot promise, and follows changes', async () => {
+    const { platform } = await startHome();
+    expect(screen.queryByTestId('monitoring-limits')).toBeNull();
+    act(() => platform.monitoringLimits.set(['pageMustStayOpen', 'screenMaySleep']));
+    expect(
+      screen.getByText('In a browser, monitoring lasts only while this tab stays open with the screen on.'),
+    ).toBeTruthy();
+    expect(screen.getByText(/^The browser would not keep the screen on\./)).toBeTruthy();
+    act(() => platform.monitoringLimits.set(['pageMustStayOpen']));
+    expect(screen.queryByText(/^The browser would not keep the screen on\./)).toBeNull();
+  });
+
   it.each([
     [MonitoringState.idle, 'Idle', true, false],
     [MonitoringState.monitoring, 'Monitoring', false, true],

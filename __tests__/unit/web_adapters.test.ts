@@ -1,6 +1,8 @@
 import type { Position } from '../../src/platform/geolocation';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
+import type { MonitoringLimit } from '../../src/platform/monitoring_limits';
 import { WebGeolocation } from '../../src/platform/web/web_geolocation';
+import { WebMonitoringLimits } from '../../src/platform/web/web_monitoring_limits';
 import { WebUrlLauncher } from '../../src/platform/web/web_url_launcher';
 import { toBrowserPattern } from '../../src/platform/web/web_vibration';
 
@@ -130,5 +132,50 @@ describe('WebUrlLauncher', () => {
       },
     } as unknown as Window;
     expect(await new WebUrlLauncher(win).open('https://example.org')).toBe(false);
+  });
+});
+
+describe('WebMonitoringLimits', () => {
+  class FakeWakeLock {
+    wakeLockRefused = false;
+    private listener: (() => void) | null = null;
+    onWakeLockChange(listener: () => void) {
+      this.listener = listener;
+      return () => {};
+    }
+    refuse(refused: boolean) {
+      this.wakeLockRefused = refused;
+      this.listener?.();
+    }
+  }
+
+  it.each<[string, boolean, NotificationPermission | undefined, MonitoringLimit[]]>([
+    ['all well', false, 'granted', ['pageMustStayOpen']],
+    ['not asked yet', false, 'default', ['pageMustStayOpen']],
+    ['wake lock refused', true, 'granted', ['pageMustStayOpen', 'screenMaySleep']],
+    ['notifications denied', false, 'denied', ['pageMustStayOpen', 'notificationsBlocked']],
+    [
+      'no notifications at all',
+      true,
+      undefined,
+      ['pageMustStayOpen', 'screenMaySleep', 'notificationsBlocked'],
+    ],
+  ])('%s', (_name, refused, permission, expected) => {
+    const wakeLock = new FakeWakeLock();
+    wakeLock.wakeLockRefused = refused;
+    const limits = new WebMonitoringLimits(wakeLock, permission ? { permission } : undefined, undefined);
+    expect(limits.current()).toEqual(expected);
+  });
+
+  it('tells its listeners when the wake lock is refused, and keeps the same answer while nothing changed', () => {
+    const wakeLock = new FakeWakeLock();
+    const limits = new WebMonitoringLimits(wakeLock, { permission: 'granted' }, undefined);
+    const first = limits.current();
+    expect(limits.current()).toBe(first);
+    const heard = jest.fn();
+    limits.addListener(heard);
+    wakeLock.refuse(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(limits.current()).toEqual(['pageMustStayOpen', 'screenMaySleep']);
   });
 });

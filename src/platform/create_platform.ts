@@ -6,6 +6,7 @@ import { NativeBackNavigation } from './native/native_back_navigation';
 import { nativeBundledFileReader } from './native/native_bundled_file_reader';
 import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
+import { NativeMonitoringLimits } from './native/native_monitoring_limits';
 import { createNativeMonitoringPorts } from './native/native_monitoring_ports';
 import { NativeSplashScreen } from './native/native_splash_screen';
 import { NativeUrlLauncher } from './native/native_url_launcher';
@@ -25,6 +26,7 @@ export function createPlatform(): Platform {
     lifecycle: new NativeAppLifecycle(),
     nativeSplash: new NativeSplashScreen(),
     backNavigation: new NativeBackNavigation(),
+    monitoringLimits: new NativeMonitoringLimits(),
     ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new NativeDocumentsDirectory(),
     http: new FetchHttpClient(),

@@ -11,6 +11,7 @@ import type { HttpClient } from './http_client';
 import type { KeyValueStoreOpener } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
 import type { MethodChannels } from './method_channel';
+import type { MonitoringLimits } from './monitoring_limits';
 import type { NativeSplash } from './native_splash';
 import type { Permissions } from './permissions';
 import type { SpeechEngine } from './speech_engine';
@@ -38,6 +39,8 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly vibration: Vibration;
   readonly methodChannels: MethodChannels;
+  /** What the traveller must be told this device cannot promise while monitoring. */
+  readonly monitoringLimits: MonitoringLimits;
   // Transit data: the GTFS cache and downloaded feeds.
   readonly documents: DocumentsDirectory;
   readonly http: HttpClient;

@@ -19,6 +19,7 @@ import { StopPickerSheet } from '../screen_parts/stop_picker_sheet';
 import { DestinationScreen } from './destination_screen';
 import { MetricRow, missingValue } from './home/metric_row';
 import { MonitoringCard } from './home/monitoring_card';
+import { MonitoringLimitsHint } from './home/monitoring_limits_hint';
 import { useCardContext } from './home/use_card_context';
 import { MapPickerScreen } from './map_picker_screen';
 import { TabScaffold } from './tab_scaffold';
@@ -181,7 +182,7 @@ export function HomeScreen() {
   return (
     <>
       <TabScaffold title="Wayminder" testID="home-screen" contentStyle={styles.body}>
-        <MonitoringCard context={context} />
+        <MonitoringCard context={context} footer={<MonitoringLimitsHint />} />
         <View style={styles.gap} />
         <DestinationCard context={context} />
       </TabScaffold>

@@ -9,6 +9,7 @@ import type {
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
 import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
+import type { WakeLockState } from './web_monitoring_limits';
 
 type NotificationApi = typeof Notification;
 
@@ -37,7 +38,7 @@ function mapPermission(p: NotificationPermission): NotificationPermissionState {
  * visible after the browser let it go). The service notification is a silent browser notification
  * where notifications are permitted. A browser has no battery optimisation to be exempt from.
  */
-export class WebForegroundServiceRunner implements ForegroundServiceRunner {
+export class WebForegroundServiceRunner implements ForegroundServiceRunner, WakeLockState {
   private config: ForegroundServiceConfig | null = null;
   private readonly host: TaskHost;
   private shown = { title: '', text: '' };
@@ -46,6 +47,8 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   private readonly api: NotificationApi | undefined;
   private readonly wakeLock: WakeLock | undefined;
   private readonly doc: Document | undefined;
+  private refused = false;
+  private wakeLockListeners: (() => void)[] = [];
 
   constructor(private readonly deps: WebRunnerDeps) {
     this.host = new TaskHost(
@@ -77,6 +80,23 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
 
   get wakeLockHeld(): boolean {
     return this.wakeLockSentinel !== null && !this.wakeLockSentinel.released;
+  }
+
+  get wakeLockRefused(): boolean {
+    return this.refused;
+  }
+
+  onWakeLockChange(listener: () => void): () => void {
+    this.wakeLockListeners.push(listener);
+    return () => {
+      this.wakeLockListeners = this.wakeLockListeners.filter((l) => l !== listener);
+    };
+  }
+
+  private setRefused(refused: boolean): void {
+    if (refused === this.refused) return;
+    this.refused = refused;
+    for (const l of [...this.wakeLockListeners]) l();
   }
 
   private get task(): TaskContext | null {
@@ -168,7 +188,11 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   private async acquireWakeLock(): Promise<void> {
-    if (!this.wakeLock || this.wakeLockHeld) return;
+    if (this.wakeLockHeld) return;
+    if (!this.wakeLock) {
+      this.setRefused(this.task !== null);
+      return;
+    }
     try {
       const sentinel = await this.wakeLock.request('screen');
       sentinel.addEventListener('release', () => {
@@ -176,15 +200,18 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
       });
       if (this.task) this.wakeLockSentinel = sentinel;
       else await sentinel.release();
+      this.setRefused(false);
     } catch (e) {
-      // Hidden page or no permission: monitoring goes on, the screen may sleep.
+      // Hidden page or no permission: monitoring goes on, the screen may sleep; the traveller is told.
       console.warn('Wayminder: no screen wake lock:', e);
+      this.setRefused(this.task !== null);
     }
   }
 
   private async releaseWakeLock(): Promise<void> {
     const sentinel = this.wakeLockSentinel;
     this.wakeLockSentinel = null;
+    this.setRefused(false);
     try {
       await sentinel?.release();
     } catch {
