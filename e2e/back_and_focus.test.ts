@@ -124,6 +124,16 @@ describe('Back, Escape and focus in the browser', () => {
     // Mid-trip, the system Back gesture must not end the page.
     await browserBack(page);
     await page.getByLabel('Status: Monitoring', { exact: true }).waitFor();
+    // Closing the tab mid-trip asks first; staying keeps monitoring.
+    const asked = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.type());
+        void dialog.dismiss();
+      }),
+    );
+    await page.close({ runBeforeUnload: true });
+    assert.equal(await asked, 'beforeunload');
+    assert.equal(page.isClosed(), false);
 
     await context.setGeolocation(bronteFix);
     const dialog = page.getByTestId('arrival-dialog');

@@ -48,6 +48,8 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner, Wake
   private readonly wakeLock: WakeLock | undefined;
   private readonly doc: Document | undefined;
   private refused = false;
+  /** Leaving the page ends monitoring: the browser asks the traveller first. */
+  private readonly confirmLeave = (event: BeforeUnloadEvent) => event.preventDefault();
   private wakeLockListeners: (() => void)[] = [];
 
   constructor(private readonly deps: WebRunnerDeps) {
@@ -119,6 +121,7 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner, Wake
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
     const task = this.host.begin('app');
+    if (typeof window !== 'undefined') window.addEventListener('beforeunload', this.confirmLeave);
     this.setNotification(request.notificationTitle, request.notificationText);
     await this.acquireWakeLock();
     this.host.boot(task, request, this.config.repeatIntervalMs);
@@ -165,6 +168,7 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner, Wake
   private async destroy(task: TaskContext): Promise<void> {
     // The task stops receiving events at once; its clean-up finishes below.
     const ended = this.host.destroy(task);
+    if (typeof window !== 'undefined') window.removeEventListener('beforeunload', this.confirmLeave);
     this.serviceNotification?.close();
     this.serviceNotification = null;
     await this.releaseWakeLock();
