@@ -284,7 +284,7 @@ export function MapView(props: MapViewProps) {
         tabIndex={0}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: ground }}
       />
-      <View style={styles.zoom}>
+      <View style={[styles.zoom, { top: props.controlsTop ?? 16 }]}>
         {(['plus', 'minus'] as const).map((icon) => (
           <IconButton
             key={icon}
@@ -302,6 +302,7 @@ export function MapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  // Above Leaflet's panes, which stack up to 1000 inside the map.
-  zoom: { position: 'absolute', right: 16, top: '38%', gap: 8, zIndex: 1001 },
+  // Side by side, so they fit above the screen's bottom panel on a small phone too; above Leaflet's
+  // panes, which stack up to 1000 inside the map.
+  zoom: { position: 'absolute', right: 16, flexDirection: 'row', gap: 8, zIndex: 1001 },
 });

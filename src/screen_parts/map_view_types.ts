@@ -42,6 +42,8 @@ export interface MapViewProps {
   circles?: readonly MapCircle[];
   /** The latest fix, drawn as a dot; none before the first fix. */
   userPosition?: LatLng | null;
+  /** How far down the map's own controls (zoom buttons) start, below what the screen lays over it. */
+  controlsTop?: number;
   onMapCreated?: (controller: MapViewController) => void;
   onTap?: (position: LatLng) => void;
   accessibilityLabel: string;

@@ -55,6 +55,8 @@ export function MapPickerScreen() {
   const [nameText, setNameText] = useState('');
   const [selectedPosition, setSelectedPosition] = useState<LatLng | null>(null);
   const mapController = useRef<MapViewController | null>(null);
+  // The map's zoom buttons go just below the search panel, whatever its height.
+  const [controlsTop, setControlsTop] = useState<number | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -131,12 +133,17 @@ export function MapPickerScreen() {
         lines={lines}
         circles={circles}
         userPosition={userPosition}
+        controlsTop={controlsTop}
         onMapCreated={onMapCreated}
         onTap={onMapTap}
         accessibilityLabel="Map. Tap to place the destination marker."
         testID="map-view"
       />
-      <Surface elevation={2} style={[styles.searchPanel, { backgroundColor: colors.surface }]}>
+      <Surface
+        elevation={2}
+        style={[styles.searchPanel, { backgroundColor: colors.surface }]}
+        onLayout={(e) => setControlsTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height + 12)}
+      >
         {placeSearch.hasApiKey ? (
           <>
             <PlaceAutocompleteField
