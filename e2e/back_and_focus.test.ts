@@ -149,6 +149,8 @@ describe('Back, Escape and focus in the browser', () => {
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByLabel('Status: Idle', { exact: true }).waitFor();
+    // The opener (Start) is disabled by now: focus goes to the screen, never to the page body.
+    assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
     await context.close();
   });
 });

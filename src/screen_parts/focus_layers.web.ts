@@ -83,8 +83,23 @@ function update(closed: OpenLayer | null): void {
       !opener.closest('[inert]') &&
       (!next || next.element.contains(opener));
     if (reachable) focus(opener);
-    else if (next) focusInto(next);
+    // A disabled or vanished opener cannot take the focus: never let it fall to the page body.
+    if (document.activeElement !== opener) focusFallback(next);
   } else if (next) focusInto(next);
+}
+
+/** The top layer when there is one, else the main region of the screen in view. */
+function focusFallback(layer: OpenLayer | null): void {
+  if (layer) {
+    focusInto(layer);
+    return;
+  }
+  const main = Array.from(document.querySelectorAll<HTMLElement>('main')).find(
+    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
+  );
+  if (!main) return;
+  if (!main.hasAttribute('tabindex')) main.tabIndex = -1;
+  focus(main);
 }
 
 function onKeyDown(event: KeyboardEvent): void {
