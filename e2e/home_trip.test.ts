@@ -59,7 +59,7 @@ async function waitForFirstFix(page: Page): Promise<void> {
 
 async function chooseFavourite(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Choose Destination' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}\\s?\\d`) }).click();
   await page.getByTestId('destination-name').filter({ hasText: name }).waitFor();
 }
 
@@ -147,7 +147,7 @@ describe('a whole trip in the browser', () => {
     await sheet.getByText('15 stops').waitFor();
     await sheet.getByPlaceholder('Filter stops\u2026').fill('bronte');
     await sheet.getByText('1 stop', { exact: true }).waitFor();
-    await sheet.getByRole('button', { name: 'Stop 8, Bronte GO' }).click();
+    await sheet.getByRole('button', { name: '8 Bronte GO' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('destination-name').filter({ hasText: 'Bronte GO' }).waitFor();
 

@@ -50,7 +50,8 @@ describe('stop picker', () => {
     // Oakville on this line; Cooksville, Streetsville on Milton.
     expect(count()).toHaveTextContent('3 stops');
     // Each hit names the route it was found on.
-    expect(sheet().getByRole('button', { name: 'Cooksville GO, Milton' })).toBeTruthy();
+    const cooksville = sheet().getByRole('button', { name: 'Cooksville GO' });
+    expect(within(cooksville).getByText('Milton')).toBeTruthy();
   });
 
   it('without stops on the line: no selector, the agency search, and its hint', async () => {
@@ -63,17 +64,29 @@ describe('stop picker', () => {
   it('a tapped stop becomes the destination and the sheet closes', async () => {
     const { platform, registry } = await openPicker(['Lakeshore_West']);
     typeQuery('Bronte');
-    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Bronte GO' }));
     await settle(platform);
     expect(screen.queryByTestId('stop-picker')).toBeNull();
     expect(registry.get(MonitoringProvider).destination?.name).toBe('Bronte GO');
     expect(screen.getByTestId('destination-name')).toHaveTextContent('Bronte GO');
   });
 
+  it('Back closes the sheet and nothing more; the next Back goes to the frame', async () => {
+    const { platform } = await openPicker(['Lakeshore_West']);
+    act(() => platform.backNavigation.pressBack());
+    await settle(platform);
+    expect(screen.queryByTestId('stop-picker')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(platform.backNavigation.closed).toBe(0);
+    act(() => platform.backNavigation.pressBack());
+    await settle(platform);
+    expect(platform.backNavigation.closed).toBe(1);
+  });
+
   it('with transit mode on, the destination card shows the position along the line', async () => {
     const { platform } = await openPicker(['Lakeshore_West'], { transit_mode_enabled: true });
     typeQuery('Bronte');
-    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Bronte GO' }));
     await settle(platform);
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await settle(platform);
@@ -92,7 +105,7 @@ describe('stop picker', () => {
   it('an arrival while the sheet is open shows the arrival dialog above the sheet', async () => {
     const { platform } = await openPicker(['Lakeshore_West']);
     typeQuery('Bronte');
-    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Bronte GO' }));
     await settle(platform);
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await settle(platform);
@@ -165,7 +178,9 @@ describe('line picker', () => {
     expect(rows()).toEqual(['Lakeshore West', 'Lakeshore East']);
     search('mil');
     expect(
-      within(picker().getByRole('button', { name: 'Milton' })).getByTestId('selected-line-check'),
+      within(picker().getByRole('button', { name: 'Milton' })).getByTestId('selected-line-check', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     search('zz ');
     expect(picker().getByText('No routes match "zz ".')).toBeTruthy();
