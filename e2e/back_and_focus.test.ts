@@ -4,9 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newAppPage } from './browser';
-import { bronteFix, lakeshoreWestStorage, openHome } from './fixtures';
-
-const portCredit = { latitude: 43.555999, longitude: -79.586881, accuracy: 5 };
+import { lakeshoreWestStorage, openHome, outOfBronteFix, stepPause } from './fixtures';
 
 /** Browser Back; the app must still be there afterwards. */
 async function browserBack(page: Page): Promise<void> {
@@ -114,7 +112,7 @@ describe('Back, Escape and focus in the browser', () => {
   it('while monitoring, Back stays in the app; the arrival dialog keeps focus and stays up on Back and Escape', async () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
-    await context.setGeolocation(portCredit);
+    await context.setGeolocation(outOfBronteFix(1.6));
     await openHome(page);
     await page.getByRole('button', { name: 'Choose Destination' }).click();
     await page.getByRole('button', { name: /^Bronte GO\s?\d/ }).click();
@@ -135,7 +133,11 @@ describe('Back, Escape and focus in the browser', () => {
     assert.equal(await asked, 'beforeunload');
     assert.equal(page.isClosed(), false);
 
-    await context.setGeolocation(bronteFix);
+    // Towards Bronte GO in steps a vehicle could make.
+    for (const km of [1.2, 0.8]) {
+      await stepPause(page);
+      await context.setGeolocation(outOfBronteFix(km));
+    }
     const dialog = page.getByTestId('arrival-dialog');
     await dialog.waitFor({ timeout: 20000 });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Dismiss');

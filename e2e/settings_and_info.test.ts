@@ -88,7 +88,7 @@ async function back(page: Page): Promise<void> {
 async function chooseFavourite(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Choose Destination' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}\\s?\\d`) }).click();
   await page.getByTestId('destination-name').filter({ hasText: name }).waitFor();
 }
 

@@ -138,7 +138,7 @@ describe('transit data in the browser', () => {
       const sheet = page.getByTestId('stop-picker');
       await sheet.getByPlaceholder('Filter stops\u2026').fill(destination.stopName);
       await sheet
-        .getByRole('button', { name: `Stop ${destination.stopSequence}, ${destination.stopName}` })
+        .getByRole('button', { name: `${destination.stopSequence} ${destination.stopName}`, exact: true })
         .click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('destination-name').filter({ hasText: destination.stopName }).waitFor();
