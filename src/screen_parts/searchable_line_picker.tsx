@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Divider, List, Portal, Text } from 'react-native-paper';
+import { Button, Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import { BottomSheet } from './bottom_sheet';
+import { ControlOverlay } from './control_overlay';
 import { DecorativeIcon } from './decorative_icon';
 import { SearchField } from './search_field';
 
@@ -108,7 +109,7 @@ export function SearchableLineButton(props: {
         {props.selectedLine}
       </Button>
       {open ? (
-        <Portal>
+        <ControlOverlay onBack={() => setOpen(false)}>
           <SearchableLineSheet
             lines={props.lines}
             selectedLine={props.selectedLine}
@@ -117,7 +118,7 @@ export function SearchableLineButton(props: {
               if (line !== undefined) onSelected(line);
             }}
           />
-        </Portal>
+        </ControlOverlay>
       ) : null}
     </>
   );
