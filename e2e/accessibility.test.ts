@@ -17,8 +17,8 @@ const bronteChosen = {
 const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The scan and the touch-target check of what is reachable now. */
-async function check(page: Page, where: string): Promise<string[]> {
-  return [...(await seriousFindings(page, where)), ...(await smallTouchTargets(page, where))];
+async function check(page: Page, where: string, skip: readonly string[] = []): Promise<string[]> {
+  return [...(await seriousFindings(page, where, skip)), ...(await smallTouchTargets(page, where))];
 }
 
 describe('accessibility scan in the browser', () => {
@@ -86,6 +86,53 @@ describe('accessibility scan in the browser', () => {
       await trip.page.getByTestId('arrival-dialog').waitFor({ state: 'detached' });
       await trip.context.close();
 
+      assert.deepEqual(found, []);
+    });
+
+    it(`Trips, Share, the settings pages, About and Transit Data: no serious finding, no small target (${colorScheme})`, async () => {
+      const { context, page } = await newAppPage(browser, { colorScheme });
+      const found: string[] = [];
+      // Their rows are named "Title, subtitle"; axe reads the two texts run together ("Locationalert…")
+      // and so never finds them in the name.
+      const twoLineRows = ['label-content-name-mismatch'];
+      const visit = async (where: string, testId: string, skip: readonly string[] = []) => {
+        await page.getByTestId(testId).last().waitFor();
+        await settle(page);
+        found.push(...(await check(page, `${where} ${colorScheme}`, skip)));
+      };
+      const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+      await openHome(page);
+      await page.getByRole('tab', { name: 'Trips' }).click();
+      await visit('trips', 'trips-screen');
+      await page.getByRole('tab', { name: 'Share' }).click();
+      await visit('share', 'share-screen');
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await visit('settings', 'settings-screen', twoLineRows);
+      for (const [title, testId] of [
+        ['Location', 'location-settings-screen'],
+        ['Alarm', 'alarm-settings-screen'],
+      ] as const) {
+        await row(title);
+        await visit(title, testId);
+        await page.keyboard.press('Escape');
+        await page.getByTestId(testId).waitFor({ state: 'detached' });
+      }
+      await row('Transit');
+      await visit('transit settings', 'transit-settings-screen', twoLineRows);
+      await row('Transit Data');
+      await visit('transit data', 'transit-data-screen');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('transit-data-screen').waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('transit-settings-screen').waitFor({ state: 'detached' });
+      await row('Theme');
+      await visit('general settings', 'general-settings-screen', twoLineRows);
+      await page.getByRole('button', { name: 'About Wayminder' }).click();
+      await visit('about', 'about-screen');
+      await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+      await page.getByTestId('privacy-policy-text').waitFor({ timeout: 10000 });
+      await visit('privacy policy', 'privacy-policy-screen');
+      await context.close();
       assert.deepEqual(found, []);
     });
   }

@@ -11,14 +11,18 @@ export interface AxeFinding {
   targets: string[];
 }
 
-/** Runs axe-core in the page over what is reachable now; every finding, worst first. */
-export async function scanPage(page: Page): Promise<AxeFinding[]> {
+/** Runs axe-core in the page over what is reachable now, less the rules `skip`; every finding, worst first. */
+export async function scanPage(page: Page, skip: readonly string[] = []): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const findings = await page.evaluate(async () => {
+  const findings = await page.evaluate(async (skipped) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
+    const rules: Record<string, { enabled: boolean }> = {
       // Accessible names must contain the visible label; axe keeps this check off by default.
-      rules: { 'label-content-name-mismatch': { enabled: true } },
+      'label-content-name-mismatch': { enabled: true },
+    };
+    for (const id of skipped) rules[id] = { enabled: false };
+    const result = await axe.run(document, {
+      rules,
       resultTypes: ['violations'],
     });
     return result.violations.map((v) => ({
@@ -27,14 +31,18 @@ export async function scanPage(page: Page): Promise<AxeFinding[]> {
       help: v.help,
       targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
     }));
-  });
+  }, skip);
   const rank = (impact: string | null) => ['critical', 'serious', 'moderate', 'minor'].indexOf(impact ?? '');
   return findings.sort((a, b) => rank(a.impact) - rank(b.impact));
 }
 
 /** The serious and critical findings, described one per line (empty when there are none). */
-export async function seriousFindings(page: Page, where: string): Promise<string[]> {
-  const findings = await scanPage(page);
+export async function seriousFindings(
+  page: Page,
+  where: string,
+  skip: readonly string[] = [],
+): Promise<string[]> {
+  const findings = await scanPage(page, skip);
   for (const f of findings) console.log(`axe ${where}: ${f.impact} ${f.id}: ${f.targets.join(' | ')}`);
   return findings
     .filter((f) => f.impact === 'serious' || f.impact === 'critical')

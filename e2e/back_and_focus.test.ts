@@ -109,6 +109,49 @@ describe('Back, Escape and focus in the browser', () => {
     await context.close();
   });
 
+  it('settings pages and their drop-down: Escape closes the list only, Back the page, focus returns each time', async () => {
+    const { context, page } = await newAppPage(browser);
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    const locationRow = page.getByRole('button', { name: /^Location, / });
+    const openerLabel = await locationRow.getAttribute('aria-label');
+    await locationRow.click();
+    await focusInside(page, 'location-settings-screen');
+    await tabStaysInside(page, 'location-settings-screen', 4);
+
+    const field = page.getByRole('button', { name: /^Alert distance: / });
+    const fieldLabel = await field.getAttribute('aria-label');
+    const list = page.getByTestId('dropdown-list');
+    await field.click();
+    await focusInside(page, 'dropdown-list');
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    await page.getByTestId('location-settings-screen').waitFor();
+    assert.equal(await focusedLabel(page), fieldLabel);
+
+    await field.click();
+    await list.waitFor();
+    await browserBack(page);
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await focusedLabel(page), fieldLabel);
+
+    await browserBack(page);
+    await page.getByTestId('location-settings-screen').waitFor({ state: 'detached' });
+    assert.equal(await focusedLabel(page), openerLabel);
+
+    // Pages pushed from a page: About over General, closed one at a time.
+    await page.getByRole('button', { name: /^Theme, / }).click();
+    await page.getByRole('button', { name: 'About Wayminder' }).click();
+    await focusInside(page, 'about-screen');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('about-screen').waitFor({ state: 'detached' });
+    assert.equal(await focusedLabel(page), 'About Wayminder');
+    await browserBack(page);
+    await page.getByTestId('general-settings-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('settings-screen').waitFor();
+    await context.close();
+  });
+
   it('while monitoring, Back stays in the app; the arrival dialog keeps focus and stays up on Back and Escape', async () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
