@@ -53,6 +53,24 @@ async function placeAt(context: BrowserContext, stop: TransitStop): Promise<void
   await context.setGeolocation({ latitude: stop.latitude, longitude: stop.longitude, accuracy: 5 });
 }
 
+/**
+ * Rides from `from` to `to` in steps of at most 350 m, three seconds apart: the app doubts a fix
+ * farther from the last one than a vehicle could have gone.
+ */
+async function rideBetween(page: Page, context: BrowserContext, from: TransitStop, to: TransitStop) {
+  const north = (to.latitude - from.latitude) * 111_200;
+  const east = (to.longitude - from.longitude) * 111_200 * Math.cos((from.latitude * Math.PI) / 180);
+  const steps = Math.max(1, Math.ceil(Math.hypot(north, east) / 350));
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(3000);
+    await context.setGeolocation({
+      latitude: from.latitude + ((to.latitude - from.latitude) * i) / steps,
+      longitude: from.longitude + ((to.longitude - from.longitude) * i) / steps,
+      accuracy: 5,
+    });
+  }
+}
+
 /** The copy of a feed that joins the catalog agency MiWay, whose lines come from its feed. */
 function miwayCopy(source: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'wayminder-e2e-'));
@@ -146,10 +164,10 @@ describe('transit data in the browser', () => {
       await page.getByRole('button', { name: 'Start' }).click();
       await page.getByLabel('Status: Monitoring', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByLabel('Stops Remaining: 4', { exact: true }).waitFor({ timeout: 20000 });
-      await placeAt(context, ride.stops[wakeAt - 1]);
+      await rideBetween(page, context, ride.stops[wakeAt - 2], ride.stops[wakeAt - 1]);
       await page.getByLabel('Stops Remaining: 3', { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
-      await placeAt(context, ride.stops[wakeAt]);
+      await rideBetween(page, context, ride.stops[wakeAt - 1], ride.stops[wakeAt]);
       await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
       await screenshot(page, 'transit-feed-arrival');
       await page.getByRole('button', { name: 'Dismiss' }).click();
