@@ -190,35 +190,3 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
-
-const lastPositions = new WeakMap<BrowserContext, { latitude: number; longitude: number }>();
-
-/**
- * Moves the emulated position to a point at a pace the app believes: it doubts a fix farther from
- * the last one than a vehicle could have gone, so a long way is walked in steps of at most `stepM`
- * metres, `pauseMs` apart. The first position of a context is set at once.
- */
-export async function travelTo(
-  context: BrowserContext,
-  page: Page,
-  to: { latitude: number; longitude: number },
-  { stepM = 300, pauseMs = 3000 } = {},
-): Promise<void> {
-  const from = lastPositions.get(context);
-  const metres = from ? approximateMetres(from, to) : 0;
-  const steps = Math.max(1, Math.ceil(metres / stepM));
-  for (let i = 1; i <= steps; i++) {
-    if (i > 1) await page.waitForTimeout(pauseMs);
-    const share = i / steps;
-    const latitude = from ? from.latitude + (to.latitude - from.latitude) * share : to.latitude;
-    const longitude = from ? from.longitude + (to.longitude - from.longitude) * share : to.longitude;
-    await context.setGeolocation({ latitude, longitude, accuracy: 5 });
-  }
-  lastPositions.set(context, { latitude: to.latitude, longitude: to.longitude });
-}
-
-function approximateMetres(a: { latitude: number; longitude: number }, b: typeof a): number {
-  const dy = (b.latitude - a.latitude) * 111_320;
-  const dx = (b.longitude - a.longitude) * 111_320 * Math.cos((a.latitude * Math.PI) / 180);
-  return Math.hypot(dx, dy);
-}

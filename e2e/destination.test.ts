@@ -101,7 +101,7 @@ describe('destination choice in the browser', () => {
       await page.getByTestId('destination-screen').getByText('Milton GO').waitFor();
       assert.equal(await page.getByText('Favorites', { exact: true }).count(), 0);
       if (colorScheme === 'light') await screenshot(page, 'destinations-filtered');
-      await page.getByRole('button', { name: /^Milton GO,/ }).click();
+      await page.getByRole('button', { name: /^Milton GO\s?\d/ }).click();
       await page.getByTestId('destination-screen').waitFor({ state: 'detached' });
       assert.equal(await stored(page, 'selected_destination_name'), 'Milton GO');
       await context.close();
@@ -119,7 +119,9 @@ describe('destination choice in the browser', () => {
       // A build without a key (no .env) shows the message instead of the search; the map still works.
       await page.getByTestId('map-view').waitFor();
       if ((await page.getByLabel('Search destination').count()) === 0) {
-        await page.getByText('Google Maps API key is missing. Check .env configuration.').waitFor();
+        await page
+          .getByText('Place search is not available. Tap the map to place your destination.')
+          .waitFor();
       }
       if (colorScheme === 'light') await screenshot(page, 'map-picker-empty');
 

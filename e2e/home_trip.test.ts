@@ -4,26 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
-
-type Point = [latitude: number, longitude: number];
-
-const bronte: Point = [43.4039, -79.7589];
-// Lakeshore West stations, eastbound of Bronte GO (line file positions).
-const clarkson: Point = [43.513127, -79.633206];
-const oakville: Point = [43.455594, -79.682242];
-
-/** The point a share of the way from `a` to `b`. */
-const along = (a: Point, b: Point, share: number): Point => [
-  a[0] + (b[0] - a[0]) * share,
-  a[1] + (b[1] - a[1]) * share,
-];
-/** On the line from Bronte GO towards Oakville GO (8.5 km), so many km out. */
-const outOfBronte = (km: number): Point => along(bronte, oakville, km / 8.46);
-/**
- * The app doubts a fix that lies farther from the last one than a vehicle could have gone, so the
- * trips move by a few hundred metres at a time, with the seconds that takes between the fixes.
- */
-const stepPause = (page: Page) => page.waitForTimeout(3000);
+import { along, clarkson, oakville, outOfBronte, type Point, stepPause } from './fixtures';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
@@ -59,7 +40,7 @@ async function waitForFirstFix(page: Page): Promise<void> {
 
 async function chooseFavourite(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Choose Destination' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}\\s?\\d`) }).click();
   await page.getByTestId('destination-name').filter({ hasText: name }).waitFor();
 }
 
@@ -147,7 +128,7 @@ describe('a whole trip in the browser', () => {
     await sheet.getByText('15 stops').waitFor();
     await sheet.getByPlaceholder('Filter stops\u2026').fill('bronte');
     await sheet.getByText('1 stop', { exact: true }).waitFor();
-    await sheet.getByRole('button', { name: 'Stop 8, Bronte GO' }).click();
+    await sheet.getByRole('button', { name: '8 Bronte GO' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('destination-name').filter({ hasText: 'Bronte GO' }).waitFor();
 

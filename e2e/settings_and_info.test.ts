@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newAppPage, screenshot, travelTo } from './browser';
+import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
 
 type Point = [latitude: number, longitude: number];
 
@@ -72,8 +72,19 @@ async function openApp(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-async function placeAt(context: BrowserContext, page: Page, [latitude, longitude]: Point): Promise<void> {
-  await travelTo(context, page, { latitude, longitude });
+async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
+  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
+}
+
+/**
+ * Moves north of Bronte GO to each distance in turn, a few hundred metres at a time with the seconds
+ * that takes: the app doubts a fix farther from the last one than a vehicle could have gone.
+ */
+async function approach(page: Page, context: BrowserContext, meters: number[]): Promise<void> {
+  for (const m of meters) {
+    await page.waitForTimeout(3000);
+    await placeAt(context, north(m));
+  }
 }
 
 async function openSettingsPage(page: Page, row: 'Theme' | 'Location' | 'Alarm'): Promise<void> {
@@ -88,7 +99,7 @@ async function back(page: Page): Promise<void> {
 async function chooseFavourite(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Choose Destination' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}\\s?\\d`) }).click();
   await page.getByTestId('destination-name').filter({ hasText: name }).waitFor();
 }
 
@@ -140,7 +151,7 @@ describe('settings, trips, share and about in the browser', () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
-    await placeAt(context, page, north(3000));
+    await placeAt(context, north(1100));
     await openApp(page);
     await openSettingsPage(page, 'Location');
     await page.getByRole('button', { name: 'Alert distance: 1000m' }).click();
@@ -150,10 +161,10 @@ describe('settings, trips, share and about in the browser', () => {
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
-    await waitForDistanceBelow(page, 3.5);
-    await placeAt(context, page, north(800));
+    await waitForDistanceBelow(page, 1.2);
+    await approach(page, context, [800]);
     await assertNoArrivalBelow(page, 0.9);
-    await placeAt(context, page, north(150));
+    await approach(page, context, [450, 150]);
     await dismissArrival(page);
     // The default sound mode speaks and plays no tone.
     assert.equal((await observed(page)).media.length, 0);
@@ -174,7 +185,7 @@ describe('settings, trips, share and about in the browser', () => {
     const { context, page } = await newAppPage(browser, { colorScheme: 'dark' });
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
-    await placeAt(context, page, north(3000));
+    await placeAt(context, north(1300));
     await openApp(page);
     await openSettingsPage(page, 'Alarm');
     const override = page.getByRole('switch', { name: 'Always play alarm sound' });
@@ -193,8 +204,8 @@ describe('settings, trips, share and about in the browser', () => {
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
-    await waitForDistanceBelow(page, 3.5);
-    await placeAt(context, page, north(100));
+    await waitForDistanceBelow(page, 1.4);
+    await approach(page, context, [900]);
     await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
     await page.waitForFunction(() =>
       (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
@@ -237,7 +248,7 @@ describe('settings, trips, share and about in the browser', () => {
   it('test mode wakes at 5 km whatever the radius', async () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
-    await placeAt(context, page, north(9000));
+    await placeAt(context, north(6400));
     await openApp(page);
     await openSettingsPage(page, 'Location');
     const testMode = page.getByRole('switch', { name: 'Test Mode' });
@@ -247,9 +258,9 @@ describe('settings, trips, share and about in the browser', () => {
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
-    await placeAt(context, page, north(6000));
+    await approach(page, context, [6000]);
     await assertNoArrivalBelow(page, 6.5);
-    await placeAt(context, page, north(4500));
+    await approach(page, context, [5600, 5200, 4800]);
     await dismissArrival(page);
     await context.close();
   });

@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TransitStop } from '../src/models/transit_stop';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
-import { baseUrl, launchBrowser, newAppPage, screenshot, travelTo } from './browser';
+import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
 import { startFeedServer } from './feed_server';
 
 const data = path.resolve(__dirname, '..', '..', 'shared', 'data');
@@ -49,8 +49,26 @@ async function choose(page: Page, field: string, choice: string): Promise<void> 
   await page.getByRole('button', { name: `${field}: ${choice}`, exact: true }).waitFor();
 }
 
-async function placeAt(context: BrowserContext, page: Page, stop: TransitStop): Promise<void> {
-  await travelTo(context, page, stop);
+async function placeAt(context: BrowserContext, stop: TransitStop): Promise<void> {
+  await context.setGeolocation({ latitude: stop.latitude, longitude: stop.longitude, accuracy: 5 });
+}
+
+/**
+ * Rides from `from` to `to` in steps of at most 350 m, three seconds apart: the app doubts a fix
+ * farther from the last one than a vehicle could have gone.
+ */
+async function rideBetween(page: Page, context: BrowserContext, from: TransitStop, to: TransitStop) {
+  const north = (to.latitude - from.latitude) * 111_200;
+  const east = (to.longitude - from.longitude) * 111_200 * Math.cos((from.latitude * Math.PI) / 180);
+  const steps = Math.max(1, Math.ceil(Math.hypot(north, east) / 350));
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(3000);
+    await context.setGeolocation({
+      latitude: from.latitude + ((to.latitude - from.latitude) * i) / steps,
+      longitude: from.longitude + ((to.longitude - from.longitude) * i) / steps,
+      accuracy: 5,
+    });
+  }
 }
 
 /** The copy of a feed that joins the catalog agency MiWay, whose lines come from its feed. */
@@ -100,7 +118,7 @@ describe('transit data in the browser', () => {
       const destination = ride.stops[ride.target];
       const { context, page } = await newAppPage(browser);
       await context.grantPermissions(['geolocation', 'notifications']);
-      await placeAt(context, page, ride.stops[wakeAt - 2]);
+      await placeAt(context, ride.stops[wakeAt - 2]);
       await openHome(page);
 
       await openTransitPage(page, 'Transit Data');
@@ -138,7 +156,7 @@ describe('transit data in the browser', () => {
       const sheet = page.getByTestId('stop-picker');
       await sheet.getByPlaceholder('Filter stops\u2026').fill(destination.stopName);
       await sheet
-        .getByRole('button', { name: `Stop ${destination.stopSequence}, ${destination.stopName}` })
+        .getByRole('button', { name: `${destination.stopSequence} ${destination.stopName}`, exact: true })
         .click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('destination-name').filter({ hasText: destination.stopName }).waitFor();
@@ -146,10 +164,10 @@ describe('transit data in the browser', () => {
       await page.getByRole('button', { name: 'Start' }).click();
       await page.getByLabel('Status: Monitoring', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByLabel('Stops Remaining: 4', { exact: true }).waitFor({ timeout: 20000 });
-      await placeAt(context, page, ride.stops[wakeAt - 1]);
+      await rideBetween(page, context, ride.stops[wakeAt - 2], ride.stops[wakeAt - 1]);
       await page.getByLabel('Stops Remaining: 3', { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
-      await placeAt(context, page, ride.stops[wakeAt]);
+      await rideBetween(page, context, ride.stops[wakeAt - 1], ride.stops[wakeAt]);
       await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
       await screenshot(page, 'transit-feed-arrival');
       await page.getByRole('button', { name: 'Dismiss' }).click();

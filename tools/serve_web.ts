@@ -22,6 +22,17 @@ const types: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
+/** The port is taken, most likely by another `npm run web`. */
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(
+      `Port ${port} on 127.0.0.1 is already in use (is another \`npm run web\` running?). ` +
+        `Stop it, or serve on another port: npx tsx tools/serve_web.ts --port ${port + 1}`,
+    );
+    this.name = 'PortInUseError';
+  }
+}
+
 export function startStaticServer(dir: string, port: number): Promise<http.Server> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -36,7 +47,12 @@ export function startStaticServer(dir: string, port: number): Promise<http.Serve
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(port) : error),
+    );
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 if (require.main === module) {
@@ -52,9 +68,15 @@ if (require.main === module) {
     console.error(`No web export in ${dir}/: run npm run export:web first.`);
     process.exit(1);
   }
-  void startStaticServer(dir, port).then((server) => {
-    const address = server.address();
-    const listening = typeof address === 'object' && address ? address.port : 0;
-    console.log(`listening on http://127.0.0.1:${listening}`);
-  });
+  startStaticServer(dir, port).then(
+    (server) => {
+      const address = server.address();
+      const listening = typeof address === 'object' && address ? address.port : 0;
+      console.log(`listening on http://127.0.0.1:${listening}`);
+    },
+    (error: unknown) => {
+      console.error(error instanceof PortInUseError ? error.message : `Cannot serve ${dir}/: ${error}`);
+      process.exit(1);
+    },
+  );
 }

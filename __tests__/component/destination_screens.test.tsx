@@ -7,13 +7,16 @@ import { AppContextProvider } from '../../src/app/app_context';
 import { toPaperTheme } from '../../src/app/paper_theme';
 import { RouteStackHost, useRouteStack } from '../../src/app/route_stack';
 import { runStartupSequence } from '../../src/main';
+import { CurrentLocation } from '../../src/models/current_location';
 import { Destination } from '../../src/models/destination';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import type { MapViewProps } from '../../src/screen_parts/map_view_types';
 import { DestinationScreen } from '../../src/screens/destination_screen';
 import { MapPickerScreen } from '../../src/screens/map_picker_screen';
 import { AppTheme } from '../../src/utils/app_theme';
+import { putLineFile } from './home_app';
 
 // The native map cannot run under test: a stand-in that reports taps at a chosen point and records
 // camera moves.
@@ -21,6 +24,7 @@ const mockMap = {
   tapAt: { latitude: 0, longitude: 0 },
   cameraMoves: [] as { latitude: number; longitude: number; zoom: number }[],
   markers: [] as MapViewProps['markers'],
+  drawn: null as Pick<MapViewProps, 'initialCamera' | 'lines' | 'circles' | 'userPosition'> | null,
 };
 jest.mock('../../src/screen_parts/map_view', () => {
   const { useEffect } = require('react');
@@ -28,6 +32,7 @@ jest.mock('../../src/screen_parts/map_view', () => {
   return {
     MapView: (props: MapViewProps) => {
       mockMap.markers = props.markers;
+      mockMap.drawn = props;
       useEffect(() => {
         props.onMapCreated?.({
           animateCamera: (target, zoom) => mockMap.cameraMoves.push({ ...target, zoom }),
@@ -53,15 +58,20 @@ function Opener(props: { page: React.ReactElement }) {
   return <Button onPress={() => void stack.push(props.page)}>open</Button>;
 }
 
-async function open(page: 'destinations' | 'map', options: { key?: string; destination?: Destination } = {}) {
+async function open(
+  page: 'destinations' | 'map',
+  options: { key?: string; destination?: Destination; fix?: CurrentLocation; lines?: string[] } = {},
+) {
   mockMap.cameraMoves = [];
   mockMap.markers = [];
   const platform = new MemoryPlatform();
   platform.environmentFile.text = `GOOGLE_MAPS_API_KEY=${options.key ?? 'test-key'}\nPLACES_API_BASE_URL=${places}\n`;
+  for (const line of options.lines ?? []) putLineFile(platform, line);
   const app = await runStartupSequence(platform);
   const monitoring = app.get(MonitoringProvider);
   if (options.destination) await monitoring.setDestination(options.destination);
   const registry = app.createRegistry();
+  if (options.fix) await registry.get(LocationProvider)._onLocationUpdate(options.fix);
   render(
     <SafeAreaProvider>
       <AppContextProvider app={app} registry={registry}>
@@ -83,11 +93,12 @@ async function settle(platform: MemoryPlatform, ms = 0) {
 }
 
 const allNames = ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower', 'Home', 'Work'];
+const allNamesPattern = new RegExp(`^(${allNames.join('|')})$`);
 
 function listedNames(): string[] {
   return screen
     .queryAllByTestId('destination-card')
-    .map((card) => card.props.accessibilityLabel.split(', ')[0]);
+    .map((card) => within(card).getAllByText(allNamesPattern)[0].props.children);
 }
 
 function saveButton() {
@@ -100,10 +111,10 @@ describe('destination screen', () => {
     expect(screen.getByText('Choose Destination')).toBeTruthy();
     expect(screen.getByText('Favorites')).toBeTruthy();
     expect(listedNames()).toEqual(allNames);
-    const card = screen.getByRole('button', { name: /^Bronte GO/ });
+    const card = screen.getByRole('button', { name: /Bronte GO/ });
     expect(within(card).getByText('43.4039, -79.7589')).toBeTruthy();
     expect(within(card).getByText('Recent', { includeHiddenElements: true })).toBeTruthy();
-    const tower = screen.getByRole('button', { name: /^CN Tower/ });
+    const tower = screen.getByRole('button', { name: /CN Tower/ });
     expect(within(tower).queryByText('Recent', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -137,10 +148,9 @@ describe('destination screen', () => {
       destination: new Destination('Union Station', 43.6453, -79.3806),
     });
     const selected = screen.getAllByRole('button', { selected: true });
-    expect(selected.map((b) => b.props.accessibilityLabel)).toEqual([
-      'Union Station, 43.6453, -79.3806, Recent',
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: /^Milton GO,/ }));
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toHaveTextContent(/Union Station\s?43\.6453, -79\.3806\s?Recent/);
+    fireEvent.press(screen.getByRole('button', { name: 'Milton GO' }));
     await settle(platform);
     expect(monitoring.destination).toEqual(new Destination('Milton GO', 43.5186, -79.8774));
     expect(screen.queryByTestId('destination-screen')).toBeNull();
@@ -150,7 +160,7 @@ describe('destination screen', () => {
     const { platform, monitoring } = await open('destinations');
     let finish = () => {};
     jest.spyOn(monitoring, 'setDestination').mockImplementation(() => new Promise<void>((r) => (finish = r)));
-    fireEvent.press(screen.getByRole('button', { name: /^Home,/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search on Map' }));
     await settle(platform);
     await act(async () => finish());
@@ -214,6 +224,29 @@ describe('map picker', () => {
     expect(screen.queryByTestId('map-picker-screen')).toBeNull();
   });
 
+  it('draws the bundled lines and their stops, and the radius around the destination, then the chosen point', async () => {
+    const union = new Destination('Union Station', 43.6453, -79.3806);
+    await open('map', { destination: union, lines: ['Lakeshore_West'] });
+    const drawn = mockMap.drawn!;
+    expect(drawn.initialCamera).toEqual({ target: { latitude: 43.6532, longitude: -79.3832 }, zoom: 10 });
+    expect(drawn.userPosition).toBeNull();
+    const line = drawn.lines?.find((l) => l.name === 'GO Transit Lakeshore West');
+    expect(line?.stops.map((s) => s.name)).toContain('Bronte GO');
+    expect(line?.stops[0].name).toBe('Union Station');
+    expect(drawn.circles).toEqual([
+      { id: 'destination_radius', center: { latitude: 43.6453, longitude: -79.3806 }, radiusMeters: 1000 },
+    ]);
+    mockMap.tapAt = { latitude: 43.6, longitude: -79.6 };
+    fireEvent.press(screen.getByTestId('map-view'));
+    expect(mockMap.drawn!.circles?.[0].center).toEqual({ latitude: 43.6, longitude: -79.6 });
+  });
+
+  it('opens on the traveller and shows the position when there is a fix', async () => {
+    await open('map', { fix: new CurrentLocation(43.5, -79.7, 0, 5) });
+    expect(mockMap.drawn!.initialCamera).toEqual({ target: { latitude: 43.5, longitude: -79.7 }, zoom: 14 });
+    expect(mockMap.drawn!.userPosition).toEqual({ latitude: 43.5, longitude: -79.7 });
+  });
+
   it('closes without saving on Cancel', async () => {
     const { platform, monitoring } = await open('map');
     fireEvent.press(screen.getByTestId('map-view'));
@@ -225,7 +258,9 @@ describe('map picker', () => {
 
   it('without a key shows the missing-key message instead of the search, and taps still save', async () => {
     const { platform, monitoring } = await open('map', { key: '' });
-    expect(screen.getByText('Google Maps API key is missing. Check .env configuration.')).toBeTruthy();
+    expect(
+      screen.getByText('Place search is not available. Tap the map to place your destination.'),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Search destination')).toBeNull();
     expect(screen.queryByText(/^Examples: /)).toBeNull();
     mockMap.tapAt = { latitude: 43.6, longitude: -79.6 };

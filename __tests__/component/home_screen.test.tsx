@@ -66,17 +66,29 @@ describe('home screen', () => {
     expect(await screen.findByText('destination screen')).toBeTruthy();
   });
 
-  it('choosing a destination hides the hint and Choose Destination, enables Start, shows 0.0 km', async () => {
+  it('choosing a destination hides the hint and Choose Destination, enables Start, waits for a fix', async () => {
     const { registry, platform } = await startHome();
     await act(() => registry.get(MonitoringProvider).setDestination(bronte));
     await settle(platform);
     expect(screen.getByTestId('destination-name')).toHaveTextContent('Bronte GO');
-    expect(screen.getByTestId('distance-line')).toHaveTextContent('0.0 km remaining');
+    expect(screen.getByTestId('distance-line')).toHaveTextContent('Waiting for location...');
     expect(screen.queryByText('Choose a destination before starting monitoring.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Choose Destination' })).toBeNull();
     expect(isEnabled('Start')).toBe(true);
     fireEvent.press(button('Change Destination'));
     expect(await screen.findByText('map picker screen')).toBeTruthy();
+  });
+
+  it('tells the traveller what the device cannot promise, and follows changes', async () => {
+    const { platform } = await startHome();
+    expect(screen.queryByTestId('monitoring-limits')).toBeNull();
+    act(() => platform.monitoringLimits.set(['pageMustStayOpen', 'screenMaySleep']));
+    expect(
+      screen.getByText('In a browser, monitoring lasts only while this tab stays open with the screen on.'),
+    ).toBeTruthy();
+    expect(screen.getByText(/^The browser would not keep the screen on\./)).toBeTruthy();
+    act(() => platform.monitoringLimits.set(['pageMustStayOpen']));
+    expect(screen.queryByText(/^The browser would not keep the screen on\./)).toBeNull();
   });
 
   it.each([

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { toPaperTheme } from '../../src/app/paper_theme';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SearchableLineButton } from '../../src/screen_parts/searchable_line_picker';
 import { _emptyMessage, _StopSearchScope } from '../../src/screen_parts/stop_picker_sheet';
-import { AppTheme } from '../../src/utils/app_theme';
 import { putLineFile, settle, startHome } from './home_app';
+import { openPage } from './transit_app';
 
 jest.mock('../../src/screens/destination_screen', () => ({ DestinationScreen: () => null }));
 jest.mock('../../src/screens/map_picker_screen', () => ({ MapPickerScreen: () => null }));
@@ -50,7 +48,8 @@ describe('stop picker', () => {
     // Oakville on this line; Cooksville, Streetsville on Milton.
     expect(count()).toHaveTextContent('3 stops');
     // Each hit names the route it was found on.
-    expect(sheet().getByRole('button', { name: 'Cooksville GO, Milton' })).toBeTruthy();
+    const cooksville = sheet().getByRole('button', { name: 'Cooksville GO' });
+    expect(within(cooksville).getByText('Milton')).toBeTruthy();
   });
 
   it('without stops on the line: no selector, the agency search, and its hint', async () => {
@@ -63,17 +62,29 @@ describe('stop picker', () => {
   it('a tapped stop becomes the destination and the sheet closes', async () => {
     const { platform, registry } = await openPicker(['Lakeshore_West']);
     typeQuery('Bronte');
-    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Bronte GO' }));
     await settle(platform);
     expect(screen.queryByTestId('stop-picker')).toBeNull();
     expect(registry.get(MonitoringProvider).destination?.name).toBe('Bronte GO');
     expect(screen.getByTestId('destination-name')).toHaveTextContent('Bronte GO');
   });
 
+  it('Back closes the sheet and nothing more; the next Back goes to the frame', async () => {
+    const { platform } = await openPicker(['Lakeshore_West']);
+    act(() => platform.backNavigation.pressBack());
+    await settle(platform);
+    expect(screen.queryByTestId('stop-picker')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(platform.backNavigation.closed).toBe(0);
+    act(() => platform.backNavigation.pressBack());
+    await settle(platform);
+    expect(platform.backNavigation.closed).toBe(1);
+  });
+
   it('with transit mode on, the destination card shows the position along the line', async () => {
     const { platform } = await openPicker(['Lakeshore_West'], { transit_mode_enabled: true });
     typeQuery('Bronte');
-    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Bronte GO' }));
     await settle(platform);
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await settle(platform);
@@ -102,7 +113,7 @@ describe('stop picker', () => {
   it('an arrival while the sheet is open shows the arrival dialog above the sheet', async () => {
     const { platform } = await openPicker(['Lakeshore_West']);
     typeQuery('Bronte');
-    fireEvent.press(sheet().getByRole('button', { name: 'Stop 8, Bronte GO' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Bronte GO' }));
     await settle(platform);
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await settle(platform);
@@ -151,22 +162,20 @@ describe('stop picker', () => {
 describe('line picker', () => {
   const lines = ['Lakeshore West', 'Lakeshore East', 'Milton', 'Barrie'];
 
-  function renderButton() {
+  async function renderButton() {
     const onSelected = jest.fn();
-    render(
-      <PaperProvider theme={toPaperTheme(AppTheme.light())}>
-        <SearchableLineButton selectedLine="Milton" lines={lines} onSelected={onSelected} />
-      </PaperProvider>,
+    const { platform } = await openPage(
+      <SearchableLineButton selectedLine="Milton" lines={lines} onSelected={onSelected} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Route: Milton' }));
     const picker = () => within(screen.getByTestId('line-picker'));
     const rows = () => lines.filter((l) => picker().queryByRole('button', { name: l }) !== null);
     const search = (text: string) => fireEvent.changeText(picker().getByTestId('line-search'), text);
-    return { onSelected, picker, rows, search };
+    return { platform, onSelected, picker, rows, search };
   }
 
-  it('filters by any case, shows all for blanks, and marks the selected line while filtered', () => {
-    const { picker, rows, search } = renderButton();
+  it('filters by any case, shows all for blanks, and marks the selected line while filtered', async () => {
+    const { picker, rows, search } = await renderButton();
     expect(picker().getByText('Choose Route')).toBeTruthy();
     expect(rows()).toEqual(lines);
     search('   ');
@@ -175,16 +184,23 @@ describe('line picker', () => {
     expect(rows()).toEqual(['Lakeshore West', 'Lakeshore East']);
     search('mil');
     expect(
-      within(picker().getByRole('button', { name: 'Milton' })).getByTestId('selected-line-check'),
+      within(picker().getByRole('button', { name: 'Milton' })).getByTestId('selected-line-check', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     search('zz ');
     expect(picker().getByText('No routes match "zz ".')).toBeTruthy();
   });
 
-  it('hands back the tapped line; closing without a tap changes nothing', () => {
-    const { onSelected, picker } = renderButton();
+  it('hands back the tapped line; closing without a tap or by Back changes nothing', async () => {
+    const { platform, onSelected, picker } = await renderButton();
     act(() => fireEvent.press(screen.getByLabelText('Close modal')));
     expect(screen.queryByTestId('line-picker')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Route: Milton' }));
+    act(() => platform.backNavigation.pressBack());
+    expect(screen.queryByTestId('line-picker')).toBeNull();
+    // The page under it is still open.
+    expect(screen.getByRole('button', { name: 'Route: Milton' })).toBeTruthy();
     expect(onSelected).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Route: Milton' }));
     fireEvent.press(picker().getByRole('button', { name: 'Barrie' }));

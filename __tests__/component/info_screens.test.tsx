@@ -104,7 +104,7 @@ describe('trips screen', () => {
     // A trip started now goes on top at once, marked as under way.
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Choose Destination' }));
-    fireEvent.press(await screen.findByRole('button', { name: /^Union Station, / }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Union Station\b/ }));
     await settle(platform);
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await settle(platform);

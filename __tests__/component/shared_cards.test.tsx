@@ -38,7 +38,7 @@ describe('shared cards and rows', () => {
       </PaperProvider>,
     );
     expect(screen.getByText('Alerts')).toBeTruthy();
-    expect(screen.getByTestId('settings-tile-chevron')).toBeTruthy();
+    expect(screen.getByTestId('settings-tile-chevron', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Alarm' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

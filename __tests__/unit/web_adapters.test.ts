@@ -1,8 +1,10 @@
 import type { Position } from '../../src/platform/geolocation';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
+import type { MonitoringLimit } from '../../src/platform/monitoring_limits';
 import { alternatingDurations } from '../../src/platform/vibration';
 import { packageInfoFromConfig } from '../../src/platform/web/package_info_from_config';
 import { WebGeolocation } from '../../src/platform/web/web_geolocation';
+import { WebMonitoringLimits } from '../../src/platform/web/web_monitoring_limits';
 import { WebShareSheet } from '../../src/platform/web/web_share_sheet';
 import { WebUrlLauncher } from '../../src/platform/web/web_url_launcher';
 import { toBrowserPattern } from '../../src/platform/web/web_vibration';
@@ -35,20 +37,22 @@ class FakeBrowserGeolocation {
   }
 }
 
+const streamOptions = (distanceFilterMeters: number, intervalMs: number) => ({
+  accuracy: 'high' as const,
+  distanceFilterMeters,
+  intervalMs,
+  forceLocationManager: false,
+  altitudeMsl: false,
+  showOwnNotification: false,
+});
+
 describe('WebGeolocation position stream', () => {
   it('keeps to the distance filter and the interval, delivering the newest position at the interval end', async () => {
     const clock = new FakeClock();
     const browser = new FakeBrowserGeolocation();
     const geo = new WebGeolocation(clock, browser as unknown as Geolocation);
     const got: Position[] = [];
-    const options = {
-      accuracy: 'medium' as const,
-      distanceFilterMeters: 10,
-      intervalMs: 10_000,
-      forceLocationManager: false,
-      altitudeMsl: false,
-      showOwnNotification: false,
-    };
+    const options = streamOptions(10, 10_000);
     const sub = await geo.watchPosition(
       options,
       (p) => got.push(p),
@@ -68,6 +72,25 @@ describe('WebGeolocation position stream', () => {
     await clock.advance(20_000);
     expect(got).toHaveLength(2);
     expect(browser.cleared).toBe(1);
+  });
+});
+
+describe('WebGeolocation speed', () => {
+  it('derives the speed from successive fixes when the browser gives none', async () => {
+    const clock = new FakeClock();
+    const browser = new FakeBrowserGeolocation();
+    const geo = new WebGeolocation(clock, browser as unknown as Geolocation);
+    const got: Position[] = [];
+    const options = streamOptions(0, 0);
+    await geo.watchPosition(
+      options,
+      (p) => got.push(p),
+      () => {},
+    );
+    const metre = 1 / 111_319.49;
+    browser.push(0, 0);
+    browser.push(200 * metre, 10_000);
+    expect(got.map((p) => Math.round(p.speed))).toEqual([0, 20]);
   });
 });
 
@@ -166,5 +189,50 @@ describe('packageInfoFromConfig', () => {
     [{ version: '1.0.0', extra: { buildNumber: '1' } }],
   ])('refuses an incomplete configuration %j', (config) => {
     expect(() => packageInfoFromConfig(config)).toThrow();
+  });
+});
+
+describe('WebMonitoringLimits', () => {
+  class FakeWakeLock {
+    wakeLockRefused = false;
+    private listener: (() => void) | null = null;
+    onWakeLockChange(listener: () => void) {
+      this.listener = listener;
+      return () => {};
+    }
+    refuse(refused: boolean) {
+      this.wakeLockRefused = refused;
+      this.listener?.();
+    }
+  }
+
+  it.each<[string, boolean, NotificationPermission | undefined, MonitoringLimit[]]>([
+    ['all well', false, 'granted', ['pageMustStayOpen']],
+    ['not asked yet', false, 'default', ['pageMustStayOpen']],
+    ['wake lock refused', true, 'granted', ['pageMustStayOpen', 'screenMaySleep']],
+    ['notifications denied', false, 'denied', ['pageMustStayOpen', 'notificationsBlocked']],
+    [
+      'no notifications at all',
+      true,
+      undefined,
+      ['pageMustStayOpen', 'screenMaySleep', 'notificationsBlocked'],
+    ],
+  ])('%s', (_name, refused, permission, expected) => {
+    const wakeLock = new FakeWakeLock();
+    wakeLock.wakeLockRefused = refused;
+    const limits = new WebMonitoringLimits(wakeLock, permission ? { permission } : undefined, undefined);
+    expect(limits.current()).toEqual(expected);
+  });
+
+  it('tells its listeners when the wake lock is refused, and keeps the same answer while nothing changed', () => {
+    const wakeLock = new FakeWakeLock();
+    const limits = new WebMonitoringLimits(wakeLock, { permission: 'granted' }, undefined);
+    const first = limits.current();
+    expect(limits.current()).toBe(first);
+    const heard = jest.fn();
+    limits.addListener(heard);
+    wakeLock.refuse(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(limits.current()).toEqual(['pageMustStayOpen', 'screenMaySleep']);
   });
 });

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FocusLayer } from '../screen_parts/focus_layer';
 import { usePlatform } from './app_context';
 
 export interface RouteStack {
@@ -15,6 +16,8 @@ interface Route {
   key: number;
   element: React.ReactElement;
   resolve: (value: unknown) => void;
+  /** Unregisters the route's Back handler. */
+  removeBack: () => void;
 }
 
 const RouteStackContext = createContext<RouteStack | null>(null);
@@ -26,8 +29,9 @@ export function useRouteStack(): RouteStack {
 }
 
 /**
- * Full screens opened above the main frame. Back closes the top one; with none open, Back goes to the
- * frame's own handler (registered earlier, so it runs after this one).
+ * Full screens opened above the main frame. Each holds a Back handler while it is open (so in a
+ * browser each holds a history entry): Back closes the top one; with none open, Back goes to the
+ * frame's own handler. Each page is a focus layer: focus moves into it and back to its opener.
  */
 export function RouteStackHost(props: { children: React.ReactNode }) {
   const platform = usePlatform();
@@ -41,25 +45,36 @@ export function RouteStackHost(props: { children: React.ReactNode }) {
     if (!top) return;
     routesRef.current = routesRef.current.slice(0, -1);
     setRoutes(routesRef.current);
+    top.removeBack();
     top.resolve(result);
   }, []);
 
-  const push = useCallback(<T,>(element: React.ReactElement) => {
-    return new Promise<T | undefined>((resolve) => {
-      const route: Route = { key: nextKey.current++, element, resolve: resolve as (v: unknown) => void };
-      routesRef.current = [...routesRef.current, route];
-      setRoutes(routesRef.current);
-    });
-  }, []);
-
-  useEffect(
-    () =>
-      platform.backNavigation.addBackHandler(() => {
-        if (routesRef.current.length === 0) return false;
-        pop();
-        return true;
-      }),
+  const push = useCallback(
+    <T,>(element: React.ReactElement) => {
+      return new Promise<T | undefined>((resolve) => {
+        const key = nextKey.current++;
+        const removeBack = platform.backNavigation.addBackHandler(() => {
+          pop();
+          return true;
+        });
+        const route: Route = { key, element, resolve: resolve as (v: unknown) => void, removeBack };
+        routesRef.current = [...routesRef.current, route];
+        setRoutes(routesRef.current);
+      });
+    },
     [platform, pop],
+  );
+
+  // Routes still open when the frame goes away close with no value, and let go of their Back entries.
+  useEffect(
+    () => () => {
+      for (const route of routesRef.current) {
+        route.removeBack();
+        route.resolve(undefined);
+      }
+      routesRef.current = [];
+    },
+    [],
   );
 
   const stack = useMemo<RouteStack>(() => ({ push, pop, depth: routes.length }), [push, pop, routes.length]);
@@ -75,9 +90,9 @@ export function RouteStackHost(props: { children: React.ReactNode }) {
           {props.children}
         </View>
         {routes.map((route) => (
-          <View key={route.key} style={StyleSheet.absoluteFill}>
+          <FocusLayer key={route.key} style={StyleSheet.absoluteFill}>
             {route.element}
-          </View>
+          </FocusLayer>
         ))}
       </View>
     </RouteStackContext.Provider>

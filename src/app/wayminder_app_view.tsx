@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useModel } from '../foundation/use_model';
 import { ThemeMode } from '../models/theme_mode';
 import { ThemeProvider } from '../providers/theme_provider';
+import { toolkitIcon } from '../screen_parts/decorative_icon';
 import { AppStartupScreen } from '../screens/app_startup_screen';
 import { AppTheme } from '../utils/app_theme';
 import { AppContextProvider, usePlatform, useRegistry } from './app_context';
@@ -14,6 +15,8 @@ import { useThemeTransition } from './theme_transition';
 import type { WayminderApp } from './wayminder_app';
 
 const lightTheme = toPaperTheme(AppTheme.light());
+// Icons inside the toolkit's buttons and fields sit beside their labels: hidden from screen readers.
+const paperSettings = { icon: toolkitIcon };
 const darkTheme = toPaperTheme(AppTheme.dark());
 
 /** Rebuilt on each theme-mode change; the registry and the models below keep their state. */
@@ -24,7 +27,7 @@ function ThemedFrame() {
   const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
   const theme = useThemeTransition(dark ? darkTheme : lightTheme, usePlatform().clock);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <AppStartupScreen />
     </PaperProvider>
   );

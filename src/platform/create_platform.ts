@@ -7,6 +7,7 @@ import { nativeBundledFileReader } from './native/native_bundled_file_reader';
 import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { NativeFilePicker } from './native/native_file_picker';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
+import { NativeMonitoringLimits } from './native/native_monitoring_limits';
 import { createNativeMonitoringPorts, requireWayminderSystem } from './native/native_monitoring_ports';
 import { NativePackageInfo } from './native/native_package_info';
 import { NativeShareSheet } from './native/native_share_sheet';
@@ -28,6 +29,7 @@ export function createPlatform(): Platform {
     lifecycle: new NativeAppLifecycle(),
     nativeSplash: new NativeSplashScreen(),
     backNavigation: new NativeBackNavigation(requireWayminderSystem),
+    monitoringLimits: new NativeMonitoringLimits(),
     ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new NativeDocumentsDirectory(),
     http: new FetchHttpClient(),

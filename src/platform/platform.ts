@@ -12,6 +12,7 @@ import type { HttpClient } from './http_client';
 import type { KeyValueStoreOpener } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
 import type { MethodChannels } from './method_channel';
+import type { MonitoringLimits } from './monitoring_limits';
 import type { NativeSplash } from './native_splash';
 import type { PackageInfoSource } from './package_info';
 import type { Permissions } from './permissions';
@@ -41,6 +42,8 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly vibration: Vibration;
   readonly methodChannels: MethodChannels;
+  /** What the traveller must be told this device cannot promise while monitoring. */
+  readonly monitoringLimits: MonitoringLimits;
   // Transit data: the GTFS cache and downloaded feeds.
   readonly documents: DocumentsDirectory;
   readonly http: HttpClient;

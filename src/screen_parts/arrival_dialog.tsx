@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app/paper_theme';
+import { DecorativeIcon } from './decorative_icon';
+import { FocusLayer } from './focus_layer';
 
 /** The green of arrival: the same in both themes. */
 export const arrivalGreen = '#4caf50';
@@ -15,52 +16,41 @@ const arrivalText =
 /** The full-screen page shown while the alarm sounds, for the distance and the transit alarm alike. */
 export function ArrivalDialog(props: { onDismiss: () => void }) {
   const colors = useAppTheme().app.colors;
-  const dismissRef = useRef<View>(null);
-
-  // Keyboard users land on the only action (browser); screen readers start at the title.
-  useEffect(() => {
-    (dismissRef.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, []);
-
+  // A layer of its own (it is drawn in a portal, above any open sheet); focus lands on Dismiss.
   return (
-    <View
-      style={[styles.page, { backgroundColor: colors.surface }]}
-      testID="arrival-dialog"
-      accessibilityViewIsModal
-      aria-modal
-      role="dialog"
-      aria-label="Approaching Destination"
-    >
-      <SafeAreaView style={styles.safe}>
-        <View style={styles.body}>
-          <MaterialCommunityIcons
-            name="map-marker"
-            size={88}
-            color={arrivalGreen}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
-            Approaching Destination
-          </Text>
-          <Text variant="bodyLarge" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-            {arrivalText}
-          </Text>
-          <Button
-            mode="contained"
-            icon="alarm-off"
-            onPress={props.onDismiss}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-            accessibilityLabel="Dismiss"
-            touchableRef={dismissRef as React.RefObject<View>}
-            testID="arrival-dismiss"
-          >
-            Dismiss
-          </Button>
-        </View>
-      </SafeAreaView>
-    </View>
+    <FocusLayer style={styles.page}>
+      <View
+        style={[styles.page, { backgroundColor: colors.surface }]}
+        testID="arrival-dialog"
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label="Approaching Destination"
+      >
+        <SafeAreaView style={styles.safe}>
+          <View style={styles.body}>
+            <DecorativeIcon name="map-marker" size={88} color={arrivalGreen} />
+            <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
+              Approaching Destination
+            </Text>
+            <Text variant="bodyLarge" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+              {arrivalText}
+            </Text>
+            <Button
+              mode="contained"
+              icon="alarm-off"
+              onPress={props.onDismiss}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              accessibilityLabel="Dismiss"
+              testID="arrival-dismiss"
+            >
+              Dismiss
+            </Button>
+          </View>
+        </SafeAreaView>
+      </View>
+    </FocusLayer>
   );
 }
 

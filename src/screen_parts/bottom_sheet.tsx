@@ -3,6 +3,7 @@ import { Animated, Keyboard, PanResponder, StyleSheet, useWindowDimensions, View
 import { Modal } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { minTouchTarget } from './touch_target';
 
 /** How far the handle must be dragged down before the sheet closes. */
 const dragCloseDistance = 64;
@@ -74,6 +75,8 @@ export function BottomSheet(props: {
           },
         ]}
         accessibilityViewIsModal
+        role="dialog"
+        aria-modal
         accessibilityLabel={props.accessibilityLabel}
         testID={props.testID}
       >
@@ -97,6 +100,7 @@ const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end' },
   anchor: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
-  handleArea: { alignItems: 'center', paddingVertical: 12 },
+  // The whole strip is the handle's touch target.
+  handleArea: { alignItems: 'center', justifyContent: 'center', height: minTouchTarget },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
 });

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, List, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, List, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { ControlOverlay } from './control_overlay';
 
 /**
  * A full-width drop-down in an outlined field: the selected text and an arrow. Its list opens above
@@ -48,7 +49,7 @@ export function DropdownField(props: {
         </Text>
       ) : null}
       {open ? (
-        <Portal>
+        <ControlOverlay onBack={() => setOpen(false)}>
           <Dialog visible onDismiss={() => setOpen(false)} dismissable testID="dropdown-list">
             <Dialog.Title accessibilityRole="header">{props.label}</Dialog.Title>
             <Dialog.ScrollArea style={styles.scrollArea}>
@@ -80,7 +81,7 @@ export function DropdownField(props: {
               </ScrollView>
             </Dialog.ScrollArea>
           </Dialog>
-        </Portal>
+        </ControlOverlay>
       ) : null}
     </View>
   );

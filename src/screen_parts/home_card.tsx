@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { DecorativeIcon, type IconName } from './decorative_icon';
 
-export type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 /** The frame of every card: rounded, flat, padded, on the low surface container. */
 export function HomeCard(props: { children: React.ReactNode; style?: ViewStyle; testID?: string }) {
@@ -24,7 +24,7 @@ export function HomeCardHeader(props: { icon: IconName; title: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.header}>
-      <MaterialCommunityIcons name={props.icon} size={24} color={theme.app.colors.primary} />
+      <DecorativeIcon name={props.icon} size={24} color={theme.app.colors.primary} />
       <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
         {props.title}
       </Text>

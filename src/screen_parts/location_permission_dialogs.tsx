@@ -4,6 +4,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { IconName } from './home_card';
 import type { ScreenContext } from './screen_context';
+import { touchTargetStyles } from './touch_target';
 
 interface DialogAction<T> {
   label: string;
@@ -41,6 +42,7 @@ function _AlertDialog<T>(
             key={action.label}
             mode={action.mode}
             accessibilityLabel={action.label}
+            contentStyle={touchTargetStyles.buttonContent}
             onPress={async () => {
               if (action.run) {
                 await action.run();

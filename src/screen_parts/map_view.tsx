@@ -1,11 +1,19 @@
 import React, { useRef } from 'react';
-import RNMapView, { Marker } from 'react-native-maps';
+import RNMapView, { Circle, Marker, Polyline } from 'react-native-maps';
 
+import { useAppTheme } from '../app/paper_theme';
+import { withOpacity } from '../utils/app_theme';
 import type { MapViewProps } from './map_view_types';
 
-/** The platform map: a normal map with the compass and gestures, no toolbar and no zoom buttons. */
+const positionBlue = '#1a73e8';
+
+/**
+ * The platform map: a normal map with the compass and gestures, no toolbar and no zoom buttons; the
+ * transit lines with their stops, circles and the traveller's position drawn over it.
+ */
 export function MapView(props: MapViewProps) {
   const map = useRef<RNMapView>(null);
+  const colors = useAppTheme().app.colors;
   const { target, zoom } = props.initialCamera;
   return (
     <RNMapView
@@ -32,6 +40,37 @@ export function MapView(props: MapViewProps) {
         props.onTap?.({ latitude, longitude });
       }}
     >
+      {(props.lines ?? []).map((line) => (
+        <Polyline
+          key={`line:${line.id}`}
+          coordinates={line.stops.map((s) => s.position)}
+          strokeColor={withOpacity(colors.primary, 0.75)}
+          strokeWidth={3}
+        />
+      ))}
+      {(props.lines ?? []).flatMap((line) =>
+        line.stops.map((stop, i) => (
+          <Circle
+            key={`stop:${line.id}:${i}`}
+            center={stop.position}
+            radius={25}
+            strokeColor={colors.primary}
+            fillColor={colors.surface}
+          />
+        )),
+      )}
+      {(props.circles ?? []).map((c) => (
+        <Circle
+          key={`circle:${c.id}`}
+          center={c.center}
+          radius={c.radiusMeters}
+          strokeColor={colors.tertiary}
+          fillColor={withOpacity(colors.tertiary, 0.12)}
+        />
+      ))}
+      {props.userPosition ? (
+        <Circle center={props.userPosition} radius={12} strokeColor="#ffffff" fillColor={positionBlue} />
+      ) : null}
       {props.markers.map((marker) => (
         <Marker
           key={marker.id}

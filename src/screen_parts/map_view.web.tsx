@@ -1,9 +1,12 @@
 import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
-import type { MapViewProps } from './map_view_types';
+import { withOpacity } from '../utils/app_theme';
+import type { MapCircle, MapLine, MapViewProps } from './map_view_types';
+import { touchTargetStyles } from './touch_target';
 
 // The few rules of Leaflet's stylesheet the map needs; the bundler cannot load the CSS file itself.
 const leafletStyles = `
@@ -87,7 +90,55 @@ function pinIcon(id: string, color: string, border: string): L.DivIcon {
   return L.divIcon({ html, className: 'wayminder-pin', iconSize: [32, 42], iconAnchor: [16, 42] });
 }
 
-/** The browser's map: Leaflet with no tiles; taps give coordinates, Enter places a point at the centre. */
+/** The blue of a position dot, as maps draw it; the same in both themes. */
+const positionBlue = '#1a73e8';
+
+function drawLines(
+  lines: readonly MapLine[],
+  renderer: L.Renderer,
+  color: string,
+  stopFill: string,
+): L.LayerGroup {
+  const group = L.layerGroup();
+  for (const line of lines) {
+    const points = line.stops.map((s): L.LatLngTuple => [s.position.latitude, s.position.longitude]);
+    L.polyline(points, { renderer, color, weight: 3, opacity: 0.75, interactive: false }).addTo(group);
+    for (const point of points) {
+      L.circleMarker(point, {
+        renderer,
+        radius: 3.5,
+        color,
+        weight: 2,
+        fillColor: stopFill,
+        fillOpacity: 1,
+        interactive: false,
+      }).addTo(group);
+    }
+  }
+  return group;
+}
+
+function drawCircles(circles: readonly MapCircle[], renderer: L.Renderer, color: string): L.LayerGroup {
+  const group = L.layerGroup();
+  for (const c of circles) {
+    L.circle([c.center.latitude, c.center.longitude], {
+      renderer,
+      radius: c.radiusMeters,
+      color,
+      weight: 2,
+      fillColor: color,
+      fillOpacity: 0.12,
+      interactive: false,
+    }).addTo(group);
+  }
+  return group;
+}
+
+/**
+ * The browser's map: Leaflet with no tiles (there is no tile server), on a plain ground with a
+ * graticule. It draws the transit lines with their stops, circles, the traveller's position and the
+ * markers; taps give coordinates, Enter places a point at the centre, and zoom buttons sit at the side.
+ */
 export function MapView(props: MapViewProps) {
   const colors = useAppTheme().app.colors;
   const container = useRef<HTMLDivElement | null>(null);
@@ -98,6 +149,9 @@ export function MapView(props: MapViewProps) {
   const dark = colors.brightness === 'dark';
   const ground = dark ? colors.surfaceContainerLow : colors.surfaceContainer;
   const grid = colors.outlineVariant;
+  // One canvas for every vector layer: a cached feed may bring thousands of stops.
+  const renderer = useRef<L.Renderer | null>(null);
+  renderer.current ??= L.canvas({ padding: 0.5 });
 
   useEffect(() => {
     const element = container.current;
@@ -151,6 +205,54 @@ export function MapView(props: MapViewProps) {
 
   useEffect(() => {
     const current = map.current;
+    if (!current || !props.lines || props.lines.length === 0) return;
+    const layer = drawLines(props.lines, renderer.current!, colors.primary, colors.surface).addTo(current);
+    return () => {
+      layer.remove();
+    };
+  }, [props.lines, colors.primary, colors.surface]);
+
+  useEffect(() => {
+    const current = map.current;
+    if (!current || !props.circles || props.circles.length === 0) return;
+    const layer = drawCircles(props.circles, renderer.current!, colors.tertiary).addTo(current);
+    return () => {
+      layer.remove();
+    };
+  }, [props.circles, colors.tertiary]);
+
+  const userLatitude = props.userPosition?.latitude;
+  const userLongitude = props.userPosition?.longitude;
+  useEffect(() => {
+    const current = map.current;
+    if (!current || userLatitude === undefined || userLongitude === undefined) return;
+    const at: L.LatLngTuple = [userLatitude, userLongitude];
+    // The halo first, so the dot is drawn over it.
+    const halo = L.circleMarker(at, {
+      renderer: renderer.current!,
+      radius: 16,
+      stroke: false,
+      fillColor: positionBlue,
+      fillOpacity: 0.18,
+      interactive: false,
+    }).addTo(current);
+    const dot = L.circleMarker(at, {
+      renderer: renderer.current!,
+      radius: 8,
+      color: '#ffffff',
+      weight: 3,
+      fillColor: positionBlue,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(current);
+    return () => {
+      dot.remove();
+      halo.remove();
+    };
+  }, [userLatitude, userLongitude]);
+
+  useEffect(() => {
+    const current = map.current;
     if (!current) return;
     const placed = markers.current;
     const wanted = new Set(props.markers.map((m) => m.id));
@@ -182,6 +284,25 @@ export function MapView(props: MapViewProps) {
         tabIndex={0}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: ground }}
       />
+      <View style={[styles.zoom, { top: props.controlsTop ?? 16 }]}>
+        {(['plus', 'minus'] as const).map((icon) => (
+          <IconButton
+            key={icon}
+            icon={icon}
+            mode="contained-tonal"
+            accessibilityLabel={icon === 'plus' ? 'Zoom in' : 'Zoom out'}
+            onPress={() => (icon === 'plus' ? map.current?.zoomIn() : map.current?.zoomOut())}
+            style={[touchTargetStyles.iconButton, { backgroundColor: withOpacity(colors.surface, 0.92) }]}
+            iconColor={colors.onSurface}
+          />
+        ))}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Side by side, so they fit above the screen's bottom panel on a small phone too; above Leaflet's
+  // panes, which stack up to 1000 inside the map.
+  zoom: { position: 'absolute', right: 16, flexDirection: 'row', gap: 8, zIndex: 1001 },
+});

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
+import { touchTargetStyles } from './touch_target';
 
 export interface PageRoute {
   /** The page is still mounted and is the top page. */
@@ -42,9 +43,21 @@ export function PageScaffold(props: {
   const theme = useAppTheme();
   const bar = theme.app.appBar;
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.screenBackground }]} testID={props.testID}>
+    <View
+      style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
+      role="main"
+      aria-label={props.title}
+      testID={props.testID}
+    >
       <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false} mode="small">
-        <Appbar.BackAction onPress={props.onBack} color={bar.foreground} accessibilityLabel="Back" />
+        {/* A plain action: the toolkit's own Back arrow skips the app's icon settings. */}
+        <Appbar.Action
+          icon="arrow-left"
+          onPress={props.onBack}
+          color={bar.foreground}
+          accessibilityLabel="Back"
+          style={touchTargetStyles.iconButton}
+        />
         <Appbar.Content title={props.title} color={bar.foreground} accessibilityRole="header" />
       </Appbar.Header>
       <View style={styles.body}>{props.children}</View>

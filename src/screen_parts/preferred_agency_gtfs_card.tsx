@@ -14,6 +14,7 @@ import { MetricRow, StatusRow } from './feed_rows';
 import { agencyCardHint, feedStatusTexts, statusLabel } from './feed_status';
 import { HomeCard, HomeCardHeader } from './home_card';
 import type { ScreenContext } from './screen_context';
+import { touchTargetStyles } from './touch_target';
 
 /** The GTFS data of the chosen transit system: its status, counts, and download or update. */
 export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenContext }) {
@@ -93,6 +94,7 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
         <View style={styles.buttons}>
           {feed.hasDirectDownload && !hasData ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="contained"
               icon="download"
               disabled={busy}
@@ -104,6 +106,7 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
           ) : null}
           {feed.hasDirectDownload && hasData ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="outlined"
               icon="refresh"
               disabled={busy}
@@ -115,6 +118,7 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
           ) : null}
           {feed.hasOpenDataPage ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="outlined"
               icon="open-in-new"
               disabled={busy}

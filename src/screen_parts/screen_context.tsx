@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { usePlatform } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import type { Permissions } from '../platform/permissions';
+import { FocusLayer } from './focus_layer';
 
 /**
  * What a screen lends to the operations it starts (dialogs, sheets, message bars): whether it is still
@@ -30,20 +32,26 @@ interface Overlay {
   element: React.ReactElement;
 }
 
+interface Pending {
+  close: (value: unknown) => void;
+  removeBack: () => void;
+}
+
 /** Standard short duration of a message bar. */
 export const snackBarDurationMs = 4000;
 
 /**
  * A screen's context, and the element that draws its overlays and message bar: the screen renders
- * `host` once, beside its own content. Overlays still open when the screen goes away are closed with
- * no value, so whoever waits on them finishes.
+ * `host` once, beside its own content. Each open overlay holds a Back handler that closes it with no
+ * value (Back and Escape in a browser) and is a focus layer. Overlays still open when the screen goes
+ * away are closed with no value, so whoever waits on them finishes.
  */
 export function useScreenContext(): { context: ScreenContext; host: React.ReactElement } {
   const platform = usePlatform();
   const theme = useAppTheme();
   const shown = useRef(true);
   const nextKey = useRef(1);
-  const pending = useRef(new Map<number, (value: unknown) => void>());
+  const pending = useRef(new Map<number, Pending>());
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const [message, setMessage] = useState<{
     text: string;
@@ -57,27 +65,41 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
     const waiting = pending.current;
     return () => {
       shown.current = false;
-      for (const resolve of waiting.values()) resolve(undefined);
+      const open = [...waiting.values()];
       waiting.clear();
+      for (const overlay of open) {
+        overlay.removeBack();
+        overlay.close(undefined);
+      }
     };
   }, []);
 
-  const present = useCallback(<T,>(render: (close: (value?: T) => void) => React.ReactElement) => {
-    return new Promise<T | undefined>((resolve) => {
-      if (!shown.current) {
-        resolve(undefined);
-        return;
-      }
-      const key = nextKey.current++;
-      const close = (value?: T) => {
-        if (!pending.current.delete(key)) return;
-        if (shown.current) setOverlays((list) => list.filter((o) => o.key !== key));
-        resolve(value);
-      };
-      pending.current.set(key, close as (value: unknown) => void);
-      setOverlays((list) => [...list, { key, element: render(close) }]);
-    });
-  }, []);
+  const present = useCallback(
+    <T,>(render: (close: (value?: T) => void) => React.ReactElement) => {
+      return new Promise<T | undefined>((resolve) => {
+        if (!shown.current) {
+          resolve(undefined);
+          return;
+        }
+        const key = nextKey.current++;
+        const close = (value?: T) => {
+          const overlay = pending.current.get(key);
+          if (!overlay) return;
+          pending.current.delete(key);
+          overlay.removeBack();
+          if (shown.current) setOverlays((list) => list.filter((o) => o.key !== key));
+          resolve(value);
+        };
+        const removeBack = platform.backNavigation.addBackHandler(() => {
+          close();
+          return true;
+        });
+        pending.current.set(key, { close: resolve as (value: unknown) => void, removeBack });
+        setOverlays((list) => [...list, { key, element: render(close) }]);
+      });
+    },
+    [platform],
+  );
 
   const showSnackBar = useCallback((text: string, options?: SnackBarOptions) => {
     if (!shown.current) return;
@@ -94,7 +116,9 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
     <>
       <Portal>
         {overlays.map((o) => (
-          <React.Fragment key={o.key}>{o.element}</React.Fragment>
+          <FocusLayer key={o.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {o.element}
+          </FocusLayer>
         ))}
       </Portal>
       {/* The bar places itself at the bottom of the screen's own area, above the navigation bar. */}

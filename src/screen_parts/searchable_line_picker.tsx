@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Divider, List, Portal, Text } from 'react-native-paper';
+import { Button, Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import { BottomSheet } from './bottom_sheet';
+import { ControlOverlay } from './control_overlay';
+import { DecorativeIcon } from './decorative_icon';
 import { SearchField } from './search_field';
 
 /** The lines shown for `query`: all of them for a blank query, else those containing it, any case. */
@@ -64,7 +65,7 @@ function SearchableLineSheet(props: {
                 right={
                   selected
                     ? () => (
-                        <MaterialCommunityIcons
+                        <DecorativeIcon
                           name="check"
                           size={24}
                           color={colors.primary}
@@ -103,12 +104,12 @@ export function SearchableLineButton(props: {
         accessibilityLabel={props.accessibilityLabel ?? `Route: ${props.selectedLine}`}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
-        icon={({ size, color }) => <MaterialCommunityIcons name="magnify" size={size} color={color} />}
+        icon={({ size, color }) => <DecorativeIcon name="magnify" size={size} color={color} />}
       >
         {props.selectedLine}
       </Button>
       {open ? (
-        <Portal>
+        <ControlOverlay onBack={() => setOpen(false)}>
           <SearchableLineSheet
             lines={props.lines}
             selectedLine={props.selectedLine}
@@ -117,7 +118,7 @@ export function SearchableLineButton(props: {
               if (line !== undefined) onSelected(line);
             }}
           />
-        </Portal>
+        </ControlOverlay>
       ) : null}
     </>
   );
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   // The text starts at the left, the search icon sits at the end.
-  buttonContent: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  buttonContent: { flexDirection: 'row-reverse', justifyContent: 'space-between', minHeight: 48 },
   buttonLabel: { fontSize: 16, flexShrink: 1, textAlign: 'left' },
 });

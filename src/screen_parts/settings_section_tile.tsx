@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { DecorativeIcon } from './decorative_icon';
 import type { IconName } from './home_card';
 
 /** A settings row: icon, title, subtitle and a chevron; the whole row is the tap target. */
@@ -24,15 +24,10 @@ export function SettingsNavTile(props: {
       accessibilityRole="button"
       accessibilityLabel={props.subtitle === '' ? props.title : `${props.title}, ${props.subtitle}`}
       left={(p) => (
-        <MaterialCommunityIcons
-          name={props.icon}
-          size={24}
-          color={colors.primary}
-          style={[p.style, styles.icon]}
-        />
+        <DecorativeIcon name={props.icon} size={24} color={colors.primary} style={[p.style, styles.icon]} />
       )}
       right={(p) => (
-        <MaterialCommunityIcons
+        <DecorativeIcon
           name="chevron-right"
           size={24}
           color={colors.onSurfaceVariant}

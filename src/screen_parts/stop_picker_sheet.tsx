@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List, SegmentedButtons, Text } from 'react-native-paper';
@@ -10,6 +9,7 @@ import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { BottomSheet } from './bottom_sheet';
+import { DecorativeIcon } from './decorative_icon';
 import type { ScreenContext } from './screen_context';
 import { SearchField } from './search_field';
 
@@ -94,12 +94,14 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
                 label: 'This route',
                 icon: 'map-marker-path',
                 accessibilityLabel: 'This route',
+                labelStyle: styles.segmentLabel,
               },
               {
                 value: _StopSearchScope.allRoutes,
                 label: 'All routes',
                 icon: 'hub',
                 accessibilityLabel: 'All routes',
+                labelStyle: styles.segmentLabel,
               },
             ]}
           />
@@ -147,7 +149,6 @@ function RouteStopList(props: { stops: TransitStop[]; onSelect: (stop: TransitSt
       renderItem={({ item }) => (
         <List.Item
           title={item.stopName}
-          accessibilityLabel={`Stop ${item.stopSequence}, ${item.stopName}`}
           accessibilityRole="button"
           onPress={() => props.onSelect(item)}
           left={() => (
@@ -179,12 +180,11 @@ function AgencyStopList(props: {
         <List.Item
           title={item.stop.stopName}
           description={item.routeName}
-          accessibilityLabel={`${item.stop.stopName}, ${item.routeName}`}
           accessibilityRole="button"
           onPress={() => props.onSelect(item.stop)}
           left={() => (
             <Badge background={colors.secondaryContainer}>
-              <MaterialCommunityIcons name="map-marker" size={18} color={colors.onSecondaryContainer} />
+              <DecorativeIcon name="map-marker" size={18} color={colors.onSecondaryContainer} />
             </Badge>
           )}
         />
@@ -211,6 +211,8 @@ export const StopPickerSheet = {
 };
 
 const styles = StyleSheet.create({
+  // The toolkit draws segments 38 high; a taller label line makes them 48, Material's touch target.
+  segmentLabel: { lineHeight: 30 },
   body: { flex: 1 },
   header: { paddingHorizontal: 20, gap: 12, paddingBottom: 8 },
   bold: { fontWeight: 'bold' },

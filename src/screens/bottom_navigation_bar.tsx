@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app/paper_theme';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeScreen } from './home_screen';
 import { SettingsScreen } from './settings_screen';
 import { ShareScreen } from './share_screen';
@@ -33,42 +34,44 @@ export function BottomNavigationBar(props: { selectedIndex: number; onSelect: (i
   const bar = theme.app.navigationBar;
   const colors = theme.app.colors;
   return (
-    <View
-      style={[styles.bar, { backgroundColor: bar.background, paddingBottom: 12 + insets.bottom }]}
-      accessibilityRole="tablist"
-    >
-      {mainTabs.map((tab, i) => {
-        const selected = i === props.selectedIndex;
-        return (
-          <Pressable
-            key={tab.label}
-            style={styles.item}
-            onPress={() => props.onSelect(i)}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            testID={`tab-${tab.label}`}
-          >
-            <View style={[styles.indicator, selected && { backgroundColor: bar.indicator }]}>
-              <MaterialCommunityIcons
-                name={selected ? tab.selectedIcon : tab.icon}
-                size={24}
-                color={selected ? colors.onSurface : colors.onSurfaceVariant}
-              />
-            </View>
-            <Text
-              variant="labelMedium"
-              style={{
-                color: selected ? colors.onSurface : colors.onSurfaceVariant,
-                fontWeight: selected ? '700' : '500',
-              }}
+    <View role="navigation" aria-label="Tabs">
+      <View
+        style={[styles.bar, { backgroundColor: bar.background, paddingBottom: 12 + insets.bottom }]}
+        accessibilityRole="tablist"
+      >
+        {mainTabs.map((tab, i) => {
+          const selected = i === props.selectedIndex;
+          return (
+            <Pressable
+              key={tab.label}
+              style={styles.item}
+              onPress={() => props.onSelect(i)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`tab-${tab.label}`}
             >
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View style={[styles.indicator, selected && { backgroundColor: bar.indicator }]}>
+                <DecorativeIcon
+                  name={selected ? tab.selectedIcon : tab.icon}
+                  size={24}
+                  color={selected ? colors.onSurface : colors.onSurfaceVariant}
+                />
+              </View>
+              <Text
+                variant="labelMedium"
+                style={{
+                  color: selected ? colors.onSurface : colors.onSurfaceVariant,
+                  fontWeight: selected ? '700' : '500',
+                }}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

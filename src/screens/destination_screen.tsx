@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Chip, IconButton, Searchbar, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
@@ -10,8 +9,11 @@ import { type DestinationCatalogItem, mockDestinations } from '../data/mock_dest
 import { useModel } from '../foundation/use_model';
 import type { Destination } from '../models/destination';
 import { MonitoringProvider } from '../providers/monitoring_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeCard } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
+import { SearchField } from '../screen_parts/search_field';
+import { touchTargetStyles } from '../screen_parts/touch_target';
 import { MapPickerScreen } from './map_picker_screen';
 
 export function formatCoordinates(latitude: number, longitude: number): string {
@@ -45,21 +47,11 @@ export function DestinationScreen() {
   return (
     <PageScaffold title="Choose Destination" onBack={page.close} testID="destination-screen">
       <View style={styles.top}>
-        <Searchbar
-          mode="bar"
+        <SearchField
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Filter favorites"
-          accessibilityLabel="Filter favorites"
-          searchAccessibilityLabel="Search"
-          icon="magnify"
-          elevation={0}
-          style={[styles.search, { backgroundColor: colors.surfaceContainerHighest }]}
-          right={() =>
-            searchText !== '' ? (
-              <IconButton icon="close" accessibilityLabel="Clear filter" onPress={() => setSearchText('')} />
-            ) : null
-          }
+          clearLabel="Clear filter"
         />
         <Button
           mode="contained-tonal"
@@ -67,6 +59,7 @@ export function DestinationScreen() {
           onPress={() => void stack.push(<MapPickerScreen />)}
           accessibilityLabel="Search on Map"
           style={styles.fullWidth}
+          contentStyle={touchTargetStyles.buttonContent}
         >
           Search on Map
         </Button>
@@ -122,21 +115,20 @@ function DestinationListCard(props: {
   const colors = useAppTheme().app.colors;
   const { destination, tags } = props.item;
   const coordinates = formatCoordinates(destination.latitude, destination.longitude);
-  const label = [destination.name, coordinates, ...tags].join(', ');
   return (
     <HomeCard style={styles.card}>
       <TouchableRipple
         onPress={props.onTap}
         borderless
         style={styles.cardRipple}
+        // Named by its texts, so a screen reader says what the eye reads.
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityState={{ selected: props.isSelected }}
         testID="destination-card"
       >
         <View style={styles.cardRow}>
           <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
-            <MaterialCommunityIcons name="map-marker" size={22} color={colors.onPrimaryContainer} />
+            <DecorativeIcon name="map-marker" size={22} color={colors.onPrimaryContainer} />
           </View>
           <View style={styles.cardText}>
             <Text variant="titleMedium" style={styles.name}>
@@ -146,30 +138,22 @@ function DestinationListCard(props: {
               {coordinates}
             </Text>
             {tags.length > 0 ? (
-              // The card's own label already names the tags.
-              <View
-                style={styles.tags}
-                importantForAccessibility="no-hide-descendants"
-                accessibilityElementsHidden
-              >
+              <View style={styles.tags}>
                 {tags.map((tag) => (
-                  <Chip key={tag} compact accessibilityLabel={tag}>
-                    {tag}
-                  </Chip>
+                  <TagChip key={tag} label={tag} />
                 ))}
               </View>
             ) : null}
           </View>
           {props.isSelected ? (
-            <MaterialCommunityIcons
+            <DecorativeIcon
               name="check-circle"
               size={24}
               color={colors.primary}
-              accessibilityLabel="Selected"
               testID="destination-selected-icon"
             />
           ) : (
-            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.outline} />
+            <DecorativeIcon name="chevron-right" size={24} color={colors.outline} />
           )}
         </View>
       </TouchableRipple>
@@ -177,9 +161,20 @@ function DestinationListCard(props: {
   );
 }
 
+/** A compact chip that only shows a tag: a chip of the toolkit is a button, and the card is one already. */
+function TagChip(props: { label: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.tag, { borderColor: theme.app.chip.border }]}>
+      <Text variant="labelMedium" style={{ color: theme.app.colors.onSurfaceVariant }}>
+        {props.label}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
-  search: { borderRadius: 28 },
   fullWidth: { alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { flex: 1 },
@@ -193,4 +188,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 2 },
   name: { fontWeight: '600' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text } from 'react-native-paper';
 
@@ -8,174 +7,22 @@ import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
 import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
-import { MonitoringState } from '../models/monitoring_state';
 import { TransitVehicleTypeX } from '../models/transit_vehicle_type';
 import { GtfsProvider } from '../providers/gtfs_provider';
-import { LocationProvider, LocationStartResult } from '../providers/location_provider';
+import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { TransitModeProvider } from '../providers/transit_mode_provider';
-import { ArrivalDialog, arrivalGreen } from '../screen_parts/arrival_dialog';
-import { HomeCard, HomeCardHeader, type IconName } from '../screen_parts/home_card';
-import { LocationFeedback } from '../screen_parts/location_feedback';
+import { ArrivalDialog } from '../screen_parts/arrival_dialog';
+import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
 import { StopPickerSheet } from '../screen_parts/stop_picker_sheet';
-import { BackgroundMonitorService } from '../services/background_monitor_service';
 import { DestinationScreen } from './destination_screen';
+import { MetricRow, missingValue } from './home/metric_row';
+import { MonitoringCard } from './home/monitoring_card';
+import { MonitoringLimitsHint } from './home/monitoring_limits_hint';
+import { useCardContext } from './home/use_card_context';
 import { MapPickerScreen } from './map_picker_screen';
 import { TabScaffold } from './tab_scaffold';
-
-/** How a missing value is shown. */
-export const missingValue = '\u2014';
-
-/** The monitoring state's label, icon and colour on the status box. */
-function statusOf(state: MonitoringState, colors: ReturnType<typeof useAppTheme>['app']['colors']) {
-  const muted = colors.onSurfaceVariant || colors.onSurface;
-  const table: Record<MonitoringState, { label: string; icon: IconName; color: string }> = {
-    [MonitoringState.idle]: { label: 'Idle', icon: 'timer-sand-empty', color: muted },
-    [MonitoringState.monitoring]: { label: 'Monitoring', icon: 'radar', color: colors.primary },
-    [MonitoringState.arrived]: { label: 'Arriving', icon: 'train', color: arrivalGreen },
-    [MonitoringState.missed]: { label: 'Missed', icon: 'alert-circle-outline', color: colors.error },
-  };
-  return table[state];
-}
-
-/** `color` (#rrggbb) at `opacity` as rgba, which every platform's style parser reads. */
-function translucent(color: string, opacity: number): string {
-  const hex = color.replace('#', '').slice(0, 6);
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
-
-function MetricRow(props: { label: string; value: string }) {
-  const colors = useAppTheme().app.colors;
-  return (
-    <View style={styles.metricRow} accessible accessibilityLabel={`${props.label}: ${props.value}`}>
-      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant || colors.onSurface }}>
-        {props.label}
-      </Text>
-      <Text variant="bodyMedium" style={styles.metricValue}>
-        {props.value}
-      </Text>
-    </View>
-  );
-}
-
-/** A context that also counts as gone once the card itself is gone. */
-function useCardContext(screen: ScreenContext): ScreenContext {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ ...screen, isShown: () => mounted.current && screen.isShown() }), [screen]);
-}
-
-function MonitoringCard(props: { context: ScreenContext }) {
-  const monitoring = useShared(MonitoringProvider);
-  const location = useShared(LocationProvider);
-  const background = useShared(BackgroundMonitorService);
-  const context = useCardContext(props.context);
-  const colors = useAppTheme().app.colors;
-  const state = useModel(monitoring, (m) => m.state);
-  const hasDestination = useModel(monitoring, (m) => m.destination !== null);
-  const locationHasDestination = useModel(location, (m) => m.hasDestination);
-  const distanceKm = useModel(location, (m) => m.distanceKm);
-  const fix = useModel(location, (m) => m.currentLocation);
-  const starting = useRef(false);
-
-  const status = statusOf(state, colors);
-  const muted = colors.onSurfaceVariant || colors.onSurface;
-  const canStart = hasDestination && state === MonitoringState.idle;
-  const canStop = state === MonitoringState.monitoring || state === MonitoringState.arrived;
-
-  const _handleStartMonitoring = async () => {
-    // A second press while the first start is still checking would start a second service.
-    if (starting.current) return;
-    starting.current = true;
-    try {
-      const tryStart = async (resume: boolean): Promise<void> => {
-        const result = await location.startTracking(resume);
-        if (!context.isShown()) return;
-        await LocationFeedback.handleStartResult(
-          context,
-          result,
-          background,
-          result === LocationStartResult.batteryOptimizationRequired ? () => tryStart(true) : undefined,
-        );
-      };
-      await tryStart(false);
-    } finally {
-      starting.current = false;
-    }
-  };
-
-  return (
-    <HomeCard testID="home-monitoring-card">
-      <View style={styles.cardBody}>
-        <HomeCardHeader icon="access-point" title="Monitoring" />
-        <View
-          style={[
-            styles.statusBox,
-            {
-              backgroundColor: translucent(status.color, 0.12),
-              borderColor: translucent(status.color, 0.35),
-            },
-          ]}
-          accessible
-          accessibilityLabel={`Status: ${status.label}`}
-          testID="monitoring-status"
-        >
-          <MaterialCommunityIcons name={status.icon} size={24} color={status.color} />
-          <Text variant="titleMedium" style={[styles.bold, { color: status.color }]}>
-            {`Status: ${status.label}`}
-          </Text>
-        </View>
-        <Text
-          variant="headlineSmall"
-          style={[styles.bold, { color: locationHasDestination ? colors.primary : muted }]}
-          testID="distance-line"
-        >
-          {locationHasDestination ? `${distanceKm.toFixed(1)} km remaining` : 'No destination selected'}
-        </Text>
-        <MetricRow
-          label="Current speed"
-          value={fix ? `${(fix.speed * 3.6).toFixed(1)} km/h` : missingValue}
-        />
-        <View style={styles.buttonRow}>
-          <Button
-            mode="contained"
-            icon="play"
-            disabled={!canStart}
-            onPress={() => void _handleStartMonitoring()}
-            style={styles.rowButton}
-            contentStyle={styles.rowButtonContent}
-            accessibilityLabel="Start"
-          >
-            Start
-          </Button>
-          <Button
-            mode="contained-tonal"
-            icon="stop"
-            disabled={!canStop}
-            onPress={() => void location.stopTracking()}
-            style={styles.rowButton}
-            contentStyle={styles.rowButtonContent}
-            accessibilityLabel="Stop"
-          >
-            Stop
-          </Button>
-        </View>
-        {hasDestination ? null : (
-          <Text variant="bodySmall" style={{ color: muted }}>
-            Choose a destination before starting monitoring.
-          </Text>
-        )}
-      </View>
-    </HomeCard>
-  );
-}
 
 /** A stop reckoned from the timetable (no fix in a tunnel) says so. */
 function estimatedName(stopName: string, isEstimated: boolean): string {
@@ -346,7 +193,7 @@ export function HomeScreen() {
   return (
     <>
       <TabScaffold title="Wayminder" testID="home-screen" contentStyle={styles.body}>
-        <MonitoringCard context={context} />
+        <MonitoringCard context={context} footer={<MonitoringLimitsHint />} />
         <View style={styles.gap} />
         <DestinationCard context={context} />
       </TabScaffold>
@@ -359,22 +206,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   gap: { height: 16 },
   cardBody: { gap: 16 },
-  bold: { fontWeight: 'bold' },
   semibold: { fontWeight: '600' },
-  statusBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
   metrics: { gap: 8 },
-  metricRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 16 },
-  metricValue: { fontWeight: '600', textAlign: 'right', flexShrink: 1 },
-  buttonRow: { flexDirection: 'row', gap: 12 },
-  rowButton: { flex: 1 },
-  rowButtonContent: { height: 40 },
+  // Material's minimum touch target.
+  rowButtonContent: { height: 48 },
   stopPicker: { gap: 8 },
 });

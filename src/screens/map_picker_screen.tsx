@@ -4,12 +4,16 @@ import { Button, Surface, Text, TextInput } from 'react-native-paper';
 
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
+import { useModel } from '../foundation/use_model';
+import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { HomeCard } from '../screen_parts/home_card';
+import { transitMapLines } from '../screen_parts/map_lines';
 import { MapView } from '../screen_parts/map_view';
-import type { MapMarker, MapViewController } from '../screen_parts/map_view_types';
+import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
+import { GtfsService } from '../services/gtfs/gtfs_service';
 import {
   customDestinationName,
   type LatLng,
@@ -19,8 +23,14 @@ import {
 import type { PlacePrediction } from '../services/places_api_client';
 import { withOpacity } from '../utils/app_theme';
 
-const initialCamera = { target: { latitude: 43.6532, longitude: -79.3832 }, zoom: 10 };
+const defaultCamera = { target: { latitude: 43.6532, longitude: -79.3832 }, zoom: 10 };
+/** Close enough to the traveller to tell the streets around them. */
+const travellerZoom = 14;
 const searchCountries = ['ca'];
+
+/** Said instead of the search field when the build has no place-search key. */
+export const placeSearchUnavailableText =
+  'Place search is not available. Tap the map to place your destination.';
 
 /** A map on which the user places a marker by tapping or searching, names the point and saves it. */
 export function MapPickerScreen() {
@@ -28,11 +38,25 @@ export function MapPickerScreen() {
   const colors = theme.app.colors;
   const placeSearch = useShared(PlaceSearchService);
   const monitoring = useShared(MonitoringProvider);
+  const location = useShared(LocationProvider);
+  const gtfs = useShared(GtfsService);
   const page = usePageRoute();
+  const fix = useModel(location, (m) => m.currentLocation);
+  const destination = useModel(monitoring, (m) => m.destination);
+  const radiusMeters = useModel(monitoring, (m) => m.radiusMeters);
+  // Opens on the traveller when there is a fix; the camera is set once, when the map is made.
+  const [initialCamera] = useState(() =>
+    fix
+      ? { target: { latitude: fix.latitude, longitude: fix.longitude }, zoom: travellerZoom }
+      : defaultCamera,
+  );
+  const lines = useMemo(() => transitMapLines(gtfs), [gtfs]);
   const [searchText, setSearchText] = useState('');
   const [nameText, setNameText] = useState('');
   const [selectedPosition, setSelectedPosition] = useState<LatLng | null>(null);
   const mapController = useRef<MapViewController | null>(null);
+  // The map's zoom buttons go just below the search panel, whatever its height.
+  const [controlsTop, setControlsTop] = useState<number | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -45,6 +69,25 @@ export function MapPickerScreen() {
     () => (selectedPosition ? [{ id: 'selected_destination', position: selectedPosition }] : []),
     [selectedPosition],
   );
+
+  // The radius the alarm would use, around the point being chosen, else around the current destination.
+  const center = selectedPosition ?? destination;
+  const centerLatitude = center?.latitude;
+  const centerLongitude = center?.longitude;
+  const circles = useMemo<MapCircle[]>(
+    () =>
+      centerLatitude === undefined || centerLongitude === undefined
+        ? []
+        : [
+            {
+              id: 'destination_radius',
+              center: { latitude: centerLatitude, longitude: centerLongitude },
+              radiusMeters,
+            },
+          ],
+    [centerLatitude, centerLongitude, radiusMeters],
+  );
+  const userPosition = fix ? { latitude: fix.latitude, longitude: fix.longitude } : null;
 
   const onMapCreated = useCallback((controller: MapViewController) => {
     mapController.current = controller;
@@ -87,12 +130,20 @@ export function MapPickerScreen() {
         style={StyleSheet.absoluteFill}
         initialCamera={initialCamera}
         markers={markers}
+        lines={lines}
+        circles={circles}
+        userPosition={userPosition}
+        controlsTop={controlsTop}
         onMapCreated={onMapCreated}
         onTap={onMapTap}
         accessibilityLabel="Map. Tap to place the destination marker."
         testID="map-view"
       />
-      <Surface elevation={2} style={[styles.searchPanel, { backgroundColor: colors.surface }]}>
+      <Surface
+        elevation={2}
+        style={[styles.searchPanel, { backgroundColor: colors.surface }]}
+        onLayout={(e) => setControlsTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height + 12)}
+      >
         {placeSearch.hasApiKey ? (
           <>
             <PlaceAutocompleteField
@@ -113,8 +164,13 @@ export function MapPickerScreen() {
             </Text>
           </>
         ) : (
-          <Text variant="bodySmall" style={{ color: colors.error }} accessibilityRole="alert">
-            Google Maps API key is missing. Check .env configuration.
+          // Not the traveller's fault and nothing for them to fix: say what is missing, keep the map.
+          <Text
+            variant="bodyMedium"
+            style={{ color: colors.onSurfaceVariant }}
+            testID="place-search-unavailable"
+          >
+            {placeSearchUnavailableText}
           </Text>
         )}
       </Surface>

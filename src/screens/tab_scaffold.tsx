@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
@@ -15,7 +15,7 @@ export function TabScaffold(props: {
   const theme = useAppTheme();
   const bar = theme.app.appBar;
   return (
-    <>
+    <View style={styles.page} role="main" aria-label={props.title}>
       <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false} mode="small">
         <Appbar.Content title={props.title} color={bar.foreground} accessibilityRole="header" />
       </Appbar.Header>
@@ -26,8 +26,8 @@ export function TabScaffold(props: {
       >
         {props.children}
       </ScrollView>
-    </>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16, gap: 16 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { padding: 16, gap: 16 } });

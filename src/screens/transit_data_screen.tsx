@@ -19,6 +19,7 @@ import { feedCardActions } from '../screen_parts/feed_status';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useScreenContext } from '../screen_parts/screen_context';
+import { touchTargetStyles } from '../screen_parts/touch_target';
 
 /** What runs: nothing, a feed action (by feed id) or a file import. */
 type BusyMarker =
@@ -64,6 +65,7 @@ function FeedCard(props: {
         <View style={styles.buttons}>
           {props.onDownload ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="contained"
               disabled={busy}
               onPress={props.onDownload}
@@ -79,6 +81,7 @@ function FeedCard(props: {
           ) : null}
           {props.onUpdate ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="outlined"
               icon="refresh"
               disabled={busy}
@@ -90,6 +93,7 @@ function FeedCard(props: {
           ) : null}
           {props.onDelete ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="text"
               icon="delete"
               textColor={colors.error}
@@ -102,6 +106,7 @@ function FeedCard(props: {
           ) : null}
           {props.onOpenDataPage ? (
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="outlined"
               icon="open-in-new"
               disabled={busy}
@@ -222,6 +227,7 @@ export function TransitDataScreen() {
               {`Download GTFS feeds for agencies in ${region} (${country}). Change your ${regionLabel} under Settings \u2192 Transit \u2192 Preferred Agencies to browse other regions.`}
             </Text>
             <Button
+              contentStyle={touchTargetStyles.buttonContent}
               mode="outlined"
               icon={({ size, color }) => (
                 <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />

@@ -21,6 +21,10 @@ export class MemoryBackNavigation implements BackNavigation {
     this.closed++;
   }
 
+  back(): void {
+    this.pressBack();
+  }
+
   /** Control: the user presses Back; the newest handler goes first. */
   pressBack(): void {
     for (const h of [...this.handlers].reverse()) if (h()) return;

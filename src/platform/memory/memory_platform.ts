@@ -14,6 +14,7 @@ import { MemoryHttpClient } from './memory_http_client';
 import { MemoryKeyValueData } from './memory_key_value_store';
 import { MemoryLocalNotifications } from './memory_local_notifications';
 import { MemoryMethodChannels } from './memory_method_channels';
+import { MemoryMonitoringLimits } from './memory_monitoring_limits';
 import { MemoryNativeSplash } from './memory_native_splash';
 import { MemoryPackageInfo } from './memory_package_info';
 import { MemoryPermissions } from './memory_permissions';
@@ -50,6 +51,7 @@ export class MemoryPlatform implements Platform {
   );
   readonly vibration = new MemoryVibration();
   readonly methodChannels = new MemoryMethodChannels();
+  readonly monitoringLimits = new MemoryMonitoringLimits();
   // Transit data.
   readonly documents = new MemoryDocumentsDirectory();
   readonly http = new MemoryHttpClient(this.clock);

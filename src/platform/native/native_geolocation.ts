@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { SpeedFromFixes } from '../../services/speed_from_fixes';
 import type { Clock } from '../clock';
 import {
   type CurrentPositionOptions,
@@ -76,6 +77,7 @@ export class NativeGeolocation implements Geolocation {
     onPosition: (position: Position) => void,
     onError: (error: GeolocationError) => void,
   ): Promise<PositionSubscription> {
+    const speeds = new SpeedFromFixes();
     try {
       const subscription = await Location.watchPositionAsync(
         {
@@ -84,7 +86,11 @@ export class NativeGeolocation implements Geolocation {
           timeInterval: options.intervalMs,
           mayShowUserSettingsDialog: false,
         },
-        (o) => onPosition(toPosition(o)),
+        (o) => {
+          const position = toPosition(o);
+          const reported = o.coords.speed !== null && o.coords.speed >= 0 ? o.coords.speed : null;
+          onPosition({ ...position, speed: speeds.speedOf(position, reported) });
+        },
         (reason) => onError(toError(reason)),
       );
       return { cancel: async () => subscription.remove() };

@@ -9,6 +9,7 @@ import type {
 import type { Geolocation } from '../geolocation';
 import type { KeyValueStoreOpener } from '../key_value_store';
 import { serviceFailed as failed, serviceOk as ok, type TaskContext, TaskHost } from '../task_host';
+import type { WakeLockState } from './web_monitoring_limits';
 
 type NotificationApi = typeof Notification;
 
@@ -38,7 +39,7 @@ function mapPermission(p: NotificationPermission): NotificationPermissionState {
  * where notifications are permitted. A browser has no battery optimisation to be exempt from. A closed
  * page ends monitoring without a notice; the next visit resumes the stored session.
  */
-export class WebForegroundServiceRunner implements ForegroundServiceRunner {
+export class WebForegroundServiceRunner implements ForegroundServiceRunner, WakeLockState {
   private config: ForegroundServiceConfig | null = null;
   private readonly host: TaskHost;
   private shown = { title: '', text: '' };
@@ -47,6 +48,10 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   private readonly api: NotificationApi | undefined;
   private readonly wakeLock: WakeLock | undefined;
   private readonly doc: Document | undefined;
+  private refused = false;
+  /** Leaving the page ends monitoring: the browser asks the traveller first. */
+  private readonly confirmLeave = (event: BeforeUnloadEvent) => event.preventDefault();
+  private wakeLockListeners: (() => void)[] = [];
 
   constructor(private readonly deps: WebRunnerDeps) {
     this.host = new TaskHost(
@@ -80,6 +85,23 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     return this.wakeLockSentinel !== null && !this.wakeLockSentinel.released;
   }
 
+  get wakeLockRefused(): boolean {
+    return this.refused;
+  }
+
+  onWakeLockChange(listener: () => void): () => void {
+    this.wakeLockListeners.push(listener);
+    return () => {
+      this.wakeLockListeners = this.wakeLockListeners.filter((l) => l !== listener);
+    };
+  }
+
+  private setRefused(refused: boolean): void {
+    if (refused === this.refused) return;
+    this.refused = refused;
+    for (const l of [...this.wakeLockListeners]) l();
+  }
+
   private get task(): TaskContext | null {
     return this.host.current;
   }
@@ -100,6 +122,7 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
     if (!this.config) return failed(new Error('The service is not configured.'));
     if (this.task) return failed(new Error('The service is already started.'));
     const task = this.host.begin();
+    if (typeof window !== 'undefined') window.addEventListener('beforeunload', this.confirmLeave);
     this.setNotification(request.notificationTitle, request.notificationText);
     await this.acquireWakeLock();
     this.host.boot(task, request, this.config.repeatIntervalMs);
@@ -153,6 +176,7 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   private async destroy(task: TaskContext): Promise<void> {
     // The task stops receiving events at once; its clean-up finishes below.
     const ended = this.host.destroy(task);
+    if (typeof window !== 'undefined') window.removeEventListener('beforeunload', this.confirmLeave);
     this.serviceNotification?.close();
     this.serviceNotification = null;
     await this.releaseWakeLock();
@@ -176,7 +200,11 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   private async acquireWakeLock(): Promise<void> {
-    if (!this.wakeLock || this.wakeLockHeld) return;
+    if (this.wakeLockHeld) return;
+    if (!this.wakeLock) {
+      this.setRefused(this.task !== null);
+      return;
+    }
     try {
       const sentinel = await this.wakeLock.request('screen');
       sentinel.addEventListener('release', () => {
@@ -184,15 +212,18 @@ export class WebForegroundServiceRunner implements ForegroundServiceRunner {
       });
       if (this.task) this.wakeLockSentinel = sentinel;
       else await sentinel.release();
+      this.setRefused(false);
     } catch (e) {
-      // Hidden page or no permission: monitoring goes on, the screen may sleep.
+      // Hidden page or no permission: monitoring goes on, the screen may sleep; the traveller is told.
       console.warn('Wayminder: no screen wake lock:', e);
+      this.setRefused(this.task !== null);
     }
   }
 
   private async releaseWakeLock(): Promise<void> {
     const sentinel = this.wakeLockSentinel;
     this.wakeLockSentinel = null;
+    this.setRefused(false);
     try {
       await sentinel?.release();
     } catch {

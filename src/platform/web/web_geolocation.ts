@@ -1,3 +1,4 @@
+import { SpeedFromFixes } from '../../services/speed_from_fixes';
 import type { Clock } from '../clock';
 import {
   type CurrentPositionOptions,
@@ -13,16 +14,21 @@ import {
 
 const highAccuracy = (a: LocationAccuracy) => a === 'high' || a === 'best';
 
-function toPosition(p: GeolocationPosition): Position {
+/** `speeds` fills in the speed of a stream's fixes when the browser gives none (most desktops). */
+function toPosition(p: GeolocationPosition, speeds?: SpeedFromFixes): Position {
   const c = p.coords;
+  const timestamp = Math.floor(p.timestamp);
+  const reported = c.speed === null || Number.isNaN(c.speed) ? null : c.speed;
   return {
     latitude: c.latitude,
     longitude: c.longitude,
-    speed: c.speed ?? 0,
+    speed: speeds
+      ? speeds.speedOf({ latitude: c.latitude, longitude: c.longitude, timestamp }, reported)
+      : (reported ?? 0),
     accuracy: c.accuracy,
     altitude: c.altitude ?? 0,
     heading: c.heading ?? 0,
-    timestamp: Math.floor(p.timestamp),
+    timestamp,
   };
 }
 
@@ -70,9 +76,10 @@ export class WebGeolocation implements Geolocation {
     const api = this.api;
     if (!api) throw new GeolocationError('serviceDisabled');
     let active = true;
+    const speeds = new SpeedFromFixes();
     const thinner = new PositionStreamThinner(options, this.clock, onPosition);
     const id = api.watchPosition(
-      (raw) => thinner.offer(toPosition(raw)),
+      (raw) => thinner.offer(toPosition(raw, speeds)),
       (e) => {
         if (active) onError(toError(e));
       },

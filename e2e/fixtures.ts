@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './browser';
+
+export type Point = [latitude: number, longitude: number];
+
+export const bronte: Point = [43.4039, -79.7589];
+// Lakeshore West stations, eastbound of Bronte GO (line file positions).
+export const clarkson: Point = [43.513127, -79.633206];
+export const oakville: Point = [43.455594, -79.682242];
+
+/** The point a share of the way from `a` to `b`. */
+export const along = (a: Point, b: Point, share: number): Point => [
+  a[0] + (b[0] - a[0]) * share,
+  a[1] + (b[1] - a[1]) * share,
+];
+/** On the line from Bronte GO towards Oakville GO (8.5 km), so many km out. */
+export const outOfBronte = (km: number): Point => along(bronte, oakville, km / 8.46);
+/**
+ * The app doubts a fix that lies farther from the last one than a vehicle could have gone, so the
+ * trips move by a few hundred metres at a time, with the seconds that takes between the fixes.
+ */
+export const stepPause = (page: Page) => page.waitForTimeout(3000);
+
+/** Bronte GO station, as a browser position. */
+export const bronteFix = { latitude: bronte[0], longitude: bronte[1], accuracy: 5 };
+
+/** So many km out of Bronte GO towards Oakville GO, as a browser position. */
+export const outOfBronteFix = (km: number) => {
+  const [latitude, longitude] = outOfBronte(km);
+  return { latitude, longitude, accuracy: 5 };
+};
+
+/** Stored transit preferences: GO Transit's Lakeshore West line, whose stops ship with the app. */
+export const lakeshoreWestStorage = {
+  transit_country: 'Canada',
+  transit_region: 'Ontario',
+  transit_system: 'GO Transit',
+  transit_default_line: 'Lakeshore West',
+};
+
+/** Loads the app and waits for the Home tab. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
