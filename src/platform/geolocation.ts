@@ -146,8 +146,12 @@ export class PositionStreamThinner {
 const earthRadiusMeters = 6378137.0;
 
 /** Haversine distance on a sphere of the WGS 84 equatorial radius, in metres. */
+/** Degrees to radians; at module level, so the hot distance loop makes no closure per call. */
+function toRad(deg: number): number {
+  return (deg * Math.PI) / 180;
+}
+
 export function greatCircleDistanceMeters(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const toRad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = toRad(lat2 - lat1);
   const dLon = toRad(lon2 - lon1);
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(dLon / 2) ** 2;
