@@ -49,6 +49,9 @@ const writerOf = (field: RecordSchema[string]) =>
  */
 export function valueRecord<S extends RecordSchema>(what: string, schema: S): RecordClass<S> {
   const keys = Object.keys(schema);
+  // Plain loops over arrays made once: a cache holds tens of thousands of these records.
+  const readers = keys.map((key) => readerOf(schema[key]));
+  const writers = keys.map((key) => writerOf(schema[key]));
   class ValueRecord {
     constructor(fields: Record<string, unknown>) {
       for (const key of keys) (this as Record<string, unknown>)[key] = fields[key];
@@ -59,7 +62,9 @@ export function valueRecord<S extends RecordSchema>(what: string, schema: S): Re
     }
 
     equals(other: Record<string, unknown> | null | undefined): boolean {
-      return !!other && keys.every((key) => other[key] === this.field(key));
+      if (!other) return false;
+      for (const key of keys) if (other[key] !== this.field(key)) return false;
+      return true;
     }
 
     hashKey(): string {
@@ -67,12 +72,16 @@ export function valueRecord<S extends RecordSchema>(what: string, schema: S): Re
     }
 
     toJson(): Record<string, unknown> {
-      return Object.fromEntries(keys.map((key) => [key, writerOf(schema[key])(this.field(key))]));
+      const json: Record<string, unknown> = {};
+      keys.forEach((key, i) => (json[key] = writers[i](this.field(key))));
+      return json;
     }
 
     static fieldsFromJson(value: unknown): Record<string, unknown> {
       const json = asJsonObject(value, what);
-      return Object.fromEntries(keys.map((key) => [key, readerOf(schema[key])(json, key, what)]));
+      const fields: Record<string, unknown> = {};
+      for (let i = 0; i < keys.length; i++) fields[keys[i]] = readers[i](json, keys[i], what);
+      return fields;
     }
   }
   return ValueRecord as unknown as RecordClass<S>;
