@@ -17,6 +17,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
+import { buildSync } from 'esbuild';
 import { unzipSync } from 'fflate';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
@@ -177,8 +178,33 @@ function round3(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
 
+/**
+ * The children run this file as one bundle, as the app ships its code: run file by file (as tsx
+ * does), every import becomes a getter call, which costs the hot loops measured here far more than
+ * the app pays.
+ */
+function bundledBench(): string {
+  if (!__filename.endsWith('.ts')) return __filename;
+  const outfile = nodePath.resolve(__dirname, '../node_modules/.cache/wayminder-bench/bench.js');
+  buildSync({
+    entryPoints: [__filename],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: `node${process.versions.node.split('.')[0]}`,
+    outfile,
+    define: { __dirname: JSON.stringify(__dirname) },
+    external: ['esbuild'],
+    logLevel: 'warning',
+  });
+  return outfile;
+}
+
+let benchEntry: string | undefined;
+
 function runChild<T>(args: string[], fallback: (error: string) => T): T {
-  const run = spawnSync(process.execPath, [...process.execArgv, __filename, '--child', ...args], {
+  benchEntry ??= bundledBench();
+  const run = spawnSync(process.execPath, [benchEntry, '--child', ...args], {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -290,6 +316,8 @@ function parseTable(files: string[], reps: number) {
     const parse = results.parse;
     const ratios = {
       parseOverFloor: parse.medianMs / results.floor.medianMs,
+      // On a shared machine noise only adds time: the fastest runs show the cost itself.
+      parseOverFloorBest: Math.min(...parse.timesMs) / Math.min(...results.floor.timesMs),
       parseOverPapaparse: parse.medianMs / results.papaparse.medianMs,
       papaparseOverParse: results.papaparse.medianMs / parse.medianMs,
       parsePeakOverIdleMb: parse.peakRssMb - idle,
@@ -297,7 +325,7 @@ function parseTable(files: string[], reps: number) {
       parseMemoryOverPapaparse: (parse.peakRssMb - idle) / (results.papaparse.peakRssMb - idle),
     };
     table.push(
-      `  a/b parse/floor ${fmt(ratios.parseOverFloor, 2)}   a/c parse/papaparse ${fmt(ratios.parseOverPapaparse, 2)} (papaparse ${fmt(ratios.papaparseOverParse, 1)}x slower)` +
+      `  a/b parse/floor ${fmt(ratios.parseOverFloor, 2)} (fastest runs ${fmt(ratios.parseOverFloorBest, 2)})   a/c parse/papaparse ${fmt(ratios.parseOverPapaparse, 2)} (papaparse ${fmt(ratios.papaparseOverParse, 1)}x slower)` +
         `   memory over idle: parse ${fmt(ratios.parsePeakOverIdleMb)} MB, papaparse ${fmt(ratios.papaparsePeakOverIdleMb)} MB (parse/papaparse ${fmt(ratios.parseMemoryOverPapaparse, 2)})`,
     );
     const index = results.index;
