@@ -80,6 +80,16 @@ const CR = 13;
 
 export const maxRecordLength = 8 * 1024 * 1024;
 
+export function recordTooLong(): CsvFormatError {
+  return new CsvFormatError(
+    `a record is longer than ${maxRecordLength / (1024 * 1024)} MB (an unbalanced quote?)`,
+  );
+}
+
+export function tooManyLines(maxLines: number): CsvFormatError {
+  return new CsvFormatError(`more than ${maxLines} lines`);
+}
+
 /**
  * A copy that does not keep the (large) text it was cut from alive: engines may share the parent's
  * memory for longer slices, and kept values must not pin a whole table.
@@ -124,13 +134,13 @@ function isSpace(c: number): boolean {
   return c === 32 || (c >= 9 && c <= 13);
 }
 
-/** Whole number in buf[start, end): optional blanks, optional sign, decimal digits, optional blanks. */
-export function parseIntRange(buf: string, start: number, end: number): number | undefined {
-  while (start < end && isSpace(buf.charCodeAt(start))) start++;
-  while (end > start && isSpace(buf.charCodeAt(end - 1))) end--;
+/** Whole number in bytes[start, end): optional blanks, optional sign, decimal digits, optional blanks. */
+export function parseIntBytes(bytes: Uint8Array, start: number, end: number): number | undefined {
+  while (start < end && isSpace(bytes[start])) start++;
+  while (end > start && isSpace(bytes[end - 1])) end--;
   if (start >= end) return undefined;
   let negative = false;
-  const first = buf.charCodeAt(start);
+  const first = bytes[start];
   if (first === 45 || first === 43) {
     negative = first === 45;
     start++;
@@ -138,12 +148,39 @@ export function parseIntRange(buf: string, start: number, end: number): number |
   }
   let n = 0;
   for (let i = start; i < end; i++) {
-    const d = buf.charCodeAt(i) - 48;
+    const d = bytes[i] - 48;
     if (d < 0 || d > 9) return undefined;
     n = n * 10 + d;
   }
   if (n > Number.MAX_SAFE_INTEGER) return undefined;
   return negative ? (n === 0 ? 0 : -n) : n;
+}
+
+let codes = new Uint8Array(64);
+
+/**
+ * The characters of text[start, end) as bytes, for the readers of numbers and times that work on
+ * bytes: a character beyond ASCII becomes 255, which no such reader accepts. Valid until the next call.
+ */
+export function asciiCodes(text: string, start: number, end: number): Uint8Array {
+  const length = end - start;
+  if (length > codes.length) codes = new Uint8Array(length * 2);
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(start + i);
+    codes[i] = c < 128 ? c : 255;
+  }
+  return codes.subarray(0, length);
+}
+
+/** The text of bytes[start, end) that hold ASCII only. */
+export function asciiText(bytes: Uint8Array, start: number, end: number): string {
+  return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+}
+
+/** Whole number in buf[start, end), as `parseIntBytes` reads it. */
+export function parseIntRange(buf: string, start: number, end: number): number | undefined {
+  const bytes = asciiCodes(buf, start, end);
+  return parseIntBytes(bytes, 0, bytes.length);
 }
 
 export function parseIntText(text: string): number | undefined {
@@ -179,12 +216,28 @@ export class CsvReader {
   constructor(
     private readonly sink: CsvSink,
     private fieldLimit = Number.MAX_SAFE_INTEGER,
-    private readonly maxLines = Number.MAX_SAFE_INTEGER,
+    readonly maxLines = Number.MAX_SAFE_INTEGER,
   ) {}
 
   /** Data records seen so far (the header not counted). */
   get rowCount(): number {
     return this.rows;
+  }
+
+  /** Records seen so far, the header and blank lines included. */
+  get lineCount(): number {
+    return this.lines;
+  }
+
+  get hasHeader(): boolean {
+    return this.seenHeader;
+  }
+
+  /** Counts lines and data records of the same table that were read elsewhere, within the same bound. */
+  countRead(lines: number, rows: number): void {
+    this.lines += lines;
+    this.rows += rows;
+    if (this.lines > this.maxLines) throw tooManyLines(this.maxLines);
   }
 
   /** Limits the values handed to the sink (call from `header`). */
@@ -214,11 +267,7 @@ export class CsvReader {
         this.scan(false);
       }
     }
-    if (this.buf.length - this.rowStart > maxRecordLength) {
-      throw new CsvFormatError(
-        `a record is longer than ${maxRecordLength / (1024 * 1024)} MB (an unbalanced quote?)`,
-      );
-    }
+    if (this.buf.length - this.rowStart > maxRecordLength) throw recordTooLong();
   }
 
   private reset(buf: string, at: number): void {
@@ -367,7 +416,7 @@ export class CsvReader {
   }
 
   private countLine(): void {
-    if (++this.lines > this.maxLines) throw new CsvFormatError(`more than ${this.maxLines} lines`);
+    if (++this.lines > this.maxLines) throw tooManyLines(this.maxLines);
   }
 
   private emit(): void {

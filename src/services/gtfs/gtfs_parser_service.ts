@@ -144,7 +144,7 @@ export class GtfsParserService {
     const feedName = feedNameOf(feedInfo, agencyRows, fileName);
     const agencies = buildAgencies(agencyRows, feedInfo, feedName);
     const routes = buildRoutes(routeRows, feedInfo, feedName, agencies[0].agencyId);
-    const { stops, runningTimes } = buildStops(patterns, trips, stopTable, routes, feedInfo.feedId);
+    const { stops, runningTimes } = yield* buildStops(patterns, trips, stopTable, routes, feedInfo.feedId);
     const descriptor = feedInfo.copyWith({
       status: GtfsFeedStatus.downloaded,
       agencyName: feedName,
@@ -214,11 +214,15 @@ function* readTrips(tables: GtfsTableReader, feedId: string): Steps<TripTable> {
   const routeSlotById = new Map<string, number>();
   const numberById = new Map<string, number>();
   const routeOf: number[] = [];
+  // Positions of the two columns when each occurs once (as nearly always); else looked up by name.
+  let tripAt = -1;
+  let routeAt = -1;
   yield* tables.readSteps(
     'trips.txt',
     (r, c) => {
-      const tripId = c.get(r, 'trip_id');
-      const routeId = c.get(r, 'route_id');
+      const tripId = tripAt >= 0 ? (tripAt < r.count ? r.value(tripAt) : undefined) : c.get(r, 'trip_id');
+      const routeId =
+        routeAt >= 0 ? (routeAt < r.count ? r.value(routeAt) : undefined) : c.get(r, 'route_id');
       if (tripId === undefined || routeId === undefined) return;
       let route = routeSlotById.get(routeId);
       if (route === undefined) {
@@ -229,7 +233,12 @@ function* readTrips(tables: GtfsTableReader, feedId: string): Steps<TripTable> {
       if (trip === undefined) numberById.set(tripId, routeOf.push(route) - 1);
       else routeOf[trip] = route;
     },
-    (columns, reader) => reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1),
+    (columns, reader) => {
+      reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1);
+      const trip = columns.single('trip_id');
+      const route = columns.single('route_id');
+      [tripAt, routeAt] = trip >= 0 && route >= 0 ? [trip, route] : [-1, -1];
+    },
   );
   return { routeKeys, numberById, routeOf };
 }
@@ -303,16 +312,16 @@ function buildRoutes(
  * Each route's stops: the stop pattern chosen among its trips, with its running times; without
  * usable stop times, the feed's boardable stops on its first route.
  */
-function buildStops(
+function* buildStops(
   patterns: RoutePatternCollector,
   trips: TripTable,
   stopTable: StopTable,
   routes: readonly TransitRoute[],
   feedId: string,
-): { stops: TransitStop[]; runningTimes: Map<string, (number | null)[]> } {
+): Steps<{ stops: TransitStop[]; runningTimes: Map<string, (number | null)[]> }> {
   const stops: TransitStop[] = [];
   const runningTimes = new Map<string, (number | null)[]>();
-  for (const { pattern, secondsToNext } of patterns.chosenRoutes()) {
+  for (const { pattern, secondsToNext } of yield* patterns.chosenRouteSteps()) {
     const routeKey = trips.routeKeys[pattern.route];
     runningTimes.set(routeKey, secondsToNext);
     pattern.stops.forEach((slot, i) => {

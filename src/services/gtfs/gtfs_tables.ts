@@ -1,11 +1,14 @@
+import { type AsciiRowSink, AsciiTableReader } from './ascii_table_reader';
 import { CsvColumns, CsvFormatError, CsvReader, type CsvRecord, type CsvSink } from './csv_reader';
 import { runSteps, type Steps } from './sliced_work';
 import {
   InflateBudget,
+  inflateEntrySteps,
   type InflateLimits,
   readZipEntries,
   streamEntryText,
   streamEntryTextSteps,
+  Utf8StreamDecoder,
   type ZipEntry,
 } from './zip_entries';
 
@@ -96,8 +99,15 @@ export function headerProblem(table: UsedTable, names: readonly string[]): strin
 
 export type RowHandler = (record: CsvRecord, columns: CsvColumns) => void;
 
-/** A sink that also learns the reader feeding it (to narrow the fields it needs). */
-export type TableSink = CsvSink & { reader?: CsvReader };
+/**
+ * A sink that also learns the reader feeding it (to narrow the fields it needs), and may read
+ * plain ASCII rows from the bytes themselves.
+ */
+export type TableSink = CsvSink & { reader?: CsvReader } & Partial<AsciiRowSink>;
+
+function readsAsciiRows(sink: TableSink | undefined): sink is TableSink & AsciiRowSink {
+  return sink?.asciiRows !== undefined;
+}
 
 /**
  * The used tables of one ZIP file, each read once as CSV through its bounds: one inflate budget
@@ -159,14 +169,26 @@ export class GtfsTableReader {
     const reader: CsvReader = new CsvReader(checked, Number.MAX_SAFE_INTEGER, limit.maxLines);
     if (sink) sink.reader = reader;
     try {
-      yield* streamEntryTextSteps(
-        this.bytes,
-        entry,
-        this.budget,
-        (text) => reader.push(text),
-        limit.maxBytes,
-      );
-      reader.end();
+      if (readsAsciiRows(sink)) {
+        const ascii = new AsciiTableReader(reader, new Utf8StreamDecoder(entry.path), sink);
+        yield* inflateEntrySteps(
+          this.bytes,
+          entry,
+          this.budget,
+          (chunk) => ascii.push(chunk),
+          limit.maxBytes,
+        );
+        ascii.end();
+      } else {
+        yield* streamEntryTextSteps(
+          this.bytes,
+          entry,
+          this.budget,
+          (text) => reader.push(text),
+          limit.maxBytes,
+        );
+        reader.end();
+      }
     } catch (error) {
       if (error instanceof CsvFormatError) throw fail(error.message);
       throw error;

@@ -1,5 +1,9 @@
+import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
+import { IntList } from './int_list';
 import { fillMissingTimes, median, noTime, parseGtfsTime, TripTimesStore } from './running_times';
+import { runSteps, type Steps } from './sliced_work';
+import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
 
 /** The stop table as the stop-time reader sees it: GTFS stop id to a slot, and which slots have a place. */
 export interface PatternStops {
@@ -43,8 +47,9 @@ const slotBound = 1 << 26;
  * come back later in the file is reopened from its pattern, so a file in any order gives the same
  * result while the usual grouped file needs no more than one trip's rows at a time.
  */
-export class RoutePatternCollector implements CsvSink {
+export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTarget {
   reader: CsvReader | undefined;
+  private asciiRowReader: StopTimeAsciiRows | undefined;
   private columns = new CsvColumns([]);
   private fixed = false;
   private tripAt = -1;
@@ -55,14 +60,14 @@ export class RoutePatternCollector implements CsvSink {
 
   private lastTripText: string | undefined;
   private runTrip = none;
-  private readonly runSequences: number[] = [];
-  private readonly runStops: number[] = [];
-  private readonly runArrivals: number[] = [];
-  private readonly runDepartures: number[] = [];
+  private readonly runSequences = new IntList();
+  private readonly runStops = new IntList();
+  private readonly runArrivals = new IntList();
+  private readonly runDepartures = new IntList();
   private readonly recentText: string[] = [];
   private readonly recentSlot: number[] = [];
-  private readonly order: number[] = [];
-  private readonly kept: number[] = [];
+  private readonly order = new IntList();
+  private readonly kept = new IntList();
 
   private readonly tripPattern: Int32Array;
   private readonly tripFirstSeen: Int32Array;
@@ -102,6 +107,39 @@ export class RoutePatternCollector implements CsvSink {
       this.arrivalAt !== -2 &&
       this.departureAt !== -2;
     this.reader?.setFieldLimit(c.lastPosition([...usedColumns]) + 1);
+    this.asciiRowReader = this.fixed
+      ? new StopTimeAsciiRows(
+          {
+            trip: this.tripAt,
+            stop: this.stopAt,
+            sequence: this.sequenceAt,
+            arrival: this.arrivalAt,
+            departure: this.departureAt,
+          },
+          this.stops.slotById,
+          this,
+        )
+      : undefined;
+  }
+
+  asciiRows(): StopTimeAsciiRows | undefined {
+    return this.asciiRowReader;
+  }
+
+  switchTrip(tripId: string): void {
+    this.lastTripText = tripId;
+    this.startRun(this.trips.numberById.get(tripId) ?? none);
+  }
+
+  get tripOpen(): boolean {
+    return this.runTrip !== none;
+  }
+
+  addStopTime(slot: number, sequence: number, arrival: number, departure: number): void {
+    this.runSequences.push(sequence);
+    this.runStops.push(slot);
+    this.runArrivals.push(arrival);
+    this.runDepartures.push(departure);
   }
 
   row(r: CsvRecord): void {
@@ -130,10 +168,7 @@ export class RoutePatternCollector implements CsvSink {
 
     // Slices compared with === are much cheaper in V8 than a map lookup per row.
     const tripText = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
-    if (tripText !== this.lastTripText) {
-      this.lastTripText = tripText;
-      this.startRun(this.trips.numberById.get(tripText) ?? none);
-    }
+    if (tripText !== this.lastTripText) this.switchTrip(tripText);
     if (this.runTrip === none) return;
     const stopText = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
     // Trips of one route follow each other with the same stops: the stop at this position in the
@@ -146,10 +181,7 @@ export class RoutePatternCollector implements CsvSink {
       this.recentText[at] = stopText;
       this.recentSlot[at] = slot;
     }
-    this.runSequences.push(sequence);
-    this.runStops.push(slot);
-    this.runArrivals.push(ai < 0 ? noTime : _timeAt(r, ai));
-    this.runDepartures.push(di < 0 ? noTime : _timeAt(r, di));
+    this.addStopTime(slot, sequence, ai < 0 ? noTime : _timeAt(r, ai), di < 0 ? noTime : _timeAt(r, di));
   }
 
   /** Closes the last trip; call once the table has been read. */
@@ -159,21 +191,38 @@ export class RoutePatternCollector implements CsvSink {
 
   /** The chosen pattern of each route that has one, in `routeOrder`, with its running times. */
   chosenRoutes(): RouteStopPattern[] {
+    return runSteps(this.chosenRouteSteps());
+  }
+
+  /** `chosenRoutes` in steps of some thousand trips or some routes, each yielding no bytes read. */
+  *chosenRouteSteps(): Steps<RouteStopPattern[]> {
     const chosen = this.chosenPatterns();
     const byRoute = new Map<number, RouteRunningTimes>();
     for (const pattern of chosen) byRoute.set(pattern.route, new RouteRunningTimes(pattern));
-    const arrivals: number[] = [];
-    const departures: number[] = [];
-    this.tripPattern.forEach((id, trip) => {
-      if (id === none) return;
+    let arrivals = new Float64Array(64);
+    let departures = new Float64Array(64);
+    for (let trip = 0; trip < this.tripPattern.length; trip++) {
+      const id = this.tripPattern[trip];
+      if (id === none) continue;
       const pattern = this.patterns[id];
       const route = byRoute.get(pattern.route);
-      if (!route) return;
-      this.times.read(this.tripTimes[trip], pattern.stops.length, arrivals, departures);
-      fillMissingTimes(arrivals, departures);
+      if (!route) continue;
+      const count = pattern.stops.length;
+      if (count > arrivals.length) {
+        arrivals = new Float64Array(count * 2);
+        departures = new Float64Array(count * 2);
+      }
+      this.times.read(this.tripTimes[trip], count, arrivals, departures);
+      fillMissingTimes(arrivals, departures, count);
       route.addTrip(pattern, arrivals, departures);
-    });
-    return chosen.map((pattern) => ({ pattern, secondsToNext: byRoute.get(pattern.route)!.medians() }));
+      if (trip % 2048 === 2047) yield 0;
+    }
+    const result: RouteStopPattern[] = [];
+    for (const pattern of chosen) {
+      result.push({ pattern, secondsToNext: byRoute.get(pattern.route)!.medians() });
+      if (result.length % 8 === 0) yield 0;
+    }
+    return result;
   }
 
   /** The chosen pattern of each route that has one, in `routeOrder`. */
@@ -212,7 +261,7 @@ export class RoutePatternCollector implements CsvSink {
       // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
       const pattern = this.patterns[earlier];
       const count = pattern.stops.length;
-      this.times.read(this.tripTimes[trip], count, this.runArrivals, this.runDepartures);
+      this.times.append(this.tripTimes[trip], count, this.runArrivals, this.runDepartures);
       for (let i = 0; i < count; i++) {
         this.runSequences.push(pattern.sequences[i]);
         this.runStops.push(pattern.stops[i]);
@@ -222,42 +271,54 @@ export class RoutePatternCollector implements CsvSink {
 
   private closeRun(): void {
     const trip = this.runTrip;
-    const sequences = this.runSequences;
-    const stops = this.runStops;
+    const sequences = this.runSequences.data;
+    const stops = this.runStops.data;
     const order = this.order;
-    _orderBySequence(sequences, order);
+    _orderBySequence(sequences, this.runSequences.length, order);
     const kept = this.kept;
-    kept.length = 0;
+    kept.clear();
+    const rows = order.data;
     for (let k = 0; k < order.length; k++) {
-      const i = order[k];
+      const i = rows[k];
       // Two rows at one sequence number: the later row read counts.
-      if (k + 1 < order.length && sequences[order[k + 1]] === sequences[i]) continue;
+      if (k + 1 < order.length && sequences[rows[k + 1]] === sequences[i]) continue;
       if (stops[i] !== none && this.stops.usable[stops[i]] === 1) kept.push(i);
     }
     this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
-    if (kept.length > 0) this.tripTimes[trip] = this.times.store(this.runArrivals, this.runDepartures, kept);
-    sequences.length = 0;
-    stops.length = 0;
-    this.runArrivals.length = 0;
-    this.runDepartures.length = 0;
+    if (kept.length > 0) {
+      this.tripTimes[trip] = this.times.store(this.runArrivals.data, this.runDepartures.data, kept);
+    }
+    this.runSequences.clear();
+    this.runStops.clear();
+    this.runArrivals.clear();
+    this.runDepartures.clear();
   }
 
-  private internPattern(trip: number, kept: number[], sequences: number[], stops: number[]): number {
+  private internPattern(trip: number, kept: IntList, sequences: Int32Array, stops: Int32Array): number {
     const route = this.trips.routeOf[trip];
+    const rows = kept.data.subarray(0, kept.length);
     let hash = route | 0;
-    for (const i of kept) hash = (Math.imul(hash ^ stops[i], 0x01000193) + sequences[i]) | 0;
+    for (let k = 0; k < rows.length; k++) {
+      const i = rows[k];
+      hash = (Math.imul(hash ^ stops[i], 0x01000193) + sequences[i]) | 0;
+    }
     const same = this.patternsByHash.get(hash);
     if (same) {
-      for (const id of same) if (_samePattern(this.patterns[id], route, kept, sequences, stops)) return id;
+      for (const id of same) if (_samePattern(this.patterns[id], route, rows, sequences, stops)) return id;
     }
     const id = this.patterns.length;
-    this.patterns.push({
+    const pattern = {
       route,
-      stops: Int32Array.from(kept, (i) => stops[i]),
-      sequences: Int32Array.from(kept, (i) => sequences[i]),
+      stops: new Int32Array(rows.length),
+      sequences: new Int32Array(rows.length),
       trips: 0,
       firstTrip: 0,
-    });
+    };
+    for (let k = 0; k < rows.length; k++) {
+      pattern.stops[k] = stops[rows[k]];
+      pattern.sequences[k] = sequences[rows[k]];
+    }
+    this.patterns.push(pattern);
     if (same) same.push(id);
     else this.patternsByHash.set(hash, [id]);
     return id;
@@ -267,9 +328,9 @@ export class RoutePatternCollector implements CsvSink {
 function _samePattern(
   pattern: StopPattern,
   route: number,
-  kept: number[],
-  sequences: number[],
-  stops: number[],
+  kept: Int32Array,
+  sequences: Int32Array,
+  stops: Int32Array,
 ): boolean {
   if (pattern.route !== route || pattern.stops.length !== kept.length) return false;
   for (let k = 0; k < kept.length; k++) {
@@ -310,7 +371,7 @@ class RouteRunningTimes {
     }
   }
 
-  addTrip(pattern: StopPattern, arrivals: readonly number[], departures: readonly number[]): void {
+  addTrip(pattern: StopPattern, arrivals: Float64Array, departures: Float64Array): void {
     const legs = this.legsOf(pattern);
     for (let k = 0; k < legs.length; k++) {
       const chosen = legs[k];
@@ -354,12 +415,12 @@ export function _betterPattern(a: StopPattern, b: StopPattern): boolean {
 }
 
 /** Row positions by ascending sequence number, equal numbers in reading order. */
-function _orderBySequence(sequences: readonly number[], order: number[]): void {
-  order.length = sequences.length;
+function _orderBySequence(sequences: Int32Array, count: number, order: IntList): void {
+  order.clear();
   let sorted = true;
-  for (let i = 0; i < sequences.length; i++) {
-    order[i] = i;
+  for (let i = 0; i < count; i++) {
+    order.push(i);
     if (i > 0 && sequences[i - 1] > sequences[i]) sorted = false;
   }
-  if (!sorted) order.sort((a, b) => sequences[a] - sequences[b] || a - b);
+  if (!sorted) order.data.subarray(0, count).sort((a, b) => sequences[a] - sequences[b] || a - b);
 }

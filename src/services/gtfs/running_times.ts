@@ -1,41 +1,61 @@
+import { asciiCodes } from './csv_reader';
+import type { IntList } from './int_list';
+
 /** A time of day absent from a stop-time row, or not readable. */
 export const noTime = -1;
 
 /**
- * A GTFS time "H:MM:SS" or "HH:MM:SS" in buf[start, end) as seconds after the start of the service
- * day; hours run past 24 for trips after midnight. Blanks around are allowed.
+ * A GTFS time "H:MM:SS" or "HH:MM:SS" in bytes[start, end) as seconds after the start of the
+ * service day; hours run past 24 for trips after midnight. Blanks around are allowed.
  */
-export function parseGtfsTime(buf: string, start: number, end: number): number {
+export function parseGtfsTimeBytes(bytes: Uint8Array, start: number, end: number): number {
   // The usual "HH:MM:SS" without blanks, read directly (millions of rows).
-  if (end - start === 8 && buf.charCodeAt(start + 2) === 58 && buf.charCodeAt(start + 5) === 58) {
-    const h = digitPair(buf, start);
-    const m = digitPair(buf, start + 3);
-    const s = digitPair(buf, start + 6);
-    if (h >= 0 && m >= 0 && m <= 59 && s >= 0 && s <= 59) return h * 3600 + m * 60 + s;
+  if (end - start === 8) {
+    const t = readHhMmSs(bytes, start);
+    if (t !== noTime) return t;
   }
-  while (start < end && buf.charCodeAt(start) === 32) start++;
-  while (end > start && buf.charCodeAt(end - 1) === 32) end--;
-  const parts = [0, 0, 0];
+  while (start < end && bytes[start] === 32) start++;
+  while (end > start && bytes[end - 1] === 32) end--;
+  let h = 0;
+  let m = 0;
+  let s = 0;
   let part = 0;
   let digits = 0;
   for (let i = start; i < end; i++) {
-    const c = buf.charCodeAt(i);
+    const c = bytes[i];
     if (c === 58) {
       if (digits === 0 || part === 2) return noTime;
       part++;
       digits = 0;
     } else if (c >= 48 && c <= 57 && digits < (part === 0 ? 3 : 2)) {
-      parts[part] = parts[part] * 10 + (c - 48);
+      if (part === 0) h = h * 10 + (c - 48);
+      else if (part === 1) m = m * 10 + (c - 48);
+      else s = s * 10 + (c - 48);
       digits++;
     } else return noTime;
   }
-  if (part !== 2 || digits !== 2 || parts[1] > 59 || parts[2] > 59) return noTime;
-  return parts[0] * 3600 + parts[1] * 60 + parts[2];
+  if (part !== 2 || digits !== 2 || m > 59 || s > 59) return noTime;
+  return h * 3600 + m * 60 + s;
 }
 
-function digitPair(buf: string, at: number): number {
-  const a = buf.charCodeAt(at) - 48;
-  const b = buf.charCodeAt(at + 1) - 48;
+/** A time in text[start, end), as `parseGtfsTimeBytes` reads it. */
+export function parseGtfsTime(text: string, start: number, end: number): number {
+  const bytes = asciiCodes(text, start, end);
+  return parseGtfsTimeBytes(bytes, 0, bytes.length);
+}
+
+/** Exactly "HH:MM:SS" at `at` (the caller knows the 8 bytes are there), or none. */
+export function readHhMmSs(bytes: Uint8Array, at: number): number {
+  if (bytes[at + 2] !== 58 || bytes[at + 5] !== 58) return noTime;
+  const h = digitPair(bytes, at);
+  const m = digitPair(bytes, at + 3);
+  const s = digitPair(bytes, at + 6);
+  return h >= 0 && m >= 0 && m <= 59 && s >= 0 && s <= 59 ? h * 3600 + m * 60 + s : noTime;
+}
+
+function digitPair(bytes: Uint8Array, at: number): number {
+  const a = bytes[at] - 48;
+  const b = bytes[at + 1] - 48;
   return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 }
 
@@ -43,8 +63,7 @@ function digitPair(buf: string, at: number): number {
  * Fills the times of stops without any (timepoints only, as GTFS allows) evenly between the timed
  * stops around them; a stop with only one of its two times uses it for both.
  */
-export function fillMissingTimes(arrivals: number[], departures: number[]): void {
-  const n = arrivals.length;
+export function fillMissingTimes(arrivals: Float64Array, departures: Float64Array, n: number): void {
   for (let k = 0; k < n; k++) {
     if (arrivals[k] === noTime) arrivals[k] = departures[k];
     if (departures[k] === noTime) departures[k] = arrivals[k];
@@ -63,9 +82,15 @@ export function fillMissingTimes(arrivals: number[], departures: number[]): void
 }
 
 /** The median, the mean of the two middle values for an even count; none for no values. */
+let sortScratch = new Float64Array(1024);
+
 export function median(values: readonly number[]): number | null {
   if (values.length === 0) return null;
-  const s = Float64Array.from(values).sort();
+  // One scratch buffer for every call: a route has a leg per stop, each with a median.
+  if (values.length > sortScratch.length) sortScratch = new Float64Array(values.length * 2);
+  const s = sortScratch.subarray(0, values.length);
+  for (let i = 0; i < values.length; i++) s[i] = values[i];
+  s.sort();
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
@@ -81,7 +106,7 @@ export class TripTimesStore {
   private used = chunkSize;
 
   /** Stores the times of the given rows; the handle reads them back. */
-  store(arrivals: readonly number[], departures: readonly number[], rows: readonly number[]): number {
+  store(arrivals: Int32Array, departures: Int32Array, rows: IntList): number {
     const size = rows.length * 2;
     if (size > chunkSize) throw new RangeError('a trip with more than half a million stops');
     if (this.used + size > chunkSize) {
@@ -90,19 +115,29 @@ export class TripTimesStore {
     }
     const chunk = this.chunks[this.chunks.length - 1];
     const at = this.used;
+    const which = rows.data;
     for (let k = 0; k < rows.length; k++) {
-      chunk[at + 2 * k] = arrivals[rows[k]];
-      chunk[at + 2 * k + 1] = departures[rows[k]];
+      chunk[at + 2 * k] = arrivals[which[k]];
+      chunk[at + 2 * k + 1] = departures[which[k]];
     }
     this.used += size;
     return (this.chunks.length - 1) * chunkSize + at;
   }
 
-  /** Copies the first `count` arrival and departure times of a stored trip into the arrays given. */
-  read(handle: number, count: number, arrivals: number[], departures: number[]): void {
+  /** Appends the first `count` arrival and departure times of a stored trip to the lists given. */
+  append(handle: number, count: number, arrivals: IntList, departures: IntList): void {
     const chunk = this.chunks[Math.floor(handle / chunkSize)];
     const at = handle % chunkSize;
-    arrivals.length = departures.length = count;
+    for (let k = 0; k < count; k++) {
+      arrivals.push(chunk[at + 2 * k]);
+      departures.push(chunk[at + 2 * k + 1]);
+    }
+  }
+
+  /** Copies the first `count` arrival and departure times of a stored trip into the arrays given. */
+  read(handle: number, count: number, arrivals: Float64Array, departures: Float64Array): void {
+    const chunk = this.chunks[Math.floor(handle / chunkSize)];
+    const at = handle % chunkSize;
     for (let k = 0; k < count; k++) {
       arrivals[k] = chunk[at + 2 * k];
       departures[k] = chunk[at + 2 * k + 1];

@@ -372,8 +372,37 @@ export class Utf8FormatError extends Error {
 }
 
 /**
- * Inflates one entry and decodes it as strict UTF-8, chunk by chunk (a leading byte-order mark is
- * dropped). `onText` gets each decoded piece in order.
+ * Strict UTF-8 decoding of one entry's bytes, piece by piece (a leading byte-order mark is
+ * dropped); a piece may end inside a character.
+ */
+export class Utf8StreamDecoder {
+  private readonly decoder = new TextDecoder('utf-8', { fatal: true });
+
+  constructor(private readonly path: string) {}
+
+  decode(bytes: Uint8Array): string {
+    try {
+      return this.decoder.decode(bytes, { stream: true });
+    } catch {
+      throw new Utf8FormatError(`${this.path} is not UTF-8 text; GTFS files must be encoded in UTF-8.`);
+    }
+  }
+
+  /** What is left once every piece has been decoded. */
+  end(): string {
+    try {
+      return this.decoder.decode();
+    } catch {
+      throw new Utf8FormatError(
+        `${this.path} is not UTF-8 text (it ends inside a character); GTFS files must be encoded in UTF-8.`,
+      );
+    }
+  }
+}
+
+/**
+ * Inflates one entry and decodes it as strict UTF-8, chunk by chunk. `onText` gets each decoded
+ * piece in order.
  */
 export function streamEntryText(
   bytes: Uint8Array,
@@ -393,28 +422,17 @@ export function* streamEntryTextSteps(
   onText: (text: string) => void,
   maxBytes?: number,
 ): Generator<number, void, void> {
-  const decoder = new TextDecoder('utf-8', { fatal: true });
-  let text: string;
+  const decoder = new Utf8StreamDecoder(entry.path);
   yield* inflateEntrySteps(
     bytes,
     entry,
     budget,
     (chunk) => {
-      try {
-        text = decoder.decode(chunk, { stream: true });
-      } catch {
-        throw new Utf8FormatError(`${entry.path} is not UTF-8 text; GTFS files must be encoded in UTF-8.`);
-      }
+      const text = decoder.decode(chunk);
       if (text.length > 0) onText(text);
     },
     maxBytes,
   );
-  try {
-    text = decoder.decode();
-  } catch {
-    throw new Utf8FormatError(
-      `${entry.path} is not UTF-8 text (it ends inside a character); GTFS files must be encoded in UTF-8.`,
-    );
-  }
+  const text = decoder.end();
   if (text.length > 0) onText(text);
 }

@@ -1,0 +1,278 @@
+import {
+  type AsciiRowReader,
+  AsciiTableReader,
+  incomplete,
+  needsText,
+} from '../../src/services/gtfs/ascii_table_reader';
+import { asciiText, CsvReader, type CsvSink } from '../../src/services/gtfs/csv_reader';
+import { RoutePatternCollector } from '../../src/services/gtfs/route_patterns';
+import { Utf8FormatError, Utf8StreamDecoder } from '../../src/services/gtfs/zip_entries';
+
+const encode = (text: string) => new TextEncoder().encode(text);
+const pieceSizes = [1, 2, 3, 5, 7, 64, 100_000];
+
+function* pieces(bytes: Uint8Array, size: number): Generator<Uint8Array> {
+  for (let at = 0; at < bytes.length; at += size) yield bytes.subarray(at, Math.min(bytes.length, at + size));
+}
+
+/** Rows as lists of values, read as text or (where a sink offers it) from the bytes. */
+class RecordingSink implements CsvSink {
+  readonly seen: string[][] = [];
+  byteRows = 0;
+
+  header(names: string[]): void {
+    this.seen.push(['header', ...names]);
+  }
+
+  row(record: { count: number; value(i: number): string | undefined }): void {
+    this.seen.push(Array.from({ length: record.count }, (_, i) => record.value(i) as string));
+  }
+
+  /** Splits plain rows itself, as a sink of the byte path does. */
+  asciiRows(): AsciiRowReader {
+    return {
+      read: (bytes, pos, end) => {
+        const values: string[] = [];
+        let start = pos;
+        for (let i = pos; i < end; i++) {
+          const c = bytes[i];
+          if (c === 34 || c > 127) return needsText;
+          if (c !== 44 && c !== 10) continue;
+          const valueEnd = c === 10 && i > start && bytes[i - 1] === 13 ? i - 1 : i;
+          values.push(asciiText(bytes, start, valueEnd));
+          start = i + 1;
+          if (c === 10) {
+            // The text reader hands no blank line on.
+            if (values.length > 1 || values[0].trim() !== '') {
+              this.seen.push(values);
+              this.byteRows++;
+            }
+            return i + 1;
+          }
+        }
+        return incomplete;
+      },
+    };
+  }
+}
+
+function readAsText(text: Uint8Array, sink: CsvSink, maxLines?: number): number {
+  const reader = new CsvReader(sink, undefined, maxLines);
+  const decoder = new Utf8StreamDecoder('t.txt');
+  reader.push(decoder.decode(text));
+  reader.push(decoder.end());
+  reader.end();
+  return reader.rowCount;
+}
+
+function readAsBytes(
+  text: Uint8Array,
+  size: number,
+  sink: CsvSink & { asciiRows(): AsciiRowReader | undefined },
+  maxLines?: number,
+): number {
+  const reader = new CsvReader(sink, undefined, maxLines);
+  const table = new AsciiTableReader(reader, new Utf8StreamDecoder('t.txt'), sink);
+  for (const piece of pieces(text, size)) table.push(piece);
+  table.end();
+  return reader.rowCount;
+}
+
+describe('reading plain rows from the bytes', () => {
+  const tables: [string, string, boolean][] = [
+    ['plain rows', 'a,b,c\n1,2,3\n4,5,6\n', true],
+    ['CRLF line ends, blank and blank-looking lines', 'a,b\r\n\r\n1,2\r\n   \r\n\t\n , \n3,4\r\n', true],
+    ['blank lines before the header and a byte-order mark', '\uFEFF\n  \na,b\n1,2\n', true],
+    ['a last row without a line break', 'a,b\n1,2\n3,4', true],
+    ['a last row that ends in a carriage return', 'a,b\n1,2\n3,4\r', true],
+    ['a quote halfway, with a line break inside', 'a,b\n1,2\n"x\ny",3\n5,6\n', true],
+    ['a letter beyond ASCII halfway', 'a,b\n1,2\nMontréal,3\n5,6\n', true],
+    ['a byte-order mark halfway', 'a,b\n1,2\n\uFEFF3,4\n', true],
+    ['a quoted header', '"a",b\n1,2\n', false],
+    ['a header beyond ASCII', 'é,b\n1,2\n', false],
+    ['only a header', 'a,b\n', false],
+    ['nothing', '', false],
+    ['one value per row', 'a\n1\n\n2\n', true],
+  ];
+
+  it.each(tables)(
+    '%s: the same rows and counts as the text reader, in any piece sizes',
+    (_, text, byBytes) => {
+      const bytes = encode(text);
+      const asText = new RecordingSink();
+      const textRows = readAsText(bytes, asText);
+      for (const size of pieceSizes) {
+        const asBytes = new RecordingSink();
+        expect([size, readAsBytes(bytes, size, asBytes), asBytes.seen]).toEqual([
+          size,
+          textRows,
+          asText.seen,
+        ]);
+        if (byBytes && size > 1) expect(asBytes.byteRows).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it('fails as the text reader does: too many lines, a table that is not UTF-8', () => {
+    const lines = encode('a,b\n1,2\n\n3,4\n5,6\n');
+    expect(() => readAsText(lines, new RecordingSink(), 4)).toThrow('more than 4 lines');
+    for (const size of pieceSizes) {
+      expect(() => readAsBytes(lines, size, new RecordingSink(), 4)).toThrow('more than 4 lines');
+      expect(readAsBytes(lines, size, new RecordingSink(), 5)).toBe(3);
+    }
+    const latin1 = new Uint8Array([...encode('a,b\n1,2\n'), 0xe9, ...encode(',3\n')]);
+    for (const size of pieceSizes)
+      expect(() => readAsBytes(latin1, size, new RecordingSink())).toThrow(Utf8FormatError);
+  });
+
+  it('refuses a record longer than the bound, also when it arrives as bytes', () => {
+    const long = encode(`a,b\n1,2\n${'x'.repeat(8 * 1024 * 1024 + 1)}`);
+    expect(() => readAsBytes(long, 64 * 1024, new RecordingSink())).toThrow(/a record is longer than 8 MB/);
+  });
+});
+
+describe('stop times read from the bytes', () => {
+  const stops = ['S1', 'S2', 'S3', 'S4', 'Sé', 'S-long-id-beyond-thirty-two-characters'];
+  const trips = [
+    'T1',
+    'T2',
+    'T3',
+    'T4',
+    'Weekday-0800-Route-1-A',
+    'Weekday-0800-Route-1-B',
+    'Weekend-0800-Route-1-B',
+  ];
+
+  function collector(): RoutePatternCollector {
+    return new RoutePatternCollector(
+      { slotById: new Map(stops.map((id, i) => [id, i])), usable: new Uint8Array(stops.length).fill(1) },
+      { numberById: new Map(trips.map((id, i) => [id, i])), routeOf: [0, 0, 1, 1, 0, 1, 1] },
+      2,
+    );
+  }
+
+  const summary = (patterns: RoutePatternCollector) =>
+    patterns.chosenRoutes().map(({ pattern, secondsToNext }) => ({
+      route: pattern.route,
+      stops: [...pattern.stops],
+      sequences: [...pattern.sequences],
+      trips: pattern.trips,
+      secondsToNext,
+    }));
+
+  const header = 'trip_id,arrival_time,departure_time,stop_id,stop_sequence,pickup_type\n';
+  const tables: [string, string][] = [
+    [
+      'the usual rows, times in every form',
+      header +
+        'T1,08:00:00,08:00:30,S1,1,0\nT1,8:05:00,8:05:00,S2,2,0\nT1, 08:09:00 ,,S3,3,0\nT1,25:10:00,25:10:00,S4,4\n' +
+        'T2,09:00:00,09:00:00,S1,1,0\nT2,09:04:00,09:04:60,S2,2,0\nT2,,,S3,3,0\nT2,09:12:00,09:12:00,S4,4,0\r\n',
+    ],
+    [
+      'sequence numbers with blanks, signs, repeats and junk',
+      header + 'T1,,,S1, 1 ,0\nT1,,,S2,+2,0\nT1,,,S3,2,0\nT1,,,S4,x,0\nT1,,,S4,-3,0\nT1,,,S2,99999999999,0\n',
+    ],
+    [
+      'unknown trips and stops, short rows, a trip that comes back',
+      header + 'T1,,,S1,1\nTX,,,S1,1\nT1,,,S9,2\nT1,,,S2\nT1\n\nT2,,,S3,1\nT1,,,S3,3\nT2,,,S4,2\n',
+    ],
+    [
+      'columns in another order, the trip last',
+      'stop_sequence,stop_id,departure_time,arrival_time,trip_id\n1,S1,08:00:00,08:00:00,T3\n2,S2,08:03:00,08:02:00,T3\r\n3,S3,,,T4\n',
+    ],
+    [
+      'long trip ids that differ in one byte, at the end or in the middle',
+      header +
+        'Weekday-0800-Route-1-A,,,S1,1\nWeekday-0800-Route-1-A,,,S2,2\nWeekday-0800-Route-1-B,,,S3,1\n' +
+        'Weekday-0800-Route-1-B,,,S4,2\nWeekend-0800-Route-1-B,,,S1,5\nWeekend-0800-Route-1-B,,,S2,6\n' +
+        'Weekend-0800-Route-1-B,,,S3,7\nWeekday-0800-Route-1,,,S4,3\n',
+    ],
+    [
+      'the stop last, lines that end in CRLF',
+      'trip_id,stop_sequence,stop_id\r\nT1,1,S1\r\nT1,2,S2\r\nT1,3,S3\r\nT2,1,S2\r\nT2,2,S4',
+    ],
+    [
+      'a quote in a column not read, halfway',
+      header + 'T1,,,S1,1,0\nT1,,,S2,2,"0"\nT1,,,S3,3,0\nT2,,,S1,1,0\n',
+    ],
+    [
+      'a stop id beyond ASCII halfway, and a long one',
+      header + 'T1,,,S1,1,0\nT1,,,S-long-id-beyond-thirty-two-characters,2,0\nT1,,,Sé,3,0\nT1,,,S4,4,0\n',
+    ],
+  ];
+
+  function readTwice(text: string, sizes: readonly number[]) {
+    const asText = collector();
+    const textReader = new CsvReader(asText);
+    asText.reader = textReader;
+    textReader.push(text);
+    textReader.end();
+    asText.finish();
+    const expected = summary(asText);
+    const bytes = encode(text);
+    const seen = sizes.map((size) => {
+      const asBytes = collector();
+      const reader = new CsvReader(asBytes);
+      asBytes.reader = reader;
+      const table = new AsciiTableReader(reader, new Utf8StreamDecoder('stop_times.txt'), asBytes);
+      for (const piece of pieces(bytes, size)) table.push(piece);
+      table.end();
+      asBytes.finish();
+      return summary(asBytes);
+    });
+    return { expected, seen };
+  }
+
+  it.each(tables)('%s: the same patterns and running times as the text reader', (_, text) => {
+    const { expected, seen } = readTwice(text, pieceSizes);
+    expect(expected.length).toBeGreaterThan(0);
+    seen.forEach((summaryOfSize, i) =>
+      expect([pieceSizes[i], summaryOfSize]).toEqual([pieceSizes[i], expected]),
+    );
+  });
+
+  it('reads random tables of odd values as the text reader does', () => {
+    // A small seeded generator, so a failure repeats.
+    let state = 12345;
+    const random = (n: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return (state >>> 8) % n;
+    };
+    const pick = <T>(items: readonly T[]) => items[random(items.length)];
+    const values: Record<string, readonly string[]> = {
+      trip: [...trips, 'TX', '', ' T1', 'T1 '],
+      time: [
+        '08:00:00',
+        '8:01:00',
+        ' 08:02:00',
+        '08:03:00 ',
+        '',
+        '08:60:00',
+        '24:05:00',
+        '100:00:00',
+        'x',
+        '08:04',
+      ],
+      stop: [...stops, 'S9', '', ' S1', 'S1\r'],
+      sequence: ['1', '2', '3', '10', ' 4', '+5', '-1', '', 'x', '999999999', '1234567890', '2147483648'],
+      other: ['0', '1', '', ' '],
+    };
+    const columns = ['trip_id', 'arrival_time', 'departure_time', 'stop_id', 'stop_sequence', 'timepoint'];
+    const kinds = ['trip', 'time', 'time', 'stop', 'sequence', 'other'];
+    for (let table = 0; table < 300; table++) {
+      const order = [0, 1, 2, 3, 4, 5].sort(() => random(3) - 1);
+      const lineEnd = pick(['\n', '\r\n']);
+      let text = order.map((i) => columns[i]).join(',') + lineEnd;
+      for (let row = 0; row < 40; row++) {
+        const fields = order.map((i) => pick(values[kinds[i]]));
+        // Now and then a quote or a letter beyond ASCII, after which the text reader reads the rest.
+        if (random(150) === 0) fields[order.indexOf(5)] = pick(['"1"', 'ü']);
+        const cut = random(10) === 0 ? random(fields.length) + 1 : fields.length;
+        text += fields.slice(0, cut).join(',') + (random(20) === 0 ? '' : lineEnd);
+        if (random(30) === 0) text += pick(['\n', '  \n', '\r\n']);
+      }
+      const { expected, seen } = readTwice(text, [1, 7, 100_000]);
+      for (const got of seen) expect([table, got]).toEqual([table, expected]);
+    }
+  });
+});

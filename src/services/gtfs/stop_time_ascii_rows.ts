@@ -1,0 +1,258 @@
+import { AsciiKeyIndex, hashFactor, hashStart } from './ascii_key_index';
+import { type AsciiRowReader, incomplete, needsText } from './ascii_table_reader';
+import { asciiText, parseIntBytes } from './csv_reader';
+import { noTime, parseGtfsTimeBytes, readHhMmSs } from './running_times';
+
+/** Where the stop-time rows go, trip by trip. */
+export interface StopTimeTarget {
+  /** The rows that follow belong to another trip, by its id. */
+  switchTrip(tripId: string): void;
+  /** Whether the rows of the current trip are kept (a trip that trips.txt knows). */
+  readonly tripOpen: boolean;
+  addStopTime(slot: number, sequence: number, arrival: number, departure: number): void;
+}
+
+/** Positions of the columns read; arrival and departure are -1 when the table has none. */
+export interface StopTimeColumns {
+  readonly trip: number;
+  readonly stop: number;
+  readonly sequence: number;
+  readonly arrival: number;
+  readonly departure: number;
+}
+
+const SKIP = 0;
+const TRIP = 1;
+const STOP = 2;
+const SEQUENCE = 3;
+const ARRIVAL = 4;
+const DEPARTURE = 5;
+
+const LF = 10;
+const CR = 13;
+const QUOTE = 34;
+const COMMA = 44;
+
+/** The comma or line break that ends the field at `pos`, or why the field cannot be read here. */
+function fieldEnd(bytes: Uint8Array, pos: number, end: number): number {
+  for (let i = pos; i < end; i++) {
+    const c = bytes[i];
+    // Letters, digits and most punctuation lie between these two, and need no look.
+    if (c < 45 || c > 127) {
+      if (c === COMMA || c === LF) return i;
+      if (c === QUOTE || c > 127) return needsText;
+    }
+  }
+  return incomplete;
+}
+
+/** The line break that ends the row, the rest of which is not read. */
+function lineEnd(bytes: Uint8Array, pos: number, end: number): number {
+  for (let i = pos; i < end; i++) {
+    const c = bytes[i];
+    if (c < 45 || c > 127) {
+      if (c === LF) return i;
+      if (c === QUOTE || c > 127) return needsText;
+    }
+  }
+  return incomplete;
+}
+
+function sameBytes(a: Uint8Array, at: number, b: Uint8Array, from: number, length: number): boolean {
+  for (let i = 0; i < length; i++) if (a[at + i] !== b[from + i]) return false;
+  return true;
+}
+
+/**
+ * Reads stop-time rows straight from ASCII bytes, as the text reader would read them, with what the
+ * rows of a sorted table share in mind: a row's trip is usually the row before's, and its times are
+ * usually "HH:MM:SS"; both are checked in place, byte by byte, before anything slower is tried.
+ */
+export class StopTimeAsciiRows implements AsciiRowReader {
+  /** What each field up to the last one read holds. */
+  private readonly roles: Uint8Array;
+  private trip = new Uint8Array(64);
+  private tripView = new DataView(this.trip.buffer);
+  private tripLength = -1;
+  /** The last trip's id as little-endian 32-bit words, for comparing four bytes at a time. */
+  private tripWords = new Int32Array(16);
+  private viewed: Uint8Array | undefined;
+  private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+  private readonly slotById: AsciiKeyIndex;
+
+  constructor(
+    columns: StopTimeColumns,
+    slotById: ReadonlyMap<string, number>,
+    private readonly target: StopTimeTarget,
+  ) {
+    this.slotById = new AsciiKeyIndex(slotById);
+    const roles = new Uint8Array(
+      Math.max(columns.trip, columns.stop, columns.sequence, columns.arrival, columns.departure) + 1,
+    ).fill(SKIP);
+    roles[columns.trip] = TRIP;
+    roles[columns.stop] = STOP;
+    roles[columns.sequence] = SEQUENCE;
+    if (columns.arrival >= 0) roles[columns.arrival] = ARRIVAL;
+    if (columns.departure >= 0) roles[columns.departure] = DEPARTURE;
+    this.roles = roles;
+  }
+
+  /** One row from `pos`: the position after its line break, or `needsText` or `incomplete`. */
+  read(bytes: Uint8Array, pos: number, end: number): number {
+    const roles = this.roles;
+    const fields = roles.length;
+    let p = pos;
+    let tripStart = 0;
+    let tripEnd = -1;
+    let sameTrip = false;
+    let stopStart = 0;
+    let stopEnd = -1;
+    let stopHash = -1;
+    let sequence = 0;
+    let hasSequence = false;
+    let arrival = noTime;
+    let departure = noTime;
+    let rowEnd = -1;
+    for (let f = 0; f < fields && rowEnd < 0; f++) {
+      const role = roles[f];
+      // The usual cases are checked in place: the trip of the row before, a time "HH:MM:SS".
+      if (role === TRIP && this.tripAt(bytes, p, end)) {
+        sameTrip = true;
+        tripStart = p;
+        tripEnd = p + this.tripLength;
+        p = tripEnd + 1;
+        continue;
+      }
+      if (role === STOP) {
+        // Found and hashed in one pass, for the lookup by bytes.
+        let h = hashStart;
+        let i = p;
+        for (; i < end; i++) {
+          const c = bytes[i];
+          if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
+          h = Math.imul(h ^ c, hashFactor);
+        }
+        // A line break, a quote or the end of the bytes: the general way below.
+        if (i < end && bytes[i] === COMMA) {
+          stopStart = p;
+          stopEnd = i;
+          stopHash = h >>> 0;
+          p = i + 1;
+          continue;
+        }
+      }
+      if (role === SEQUENCE) {
+        // Plain digits up to a comma; blanks, signs and the rest go the general way below.
+        let n = 0;
+        let i = p;
+        for (; i < end && i - p < 9; i++) {
+          const d = bytes[i] - 48;
+          if (d < 0 || d > 9) break;
+          n = n * 10 + d;
+        }
+        if (i > p && i < end && bytes[i] === COMMA) {
+          sequence = n;
+          hasSequence = true;
+          p = i + 1;
+          continue;
+        }
+      }
+      if (role >= ARRIVAL && p + 8 < end && bytes[p + 8] === COMMA) {
+        const time = readHhMmSs(bytes, p);
+        if (time !== noTime) {
+          if (role === ARRIVAL) arrival = time;
+          else departure = time;
+          p += 9;
+          continue;
+        }
+      }
+      const t = fieldEnd(bytes, p, end);
+      if (t < 0) return t;
+      let valueEnd = t;
+      if (bytes[t] === LF) {
+        rowEnd = t;
+        if (t > p && bytes[t - 1] === CR) valueEnd = t - 1;
+      }
+      switch (role) {
+        case TRIP:
+          tripStart = p;
+          tripEnd = valueEnd;
+          break;
+        case STOP:
+          stopStart = p;
+          stopEnd = valueEnd;
+          break;
+        case SEQUENCE: {
+          const n = parseIntBytes(bytes, p, valueEnd);
+          hasSequence = n !== undefined && n <= 0x7fffffff && n >= -0x80000000;
+          if (hasSequence) sequence = n as number;
+          break;
+        }
+        case ARRIVAL:
+          arrival = parseGtfsTimeBytes(bytes, p, valueEnd);
+          break;
+        case DEPARTURE:
+          departure = parseGtfsTimeBytes(bytes, p, valueEnd);
+          break;
+      }
+      p = t + 1;
+    }
+    if (rowEnd < 0) {
+      rowEnd = lineEnd(bytes, p, end);
+      if (rowEnd < 0) return rowEnd;
+    }
+    const next = rowEnd + 1;
+    // A row without its trip, its stop or a usable sequence number says nothing.
+    if (tripEnd < 0 || stopEnd < 0 || !hasSequence) return next;
+    if (!sameTrip && !this.isLastTrip(bytes, tripStart, tripEnd)) this.switchTrip(bytes, tripStart, tripEnd);
+    const target = this.target;
+    if (!target.tripOpen) return next;
+    const slot =
+      stopHash >= 0
+        ? this.slotById.getHashed(stopHash, bytes, stopStart, stopEnd)
+        : this.slotById.get(bytes, stopStart, stopEnd);
+    target.addStopTime(slot, sequence, arrival, departure);
+    return next;
+  }
+
+  /** Whether the field at `pos` is the last trip's id, followed by a comma. */
+  private tripAt(bytes: Uint8Array, pos: number, end: number): boolean {
+    const length = this.tripLength;
+    return (
+      length >= 0 &&
+      pos + length < end &&
+      bytes[pos + length] === COMMA &&
+      this.sameAsTrip(bytes, pos, length)
+    );
+  }
+
+  /** Most rows repeat the trip of the row before, whose id (often 20 to 40 bytes) is compared a word at a time. */
+  private sameAsTrip(bytes: Uint8Array, pos: number, length: number): boolean {
+    if (bytes !== this.viewed) {
+      this.viewed = bytes;
+      this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    }
+    const view = this.view;
+    const words = this.tripWords;
+    let i = 0;
+    for (; i + 4 <= length; i += 4) if (view.getInt32(pos + i, true) !== words[i >> 2]) return false;
+    return sameBytes(bytes, pos + i, this.trip, i, length - i);
+  }
+
+  private isLastTrip(bytes: Uint8Array, start: number, end: number): boolean {
+    return end - start === this.tripLength && sameBytes(bytes, start, this.trip, 0, end - start);
+  }
+
+  private switchTrip(bytes: Uint8Array, start: number, end: number): void {
+    const length = end - start;
+    if (length > this.trip.length) {
+      this.trip = new Uint8Array(length * 2);
+      this.tripView = new DataView(this.trip.buffer);
+    }
+    this.trip.set(bytes.subarray(start, end));
+    this.tripLength = length;
+    if (length > this.tripWords.length * 4) this.tripWords = new Int32Array(length);
+    for (let i = 0; i + 4 <= length; i += 4) this.tripWords[i >> 2] = this.tripView.getInt32(i, true);
+    this.target.switchTrip(asciiText(bytes, start, end));
+  }
+}
