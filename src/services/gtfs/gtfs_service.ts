@@ -53,8 +53,11 @@ export class GtfsService {
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
   private readonly _stopsById = new Map<string, TransitStop>();
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
-  /** Typical seconds from a stop to the next stop of its route, where the feed's timetable tells. */
-  private readonly secondsAfterStop = new Map<string, number>();
+  /**
+   * Per route, typical seconds from a stop to the next stop, where the feed's timetable tells; only
+   * the copy of a stop id in `_stopsById` counts. Small maps per route fill faster than one large one.
+   */
+  private readonly secondsAfterStop = new Map<string, Map<string, number>>();
   private stopsSnapshot: TransitStop[] | null = null;
   private stopNamesSnapshot: string[] | null = null;
   private readonly routeStopsSnapshots = new Map<string, RouteStops>();
@@ -120,25 +123,38 @@ export class GtfsService {
       this.routeStops(route.routeId);
     }
     // A feed lists each route's stops together and in sequence order, as its running times are:
-    // look the route up once per run of its stops.
-    const legIndex = new Map<string, number>();
+    // the route's list and running times are looked up once per run of its stops.
+    const legsBefore = new Map<string, number>();
     let runRouteId: string | undefined;
     let list: Map<string, TransitStop> | undefined;
+    let times: readonly (number | null)[] | undefined;
+    let seconds: Map<string, number> | undefined;
+    let leg = 0;
     for (const stop of feed.stops) {
-      const leg = legIndex.get(stop.routeId) ?? 0;
-      legIndex.set(stop.routeId, leg + 1);
-      const seconds = feed.runningTimes.get(stop.routeId)?.[leg];
-      if (typeof seconds === 'number') this.secondsAfterStop.set(stop.stopId, seconds);
-      else this.secondsAfterStop.delete(stop.stopId);
       if (stop.routeId !== runRouteId || !list) {
+        if (runRouteId !== undefined) legsBefore.set(runRouteId, leg);
         runRouteId = stop.routeId;
+        leg = legsBefore.get(runRouteId) ?? 0;
+        times = feed.runningTimes.get(runRouteId);
+        seconds = this.secondsAfterStop.get(runRouteId);
+        if (!seconds && times) {
+          seconds = new Map();
+          this.secondsAfterStop.set(runRouteId, seconds);
+        }
         list = this.routeStops(runRouteId);
         this.routeStopsSnapshots.delete(runRouteId);
       }
-      list.delete(stop.stopId);
-      list.set(stop.stopId, stop);
-      this._stopsById.delete(stop.stopId);
-      this._stopsById.set(stop.stopId, stop);
+      const time = times?.[leg++];
+      const id = stop.stopId;
+      // Every id of a route list or of the running times is in `_stopsById`, so a new id replaces nothing.
+      if (this._stopsById.has(id)) {
+        list.delete(id);
+        this._stopsById.delete(id);
+        seconds?.delete(id);
+      }
+      if (typeof time === 'number') seconds?.set(id, time);
+      list.set(id, stop);
+      this._stopsById.set(id, stop);
     }
     this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
@@ -154,7 +170,8 @@ export class GtfsService {
 
   /** The typical running time in seconds from the stop to the next of its route, when known. */
   secondsToNextStop(stopId: string): number | undefined {
-    return this.secondsAfterStop.get(stopId);
+    const stop = this._stopsById.get(stopId);
+    return stop && this.secondsAfterStop.get(stop.routeId)?.get(stopId);
   }
 
   /** The stored order; callers that need the stop order sort by `stopSequence`. */
@@ -373,7 +390,7 @@ export class GtfsService {
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
-    debugLog(`GtfsService: initialized ${this.stops.length} stops across ${this._routes.length} routes`);
+    debugLog(`GtfsService: initialized ${this._stopsById.size} stops across ${this._routes.length} routes`);
   }
 
   private clear(): void {
