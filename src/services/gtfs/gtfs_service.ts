@@ -1,5 +1,5 @@
 import { TransitCatalog } from '../../data/transit_catalog';
-import { debugLog } from '../../foundation/debug_log';
+import { debugLog, debugLogEnabled } from '../../foundation/debug_log';
 import { AgencyDetectionResult } from '../../models/agency_detection_result';
 import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import type { TransitAgency } from '../../models/transit_agency';
@@ -51,11 +51,13 @@ export class GtfsService {
   private readonly _agenciesById = new Map<string, TransitAgency>();
   private readonly _routesById = new Map<string, TransitRoute>();
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
+  // Filled from `unindexedStops` on first use: start-up does not need it, and one large map fills slowly.
   private readonly _stopsById = new Map<string, TransitStop>();
+  private readonly unindexedStops: (readonly TransitStop[])[] = [];
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
   /**
    * Per route, typical seconds from a stop to the next stop, where the feed's timetable tells; only
-   * the copy of a stop id in `_stopsById` counts. Small maps per route fill faster than one large one.
+   * the copy of a stop id in `_stopsById` counts.
    */
   private readonly secondsAfterStop = new Map<string, Map<string, number>>();
   private stopsSnapshot: TransitStop[] | null = null;
@@ -83,7 +85,7 @@ export class GtfsService {
 
   /** Every stop of every route, each stop id once, newest copies last. */
   get stops(): readonly TransitStop[] {
-    this.stopsSnapshot ??= [...this._stopsById.values()];
+    this.stopsSnapshot ??= [...this.stopsById().values()];
     return this.stopsSnapshot;
   }
 
@@ -146,16 +148,15 @@ export class GtfsService {
       }
       const time = times?.[leg++];
       const id = stop.stopId;
-      // Every id of a route list or of the running times is in `_stopsById`, so a new id replaces nothing.
-      if (this._stopsById.has(id)) {
+      // The route's running times have only ids of its list.
+      if (list.has(id)) {
         list.delete(id);
-        this._stopsById.delete(id);
         seconds?.delete(id);
       }
       if (typeof time === 'number') seconds?.set(id, time);
       list.set(id, stop);
-      this._stopsById.set(id, stop);
     }
+    this.unindexedStops.push(feed.stops);
     this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
   }
@@ -170,7 +171,7 @@ export class GtfsService {
 
   /** The typical running time in seconds from the stop to the next of its route, when known. */
   secondsToNextStop(stopId: string): number | undefined {
-    const stop = this._stopsById.get(stopId);
+    const stop = this.stopsById().get(stopId);
     return stop && this.secondsAfterStop.get(stop.routeId)?.get(stopId);
   }
 
@@ -390,7 +391,11 @@ export class GtfsService {
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
-    debugLog(`GtfsService: initialized ${this._stopsById.size} stops across ${this._routes.length} routes`);
+    if (debugLogEnabled()) {
+      debugLog(
+        `GtfsService: initialized ${this.stopsById().size} stops across ${this._routes.length} routes`,
+      );
+    }
   }
 
   private clear(): void {
@@ -399,6 +404,7 @@ export class GtfsService {
     this._agenciesById.clear();
     this._routesById.clear();
     this._stopsById.clear();
+    this.unindexedStops.length = 0;
     this._stopsByRoute.clear();
     this.secondsAfterStop.clear();
     this.routeStopsSnapshots.clear();
@@ -507,13 +513,26 @@ export class GtfsService {
     this._routes.push(route);
     this._routesById.set(route.routeId, route);
     const list = new Map<string, TransitStop>();
+    const byId = this.stopsById();
     for (const stop of stops) {
       list.set(stop.stopId, stop);
-      this._stopsById.set(stop.stopId, stop);
+      byId.set(stop.stopId, stop);
     }
     this._stopsByRoute.set(route.routeId, list);
     this.routeStopsSnapshots.delete(route.routeId);
     this.stopsChanged();
+  }
+
+  /** Every stop id once, the newest copy, in the order of `stops`. */
+  private stopsById(): Map<string, TransitStop> {
+    for (const stops of this.unindexedStops) {
+      for (const stop of stops) {
+        this._stopsById.delete(stop.stopId);
+        this._stopsById.set(stop.stopId, stop);
+      }
+    }
+    this.unindexedStops.length = 0;
+    return this._stopsById;
   }
 
   private routeStops(routeId: string): Map<string, TransitStop> {
