@@ -55,6 +55,8 @@ export class GtfsService {
   private readonly _stopsById = new Map<string, TransitStop>();
   private readonly unindexedStops: (readonly TransitStop[])[] = [];
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
+  // Merged stops not yet in their route's list (nor running times), in the order merged.
+  private readonly unlistedRuns = new Map<string, StopRun[]>();
   /**
    * Per route, typical seconds from a stop to the next stop, where the feed's timetable tells; only
    * the copy of a stop id in `_stopsById` counts.
@@ -124,39 +126,28 @@ export class GtfsService {
       this._routesById.set(route.routeId, route);
       this.routeStops(route.routeId);
     }
-    // A feed lists each route's stops together and in sequence order, as its running times are:
-    // the route's list and running times are looked up once per run of its stops.
+    // A feed lists each route's stops together and in sequence order, as its running times are.
+    // Each run of one route's stops goes into the route's list on first use of the route.
+    const stops = feed.stops;
     const legsBefore = new Map<string, number>();
-    let runRouteId: string | undefined;
-    let list: Map<string, TransitStop> | undefined;
-    let times: readonly (number | null)[] | undefined;
-    let seconds: Map<string, number> | undefined;
-    let leg = 0;
-    for (const stop of feed.stops) {
-      if (stop.routeId !== runRouteId || !list) {
-        if (runRouteId !== undefined) legsBefore.set(runRouteId, leg);
-        runRouteId = stop.routeId;
-        leg = legsBefore.get(runRouteId) ?? 0;
-        times = feed.runningTimes.get(runRouteId);
-        seconds = this.secondsAfterStop.get(runRouteId);
-        if (!seconds && times) {
-          seconds = new Map();
-          this.secondsAfterStop.set(runRouteId, seconds);
-        }
-        list = this.routeStops(runRouteId);
-        this.routeStopsSnapshots.delete(runRouteId);
+    let start = 0;
+    while (start < stops.length) {
+      const routeId = stops[start].routeId;
+      let end = start + 1;
+      while (end < stops.length && stops[end].routeId === routeId) end++;
+      const firstLeg = legsBefore.get(routeId) ?? 0;
+      legsBefore.set(routeId, firstLeg + end - start);
+      this.routeStops(routeId);
+      this.routeStopsSnapshots.delete(routeId);
+      let runs = this.unlistedRuns.get(routeId);
+      if (!runs) {
+        runs = [];
+        this.unlistedRuns.set(routeId, runs);
       }
-      const time = times?.[leg++];
-      const id = stop.stopId;
-      // The route's running times have only ids of its list.
-      if (list.has(id)) {
-        list.delete(id);
-        seconds?.delete(id);
-      }
-      if (typeof time === 'number') seconds?.set(id, time);
-      list.set(id, stop);
+      runs.push({ stops, start, end, times: feed.runningTimes.get(routeId), firstLeg });
+      start = end;
     }
-    this.unindexedStops.push(feed.stops);
+    this.unindexedStops.push(stops);
     this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
   }
@@ -172,7 +163,9 @@ export class GtfsService {
   /** The typical running time in seconds from the stop to the next of its route, when known. */
   secondsToNextStop(stopId: string): number | undefined {
     const stop = this.stopsById().get(stopId);
-    return stop && this.secondsAfterStop.get(stop.routeId)?.get(stopId);
+    if (!stop) return undefined;
+    this.listedStops(stop.routeId);
+    return this.secondsAfterStop.get(stop.routeId)?.get(stopId);
   }
 
   /** The stored order; callers that need the stop order sort by `stopSequence`. */
@@ -197,7 +190,7 @@ export class GtfsService {
   private routeStopsView(routeId: string): RouteStops | undefined {
     let view = this.routeStopsSnapshots.get(routeId);
     if (!view) {
-      const list = this._stopsByRoute.get(routeId);
+      const list = this.listedStops(routeId);
       if (!list) return undefined;
       view = makeRouteStops([...list.values()]);
       this.routeStopsSnapshots.set(routeId, view);
@@ -406,6 +399,7 @@ export class GtfsService {
     this._stopsById.clear();
     this.unindexedStops.length = 0;
     this._stopsByRoute.clear();
+    this.unlistedRuns.clear();
     this.secondsAfterStop.clear();
     this.routeStopsSnapshots.clear();
     this.stopsChanged();
@@ -535,6 +529,34 @@ export class GtfsService {
     return this._stopsById;
   }
 
+  /** The route's list with every stop merged so far; undefined for a route without one. */
+  private listedStops(routeId: string): Map<string, TransitStop> | undefined {
+    const list = this._stopsByRoute.get(routeId);
+    const runs = this.unlistedRuns.get(routeId);
+    if (!list || !runs) return list;
+    this.unlistedRuns.delete(routeId);
+    let seconds = this.secondsAfterStop.get(routeId);
+    for (const run of runs) {
+      if (run.times && !seconds) {
+        seconds = new Map();
+        this.secondsAfterStop.set(routeId, seconds);
+      }
+      for (let i = run.start; i < run.end; i++) {
+        const stop = run.stops[i];
+        const id = stop.stopId;
+        const time = run.times?.[run.firstLeg + i - run.start];
+        // The route's running times have only ids of its list.
+        if (list.has(id)) {
+          list.delete(id);
+          seconds?.delete(id);
+        }
+        if (typeof time === 'number') seconds?.set(id, time);
+        list.set(id, stop);
+      }
+    }
+    return list;
+  }
+
   private routeStops(routeId: string): Map<string, TransitStop> {
     let list = this._stopsByRoute.get(routeId);
     if (!list) {
@@ -546,6 +568,16 @@ export class GtfsService {
 }
 
 const maxRememberedDetections = 64;
+
+/** Stops [start, end) of a feed's list, all of one route, and that route's running times in the feed. */
+interface StopRun {
+  readonly stops: readonly TransitStop[];
+  readonly start: number;
+  readonly end: number;
+  readonly times: readonly (number | null)[] | undefined;
+  /** How many stops of the route came before the run in the feed's list. */
+  readonly firstLeg: number;
+}
 
 /** A route's stops with what lookups along it need, made once per change of the route. */
 interface RouteStops {
