@@ -164,6 +164,25 @@ describe('building the index', () => {
     expect(service.agencies).toHaveLength(18);
   });
 
+  it('reads each bundled line file once from its start, and a file that failed again at the build', async () => {
+    const assets = lineAssets();
+    const reads: string[] = [];
+    const counted: AssetStore = {
+      readText: (p) => (reads.push(p), assets.readText(p)),
+      readBytes: (p) => assets.readBytes(p),
+      uri: (p) => assets.uri(p),
+    };
+    const lineOne = 'assets/transit/Canada/TTC/Line_1.json';
+    assets.delete(lineOne);
+    const service = new GtfsService(new TransitDataService(counted));
+    await flushMicrotasks();
+    assets.put(lineOne, JSON.stringify(ttcLine1));
+    await service.initializeFromFallbackData([]);
+    expect(reads.filter((p) => p.endsWith('Lakeshore_West.json'))).toHaveLength(1);
+    expect(reads.filter((p) => p === lineOne)).toHaveLength(2);
+    expect(service.routeById('ttc_line_1')).toBeDefined();
+  });
+
   it('serialises overlapping builds so that they never interleave', async () => {
     const release: (() => void)[] = [];
     const assets = lineAssets();

@@ -71,7 +71,13 @@ export class GtfsService {
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
   private buildQueue: Promise<void> = Promise.resolve();
 
-  constructor(readonly dataService: TransitDataService) {}
+  // The bundled line files are read from the start: the first build needs them, and they then
+  // arrive while the cache is read (each is a file read on the phone).
+  private earlyLineFiles: Promise<TransitLineLoadResult[][]> | undefined;
+
+  constructor(readonly dataService: TransitDataService) {
+    this.earlyLineFiles = this.readBundledLineFiles();
+  }
 
   get isInitialized(): boolean {
     return this._isInitialized;
@@ -374,11 +380,12 @@ export class GtfsService {
       this._agencies.push(agency);
       this._agenciesById.set(agency.agencyId, agency);
     }
-    // The line files are read together (each is a file read on the phone), then added in order.
-    const [goLines, ttcLines] = await Promise.all([
-      this.readLineFiles('GO Transit'),
-      this.readLineFiles('TTC'),
-    ]);
+    // Later builds, and one after a failed early read, read them again: loaded lines are cached and
+    // a line that failed is tried anew.
+    const early = await this.earlyLineFiles;
+    this.earlyLineFiles = undefined;
+    const loaded = early?.every((results) => results.every((r) => r.line));
+    const [goLines, ttcLines] = early && loaded ? early : await this.readBundledLineFiles();
     this.addLineFiles('go_transit', 'GO Transit', goLines);
     this.addLineFiles('ttc', 'TTC', ttcLines);
     this._loadSupplementalStops();
@@ -411,6 +418,11 @@ export class GtfsService {
     this.stopNamesSnapshot = null;
     this.detections.clear();
     this.systemNames.clear();
+  }
+
+  /** GO and TTC, read together, to be added in that order. */
+  private readBundledLineFiles(): Promise<TransitLineLoadResult[][]> {
+    return Promise.all([this.readLineFiles('GO Transit'), this.readLineFiles('TTC')]);
   }
 
   private readLineFiles(systemName: string): Promise<TransitLineLoadResult[]> {
