@@ -17,11 +17,6 @@ export function debugLog(line: string): void {
   else console.log(line);
 }
 
-/** Whether `debugLog` writes: a line that costs work to make is made only then. */
-export function debugLogEnabled(): boolean {
-  return enabled;
-}
-
 /** Tests and tools redirect (or silence) the log. */
 export function setDebugLogSink(next: Sink | null, forceEnabled?: boolean): void {
   sink = next;

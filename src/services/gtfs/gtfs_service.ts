@@ -1,5 +1,5 @@
 import { TransitCatalog } from '../../data/transit_catalog';
-import { debugLog, debugLogEnabled } from '../../foundation/debug_log';
+import { debugLog } from '../../foundation/debug_log';
 import { AgencyDetectionResult } from '../../models/agency_detection_result';
 import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import type { TransitAgency } from '../../models/transit_agency';
@@ -51,9 +51,7 @@ export class GtfsService {
   private readonly _agenciesById = new Map<string, TransitAgency>();
   private readonly _routesById = new Map<string, TransitRoute>();
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
-  // Filled from `unindexedStops` on first use: start-up does not need it, and one large map fills slowly.
   private readonly _stopsById = new Map<string, TransitStop>();
-  private readonly unindexedStops: (readonly TransitStop[])[] = [];
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
   // Merged stops not yet in their route's list (nor running times), in the order merged.
   private readonly unlistedRuns = new Map<string, StopRun[]>();
@@ -93,7 +91,7 @@ export class GtfsService {
 
   /** Every stop of every route, each stop id once, newest copies last. */
   get stops(): readonly TransitStop[] {
-    this.stopsSnapshot ??= [...this.stopsById().values()];
+    this.stopsSnapshot ??= [...this._stopsById.values()];
     return this.stopsSnapshot;
   }
 
@@ -153,7 +151,10 @@ export class GtfsService {
       runs.push({ stops, start, end, times: feed.runningTimes.get(routeId), firstLeg });
       start = end;
     }
-    this.unindexedStops.push(stops);
+    for (const stop of stops) {
+      this._stopsById.delete(stop.stopId);
+      this._stopsById.set(stop.stopId, stop);
+    }
     this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
   }
@@ -168,7 +169,7 @@ export class GtfsService {
 
   /** The typical running time in seconds from the stop to the next of its route, when known. */
   secondsToNextStop(stopId: string): number | undefined {
-    const stop = this.stopsById().get(stopId);
+    const stop = this._stopsById.get(stopId);
     if (!stop) return undefined;
     this.listedStops(stop.routeId);
     return this.secondsAfterStop.get(stop.routeId)?.get(stopId);
@@ -391,11 +392,7 @@ export class GtfsService {
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
-    if (debugLogEnabled()) {
-      debugLog(
-        `GtfsService: initialized ${this.stopsById().size} stops across ${this._routes.length} routes`,
-      );
-    }
+    debugLog(`GtfsService: initialized ${this._stopsById.size} stops across ${this._routes.length} routes`);
   }
 
   private clear(): void {
@@ -404,7 +401,6 @@ export class GtfsService {
     this._agenciesById.clear();
     this._routesById.clear();
     this._stopsById.clear();
-    this.unindexedStops.length = 0;
     this._stopsByRoute.clear();
     this.unlistedRuns.clear();
     this.secondsAfterStop.clear();
@@ -519,26 +515,13 @@ export class GtfsService {
     this._routes.push(route);
     this._routesById.set(route.routeId, route);
     const list = new Map<string, TransitStop>();
-    const byId = this.stopsById();
     for (const stop of stops) {
       list.set(stop.stopId, stop);
-      byId.set(stop.stopId, stop);
+      this._stopsById.set(stop.stopId, stop);
     }
     this._stopsByRoute.set(route.routeId, list);
     this.routeStopsSnapshots.delete(route.routeId);
     this.stopsChanged();
-  }
-
-  /** Every stop id once, the newest copy, in the order of `stops`. */
-  private stopsById(): Map<string, TransitStop> {
-    for (const stops of this.unindexedStops) {
-      for (const stop of stops) {
-        this._stopsById.delete(stop.stopId);
-        this._stopsById.set(stop.stopId, stop);
-      }
-    }
-    this.unindexedStops.length = 0;
-    return this._stopsById;
   }
 
   /** The route's list with every stop merged so far; undefined for a route without one. */
