@@ -164,6 +164,25 @@ describe('building the index', () => {
     expect(service.agencies).toHaveLength(18);
   });
 
+  it('reads each bundled line file once from its start, and a file that failed again at the build', async () => {
+    const assets = lineAssets();
+    const reads: string[] = [];
+    const counted: AssetStore = {
+      readText: (p) => (reads.push(p), assets.readText(p)),
+      readBytes: (p) => assets.readBytes(p),
+      uri: (p) => assets.uri(p),
+    };
+    const lineOne = 'assets/transit/Canada/TTC/Line_1.json';
+    assets.delete(lineOne);
+    const service = new GtfsService(new TransitDataService(counted));
+    await flushMicrotasks();
+    assets.put(lineOne, JSON.stringify(ttcLine1));
+    await service.initializeFromFallbackData([]);
+    expect(reads.filter((p) => p.endsWith('Lakeshore_West.json'))).toHaveLength(1);
+    expect(reads.filter((p) => p === lineOne)).toHaveLength(2);
+    expect(service.routeById('ttc_line_1')).toBeDefined();
+  });
+
   it('serialises overlapping builds so that they never interleave', async () => {
     const release: (() => void)[] = [];
     const assets = lineAssets();
@@ -214,6 +233,32 @@ describe('merging cached feeds', () => {
     expect(service.secondsToNextStop('miway_10:1')).toBeUndefined();
     await service.reinitialize([timed]);
     expect(service.secondsToNextStop('miway_10:1')).toBe(240);
+  });
+
+  it('counts the legs of a route on across runs of its stops; a stop id taken by another route has its times', async () => {
+    const moved = new TransitStop({ ...stop('miway_2', 1, 'Square One').toJson(), stopId: 'miway_10:1' });
+    const timed = (stops: TransitStop[], times: [string, number[]][]) =>
+      new GtfsCachedFeed(miwayFeed.feedInfo, [], [], stops, new Map(times));
+    const service = await built([
+      timed(
+        [
+          stop('miway_10', 1, 'A'),
+          stop('miway_2', 1, 'B'),
+          stop('miway_10', 3, 'C'),
+          stop('miway_10', 5, 'D'),
+        ],
+        [['miway_10', [240, 180, 120]]],
+      ),
+    ]);
+    expect(['miway_10:1', 'miway_10:3', 'miway_10:5'].map((id) => service.secondsToNextStop(id))).toEqual([
+      240, 180, 120,
+    ]);
+    service.mergeCachedFeed(timed([moved], [['miway_2', [60]]]));
+    expect(service.secondsToNextStop('miway_10:1')).toBe(60);
+    service.mergeCachedFeed(timed([moved], []));
+    expect(service.secondsToNextStop('miway_10:1')).toBeUndefined();
+    service.mergeCachedFeed(timed([stop('miway_10', 1, 'A')], []));
+    expect(service.secondsToNextStop('miway_10:1')).toBeUndefined();
   });
 
   it('replaces a stop with the same id: the new copy goes to the end of the stops and of its route', async () => {

@@ -247,6 +247,18 @@ describe('TransitDataService', () => {
     ]);
   });
 
+  it('shares a load asked for again while it runs: one read', async () => {
+    const { wrapped, reads } = counting(new MemoryAssetStore().put(path, lineJson));
+    const service = new TransitDataService(wrapped);
+    const [first, second] = await Promise.all([
+      service.loadLine('United States', 'Northeast Regional', 'Amtrak'),
+      service.loadLine('United States', 'Northeast Regional', 'Amtrak'),
+    ]);
+    expect([first.fromCache, second.fromCache]).toEqual([false, true]);
+    expect(second.line).toBe(first.line);
+    expect(reads).toEqual([path]);
+  });
+
   it('reports a missing file and tries again next time', async () => {
     const assets = new MemoryAssetStore();
     const service = new TransitDataService(assets);

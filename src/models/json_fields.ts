@@ -78,13 +78,14 @@ export function readListElements<T>(
 ): T[] {
   if (!Array.isArray(value))
     throw new TypeError(`${what}: expected a JSON array, got ${describeJson(value)}`);
+  // One plain pass: a cache holds tens of thousands of elements.
   const out: T[] = [];
-  value.forEach((element, index) => {
+  for (let index = 0; index < value.length; index++) {
     try {
-      out.push(read(element));
+      out.push(read(value[index]));
     } catch (error) {
       onDropped(index, error);
     }
-  });
+  }
   return out;
 }

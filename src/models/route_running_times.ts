@@ -11,12 +11,17 @@ export const noRunningTimes: RouteRunningTimes = new Map();
 export function runningTimesFromJson(value: unknown): Map<string, (number | null)[]> {
   const out = new Map<string, (number | null)[]>();
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return out;
-  for (const [routeId, list] of Object.entries(value as Record<string, unknown>)) {
+  const json = value as Record<string, unknown>;
+  // Plain loops: a large feed keeps a list for each of hundreds of routes.
+  for (const routeId of Object.keys(json)) {
+    const list = json[routeId];
     if (!Array.isArray(list)) continue;
-    out.set(
-      routeId,
-      list.map((s) => (typeof s === 'number' && Number.isFinite(s) && s >= 0 ? s : null)),
-    );
+    const seconds: (number | null)[] = new Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const s: unknown = list[i];
+      seconds[i] = typeof s === 'number' && Number.isFinite(s) && s >= 0 ? s : null;
+    }
+    out.set(routeId, seconds);
   }
   return out;
 }

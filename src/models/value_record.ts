@@ -24,7 +24,7 @@ export type JsonOf<S extends RecordSchema> = {
   [K in keyof S]: S[K] extends StoredField<unknown, infer J> ? J : FieldsOf<S>[K];
 };
 
-interface RecordMethods<S extends RecordSchema> {
+export interface RecordMethods<S extends RecordSchema> {
   /** Every field equal. */
   equals(other: Readonly<FieldsOf<S>> | null | undefined): boolean;
   /** Agrees with `equals`. */
@@ -32,6 +32,9 @@ interface RecordMethods<S extends RecordSchema> {
   /** The stored form, keys in the schema's order. */
   toJson(): JsonOf<S>;
 }
+
+/** The base of a record that sets its own fields in its constructor. */
+export type RecordMethodsClass<S extends RecordSchema> = abstract new () => RecordMethods<S>;
 
 export interface RecordClass<S extends RecordSchema> {
   new (fields: FieldsOf<S>): Readonly<FieldsOf<S>> & RecordMethods<S>;
@@ -44,19 +47,15 @@ const writerOf = (field: RecordSchema[string]) =>
   typeof field === 'function' ? (v: unknown) => v : field.write;
 
 /**
- * The base class of an immutable record described once by its schema: its fields, their stored
- * order and their readers. Construction, comparison by value and both stored forms follow from it.
+ * Comparison by value and the stored form of an immutable record described by its schema, for a
+ * record that names its fields itself: a record read in the tens of thousands at start-up sets them
+ * one by one in its constructor, which costs a fraction of setting them in a loop over the keys.
  */
-export function valueRecord<S extends RecordSchema>(what: string, schema: S): RecordClass<S> {
+export function recordMethods<S extends RecordSchema>(schema: S): RecordMethodsClass<S> {
   const keys = Object.keys(schema);
-  // Plain loops over arrays made once: a cache holds tens of thousands of these records.
-  const readers = keys.map((key) => readerOf(schema[key]));
+  // Plain loops over arrays made once.
   const writers = keys.map((key) => writerOf(schema[key]));
-  class ValueRecord {
-    constructor(fields: Record<string, unknown>) {
-      for (const key of keys) (this as Record<string, unknown>)[key] = fields[key];
-    }
-
+  abstract class RecordBase {
     private field(key: string): unknown {
       return (this as Record<string, unknown>)[key];
     }
@@ -73,8 +72,25 @@ export function valueRecord<S extends RecordSchema>(what: string, schema: S): Re
 
     toJson(): Record<string, unknown> {
       const json: Record<string, unknown> = {};
-      keys.forEach((key, i) => (json[key] = writers[i](this.field(key))));
+      for (let i = 0; i < keys.length; i++) json[keys[i]] = writers[i](this.field(keys[i]));
       return json;
+    }
+  }
+  return RecordBase as unknown as RecordMethodsClass<S>;
+}
+
+/**
+ * The base class of an immutable record described once by its schema: its fields, their stored
+ * order and their readers. Construction, comparison by value and both stored forms follow from it.
+ */
+export function valueRecord<S extends RecordSchema>(what: string, schema: S): RecordClass<S> {
+  const keys = Object.keys(schema);
+  const readers = keys.map((key) => readerOf(schema[key]));
+  const Base = recordMethods(schema) as unknown as abstract new () => object;
+  class ValueRecord extends Base {
+    constructor(fields: Record<string, unknown>) {
+      super();
+      for (const key of keys) (this as Record<string, unknown>)[key] = fields[key];
     }
 
     static fieldsFromJson(value: unknown): Record<string, unknown> {

@@ -15,6 +15,8 @@ export class TransitLineLoadResult {
 /** Loads the line files of the asset store; loaded lines stay cached for the service's life. */
 export class TransitDataService {
   private readonly cache = new Map<string, TransitLine>();
+  // A load asked for again while it runs is shared, so a file is never read twice at once.
+  private readonly loading = new Map<string, Promise<TransitLineLoadResult>>();
 
   constructor(private readonly assets: AssetStore) {}
 
@@ -43,6 +45,21 @@ export class TransitDataService {
       debugLog(`TransitDataService: cache hit for ${path} (${cached.stations.length} stations)`);
       return new TransitLineLoadResult(path, cached, undefined, true);
     }
+    const running = this.loading.get(key);
+    if (running) {
+      const result = await running;
+      return result.line ? new TransitLineLoadResult(path, result.line, undefined, true) : result;
+    }
+    const load = this.read(path, key);
+    this.loading.set(key, load);
+    try {
+      return await load;
+    } finally {
+      this.loading.delete(key);
+    }
+  }
+
+  private async read(path: string, key: string): Promise<TransitLineLoadResult> {
     debugLog(`TransitDataService: loading ${path}`);
     let text: string;
     try {

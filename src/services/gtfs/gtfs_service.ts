@@ -53,8 +53,13 @@ export class GtfsService {
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
   private readonly _stopsById = new Map<string, TransitStop>();
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
-  /** Typical seconds from a stop to the next stop of its route, where the feed's timetable tells. */
-  private readonly secondsAfterStop = new Map<string, number>();
+  // Merged stops not yet in their route's list (nor running times), in the order merged.
+  private readonly unlistedRuns = new Map<string, StopRun[]>();
+  /**
+   * Per route, typical seconds from a stop to the next stop, where the feed's timetable tells; only
+   * the copy of a stop id in `_stopsById` counts.
+   */
+  private readonly secondsAfterStop = new Map<string, Map<string, number>>();
   private stopsSnapshot: TransitStop[] | null = null;
   private stopNamesSnapshot: string[] | null = null;
   private readonly routeStopsSnapshots = new Map<string, RouteStops>();
@@ -64,7 +69,13 @@ export class GtfsService {
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
   private buildQueue: Promise<void> = Promise.resolve();
 
-  constructor(readonly dataService: TransitDataService) {}
+  // The bundled line files are read from the start: the first build needs them, and they then
+  // arrive while the cache is read (each is a file read on the phone).
+  private earlyLineFiles: Promise<TransitLineLoadResult[][]> | undefined;
+
+  constructor(readonly dataService: TransitDataService) {
+    this.earlyLineFiles = this.readBundledLineFiles();
+  }
 
   get isInitialized(): boolean {
     return this._isInitialized;
@@ -119,24 +130,28 @@ export class GtfsService {
       this._routesById.set(route.routeId, route);
       this.routeStops(route.routeId);
     }
-    // A feed lists each route's stops together and in sequence order, as its running times are:
-    // look the route up once per run of its stops.
-    const legIndex = new Map<string, number>();
-    let runRouteId: string | undefined;
-    let list: Map<string, TransitStop> | undefined;
-    for (const stop of feed.stops) {
-      const leg = legIndex.get(stop.routeId) ?? 0;
-      legIndex.set(stop.routeId, leg + 1);
-      const seconds = feed.runningTimes.get(stop.routeId)?.[leg];
-      if (typeof seconds === 'number') this.secondsAfterStop.set(stop.stopId, seconds);
-      else this.secondsAfterStop.delete(stop.stopId);
-      if (stop.routeId !== runRouteId || !list) {
-        runRouteId = stop.routeId;
-        list = this.routeStops(runRouteId);
-        this.routeStopsSnapshots.delete(runRouteId);
+    // A feed lists each route's stops together and in sequence order, as its running times are.
+    // Each run of one route's stops goes into the route's list on first use of the route.
+    const stops = feed.stops;
+    const legsBefore = new Map<string, number>();
+    let start = 0;
+    while (start < stops.length) {
+      const routeId = stops[start].routeId;
+      let end = start + 1;
+      while (end < stops.length && stops[end].routeId === routeId) end++;
+      const firstLeg = legsBefore.get(routeId) ?? 0;
+      legsBefore.set(routeId, firstLeg + end - start);
+      this.routeStops(routeId);
+      this.routeStopsSnapshots.delete(routeId);
+      let runs = this.unlistedRuns.get(routeId);
+      if (!runs) {
+        runs = [];
+        this.unlistedRuns.set(routeId, runs);
       }
-      list.delete(stop.stopId);
-      list.set(stop.stopId, stop);
+      runs.push({ stops, start, end, times: feed.runningTimes.get(routeId), firstLeg });
+      start = end;
+    }
+    for (const stop of stops) {
       this._stopsById.delete(stop.stopId);
       this._stopsById.set(stop.stopId, stop);
     }
@@ -154,7 +169,10 @@ export class GtfsService {
 
   /** The typical running time in seconds from the stop to the next of its route, when known. */
   secondsToNextStop(stopId: string): number | undefined {
-    return this.secondsAfterStop.get(stopId);
+    const stop = this._stopsById.get(stopId);
+    if (!stop) return undefined;
+    this.listedStops(stop.routeId);
+    return this.secondsAfterStop.get(stop.routeId)?.get(stopId);
   }
 
   /** The stored order; callers that need the stop order sort by `stopSequence`. */
@@ -179,7 +197,7 @@ export class GtfsService {
   private routeStopsView(routeId: string): RouteStops | undefined {
     let view = this.routeStopsSnapshots.get(routeId);
     if (!view) {
-      const list = this._stopsByRoute.get(routeId);
+      const list = this.listedStops(routeId);
       if (!list) return undefined;
       view = makeRouteStops([...list.values()]);
       this.routeStopsSnapshots.set(routeId, view);
@@ -363,17 +381,18 @@ export class GtfsService {
       this._agencies.push(agency);
       this._agenciesById.set(agency.agencyId, agency);
     }
-    // The line files are read together (each is a file read on the phone), then added in order.
-    const [goLines, ttcLines] = await Promise.all([
-      this.readLineFiles('GO Transit'),
-      this.readLineFiles('TTC'),
-    ]);
+    // Later builds, and one after a failed early read, read them again: loaded lines are cached and
+    // a line that failed is tried anew.
+    const early = await this.earlyLineFiles;
+    this.earlyLineFiles = undefined;
+    const loaded = early?.every((results) => results.every((r) => r.line));
+    const [goLines, ttcLines] = early && loaded ? early : await this.readBundledLineFiles();
     this.addLineFiles('go_transit', 'GO Transit', goLines);
     this.addLineFiles('ttc', 'TTC', ttcLines);
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
-    debugLog(`GtfsService: initialized ${this.stops.length} stops across ${this._routes.length} routes`);
+    debugLog(`GtfsService: initialized ${this._stopsById.size} stops across ${this._routes.length} routes`);
   }
 
   private clear(): void {
@@ -383,6 +402,7 @@ export class GtfsService {
     this._routesById.clear();
     this._stopsById.clear();
     this._stopsByRoute.clear();
+    this.unlistedRuns.clear();
     this.secondsAfterStop.clear();
     this.routeStopsSnapshots.clear();
     this.stopsChanged();
@@ -394,6 +414,11 @@ export class GtfsService {
     this.stopNamesSnapshot = null;
     this.detections.clear();
     this.systemNames.clear();
+  }
+
+  /** GO and TTC, read together, to be added in that order. */
+  private readBundledLineFiles(): Promise<TransitLineLoadResult[][]> {
+    return Promise.all([this.readLineFiles('GO Transit'), this.readLineFiles('TTC')]);
   }
 
   private readLineFiles(systemName: string): Promise<TransitLineLoadResult[]> {
@@ -499,6 +524,34 @@ export class GtfsService {
     this.stopsChanged();
   }
 
+  /** The route's list with every stop merged so far; undefined for a route without one. */
+  private listedStops(routeId: string): Map<string, TransitStop> | undefined {
+    const list = this._stopsByRoute.get(routeId);
+    const runs = this.unlistedRuns.get(routeId);
+    if (!list || !runs) return list;
+    this.unlistedRuns.delete(routeId);
+    let seconds = this.secondsAfterStop.get(routeId);
+    for (const run of runs) {
+      if (run.times && !seconds) {
+        seconds = new Map();
+        this.secondsAfterStop.set(routeId, seconds);
+      }
+      for (let i = run.start; i < run.end; i++) {
+        const stop = run.stops[i];
+        const id = stop.stopId;
+        const time = run.times?.[run.firstLeg + i - run.start];
+        // The route's running times have only ids of its list.
+        if (list.has(id)) {
+          list.delete(id);
+          seconds?.delete(id);
+        }
+        if (typeof time === 'number') seconds?.set(id, time);
+        list.set(id, stop);
+      }
+    }
+    return list;
+  }
+
   private routeStops(routeId: string): Map<string, TransitStop> {
     let list = this._stopsByRoute.get(routeId);
     if (!list) {
@@ -510,6 +563,16 @@ export class GtfsService {
 }
 
 const maxRememberedDetections = 64;
+
+/** Stops [start, end) of a feed's list, all of one route, and that route's running times in the feed. */
+interface StopRun {
+  readonly stops: readonly TransitStop[];
+  readonly start: number;
+  readonly end: number;
+  readonly times: readonly (number | null)[] | undefined;
+  /** How many stops of the route came before the run in the feed's list. */
+  readonly firstLeg: number;
+}
 
 /** A route's stops with what lookups along it need, made once per change of the route. */
 interface RouteStops {
