@@ -62,7 +62,7 @@ export const hashStart = 0x811c9dc5;
 export const hashFactor = 0x01000193;
 
 /** FNV-1a: `hashStart`, then for each byte `h = Math.imul(h ^ byte, hashFactor)`, unsigned at the end. */
-export function hashOf(bytes: Uint8Array, start: number, end: number): number {
+function hashOf(bytes: Uint8Array, start: number, end: number): number {
   let h = hashStart;
   for (let i = start; i < end; i++) h = Math.imul(h ^ bytes[i], hashFactor);
   return h >>> 0;
