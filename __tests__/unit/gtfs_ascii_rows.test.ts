@@ -1,3 +1,5 @@
+import { AsciiFieldRows } from '../../src/services/gtfs/ascii_fields';
+import { AsciiKeyIndex } from '../../src/services/gtfs/ascii_key_index';
 import {
   type AsciiRowReader,
   AsciiTableReader,
@@ -6,6 +8,7 @@ import {
 } from '../../src/services/gtfs/ascii_table_reader';
 import { asciiText, CsvReader, type CsvSink } from '../../src/services/gtfs/csv_reader';
 import { RoutePatternCollector } from '../../src/services/gtfs/route_patterns';
+import { TripTableCollector } from '../../src/services/gtfs/trip_table';
 import { Utf8FormatError, Utf8StreamDecoder } from '../../src/services/gtfs/zip_entries';
 
 const encode = (text: string) => new TextEncoder().encode(text);
@@ -113,6 +116,40 @@ describe('reading plain rows from the bytes', () => {
     },
   );
 
+  /** Only some fields of each row, as the text reader gives them and as `AsciiFieldRows` does. */
+  class FieldsSink implements CsvSink {
+    readonly seen: (string | undefined)[][] = [];
+    constructor(private readonly positions: number[]) {}
+    header(names: string[]): void {
+      this.seen.push(names);
+    }
+    row(record: { count: number; value(i: number): string | undefined }): void {
+      this.seen.push(this.positions.map((i) => (i < record.count ? record.value(i) : undefined)));
+    }
+    asciiRows(): AsciiRowReader {
+      const rows: AsciiFieldRows = new AsciiFieldRows(this.positions, (bytes) =>
+        this.seen.push(
+          this.positions.map((_, k) =>
+            rows.ends[k] < 0 ? undefined : asciiText(bytes, rows.starts[k], rows.ends[k]),
+          ),
+        ),
+      );
+      return rows;
+    }
+  }
+
+  it.each(tables)('%s: the fields at some positions, as the text reader gives them', (_, text) => {
+    for (const positions of [[0], [1, 0]]) {
+      const asText = new FieldsSink(positions);
+      readAsText(encode(text), asText);
+      for (const size of pieceSizes) {
+        const asBytes = new FieldsSink(positions);
+        readAsBytes(encode(text), size, asBytes);
+        expect([positions, size, asBytes.seen]).toEqual([positions, size, asText.seen]);
+      }
+    }
+  });
+
   it('fails as the text reader does: too many lines, a table that is not UTF-8', () => {
     const lines = encode('a,b\n1,2\n\n3,4\n5,6\n');
     expect(() => readAsText(lines, new RecordingSink(), 4)).toThrow('more than 4 lines');
@@ -146,7 +183,10 @@ describe('stop times read from the bytes', () => {
   function collector(): RoutePatternCollector {
     return new RoutePatternCollector(
       { slotById: new Map(stops.map((id, i) => [id, i])), usable: new Uint8Array(stops.length).fill(1) },
-      { numberById: new Map(trips.map((id, i) => [id, i])), routeOf: [0, 0, 1, 1, 0, 1, 1] },
+      {
+        numberById: AsciiKeyIndex.from(new Map(trips.map((id, i) => [id, i]))),
+        routeOf: [0, 0, 1, 1, 0, 1, 1],
+      },
       2,
     );
   }
@@ -273,6 +313,43 @@ describe('stop times read from the bytes', () => {
       }
       const { expected, seen } = readTwice(text, [1, 7, 100_000]);
       for (const got of seen) expect([table, got]).toEqual([table, expected]);
+    }
+  });
+});
+
+describe('trips read from the bytes', () => {
+  const tables: [string, string][] = [
+    [
+      'the usual rows, the trip not first',
+      'route_id,service_id,trip_id,trip_headsign\nR1,S,T1,Downtown\nR2,S,T2,Uptown\nR1,S,T3,Downtown\n',
+    ],
+    [
+      'a trip named twice, CRLF, blank and short rows, a last row without a line break',
+      'trip_id,route_id\r\nT1,R1\r\n\r\nT2\r\n  \r\nT1,R2\r\nT3,\r\n,R3\r\nT4,R1',
+    ],
+    [
+      'a quoted value halfway, then ids beyond ASCII and ids seen before',
+      'route_id,trip_id,trip_headsign\nR1,T1,a\nR2,T2,"Main St, north"\nRé,T1,b\nR1,Té,c\nR2,T2,d\n',
+    ],
+    ['the trip column twice', 'trip_id,route_id,trip_id\nT1,R1,T9\nT2,R2,T8\n'],
+  ];
+  const ids = ['T1', 'T2', 'T3', 'T4', 'Té', 'T8', 'T9', '', 'TX'];
+
+  const summary = (trips: TripTableCollector) => ({
+    routeKeys: trips.routeKeys,
+    routeOf: trips.routeOf,
+    numbers: ids.map((id) => trips.numberById.getText(id)),
+  });
+
+  it.each(tables)('%s: the same trips and routes as the text reader', (_, text) => {
+    const asText = new TripTableCollector('f');
+    readAsText(encode(text), asText);
+    const expected = summary(asText);
+    expect(expected.routeOf.length).toBeGreaterThan(0);
+    for (const size of pieceSizes) {
+      const asBytes = new TripTableCollector('f');
+      readAsBytes(encode(text), size, asBytes);
+      expect([size, summary(asBytes)]).toEqual([size, expected]);
     }
   });
 });

@@ -32,7 +32,8 @@ function isPlainAscii(bytes: Uint8Array, start: number, end: number): boolean {
   return true;
 }
 
-function isBlankByte(c: number): boolean {
+/** The blanks of a line that the text reader drops as no row. */
+export function isBlankByte(c: number): boolean {
   return c === 32 || c === 9 || c === 13 || c === 11 || c === 12;
 }
 

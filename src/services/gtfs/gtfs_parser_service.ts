@@ -17,6 +17,7 @@ import {
 } from './gtfs_tables';
 import { RoutePatternCollector } from './route_patterns';
 import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
+import { type TripTable, TripTableCollector } from './trip_table';
 import { defaultInflateLimits, InflateLimits } from './zip_entries';
 
 export { findTableEntries, GtfsFormatError, type UsedTable, usedTables } from './gtfs_tables';
@@ -67,13 +68,6 @@ interface StopTable {
   /** One row per stop id (a later row with the same id replaces the earlier), by slot. */
   readonly slots: StopRow[];
   readonly slotById: Map<string, number>;
-}
-
-/** Trip ids to their route, as numbers the stop-time reader can keep cheaply. */
-interface TripTable {
-  readonly routeKeys: string[];
-  readonly numberById: Map<string, number>;
-  readonly routeOf: number[];
 }
 
 interface AgencyRow {
@@ -208,39 +202,10 @@ function* readStopTable(tables: GtfsTableReader): Steps<StopTable> {
   return { rows, slots, slotById };
 }
 
-/** Each trip's route, the route keys numbered in the order trips.txt names them. */
 function* readTrips(tables: GtfsTableReader, feedId: string): Steps<TripTable> {
-  const routeKeys: string[] = [];
-  const routeSlotById = new Map<string, number>();
-  const numberById = new Map<string, number>();
-  const routeOf: number[] = [];
-  // Positions of the two columns when each occurs once (as nearly always); else looked up by name.
-  let tripAt = -1;
-  let routeAt = -1;
-  yield* tables.readSteps(
-    'trips.txt',
-    (r, c) => {
-      const tripId = tripAt >= 0 ? (tripAt < r.count ? r.value(tripAt) : undefined) : c.get(r, 'trip_id');
-      const routeId =
-        routeAt >= 0 ? (routeAt < r.count ? r.value(routeAt) : undefined) : c.get(r, 'route_id');
-      if (tripId === undefined || routeId === undefined) return;
-      let route = routeSlotById.get(routeId);
-      if (route === undefined) {
-        route = routeKeys.push(`${feedId}_${routeId}`) - 1;
-        routeSlotById.set(routeId, route);
-      }
-      const trip = numberById.get(tripId);
-      if (trip === undefined) numberById.set(tripId, routeOf.push(route) - 1);
-      else routeOf[trip] = route;
-    },
-    (columns, reader) => {
-      reader.setFieldLimit(columns.lastPosition(['trip_id', 'route_id']) + 1);
-      const trip = columns.single('trip_id');
-      const route = columns.single('route_id');
-      [tripAt, routeAt] = trip >= 0 && route >= 0 ? [trip, route] : [-1, -1];
-    },
-  );
-  return { routeKeys, numberById, routeOf };
+  const trips = new TripTableCollector(feedId);
+  yield* tables.readSteps('trips.txt', undefined, undefined, trips);
+  return trips;
 }
 
 /** Every trip's stop pattern and running times, collected as the stop times stream by. */

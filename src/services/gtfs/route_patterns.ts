@@ -12,9 +12,15 @@ export interface PatternStops {
   readonly usable: Uint8Array;
 }
 
+/** GTFS trip id to a trip number (-1 for none), by its text or by its bytes. */
+export interface TripNumbers {
+  getText(id: string): number;
+  get(bytes: Uint8Array, start: number, end: number): number;
+}
+
 /** The trip table: GTFS trip id to a trip number, and each trip's route number. */
 export interface PatternTrips {
-  readonly numberById: ReadonlyMap<string, number>;
+  readonly numberById: TripNumbers;
   readonly routeOf: readonly number[];
 }
 
@@ -126,9 +132,15 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     return this.asciiRowReader;
   }
 
-  switchTrip(tripId: string): void {
+  switchTripBytes(bytes: Uint8Array, start: number, end: number): void {
+    // Worked out only should the rest of the table be read as text.
+    this.lastTripText = undefined;
+    this.startRun(this.trips.numberById.get(bytes, start, end));
+  }
+
+  private switchTrip(tripId: string): void {
     this.lastTripText = tripId;
-    this.startRun(this.trips.numberById.get(tripId) ?? none);
+    this.startRun(this.trips.numberById.getText(tripId));
   }
 
   get tripOpen(): boolean {
@@ -168,6 +180,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
     // Slices compared with === are much cheaper in V8 than a map lookup per row.
     const tripText = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
+    // The rows before may have been read as bytes.
+    if (this.lastTripText === undefined) this.lastTripText = this.asciiRowReader?.lastTripText();
     if (tripText !== this.lastTripText) this.switchTrip(tripText);
     if (this.runTrip === none) return;
     const stopText = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);

@@ -1,12 +1,13 @@
+import { COMMA, fieldEnd, LF, lineEnd, QUOTE, valueEndAt } from './ascii_fields';
 import { AsciiKeyIndex, hashFactor, hashStart } from './ascii_key_index';
-import { type AsciiRowReader, incomplete, needsText } from './ascii_table_reader';
+import type { AsciiRowReader } from './ascii_table_reader';
 import { asciiText, parseIntBytes } from './csv_reader';
 import { noTime, parseGtfsTimeBytes, readHhMmSs } from './running_times';
 
 /** Where the stop-time rows go, trip by trip. */
 export interface StopTimeTarget {
-  /** The rows that follow belong to another trip, by its id. */
-  switchTrip(tripId: string): void;
+  /** The rows that follow belong to another trip, whose id is bytes[start, end). */
+  switchTripBytes(bytes: Uint8Array, start: number, end: number): void;
   /** Whether the rows of the current trip are kept (a trip that trips.txt knows). */
   readonly tripOpen: boolean;
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void;
@@ -27,36 +28,6 @@ const STOP = 2;
 const SEQUENCE = 3;
 const ARRIVAL = 4;
 const DEPARTURE = 5;
-
-const LF = 10;
-const CR = 13;
-const QUOTE = 34;
-const COMMA = 44;
-
-/** The comma or line break that ends the field at `pos`, or why the field cannot be read here. */
-function fieldEnd(bytes: Uint8Array, pos: number, end: number): number {
-  for (let i = pos; i < end; i++) {
-    const c = bytes[i];
-    // Letters, digits and most punctuation lie between these two, and need no look.
-    if (c < 45 || c > 127) {
-      if (c === COMMA || c === LF) return i;
-      if (c === QUOTE || c > 127) return needsText;
-    }
-  }
-  return incomplete;
-}
-
-/** The line break that ends the row, the rest of which is not read. */
-function lineEnd(bytes: Uint8Array, pos: number, end: number): number {
-  for (let i = pos; i < end; i++) {
-    const c = bytes[i];
-    if (c < 45 || c > 127) {
-      if (c === LF) return i;
-      if (c === QUOTE || c > 127) return needsText;
-    }
-  }
-  return incomplete;
-}
 
 function sameBytes(a: Uint8Array, at: number, b: Uint8Array, from: number, length: number): boolean {
   for (let i = 0; i < length; i++) if (a[at + i] !== b[from + i]) return false;
@@ -85,7 +56,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     slotById: ReadonlyMap<string, number>,
     private readonly target: StopTimeTarget,
   ) {
-    this.slotById = new AsciiKeyIndex(slotById);
+    this.slotById = AsciiKeyIndex.from(slotById);
     const roles = new Uint8Array(
       Math.max(columns.trip, columns.stop, columns.sequence, columns.arrival, columns.departure) + 1,
     ).fill(SKIP);
@@ -168,11 +139,8 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       }
       const t = fieldEnd(bytes, p, end);
       if (t < 0) return t;
-      let valueEnd = t;
-      if (bytes[t] === LF) {
-        rowEnd = t;
-        if (t > p && bytes[t - 1] === CR) valueEnd = t - 1;
-      }
+      const valueEnd = valueEndAt(bytes, p, t);
+      if (bytes[t] === LF) rowEnd = t;
       switch (role) {
         case TRIP:
           tripStart = p;
@@ -253,6 +221,11 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     this.tripLength = length;
     if (length > this.tripWords.length * 4) this.tripWords = new Int32Array(length);
     for (let i = 0; i + 4 <= length; i += 4) this.tripWords[i >> 2] = this.tripView.getInt32(i, true);
-    this.target.switchTrip(asciiText(bytes, start, end));
+    this.target.switchTripBytes(bytes, start, end);
+  }
+
+  /** The id of the trip of the last row read, if any. */
+  lastTripText(): string | undefined {
+    return this.tripLength < 0 ? undefined : asciiText(this.trip, 0, this.tripLength);
   }
 }
