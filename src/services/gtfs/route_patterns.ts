@@ -287,16 +287,23 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const trip = this.runTrip;
     const sequences = this.runSequences.data;
     const stops = this.runStops.data;
-    const order = this.order;
-    _orderBySequence(sequences, this.runSequences.length, order);
+    const count = this.runSequences.length;
+    const usable = this.stops.usable;
     const kept = this.kept;
     kept.clear();
-    const rows = order.data;
-    for (let k = 0; k < order.length; k++) {
-      const i = rows[k];
-      // Two rows at one sequence number: the later row read counts.
-      if (k + 1 < order.length && sequences[rows[k + 1]] === sequences[i]) continue;
-      if (stops[i] !== none && this.stops.usable[stops[i]] === 1) kept.push(i);
+    if (_strictlyIncreasing(sequences, count)) {
+      // The usual trip: its rows in order, one per sequence number.
+      for (let i = 0; i < count; i++) if (stops[i] !== none && usable[stops[i]] === 1) kept.push(i);
+    } else {
+      const order = this.order;
+      _orderBySequence(sequences, count, order);
+      const rows = order.data;
+      for (let k = 0; k < order.length; k++) {
+        const i = rows[k];
+        // Two rows at one sequence number: the later row read counts.
+        if (k + 1 < order.length && sequences[rows[k + 1]] === sequences[i]) continue;
+        if (stops[i] !== none && usable[stops[i]] === 1) kept.push(i);
+      }
     }
     this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
     if (kept.length > 0) {
@@ -426,6 +433,11 @@ export function _betterPattern(a: StopPattern, b: StopPattern): boolean {
   if (a.stops.length !== b.stops.length) return a.stops.length > b.stops.length;
   if (a.trips !== b.trips) return a.trips > b.trips;
   return a.firstTrip < b.firstTrip;
+}
+
+function _strictlyIncreasing(sequences: Int32Array, count: number): boolean {
+  for (let i = 1; i < count; i++) if (sequences[i - 1] >= sequences[i]) return false;
+  return true;
 }
 
 /** Row positions by ascending sequence number, equal numbers in reading order. */

@@ -82,17 +82,51 @@ export function fillMissingTimes(arrivals: Float64Array, departures: Float64Arra
 }
 
 /** The median, the mean of the two middle values for an even count; none for no values. */
-let sortScratch = new Float64Array(1024);
+let scratch = new Float64Array(1024);
 
 export function median(values: readonly number[]): number | null {
-  if (values.length === 0) return null;
+  const n = values.length;
+  if (n === 0) return null;
   // One scratch buffer for every call: a route has a leg per stop, each with a median.
-  if (values.length > sortScratch.length) sortScratch = new Float64Array(values.length * 2);
-  const s = sortScratch.subarray(0, values.length);
-  for (let i = 0; i < values.length; i++) s[i] = values[i];
-  s.sort();
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  if (n > scratch.length) scratch = new Float64Array(n * 2);
+  const s = scratch;
+  for (let i = 0; i < n; i++) s[i] = values[i];
+  const mid = n >> 1;
+  const upper = nthSmallest(s, n, mid);
+  if (n % 2) return upper;
+  // Everything before `mid` is now at most `upper`: the lower middle value is their largest.
+  let lower = s[0];
+  for (let i = 1; i < mid; i++) if (s[i] > lower) lower = s[i];
+  return (lower + upper) / 2;
+}
+
+/**
+ * The k-th smallest of a[0, n) by selection (Hoare's partition, which splits runs of equal values
+ * evenly), leaving every value before position k at most it. Sorting each leg's samples cost more.
+ */
+function nthSmallest(a: Float64Array, n: number, k: number): number {
+  let lo = 0;
+  let hi = n - 1;
+  while (lo < hi) {
+    const pivot = a[(lo + hi) >> 1];
+    let i = lo;
+    let j = hi;
+    while (i <= j) {
+      while (a[i] < pivot) i++;
+      while (a[j] > pivot) j--;
+      if (i <= j) {
+        const t = a[i];
+        a[i] = a[j];
+        a[j] = t;
+        i++;
+        j--;
+      }
+    }
+    if (k <= j) hi = j;
+    else if (k >= i) lo = i;
+    else return a[k];
+  }
+  return a[k];
 }
 
 const chunkSize = 1 << 20;

@@ -1,0 +1,39 @@
+import { median } from '../../src/services/gtfs/running_times';
+
+/** The median as a sort gives it. */
+function sortedMedian(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+describe('median of running-time samples', () => {
+  it.each([
+    ['none', [], null],
+    ['one', [90], 90],
+    ['two: the mean of both', [60, 90], 75],
+    ['odd, unsorted', [300, 60, 120], 120],
+    ['even, the two middle values far apart', [10, 1000, 20, 900], 460],
+    ['all equal', [120, 120, 120, 120], 120],
+  ])('%s', (_, values, expected) => expect(median(values as number[])).toBe(expected));
+
+  it('agrees with sorting on sorted, reversed, equal-heavy and random samples of many sizes', () => {
+    let state = 7;
+    const random = (n: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return (state >>> 8) % n;
+    };
+    for (let n = 1; n <= 300; n += n < 40 ? 1 : 37) {
+      const shapes = [
+        Array.from({ length: n }, (_, i) => i * 30),
+        Array.from({ length: n }, (_, i) => (n - i) * 30),
+        Array.from({ length: n }, () => 60 * random(3)),
+        Array.from({ length: n }, () => random(5000) / 4),
+        Array.from({ length: n }, (_, i) => (i < n / 2 ? i : n - i)),
+      ];
+      for (const values of shapes)
+        expect([n, values, median(values)]).toEqual([n, values, sortedMedian(values)]);
+    }
+  });
+});
