@@ -23,13 +23,31 @@ export class AsciiKeyIndex {
 
   /** The number of the id in bytes[start, end), or -1. */
   get(bytes: Uint8Array, start: number, end: number): number {
-    return this.getHashed(hashOf(bytes, start, end), bytes, start, end);
+    const n = this.entry(bytes, start, end);
+    return n < 0 ? -1 : this.values[n];
   }
 
-  /** `get` for a caller that worked out `hashOf` the id while reading it. */
-  getHashed(hash: number, bytes: Uint8Array, start: number, end: number): number {
-    const n = this.entryOf(hash, bytes, start, end);
-    return n < 0 ? -1 : this.values[n];
+  /** How many ASCII ids there are; their entries are 0 to `size` - 1. */
+  get size(): number {
+    return this.count;
+  }
+
+  /** The entry of the ASCII id in bytes[start, end), or -1. */
+  entry(bytes: Uint8Array, start: number, end: number): number {
+    return this.entryOf(hashOf(bytes, start, end), bytes, start, end);
+  }
+
+  /** Whether entry n is the id in bytes[start, end): a guess checked without hashing. */
+  isEntry(n: number, bytes: Uint8Array, start: number, end: number): boolean {
+    const from = this.starts[n];
+    if (this.starts[n + 1] - from !== end - start) return false;
+    const keys = this.keys;
+    for (let i = start; i < end; i++) if (keys[from + i - start] !== bytes[i]) return false;
+    return true;
+  }
+
+  valueOf(n: number): number {
+    return this.values[n];
   }
 
   /** The number of the id, or -1. */
@@ -65,16 +83,9 @@ export class AsciiKeyIndex {
   }
 
   private entryOf(hash: number, bytes: Uint8Array, start: number, end: number): number {
-    const length = end - start;
-    const keys = this.keys;
     for (let place = hash & this.mask; ; place = (place + 1) & this.mask) {
       const n = this.table[place] - 1;
-      if (n < 0) return -1;
-      const from = this.starts[n];
-      if (this.starts[n + 1] - from !== length) continue;
-      let same = true;
-      for (let i = 0; i < length && same; i++) same = keys[from + i] === bytes[start + i];
-      if (same) return n;
+      if (n < 0 || this.isEntry(n, bytes, start, end)) return n;
     }
   }
 
@@ -125,11 +136,11 @@ export class AsciiKeyIndex {
   }
 }
 
-export const hashStart = 0x811c9dc5;
-export const hashFactor = 0x01000193;
+const hashStart = 0x811c9dc5;
+const hashFactor = 0x01000193;
 
 /** FNV-1a: `hashStart`, then for each byte `h = Math.imul(h ^ byte, hashFactor)`, unsigned at the end. */
-export function hashOf(bytes: Uint8Array, start: number, end: number): number {
+function hashOf(bytes: Uint8Array, start: number, end: number): number {
   let h = hashStart;
   for (let i = start; i < end; i++) h = Math.imul(h ^ bytes[i], hashFactor);
   return h >>> 0;

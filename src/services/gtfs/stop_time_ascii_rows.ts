@@ -1,5 +1,5 @@
 import { COMMA, fieldEnd, LF, lineEnd, QUOTE, valueEndAt } from './ascii_fields';
-import { AsciiKeyIndex, hashFactor, hashStart } from './ascii_key_index';
+import { AsciiKeyIndex } from './ascii_key_index';
 import type { AsciiRowReader } from './ascii_table_reader';
 import { asciiText, parseIntBytes } from './csv_reader';
 import { noTime, parseGtfsTimeBytes, readHhMmSs } from './running_times';
@@ -50,6 +50,9 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   private viewed: Uint8Array | undefined;
   private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
   private readonly slotById: AsciiKeyIndex;
+  /** The index entry of the last row's stop, and per entry the entry that followed it last. */
+  private lastStop = -1;
+  private readonly nextStop: Int32Array;
 
   constructor(
     columns: StopTimeColumns,
@@ -57,6 +60,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     private readonly target: StopTimeTarget,
   ) {
     this.slotById = AsciiKeyIndex.from(slotById);
+    this.nextStop = new Int32Array(this.slotById.size).fill(-1);
     const roles = new Uint8Array(
       Math.max(columns.trip, columns.stop, columns.sequence, columns.arrival, columns.departure) + 1,
     ).fill(SKIP);
@@ -78,7 +82,6 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     let sameTrip = false;
     let stopStart = 0;
     let stopEnd = -1;
-    let stopHash = -1;
     let sequence = 0;
     let hasSequence = false;
     let arrival = noTime;
@@ -95,19 +98,15 @@ export class StopTimeAsciiRows implements AsciiRowReader {
         continue;
       }
       if (role === STOP) {
-        // Found and hashed in one pass, for the lookup by bytes.
-        let h = hashStart;
         let i = p;
         for (; i < end; i++) {
           const c = bytes[i];
           if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
-          h = Math.imul(h ^ c, hashFactor);
         }
         // A line break, a quote or the end of the bytes: the general way below.
         if (i < end && bytes[i] === COMMA) {
           stopStart = p;
           stopEnd = i;
-          stopHash = h >>> 0;
           p = i + 1;
           continue;
         }
@@ -175,12 +174,25 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     if (!sameTrip && !this.isLastTrip(bytes, tripStart, tripEnd)) this.switchTrip(bytes, tripStart, tripEnd);
     const target = this.target;
     if (!target.tripOpen) return next;
-    const slot =
-      stopHash >= 0
-        ? this.slotById.getHashed(stopHash, bytes, stopStart, stopEnd)
-        : this.slotById.get(bytes, stopStart, stopEnd);
-    target.addStopTime(slot, sequence, arrival, departure);
+    target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
     return next;
+  }
+
+  /**
+   * The slot of the stop in bytes[start, end). Vehicles pass stops in the same order trip after
+   * trip, so the stop that followed the last row's stop the last time is tried first: checking
+   * that guess costs less than hashing the id and looking it up.
+   */
+  private stopSlot(bytes: Uint8Array, start: number, end: number): number {
+    const index = this.slotById;
+    const last = this.lastStop;
+    let n = last >= 0 ? this.nextStop[last] : -1;
+    if (n < 0 || !index.isEntry(n, bytes, start, end)) {
+      n = index.entry(bytes, start, end);
+      if (last >= 0) this.nextStop[last] = n;
+    }
+    this.lastStop = n;
+    return n < 0 ? -1 : index.valueOf(n);
   }
 
   /** Whether the field at `pos` is the last trip's id, followed by a comma. */
