@@ -399,7 +399,7 @@ class RouteRunningTimes {
       if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
       const seconds = arrivals[k + 1] - departures[k];
       if (seconds < 0) continue;
-      for (const leg of chosen) this.samples[leg].push(seconds);
+      for (let c = 0; c < chosen.length; c++) this.samples[chosen[c]].push(seconds);
     }
   }
 

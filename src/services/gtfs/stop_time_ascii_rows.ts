@@ -47,6 +47,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   private tripLength = -1;
   /** The last trip's id as little-endian 32-bit words, for comparing four bytes at a time. */
   private tripWords = new Int32Array(16);
+  private tripTail = 0;
   private viewed: Uint8Array | undefined;
   private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
   private readonly slotById: AsciiKeyIndex;
@@ -214,9 +215,10 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     }
     const view = this.view;
     const words = this.tripWords;
-    let i = 0;
-    for (; i + 4 <= length; i += 4) if (view.getInt32(pos + i, true) !== words[i >> 2]) return false;
-    return sameBytes(bytes, pos + i, this.trip, i, length - i);
+    if (length < 4) return sameBytes(bytes, pos, this.trip, 0, length);
+    for (let i = 0; i + 4 <= length; i += 4) if (view.getInt32(pos + i, true) !== words[i >> 2]) return false;
+    // The last four bytes as one word, overlapping the one before where the length is not a multiple of four.
+    return view.getInt32(pos + length - 4, true) === this.tripTail;
   }
 
   private isLastTrip(bytes: Uint8Array, start: number, end: number): boolean {
@@ -229,10 +231,12 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       this.trip = new Uint8Array(length * 2);
       this.tripView = new DataView(this.trip.buffer);
     }
-    this.trip.set(bytes.subarray(start, end));
+    // A loop, not set(subarray): no view is made for each of tens of thousands of trips.
+    for (let i = 0; i < length; i++) this.trip[i] = bytes[start + i];
     this.tripLength = length;
     if (length > this.tripWords.length * 4) this.tripWords = new Int32Array(length);
     for (let i = 0; i + 4 <= length; i += 4) this.tripWords[i >> 2] = this.tripView.getInt32(i, true);
+    this.tripTail = length < 4 ? 0 : this.tripView.getInt32(length - 4, true);
     this.target.switchTripBytes(bytes, start, end);
   }
 
