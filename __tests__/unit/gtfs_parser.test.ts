@@ -472,6 +472,15 @@ describe('running times between stops', () => {
       ],
       [120, 60],
     ],
+    [
+      'a trip whose rows come back later keeps the times of its earlier rows',
+      [
+        ...['A,S1,1,08:00:00,08:01:00', 'A,S2,2,08:03:00,08:04:00'],
+        'B,S1,1,09:00:00,09:00:00',
+        'A,S3,3,08:06:00,08:06:00',
+      ],
+      [120, 120],
+    ],
   ])('%s', (_what, rows, expected) => {
     expect(timesOf(rows)).toEqual(expected);
   });

@@ -17,8 +17,45 @@ export class IntList {
 
   /** Apart from `push`, which stays small enough to be inlined where it is called per row. */
   private grow(): void {
-    const grown = new Int32Array(this.data.length * 2);
-    grown.set(this.data);
-    this.data = grown;
+    this.data = grownTo(this.data, this.data.length * 2);
   }
+}
+
+/**
+ * One trip's stop-time rows as read: four integer columns of one length, kept between trips. One
+ * check of room per row instead of one per column.
+ */
+export class StopTimeRows {
+  sequences = new Int32Array(64);
+  stops = new Int32Array(64);
+  arrivals = new Int32Array(64);
+  departures = new Int32Array(64);
+  length = 0;
+
+  add(sequence: number, stop: number, arrival: number, departure: number): void {
+    if (this.length === this.sequences.length) this.grow();
+    const n = this.length++;
+    this.sequences[n] = sequence;
+    this.stops[n] = stop;
+    this.arrivals[n] = arrival;
+    this.departures[n] = departure;
+  }
+
+  clear(): void {
+    this.length = 0;
+  }
+
+  private grow(): void {
+    const size = this.sequences.length * 2;
+    this.sequences = grownTo(this.sequences, size);
+    this.stops = grownTo(this.stops, size);
+    this.arrivals = grownTo(this.arrivals, size);
+    this.departures = grownTo(this.departures, size);
+  }
+}
+
+function grownTo(data: Int32Array, size: number): Int32Array<ArrayBuffer> {
+  const grown = new Int32Array(size);
+  grown.set(data);
+  return grown;
 }

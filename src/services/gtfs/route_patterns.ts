@@ -1,6 +1,6 @@
 import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
-import { IntList } from './int_list';
+import { IntList, StopTimeRows } from './int_list';
 import { fillMissingTimes, median, noTime, parseGtfsTime, TripTimesStore } from './running_times';
 import { runSteps, type Steps } from './sliced_work';
 import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
@@ -66,10 +66,10 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private lastTripText: string | undefined;
   private runTrip = none;
-  private readonly runSequences = new IntList();
-  private readonly runStops = new IntList();
-  private readonly runArrivals = new IntList();
-  private readonly runDepartures = new IntList();
+  private readonly run = new StopTimeRows();
+  /** The stored times of a trip whose rows come back, read into these. */
+  private earlierArrivals = new Float64Array(64);
+  private earlierDepartures = new Float64Array(64);
   private readonly recentText: string[] = [];
   private readonly recentSlot: number[] = [];
   private readonly order = new IntList();
@@ -148,10 +148,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   }
 
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void {
-    this.runSequences.push(sequence);
-    this.runStops.push(slot);
-    this.runArrivals.push(arrival);
-    this.runDepartures.push(departure);
+    this.run.add(sequence, slot, arrival, departure);
   }
 
   row(r: CsvRecord): void {
@@ -187,7 +184,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const stopText = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
     // Trips of one route follow each other with the same stops: the stop at this position in the
     // trip before is usually this one, and comparing beats a lookup.
-    const at = this.runStops.length;
+    const at = this.run.length;
     let slot: number;
     if (this.recentText[at] === stopText) slot = this.recentSlot[at];
     else {
@@ -275,19 +272,24 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
       // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
       const pattern = this.patterns[earlier];
       const count = pattern.stops.length;
-      this.times.append(this.tripTimes[trip], count, this.runArrivals, this.runDepartures);
+      if (count > this.earlierArrivals.length) {
+        this.earlierArrivals = new Float64Array(count * 2);
+        this.earlierDepartures = new Float64Array(count * 2);
+      }
+      const [arrivals, departures] = [this.earlierArrivals, this.earlierDepartures];
+      this.times.read(this.tripTimes[trip], count, arrivals, departures);
       for (let i = 0; i < count; i++) {
-        this.runSequences.push(pattern.sequences[i]);
-        this.runStops.push(pattern.stops[i]);
+        this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
       }
     }
   }
 
   private closeRun(): void {
     const trip = this.runTrip;
-    const sequences = this.runSequences.data;
-    const stops = this.runStops.data;
-    const count = this.runSequences.length;
+    const run = this.run;
+    const sequences = run.sequences;
+    const stops = run.stops;
+    const count = run.length;
     const usable = this.stops.usable;
     const kept = this.kept;
     kept.clear();
@@ -307,12 +309,9 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     }
     this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
     if (kept.length > 0) {
-      this.tripTimes[trip] = this.times.store(this.runArrivals.data, this.runDepartures.data, kept);
+      this.tripTimes[trip] = this.times.store(run.arrivals, run.departures, kept);
     }
-    this.runSequences.clear();
-    this.runStops.clear();
-    this.runArrivals.clear();
-    this.runDepartures.clear();
+    run.clear();
   }
 
   private internPattern(trip: number, kept: IntList, sequences: Int32Array, stops: Int32Array): number {

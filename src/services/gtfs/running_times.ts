@@ -158,16 +158,6 @@ export class TripTimesStore {
     return (this.chunks.length - 1) * chunkSize + at;
   }
 
-  /** Appends the first `count` arrival and departure times of a stored trip to the lists given. */
-  append(handle: number, count: number, arrivals: IntList, departures: IntList): void {
-    const chunk = this.chunks[Math.floor(handle / chunkSize)];
-    const at = handle % chunkSize;
-    for (let k = 0; k < count; k++) {
-      arrivals.push(chunk[at + 2 * k]);
-      departures.push(chunk[at + 2 * k + 1]);
-    }
-  }
-
   /** Copies the first `count` arrival and departure times of a stored trip into the arrays given. */
   read(handle: number, count: number, arrivals: Float64Array, departures: Float64Array): void {
     const chunk = this.chunks[Math.floor(handle / chunkSize)];
