@@ -84,6 +84,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** Pattern ids by a hash of route, stops and sequence numbers. */
   private readonly patternsByHash = new Map<number, number[]>();
   private readonly routeSeen: Uint8Array;
+  /** Each route's pattern of its last trip, or none. */
+  private readonly lastPatternOfRoute: Int32Array;
   /** Route numbers in the order their first stop time appears. */
   readonly routeOrder: number[] = [];
 
@@ -97,6 +99,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.tripFirstSeen = new Int32Array(tripCount).fill(none);
     this.tripTimes = new Int32Array(tripCount);
     this.routeSeen = new Uint8Array(routeCount);
+    this.lastPatternOfRoute = new Int32Array(routeCount).fill(none);
   }
 
   header(names: string[]): void {
@@ -208,16 +211,20 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** `chosenRoutes` in steps of some thousand trips or some routes, each yielding no bytes read. */
   *chosenRouteSteps(): Steps<RouteStopPattern[]> {
     const chosen = this.chosenPatterns();
-    const byRoute = new Map<number, RouteRunningTimes>();
-    for (const pattern of chosen) byRoute.set(pattern.route, new RouteRunningTimes(pattern));
+    // By route and by pattern id: looked up once per trip, tens of thousands of times.
+    const timesOfRoute: (RouteRunningTimes | undefined)[] = new Array(this.routeSeen.length);
+    for (const pattern of chosen) timesOfRoute[pattern.route] = new RouteRunningTimes(pattern);
+    const legsOfPattern: (Legs | undefined)[] = new Array(this.patterns.length);
     let arrivals = new Float64Array(64);
     let departures = new Float64Array(64);
     for (let trip = 0; trip < this.tripPattern.length; trip++) {
       const id = this.tripPattern[trip];
       if (id === none) continue;
       const pattern = this.patterns[id];
-      const route = byRoute.get(pattern.route);
+      const route = timesOfRoute[pattern.route];
       if (!route) continue;
+      // Worked out once per pattern, not per trip: most trips of a route run a few patterns.
+      const legs = (legsOfPattern[id] ??= route.legsOf(pattern));
       const count = pattern.stops.length;
       if (count > arrivals.length) {
         arrivals = new Float64Array(count * 2);
@@ -225,12 +232,12 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
       }
       this.times.read(this.tripTimes[trip], count, arrivals, departures);
       fillMissingTimes(arrivals, departures, count);
-      route.addTrip(pattern, arrivals, departures);
+      route.addTrip(legs, arrivals, departures);
       if (trip % 2048 === 2047) yield 0;
     }
     const result: RouteStopPattern[] = [];
     for (const pattern of chosen) {
-      result.push({ pattern, secondsToNext: byRoute.get(pattern.route)!.medians() });
+      result.push({ pattern, secondsToNext: timesOfRoute[pattern.route]!.medians() });
       if (result.length % 8 === 0) yield 0;
     }
     return result;
@@ -316,25 +323,42 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private internPattern(trip: number, kept: IntList, sequences: Int32Array, stops: Int32Array): number {
     const route = this.trips.routeOf[trip];
-    const rows = kept.data.subarray(0, kept.length);
+    const rows = kept.data;
+    const count = kept.length;
+    // Trips of a route mostly follow each other on one pattern: that one is tried before any hash.
+    const last = this.lastPatternOfRoute[route];
+    if (last !== none && _samePattern(this.patterns[last], route, rows, count, sequences, stops)) return last;
+    const id = this.findOrAddPattern(route, rows, count, sequences, stops);
+    this.lastPatternOfRoute[route] = id;
+    return id;
+  }
+
+  private findOrAddPattern(
+    route: number,
+    rows: Int32Array,
+    count: number,
+    sequences: Int32Array,
+    stops: Int32Array,
+  ): number {
     let hash = route | 0;
-    for (let k = 0; k < rows.length; k++) {
+    for (let k = 0; k < count; k++) {
       const i = rows[k];
       hash = (Math.imul(hash ^ stops[i], 0x01000193) + sequences[i]) | 0;
     }
     const same = this.patternsByHash.get(hash);
     if (same) {
-      for (const id of same) if (_samePattern(this.patterns[id], route, rows, sequences, stops)) return id;
+      for (const id of same)
+        if (_samePattern(this.patterns[id], route, rows, count, sequences, stops)) return id;
     }
     const id = this.patterns.length;
     const pattern = {
       route,
-      stops: new Int32Array(rows.length),
-      sequences: new Int32Array(rows.length),
+      stops: new Int32Array(count),
+      sequences: new Int32Array(count),
       trips: 0,
       firstTrip: 0,
     };
-    for (let k = 0; k < rows.length; k++) {
+    for (let k = 0; k < count; k++) {
       pattern.stops[k] = stops[rows[k]];
       pattern.sequences[k] = sequences[rows[k]];
     }
@@ -349,11 +373,12 @@ function _samePattern(
   pattern: StopPattern,
   route: number,
   kept: Int32Array,
+  count: number,
   sequences: Int32Array,
   stops: Int32Array,
 ): boolean {
-  if (pattern.route !== route || pattern.stops.length !== kept.length) return false;
-  for (let k = 0; k < kept.length; k++) {
+  if (pattern.route !== route || pattern.stops.length !== count) return false;
+  for (let k = 0; k < count; k++) {
     const i = kept[k];
     if (pattern.stops[k] !== stops[i] || pattern.sequences[k] !== sequences[i]) return false;
   }
@@ -370,6 +395,9 @@ function _timeAt(r: CsvRecord, i: number): number {
   return parseGtfsTime(r.buf, r.starts[i], r.ends[i]);
 }
 
+/** Per leg of a pattern: the legs of the route's chosen pattern that it runs, if any. */
+type Legs = readonly (readonly number[] | undefined)[];
+
 /**
  * Running times along one chosen pattern: every trip of the route that runs from one of its stops
  * straight to the next adds a sample (arrival at the next minus departure here) for that leg.
@@ -377,8 +405,6 @@ function _timeAt(r: CsvRecord, i: number): number {
 class RouteRunningTimes {
   private readonly legsByPair = new Map<number, number[]>();
   private readonly samples: number[][];
-  /** Per pattern of the route: for each of its legs, the chosen pattern's legs it runs. */
-  private readonly legsOfPattern = new Map<StopPattern, (readonly number[] | undefined)[]>();
 
   constructor(pattern: StopPattern) {
     const stops = pattern.stops;
@@ -391,8 +417,7 @@ class RouteRunningTimes {
     }
   }
 
-  addTrip(pattern: StopPattern, arrivals: Float64Array, departures: Float64Array): void {
-    const legs = this.legsOf(pattern);
+  addTrip(legs: Legs, arrivals: Float64Array, departures: Float64Array): void {
     for (let k = 0; k < legs.length; k++) {
       const chosen = legs[k];
       if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
@@ -409,17 +434,12 @@ class RouteRunningTimes {
     });
   }
 
-  /** Worked out once per pattern, not per trip: most trips of a route run a few patterns. */
-  private legsOf(pattern: StopPattern): (readonly number[] | undefined)[] {
-    let legs = this.legsOfPattern.get(pattern);
-    if (!legs) {
-      const stops = pattern.stops;
-      legs = Array.from({ length: Math.max(0, stops.length - 1) }, (_, k) =>
-        this.legsByPair.get(_pairKey(stops[k], stops[k + 1])),
-      );
-      this.legsOfPattern.set(pattern, legs);
-    }
-    return legs;
+  /** For each leg of a pattern of the route, the legs of the chosen pattern it runs. */
+  legsOf(pattern: StopPattern): Legs {
+    const stops = pattern.stops;
+    return Array.from({ length: Math.max(0, stops.length - 1) }, (_, k) =>
+      this.legsByPair.get(_pairKey(stops[k], stops[k + 1])),
+    );
   }
 }
 
