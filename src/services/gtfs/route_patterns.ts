@@ -67,9 +67,6 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   private lastTripText: string | undefined;
   private runTrip = none;
   private readonly run = new StopTimeRows();
-  /** The stored times of a trip whose rows come back, read into these. */
-  private earlierArrivals = new Float64Array(64);
-  private earlierDepartures = new Float64Array(64);
   private readonly recentText: string[] = [];
   private readonly recentSlot: number[] = [];
   private readonly order = new IntList();
@@ -215,8 +212,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const timesOfRoute: (RouteRunningTimes | undefined)[] = new Array(this.routeSeen.length);
     for (const pattern of chosen) timesOfRoute[pattern.route] = new RouteRunningTimes(pattern);
     const legsOfPattern: (Legs | undefined)[] = new Array(this.patterns.length);
-    let arrivals = new Float64Array(64);
-    let departures = new Float64Array(64);
+    const times = this.times;
     for (let trip = 0; trip < this.tripPattern.length; trip++) {
       const id = this.tripPattern[trip];
       if (id === none) continue;
@@ -226,13 +222,9 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
       // Worked out once per pattern, not per trip: most trips of a route run a few patterns.
       const legs = (legsOfPattern[id] ??= route.legsOf(pattern));
       const count = pattern.stops.length;
-      if (count > arrivals.length) {
-        arrivals = new Float64Array(count * 2);
-        departures = new Float64Array(count * 2);
-      }
-      this.times.read(this.tripTimes[trip], count, arrivals, departures);
-      fillMissingTimes(arrivals, departures, count);
-      route.addTrip(legs, arrivals, departures);
+      times.read(this.tripTimes[trip], count);
+      fillMissingTimes(times.arrivals, times.departures, count);
+      route.addTrip(legs, times.arrivals, times.departures);
       if (trip % 2048 === 2047) yield 0;
     }
     const result: RouteStopPattern[] = [];
@@ -279,12 +271,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
       // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
       const pattern = this.patterns[earlier];
       const count = pattern.stops.length;
-      if (count > this.earlierArrivals.length) {
-        this.earlierArrivals = new Float64Array(count * 2);
-        this.earlierDepartures = new Float64Array(count * 2);
-      }
-      const [arrivals, departures] = [this.earlierArrivals, this.earlierDepartures];
-      this.times.read(this.tripTimes[trip], count, arrivals, departures);
+      this.times.read(this.tripTimes[trip], count);
+      const { arrivals, departures } = this.times;
       for (let i = 0; i < count; i++) {
         this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
       }

@@ -158,8 +158,17 @@ export class TripTimesStore {
     return (this.chunks.length - 1) * chunkSize + at;
   }
 
-  /** Copies the first `count` arrival and departure times of a stored trip into the arrays given. */
-  read(handle: number, count: number, arrivals: Float64Array, departures: Float64Array): void {
+  /** Where `read` puts a trip's times; the next `read` reuses them. */
+  arrivals = new Float64Array(64);
+  departures = new Float64Array(64);
+
+  /** Copies the first `count` arrival and departure times of a stored trip into `arrivals` and `departures`. */
+  read(handle: number, count: number): void {
+    if (count > this.arrivals.length) {
+      this.arrivals = new Float64Array(count * 2);
+      this.departures = new Float64Array(count * 2);
+    }
+    const { arrivals, departures } = this;
     const chunk = this.chunks[Math.floor(handle / chunkSize)];
     const at = handle % chunkSize;
     for (let k = 0; k < count; k++) {
