@@ -1,4 +1,4 @@
-import { median } from '../../src/services/gtfs/running_times';
+import { median, medianInPlace } from '../../src/services/gtfs/running_times';
 
 /** The median as a sort gives it. */
 function sortedMedian(values: readonly number[]): number | null {
@@ -34,6 +34,22 @@ describe('median of running-time samples', () => {
       ];
       for (const values of shapes)
         expect([n, values, median(values)]).toEqual([n, values, sortedMedian(values)]);
+    }
+  });
+
+  it('finds the median of a range in place, leaving the values around it alone', () => {
+    const around = [5000, -1, 5000];
+    for (const values of [[], [90], [300, 60, 120], [10, 1000, 20, 900], [60, 60, 0, 60, 3600, 60]]) {
+      const block = Float64Array.from([...around, ...values, ...around]);
+      const from = around.length;
+      expect(medianInPlace(block, from, from + values.length)).toBe(sortedMedian(values));
+      expect([...block.subarray(0, from), ...block.subarray(from + values.length)]).toEqual([
+        ...around,
+        ...around,
+      ]);
+      expect([...block.subarray(from, from + values.length)].sort((a, b) => a - b)).toEqual(
+        [...values].sort((a, b) => a - b),
+      );
     }
   });
 });

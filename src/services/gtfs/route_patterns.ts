@@ -1,7 +1,7 @@
 import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
 import { IntList, StopTimeRows } from './int_list';
-import { fillMissingTimes, median, noTime, parseGtfsTime, TripTimesStore } from './running_times';
+import { fillMissingTimes, medianInPlace, noTime, parseGtfsTime, TripTimesStore } from './running_times';
 import { runSteps, type Steps } from './sliced_work';
 import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
 
@@ -211,20 +211,25 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     // By route and by pattern id: looked up once per trip, tens of thousands of times.
     const timesOfRoute: (RouteRunningTimes | undefined)[] = new Array(this.routeSeen.length);
     for (const pattern of chosen) timesOfRoute[pattern.route] = new RouteRunningTimes(pattern);
+    // Worked out once per pattern, not per trip: most trips of a route run a few patterns.
     const legsOfPattern: (Legs | undefined)[] = new Array(this.patterns.length);
+    this.patterns.forEach((pattern, id) => {
+      const route = timesOfRoute[pattern.route];
+      if (!route || pattern.trips === 0) return;
+      legsOfPattern[id] = route.legsOf(pattern);
+      route.expect(legsOfPattern[id], pattern.trips);
+    });
+    for (const pattern of chosen) timesOfRoute[pattern.route]!.makeRoom();
     const times = this.times;
     for (let trip = 0; trip < this.tripPattern.length; trip++) {
       const id = this.tripPattern[trip];
       if (id === none) continue;
-      const pattern = this.patterns[id];
-      const route = timesOfRoute[pattern.route];
-      if (!route) continue;
-      // Worked out once per pattern, not per trip: most trips of a route run a few patterns.
-      const legs = (legsOfPattern[id] ??= route.legsOf(pattern));
-      const count = pattern.stops.length;
+      const legs = legsOfPattern[id];
+      if (!legs) continue;
+      const count = legs.length + 1;
       times.read(this.tripTimes[trip], count);
       fillMissingTimes(times.arrivals, times.departures, count);
-      route.addTrip(legs, times.arrivals, times.departures);
+      timesOfRoute[this.patterns[id].route]!.addTrip(legs, times.arrivals, times.departures);
       if (trip % 2048 === 2047) yield 0;
     }
     const result: RouteStopPattern[] = [];
@@ -392,11 +397,17 @@ type Legs = readonly (readonly number[] | undefined)[];
  */
 class RouteRunningTimes {
   private readonly legsByPair = new Map<number, number[]>();
-  private readonly samples: number[][];
+  /** Per leg of the chosen pattern: first how many samples it may get, then where they start. */
+  private readonly starts: Int32Array;
+  private readonly filled: Int32Array;
+  /** Every leg's samples in one block, leg after leg: millions in all, too many for an array each. */
+  private samples = new Float64Array(0);
 
   constructor(pattern: StopPattern) {
     const stops = pattern.stops;
-    this.samples = Array.from({ length: Math.max(0, stops.length - 1) }, () => []);
+    const legCount = Math.max(0, stops.length - 1);
+    this.starts = new Int32Array(legCount + 1);
+    this.filled = new Int32Array(legCount);
     for (let i = 0; i + 1 < stops.length; i++) {
       const key = _pairKey(stops[i], stops[i + 1]);
       const legs = this.legsByPair.get(key);
@@ -405,19 +416,40 @@ class RouteRunningTimes {
     }
   }
 
+  /** Counts the samples that `trips` trips along `legs` may add; all before `makeRoom`. */
+  expect(legs: Legs, trips: number): void {
+    for (const chosen of legs) if (chosen) for (const c of chosen) this.starts[c] += trips;
+  }
+
+  makeRoom(): void {
+    const starts = this.starts;
+    let total = 0;
+    for (let c = 0; c < this.filled.length; c++) {
+      const room = starts[c];
+      starts[c] = total;
+      total += room;
+    }
+    starts[this.filled.length] = total;
+    this.samples = new Float64Array(total);
+  }
+
   addTrip(legs: Legs, arrivals: Float64Array, departures: Float64Array): void {
+    const { samples, starts, filled } = this;
     for (let k = 0; k < legs.length; k++) {
       const chosen = legs[k];
       if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
       const seconds = arrivals[k + 1] - departures[k];
       if (seconds < 0) continue;
-      for (let c = 0; c < chosen.length; c++) this.samples[chosen[c]].push(seconds);
+      for (let i = 0; i < chosen.length; i++) {
+        const c = chosen[i];
+        samples[starts[c] + filled[c]++] = seconds;
+      }
     }
   }
 
   medians(): (number | null)[] {
-    return this.samples.map((values) => {
-      const m = median(values);
+    return Array.from(this.filled, (count, c) => {
+      const m = medianInPlace(this.samples, this.starts[c], this.starts[c] + count);
       return m === null ? null : Math.round(m);
     });
   }

@@ -64,10 +64,14 @@ function digitPair(bytes: Uint8Array, at: number): number {
  * stops around them; a stop with only one of its two times uses it for both.
  */
 export function fillMissingTimes(arrivals: Float64Array, departures: Float64Array, n: number): void {
+  let untimed = false;
   for (let k = 0; k < n; k++) {
     if (arrivals[k] === noTime) arrivals[k] = departures[k];
     if (departures[k] === noTime) departures[k] = arrivals[k];
+    if (departures[k] === noTime) untimed = true;
   }
+  // Most trips time every stop: nothing to spread.
+  if (!untimed) return;
   let last = -1;
   for (let k = 0; k < n; k++) {
     if (departures[k] === noTime) continue;
@@ -81,32 +85,36 @@ export function fillMissingTimes(arrivals: Float64Array, departures: Float64Arra
   }
 }
 
-/** The median, the mean of the two middle values for an even count; none for no values. */
 let scratch = new Float64Array(1024);
 
+/** The median, the mean of the two middle values for an even count; none for no values. */
 export function median(values: readonly number[]): number | null {
   const n = values.length;
-  if (n === 0) return null;
-  // One scratch buffer for every call: a route has a leg per stop, each with a median.
   if (n > scratch.length) scratch = new Float64Array(n * 2);
   const s = scratch;
   for (let i = 0; i < n; i++) s[i] = values[i];
-  const mid = n >> 1;
-  const upper = nthSmallest(s, n, mid);
+  return medianInPlace(s, 0, n);
+}
+
+/** The median of a[from, to) as `median` gives it, found in place: the range is left reordered. */
+export function medianInPlace(a: Float64Array, from: number, to: number): number | null {
+  const n = to - from;
+  if (n <= 0) return null;
+  const mid = from + (n >> 1);
+  const upper = nthSmallest(a, from, to - 1, mid);
   if (n % 2) return upper;
   // Everything before `mid` is now at most `upper`: the lower middle value is their largest.
-  let lower = s[0];
-  for (let i = 1; i < mid; i++) if (s[i] > lower) lower = s[i];
+  let lower = a[from];
+  for (let i = from + 1; i < mid; i++) if (a[i] > lower) lower = a[i];
   return (lower + upper) / 2;
 }
 
 /**
- * The k-th smallest of a[0, n) by selection (Hoare's partition, which splits runs of equal values
- * evenly), leaving every value before position k at most it. Sorting each leg's samples cost more.
+ * The value that belongs at position k of a[lo, hi] sorted, by selection (Hoare's partition, which
+ * splits runs of equal values evenly), leaving every value before position k at most it. Sorting
+ * each leg's samples cost more.
  */
-function nthSmallest(a: Float64Array, n: number, k: number): number {
-  let lo = 0;
-  let hi = n - 1;
+function nthSmallest(a: Float64Array, lo: number, hi: number, k: number): number {
   while (lo < hi) {
     const pivot = a[(lo + hi) >> 1];
     let i = lo;
