@@ -209,6 +209,15 @@ describe('stop times read from the bytes', () => {
         'T2,09:00:00,09:00:00,S1,1,0\nT2,09:04:00,09:04:60,S2,2,0\nT2,,,S3,3,0\nT2,09:12:00,09:12:00,S4,4,0\r\n',
     ],
     [
+      'one trip in the reference order, a row with one odd value after another',
+      header +
+        'T1,08:00:00,08:00:00,S1,1,0\nT1,08:01:00,08:01:30 ,S2,2,0\nT1,08:02:00,08:02:00,S3,,0\n' +
+        'T1,08:03:00,08:03:00,S4,1234567890,0\nT1,08:04:00,08:04:00,S1,5\nT1,08:05:00,08:05:00,S2,6\r\n' +
+        'T1,08:06:00,08:60:00,S3,7,0\nT1,08:07:00,08:07:00,S4,8 ,0\nT1,08:08:00,08:08:00,,9,0\n' +
+        'T1,08:09:00,8:09:00,S1,10,0\nT1, 8:10:00,08:10:30,S3,11,0\nT1,08:11:00,08:11:00,S3,99999999999,0\n' +
+        'T1,08:12:00,08:12:00xS4,13,0\nT1,08:13:00,08:13:00,S1,14,"0"\nT1,08:14:00,08:14:00,S2,15',
+    ],
+    [
       'sequence numbers with blanks, signs, repeats and junk',
       header + 'T1,,,S1, 1 ,0\nT1,,,S2,+2,0\nT1,,,S3,2,0\nT1,,,S4,x,0\nT1,,,S4,-3,0\nT1,,,S2,99999999999,0\n',
     ],
@@ -300,7 +309,8 @@ describe('stop times read from the bytes', () => {
     const columns = ['trip_id', 'arrival_time', 'departure_time', 'stop_id', 'stop_sequence', 'timepoint'];
     const kinds = ['trip', 'time', 'time', 'stop', 'sequence', 'other'];
     for (let table = 0; table < 300; table++) {
-      const order = [0, 1, 2, 3, 4, 5].sort(() => random(3) - 1);
+      // Every third table in the reference order, which most feeds use and which is read on its own way.
+      const order = table % 3 === 0 ? [0, 1, 2, 3, 4, 5] : [0, 1, 2, 3, 4, 5].sort(() => random(3) - 1);
       const lineEnd = pick(['\n', '\r\n']);
       let text = order.map((i) => columns[i]).join(',') + lineEnd;
       for (let row = 0; row < 40; row++) {

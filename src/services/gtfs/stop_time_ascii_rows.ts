@@ -29,6 +29,9 @@ const SEQUENCE = 3;
 const ARRIVAL = 4;
 const DEPARTURE = 5;
 
+/** What `readUsualRow` gives for a row it leaves to the general way. */
+const unusual = -100;
+
 function sameBytes(a: Uint8Array, at: number, b: Uint8Array, from: number, length: number): boolean {
   for (let i = 0; i < length; i++) if (a[at + i] !== b[from + i]) return false;
   return true;
@@ -54,6 +57,8 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   /** The index entry of the last row's stop, and per entry the entry that followed it last. */
   private lastStop = -1;
   private readonly nextStop: Int32Array;
+  /** Whether the table begins with the five columns read, in the order of the GTFS reference. */
+  private readonly referenceOrder: boolean;
 
   constructor(
     columns: StopTimeColumns,
@@ -71,10 +76,20 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     if (columns.arrival >= 0) roles[columns.arrival] = ARRIVAL;
     if (columns.departure >= 0) roles[columns.departure] = DEPARTURE;
     this.roles = roles;
+    this.referenceOrder =
+      columns.trip === 0 &&
+      columns.arrival === 1 &&
+      columns.departure === 2 &&
+      columns.stop === 3 &&
+      columns.sequence === 4;
   }
 
   /** One row from `pos`: the position after its line break, or `needsText` or `incomplete`. */
   read(bytes: Uint8Array, pos: number, end: number): number {
+    if (this.referenceOrder) {
+      const next = this.readUsualRow(bytes, pos, end);
+      if (next !== unusual) return next;
+    }
     const roles = this.roles;
     const fields = roles.length;
     let p = pos;
@@ -177,6 +192,48 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     if (!target.tripOpen) return next;
     target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
     return next;
+  }
+
+  /**
+   * A row of the table most feeds have, in one straight pass: the trip of the row before,
+   * "HH:MM:SS" times, a stop id and plain digits, in the reference order. Anything else is
+   * `unusual`, and `read` reads the row its general way, as if this had not been tried.
+   */
+  private readUsualRow(bytes: Uint8Array, pos: number, end: number): number {
+    const length = this.tripLength;
+    let p = pos + length;
+    if (length < 0 || p + 19 >= end || bytes[p] !== COMMA || !this.sameAsTrip(bytes, pos, length)) {
+      return unusual;
+    }
+    p++;
+    if (bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA) return unusual;
+    const arrival = readHhMmSs(bytes, p);
+    const departure = readHhMmSs(bytes, p + 9);
+    if (arrival === noTime || departure === noTime) return unusual;
+    p += 18;
+    const stopStart = p;
+    for (; p < end; p++) {
+      const c = bytes[p];
+      if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
+    }
+    if (p >= end || bytes[p] !== COMMA) return unusual;
+    const stopEnd = p++;
+    const sequenceStart = p;
+    let sequence = 0;
+    for (; p < end && p - sequenceStart < 9; p++) {
+      const d = bytes[p] - 48;
+      if (d < 0 || d > 9) break;
+      sequence = sequence * 10 + d;
+    }
+    if (p === sequenceStart || p >= end) return unusual;
+    let rowEnd = p;
+    if (bytes[p] === COMMA) rowEnd = lineEnd(bytes, p + 1, end);
+    else if (bytes[p] !== LF) return unusual;
+    if (rowEnd < 0) return unusual;
+    if (this.target.tripOpen) {
+      this.target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
+    }
+    return rowEnd + 1;
   }
 
   /**
