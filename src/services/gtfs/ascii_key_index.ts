@@ -37,6 +37,16 @@ export class AsciiKeyIndex {
     return this.entryOf(hashOf(bytes, start, end), bytes, start, end);
   }
 
+  /**
+   * `entry`, trying first the entry after `previous` (an entry, or -1): ids met in the order they
+   * were added cost one comparison each, and no hash or probe of the table.
+   */
+  entryAfter(previous: number, bytes: Uint8Array, start: number, end: number): number {
+    const next = previous + 1;
+    if (previous >= 0 && next < this.count && this.isEntry(next, bytes, start, end)) return next;
+    return this.entry(bytes, start, end);
+  }
+
   /** Whether entry n is the id in bytes[start, end): a guess checked without hashing. */
   isEntry(n: number, bytes: Uint8Array, start: number, end: number): boolean {
     const from = this.starts[n];

@@ -12,10 +12,11 @@ export interface PatternStops {
   readonly usable: Uint8Array;
 }
 
-/** GTFS trip id to a trip number (-1 for none), by its text or by its bytes. */
+/** GTFS trip id to a trip number (-1 for none), by its text or, through its entry, by its bytes. */
 export interface TripNumbers {
   getText(id: string): number;
-  get(bytes: Uint8Array, start: number, end: number): number;
+  entryAfter(previous: number, bytes: Uint8Array, start: number, end: number): number;
+  valueOf(entry: number): number;
 }
 
 /** The trip table: GTFS trip id to a trip number, and each trip's route number. */
@@ -65,6 +66,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   private departureAt = -1;
 
   private lastTripText: string | undefined;
+  /** The trip index's entry of the last trip read from bytes, or -1. */
+  private lastTripEntry = -1;
   private runTrip = none;
   private readonly run = new StopTimeRows();
   private readonly recentText: string[] = [];
@@ -135,7 +138,11 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   switchTripBytes(bytes: Uint8Array, start: number, end: number): void {
     // Worked out only should the rest of the table be read as text.
     this.lastTripText = undefined;
-    this.startRun(this.trips.numberById.get(bytes, start, end));
+    // Feeds mostly list stop times trip by trip in the order of trips.txt.
+    const numbers = this.trips.numberById;
+    const entry = numbers.entryAfter(this.lastTripEntry, bytes, start, end);
+    this.lastTripEntry = entry;
+    this.startRun(entry < 0 ? none : numbers.valueOf(entry));
   }
 
   private switchTrip(tripId: string): void {
