@@ -1,4 +1,4 @@
-import { median, medianInPlace } from '../../src/services/gtfs/running_times';
+import { median, medianInPlace, noTime, parseGtfsTimeBytes } from '../../src/services/gtfs/running_times';
 
 /** The median as a sort gives it. */
 function sortedMedian(values: readonly number[]): number | null {
@@ -50,6 +50,50 @@ describe('median of running-time samples', () => {
       expect([...block.subarray(from, from + values.length)].sort((a, b) => a - b)).toEqual(
         [...values].sort((a, b) => a - b),
       );
+    }
+  });
+});
+
+/** GTFS times as a pattern reads them: blanks around, one to three hour digits, minutes of one or two, seconds of two, both below 60. */
+function patternTime(text: string): number {
+  const m = /^ *(\d{1,3}):(\d{1,2}):(\d{2}) *$/.exec(text);
+  if (!m || Number(m[2]) > 59 || Number(m[3]) > 59) return noTime;
+  return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
+}
+
+describe('GTFS times read from bytes', () => {
+  const bytesOf = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+  const read = (text: string) => parseGtfsTimeBytes(bytesOf(text), 0, text.length);
+
+  it.each([
+    ['08:00:00', 28800],
+    ['00:00:00', 0],
+    ['23:59:59', 86399],
+    ['25:10:00', 90600],
+    ['8:05:00', 29100],
+    [' 8:05:00', 29100],
+    ['100:00:00', 360000],
+    ['08:60:00', noTime],
+    ['08:00:60', noTime],
+    ['0/:00:00', noTime],
+    ['0::00:00', noTime],
+    ['08-00-00', noTime],
+    ['08:00:0\u00e9', noTime],
+  ])('%s', (text, seconds) => expect(read(text)).toBe(seconds));
+
+  it('agrees with a pattern on random strings of digits, colons and neighbours of both', () => {
+    let state = 99;
+    const random = (n: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return (state >>> 8) % n;
+    };
+    const alphabet = '0123456789:/;  0123456789:';
+    for (let i = 0; i < 20000; i++) {
+      // Mostly the shape "dd:dd:dd" with a character changed, so that near misses are common.
+      const chars = [...'00:00:00'].map((c) => (random(4) === 0 ? alphabet[random(alphabet.length)] : c));
+      if (random(8) === 0) chars.splice(random(chars.length), 1);
+      const text = chars.map((c) => (/\d/.test(c) ? String(random(10)) : c)).join('');
+      expect([text, read(text)]).toEqual([text, patternTime(text)]);
     }
   });
 });

@@ -47,16 +47,16 @@ export function parseGtfsTime(text: string, start: number, end: number): number 
 /** Exactly "HH:MM:SS" at `at` (the caller knows the 8 bytes are there), or none. */
 export function readHhMmSs(bytes: Uint8Array, at: number): number {
   if (bytes[at + 2] !== 58 || bytes[at + 5] !== 58) return noTime;
-  const h = digitPair(bytes, at);
-  const m = digitPair(bytes, at + 3);
-  const s = digitPair(bytes, at + 6);
-  return h >= 0 && m >= 0 && m <= 59 && s >= 0 && s <= 59 ? h * 3600 + m * 60 + s : noTime;
-}
-
-function digitPair(bytes: Uint8Array, at: number): number {
-  const a = bytes[at] - 48;
-  const b = bytes[at + 1] - 48;
-  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+  const h1 = bytes[at] - 48;
+  const h2 = bytes[at + 1] - 48;
+  const m1 = bytes[at + 3] - 48;
+  const m2 = bytes[at + 4] - 48;
+  const s1 = bytes[at + 6] - 48;
+  const s2 = bytes[at + 7] - 48;
+  // Unsigned, a byte below "0" is too large as well: one comparison per digit, read millions of times.
+  if (h1 >>> 0 > 9 || h2 >>> 0 > 9 || m1 >>> 0 > 5 || m2 >>> 0 > 9 || s1 >>> 0 > 5 || s2 >>> 0 > 9)
+    return noTime;
+  return (h1 * 10 + h2) * 3600 + (m1 * 10 + m2) * 60 + s1 * 10 + s2;
 }
 
 /**
