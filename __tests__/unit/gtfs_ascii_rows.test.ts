@@ -309,8 +309,7 @@ describe('stop times read from the bytes', () => {
     const columns = ['trip_id', 'arrival_time', 'departure_time', 'stop_id', 'stop_sequence', 'timepoint'];
     const kinds = ['trip', 'time', 'time', 'stop', 'sequence', 'other'];
     for (let table = 0; table < 300; table++) {
-      // Every third table in the reference order, which most feeds use and which is read on its own way.
-      const order = table % 3 === 0 ? [0, 1, 2, 3, 4, 5] : [0, 1, 2, 3, 4, 5].sort(() => random(3) - 1);
+      const order = [0, 1, 2, 3, 4, 5].sort(() => random(3) - 1);
       const lineEnd = pick(['\n', '\r\n']);
       let text = order.map((i) => columns[i]).join(',') + lineEnd;
       for (let row = 0; row < 40; row++) {
@@ -322,6 +321,40 @@ describe('stop times read from the bytes', () => {
         if (random(30) === 0) text += pick(['\n', '  \n', '\r\n']);
       }
       const { expected, seen } = readTwice(text, [1, 7, 100_000]);
+      for (const got of seen) expect([table, got]).toEqual([table, expected]);
+    }
+  });
+
+  it('reads long runs of one trip in the reference order, now and then an odd value, as the text reader does', () => {
+    let state = 4242;
+    const random = (n: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return (state >>> 8) % n;
+    };
+    // The usual value first and most often, then the odd ones the straight pass must hand on.
+    const odd = (usual: string, others: readonly string[]) =>
+      random(6) > 0 ? usual : others[random(others.length)];
+    for (let table = 0; table < 200; table++) {
+      let text = 'trip_id,arrival_time,departure_time,stop_id,stop_sequence,timepoint\n';
+      let trip = trips[0];
+      for (let row = 0; row < 30; row++) {
+        // A trip that trips.txt does not know now and then.
+        if (random(10) === 0) trip = [...trips, 'TX'][random(trips.length + 1)];
+        const time = () => `0${random(10)}:${random(6)}${random(10)}:${random(6)}${random(10)}`;
+        const [arrival, departure] = [time(), time()];
+        const fields = [
+          trip,
+          odd(arrival, ['', ` ${arrival.slice(1)}`, '08:60:00', `${arrival}x`, '8:05:00']),
+          odd(departure, ['', `${departure} `, '08:00:60', '100:00:00']),
+          odd(stops[random(4)], ['', 'S9', 'Sé', ' S1', stops[5]]),
+          odd(String(row + 1), ['', ' 4', '+5', '2147483648', '1234567890', `${row + 1} `]),
+          // Now and then a quote, after which the text reader reads the rest.
+          random(200) === 0 ? '"1"' : odd('0', ['', '1']),
+        ];
+        const cut = random(12) === 0 ? 1 + random(fields.length) : fields.length;
+        text += fields.slice(0, cut).join(',') + (random(15) === 0 ? '\r\n' : '\n');
+      }
+      const { expected, seen } = readTwice(text, [5, 100_000]);
       for (const got of seen) expect([table, got]).toEqual([table, expected]);
     }
   });
