@@ -151,9 +151,15 @@ export class GtfsService {
       runs.push({ stops, start, end, times: feed.runningTimes.get(routeId), firstLeg });
       start = end;
     }
+    const byId = this._stopsById;
     for (const stop of stops) {
-      this._stopsById.delete(stop.stopId);
-      this._stopsById.set(stop.stopId, stop);
+      // A new id is one set; an id seen before moves to the end, as a newer copy.
+      const size = byId.size;
+      byId.set(stop.stopId, stop);
+      if (byId.size === size) {
+        byId.delete(stop.stopId);
+        byId.set(stop.stopId, stop);
+      }
     }
     this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
