@@ -8,11 +8,10 @@
  *   papaparse  a whole-text implementation of the same algorithm with papaparse
  *   index      GtfsService build over the parsed feed, and stop-search latency
  *   crc        CRC-32 over the inflated tables the parser reads (its share of the parse)
- * plus an idle child (file read only) as the memory baseline, and floor and parse once more side by
- * side in one child, in turn, each round giving a ratio that the machine's drift hits on both sides;
- * then, each in a child of its own, the app-side hot paths of tools/bench_app.ts over a cache holding
- * Brooklyn and over a cache holding every feed of the shared data: start-up, one fix end to end, stop
- * search. Prints a table, then one JSON line with every figure and ratio.
+ * plus an idle child (file read only) as the memory baseline; then, each in a child of its own, the
+ * app-side hot paths of tools/bench_app.ts over a cache holding Brooklyn and over a cache holding every
+ * feed of the shared data: start-up, one fix end to end, stop search. Prints a table, then one JSON
+ * line with every figure and ratio.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -203,9 +202,9 @@ function bundledBench(): string {
 
 let benchEntry: string | undefined;
 
-function runChild<T>(args: string[], fallback: (error: string) => T, nodeFlags: string[] = []): T {
+function runChild<T>(args: string[], fallback: (error: string) => T): T {
   benchEntry ??= bundledBench();
-  const run = spawnSync(process.execPath, [...nodeFlags, benchEntry, '--child', ...args], {
+  const run = spawnSync(process.execPath, [benchEntry, '--child', ...args], {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -225,57 +224,6 @@ function child(which: Case, file: string, reps: number): CaseResult {
     peakRssMb: NaN,
     error,
   }));
-}
-
-interface SideBySide {
-  floorMs: number[];
-  parseMs: number[];
-  /** Each round's parse over its floor. */
-  ratios: number[];
-  error?: string;
-}
-
-/**
- * Floor and parse in turn in one process, each run after a full collection so that neither pays for
- * the other's garbage, and each round in the other order than the last: on a shared machine whose
- * speed changes from one second to the next, both then meet the same changes.
- */
-function sideBySide(file: string, rounds: number): SideBySide {
-  setDebugLogSink(() => undefined, false);
-  const bytes = new Uint8Array(readFileSync(file));
-  const fileName = nodePath.basename(file);
-  const seed = seedFeedForFile(fileName);
-  const parser = new GtfsParserService();
-  const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-  const run = (which: 'floor' | 'parse') => {
-    collect();
-    const t = performance.now();
-    if (which === 'floor') inflateUsedTables(bytes, () => undefined);
-    else parser.parseZipBytes(bytes, fileName, seed);
-    return performance.now() - t;
-  };
-  // One of each first, untimed, so that neither is timed while its code is still being compiled.
-  run('floor');
-  run('parse');
-  const result: SideBySide = { floorMs: [], parseMs: [], ratios: [] };
-  for (let round = 0; round < rounds; round++) {
-    const parseFirst = round % 2 === 1;
-    const first = run(parseFirst ? 'parse' : 'floor');
-    const second = run(parseFirst ? 'floor' : 'parse');
-    const [floor, parse] = parseFirst ? [second, first] : [first, second];
-    result.floorMs.push(floor);
-    result.parseMs.push(parse);
-    result.ratios.push(parse / floor);
-  }
-  return result;
-}
-
-function sideBySideChild(file: string, rounds: number): SideBySide {
-  return runChild<SideBySide>(
-    ['side-by-side', file, String(rounds)],
-    (error) => ({ floorMs: [], parseMs: [], ratios: [], error }),
-    ['--expose-gc'],
-  );
 }
 
 type AppCase = 'startup' | 'fix' | 'search';
@@ -334,9 +282,7 @@ async function childMain(argv: string[]): Promise<void> {
   try {
     const result = argv[0].startsWith('app:')
       ? { figures: await runAppCase(argv[0].slice(4) as AppCase, argv[1], Number(argv[2])) }
-      : argv[0] === 'side-by-side'
-        ? sideBySide(argv[1], Number(argv[2]))
-        : await runCase(argv[0] as Case, argv[1], Number(argv[2]));
+      : await runCase(argv[0] as Case, argv[1], Number(argv[2]));
     process.stdout.write(JSON.stringify(result) + '\n');
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
@@ -358,8 +304,6 @@ function parseTable(files: string[], reps: number) {
       process.stderr.write(`bench: ${nodePath.basename(file)} ${which}...\n`);
       results[which] = child(which, file, reps);
     }
-    process.stderr.write(`bench: ${nodePath.basename(file)} floor and parse side by side...\n`);
-    const paired = sideBySideChild(file, Math.max(reps, 5));
     const idle = results.idle.peakRssMb;
     for (const which of cases) {
       const r = results[which];
@@ -379,18 +323,10 @@ function parseTable(files: string[], reps: number) {
       parsePeakOverIdleMb: parse.peakRssMb - idle,
       papaparsePeakOverIdleMb: results.papaparse.peakRssMb - idle,
       parseMemoryOverPapaparse: (parse.peakRssMb - idle) / (results.papaparse.peakRssMb - idle),
-      parseOverFloorSideBySide: median(paired.ratios),
-      parseOverFloorSideBySideBest: Math.min(...paired.parseMs) / Math.min(...paired.floorMs),
     };
     table.push(
       `  a/b parse/floor ${fmt(ratios.parseOverFloor, 2)} (fastest runs ${fmt(ratios.parseOverFloorBest, 2)})   a/c parse/papaparse ${fmt(ratios.parseOverPapaparse, 2)} (papaparse ${fmt(ratios.papaparseOverParse, 1)}x slower)` +
         `   memory over idle: parse ${fmt(ratios.parsePeakOverIdleMb)} MB, papaparse ${fmt(ratios.papaparsePeakOverIdleMb)} MB (parse/papaparse ${fmt(ratios.parseMemoryOverPapaparse, 2)})`,
-    );
-    table.push(
-      paired.error
-        ? `  side by side: ${paired.error.split('\n')[0]}`
-        : `  a/b side by side in one process, ${paired.ratios.length} rounds in turn: parse/floor ${fmt(ratios.parseOverFloorSideBySide, 2)} (median of the rounds; fastest runs ${fmt(ratios.parseOverFloorSideBySideBest, 2)}); ` +
-            `floor ${paired.floorMs.map((t) => t.toFixed(0)).join(', ')} ms; parse ${paired.parseMs.map((t) => t.toFixed(0)).join(', ')} ms`,
     );
     const index = results.index;
     if (index.error) table.push(`  index: ${index.error.split('\n')[0]}`);
@@ -408,7 +344,7 @@ function parseTable(files: string[], reps: number) {
       );
     }
     table.push('');
-    report.push({ file: nodePath.basename(file), reps, results, sideBySide: paired, ratios });
+    report.push({ file: nodePath.basename(file), reps, results, ratios });
   }
   return { report, table };
 }
