@@ -270,6 +270,25 @@ describe('merging cached feeds', () => {
     expect(ids(service.stopsForRoute('miway_10'))).toEqual(['miway_10:1', 'miway_10:3']);
   });
 
+  it('maps stops by id on first use, as in a release build: a newer copy goes last, a rebuild drops a feed left out', async () => {
+    // A release build logs nothing, so nothing asks for every stop while the index is built.
+    setDebugLogSink((line) => log.push(line), false);
+    try {
+      const service = await built([miwayFeed]);
+      const renamed = stop('miway_10', 3, 'Square One Terminal');
+      service.mergeCachedFeed(feed('Update', [], [], [renamed]));
+      expect(service.stops.filter((s) => s.stopId === 'miway_10:3')).toEqual([renamed]);
+      expect(service.stops.at(-1)).toBe(renamed);
+
+      const rebuilt = await built([miwayFeed]);
+      await rebuilt.reinitialize([]);
+      expect(rebuilt.stops.filter((s) => s.stopId.startsWith('miway_'))).toEqual([]);
+      expect(rebuilt.secondsToNextStop('miway_10:1')).toBeUndefined();
+    } finally {
+      setDebugLogSink((line) => log.push(line), true);
+    }
+  });
+
   it('keeps a line-file route in its place when a feed gives the same route id, and joins the stops', async () => {
     const service = await built();
     const feedRoute = new TransitRoute({

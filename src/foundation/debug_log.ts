@@ -17,6 +17,11 @@ export function debugLog(line: string): void {
   else console.log(line);
 }
 
+/** Whether lines are written: a line that costs work to make is made only then. */
+export function isDebugLogEnabled(): boolean {
+  return enabled;
+}
+
 /** Tests and tools redirect (or silence) the log. */
 export function setDebugLogSink(next: Sink | null, forceEnabled?: boolean): void {
   sink = next;

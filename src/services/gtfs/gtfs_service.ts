@@ -1,5 +1,5 @@
 import { TransitCatalog } from '../../data/transit_catalog';
-import { debugLog } from '../../foundation/debug_log';
+import { debugLog, isDebugLogEnabled } from '../../foundation/debug_log';
 import { AgencyDetectionResult } from '../../models/agency_detection_result';
 import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import type { TransitAgency } from '../../models/transit_agency';
@@ -52,6 +52,9 @@ export class GtfsService {
   private readonly _routesById = new Map<string, TransitRoute>();
   // Insertion order is the order of `stops`: deleting and setting again moves a stop to the end.
   private readonly _stopsById = new Map<string, TransitStop>();
+  // Stops of merged feeds not yet in `_stopsById`, in the order merged: the map is filled on first
+  // use (a search, a lookup by id), so start-up hashes no stop id before one is needed.
+  private readonly unmappedStops: (readonly TransitStop[])[] = [];
   private readonly _stopsByRoute = new Map<string, Map<string, TransitStop>>();
   // Merged stops not yet in their route's list (nor running times), in the order merged.
   private readonly unlistedRuns = new Map<string, StopRun[]>();
@@ -91,7 +94,7 @@ export class GtfsService {
 
   /** Every stop of every route, each stop id once, newest copies last. */
   get stops(): readonly TransitStop[] {
-    this.stopsSnapshot ??= [...this._stopsById.values()];
+    this.stopsSnapshot ??= [...this.stopsById().values()];
     return this.stopsSnapshot;
   }
 
@@ -151,16 +154,7 @@ export class GtfsService {
       runs.push({ stops, start, end, times: feed.runningTimes.get(routeId), firstLeg });
       start = end;
     }
-    const byId = this._stopsById;
-    for (const stop of stops) {
-      // A new id is one set; an id seen before moves to the end, as a newer copy.
-      const size = byId.size;
-      byId.set(stop.stopId, stop);
-      if (byId.size === size) {
-        byId.delete(stop.stopId);
-        byId.set(stop.stopId, stop);
-      }
-    }
+    this.unmappedStops.push(stops);
     this.stopsChanged();
     debugLog(`GtfsService: merged cached feed ${feed.feedInfo.agencyName} (${feed.stops.length} stops)`);
   }
@@ -175,7 +169,7 @@ export class GtfsService {
 
   /** The typical running time in seconds from the stop to the next of its route, when known. */
   secondsToNextStop(stopId: string): number | undefined {
-    const stop = this._stopsById.get(stopId);
+    const stop = this.stopsById().get(stopId);
     if (!stop) return undefined;
     this.listedStops(stop.routeId);
     return this.secondsAfterStop.get(stop.routeId)?.get(stopId);
@@ -398,7 +392,11 @@ export class GtfsService {
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
-    debugLog(`GtfsService: initialized ${this._stopsById.size} stops across ${this._routes.length} routes`);
+    if (isDebugLogEnabled()) {
+      debugLog(
+        `GtfsService: initialized ${this.stopsById().size} stops across ${this._routes.length} routes`,
+      );
+    }
   }
 
   private clear(): void {
@@ -407,11 +405,30 @@ export class GtfsService {
     this._agenciesById.clear();
     this._routesById.clear();
     this._stopsById.clear();
+    this.unmappedStops.length = 0;
     this._stopsByRoute.clear();
     this.unlistedRuns.clear();
     this.secondsAfterStop.clear();
     this.routeStopsSnapshots.clear();
     this.stopsChanged();
+  }
+
+  /** Every stop id with its newest copy, in the order they were added (an id added again moves last). */
+  private stopsById(): Map<string, TransitStop> {
+    const byId = this._stopsById;
+    for (const stops of this.unmappedStops) {
+      for (const stop of stops) {
+        // A new id is one set; an id seen before moves to the end, as a newer copy.
+        const size = byId.size;
+        byId.set(stop.stopId, stop);
+        if (byId.size === size) {
+          byId.delete(stop.stopId);
+          byId.set(stop.stopId, stop);
+        }
+      }
+    }
+    this.unmappedStops.length = 0;
+    return byId;
   }
 
   /** Drops what was derived from the stop lists; per-route views are dropped where a route changed. */
@@ -523,7 +540,7 @@ export class GtfsService {
     const list = new Map<string, TransitStop>();
     for (const stop of stops) {
       list.set(stop.stopId, stop);
-      this._stopsById.set(stop.stopId, stop);
+      this.stopsById().set(stop.stopId, stop);
     }
     this._stopsByRoute.set(route.routeId, list);
     this.routeStopsSnapshots.delete(route.routeId);
