@@ -1,4 +1,7 @@
-import { median, medianInPlace, noTime, parseGtfsTimeBytes } from '../../src/services/gtfs/running_times';
+import { medianInPlace, noTime, parseGtfsTimeBytes } from '../../src/services/gtfs/running_times';
+
+/** The median of a list, through a copy. */
+const median = (values: readonly number[]) => medianInPlace(Float64Array.from(values), 0, values.length);
 
 /** The median as a sort gives it. */
 function sortedMedian(values: readonly number[]): number | null {

@@ -85,18 +85,10 @@ export function fillMissingTimes(arrivals: Float64Array, departures: Float64Arra
   }
 }
 
-let scratch = new Float64Array(1024);
-
-/** The median, the mean of the two middle values for an even count; none for no values. */
-export function median(values: readonly number[]): number | null {
-  const n = values.length;
-  if (n > scratch.length) scratch = new Float64Array(n * 2);
-  const s = scratch;
-  for (let i = 0; i < n; i++) s[i] = values[i];
-  return medianInPlace(s, 0, n);
-}
-
-/** The median of a[from, to) as `median` gives it, found in place: the range is left reordered. */
+/**
+ * The median of a[from, to), the mean of the two middle values for an even count, none for an empty
+ * range; found in place, so the range is left reordered.
+ */
 export function medianInPlace(a: Float64Array, from: number, to: number): number | null {
   const n = to - from;
   if (n <= 0) return null;
