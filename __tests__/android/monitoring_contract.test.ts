@@ -1,16 +1,17 @@
 /**
  * The app's Android adapters with the real JavaScript of notifee, expo-location and
- * expo-task-manager, over fakes of their native modules and of the app's Kotlin module.
+ * expo-task-manager, over a fake phone (fake_android.ts). The tests judge what the rider meets: woken
+ * or not, the volumes they had, what the locked screen shows, the notices they get. They do not pin
+ * the order of the libraries' native calls, which may change with any library update.
  */
 import { AlarmSoundMode } from '../../src/models/alarm_sound_mode';
 import { AppSettings } from '../../src/models/app_settings';
 import type { CurrentLocation } from '../../src/models/current_location';
+import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import type { AssetStore } from '../../src/platform/asset_store';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { MemorySpeechEngine } from '../../src/platform/memory/memory_speech_engine';
-import { MemoryVibration } from '../../src/platform/memory/memory_vibration';
 import type { MonitoringPorts } from '../../src/platform/monitoring_ports';
-import { RealClock } from '../../src/platform/real_clock';
 import { AlarmService } from '../../src/services/alarm_service';
 import {
   BackgroundMonitorService,
@@ -18,8 +19,9 @@ import {
   backgroundServiceConfig,
 } from '../../src/services/background_monitor_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsService } from '../../src/services/settings_service';
-import { FakeAndroid, interruptionNoticeId } from './fake_android';
+import { SettingsKeys, SettingsService } from '../../src/services/settings_service';
+import { transitCourseKey, transitCourseToText } from '../../src/services/transit_course_storage';
+import { type ApiLevel, apiLevels, FakeAndroid, interruptionNoticeId } from './fake_android';
 
 const mockNativeModules: { current: Record<string, unknown> | null } = { current: null };
 
@@ -46,25 +48,37 @@ jest.mock('expo-modules-core', () => {
   };
 });
 
+// React Native's Vibration reaches the phone's VibrationModule.
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeVibration', () => {
+  const phone = (method: string) => (mockNativeModules.current?.Vibration as Record<string, unknown>)?.[method];
+  const forward =
+    (method: string) =>
+    (...args: unknown[]) =>
+      (phone(method) as (...a: unknown[]) => void)?.(...args);
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({}),
+      vibrate: forward('vibrate'),
+      vibrateByPattern: forward('vibrateByPattern'),
+      cancel: forward('cancel'),
+    },
+  };
+});
+
 const union = { name: 'Union', latitude: 43.6453, longitude: -79.3806 };
 const serviceTypeLocation = 8;
 const approachLevel = 0.8;
 
 /** A place `meters` north of Union. */
-const north = (meters: number, time = Date.now()) => ({
+const north = (meters: number) => ({
   latitude: union.latitude + meters / 111_195,
   longitude: union.longitude,
-  time,
 });
 
 const assets = {
   uri: async (path: string) => `file:///data/app/${path}`,
 } as AssetStore;
-
-/** Lets the runtime's promise chains, zero-delay timers and the task's hops run out. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 12; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 interface Runtime {
   ports: MonitoringPorts;
@@ -90,8 +104,9 @@ function boot(android: FakeAndroid, storeData: MemoryKeyValueData): Runtime {
     // What index.ts does first.
     require('../../src/platform/background_location_task').defineBackgroundLocationTask();
     const { createNativeMonitoringPorts } = require('../../src/platform/native/native_monitoring_ports');
+    const clock = android.clock;
     const ports: MonitoringPorts = createNativeMonitoringPorts({
-      clock: new RealClock(),
+      clock,
       openKeyValueStore: async () => storeData.open(),
       assets,
     });
@@ -99,28 +114,33 @@ function boot(android: FakeAndroid, storeData: MemoryKeyValueData): Runtime {
       new MonitoringStorageService(storeData.open()),
       ports.foregroundService,
     );
-    const clock = new RealClock();
     const settings = new SettingsService(storeData.open());
     const alarm = new AlarmService(settings, {
       clock,
       notifications: ports.notifications,
       audioPlayer: ports.audioPlayer,
       speech: new MemorySpeechEngine(clock),
-      vibration: new MemoryVibration(),
+      vibration: ports.vibration,
       methodChannels: ports.methodChannels,
     });
     const fixes: CurrentLocation[] = [];
     let arrivals = 0;
     monitor.locationStream.listen((f) => fixes.push(f));
-    monitor.arrivalStream.listen(() => arrivals++);
+    // What the location provider does on the task's arrival message.
+    monitor.arrivalStream.listen(() => {
+      arrivals++;
+      void alarm.playAlarm();
+    });
     return { ports, monitor, settings, alarm, fixes, arrivals: () => arrivals };
   });
   booted.push(runtime);
   return runtime;
 }
 
-async function setup() {
-  const android = new FakeAndroid();
+async function setup(
+  options: { apiLevel?: ApiLevel; soundMode?: AlarmSoundMode; seed?: Record<string, unknown> } = {},
+) {
+  const android = new FakeAndroid({ apiLevel: options.apiLevel });
   const storeData = new MemoryKeyValueData();
   storeData.seed({
     selected_destination_name: union.name,
@@ -129,145 +149,230 @@ async function setup() {
     monitoring_radius_meters: 1000,
     monitoring_active: true,
     monitoring_state_index: 1,
+    ...options.seed,
   });
   await new SettingsService(storeData.open()).saveSettings(
     new AppSettings({
-      alarmSoundMode: AlarmSoundMode.alwaysPlaySound,
+      alarmSoundMode: options.soundMode ?? AlarmSoundMode.alwaysPlaySound,
       alarmVolume: 0.7,
       approachSystemVolume: approachLevel,
+      transitModeEnabled: options.seed?.[transitCourseKey] !== undefined,
     }),
   );
   const runtime = boot(android, storeData);
   await runtime.settings.loadSettings();
   await runtime.monitor.initialize();
   await runtime.alarm.initialize();
-  android.calls.length = 0;
   const start = async () => {
     const result = await runtime.monitor.startMonitoring(union.name);
-    await settle();
+    await android.settle();
     return result;
   };
-  const deliver = async (...fixes: ReturnType<typeof north>[]) => {
-    android.deliverLocations(...fixes);
-    await settle();
+  /** The fused provider reports where the phone is, then the runtime runs as far as the CPU lets it. */
+  const deliver = async (...places: ReturnType<typeof north>[]) => {
+    android.deliverLocations(...places);
+    await android.settle();
+  };
+  /** The rider taps Dismiss on the arrival screen. */
+  const dismiss = async () => {
+    await runtime.alarm.stopAlarm();
+    await runtime.monitor.stopMonitoring();
+    await android.settle();
   };
   const serviceText = () => android.notifications.get(android.service?.notificationId ?? '')?.body;
-  return { android, storeData, runtime, start, deliver, serviceText };
+  /** The rider is woken: the phone vibrates on the alarm usage and the arrival notification is up. */
+  const riderWoken = () =>
+    android.vibrating !== null && android.notifications.has('1001') && android.screenOn;
+  return { android, storeData, runtime, start, deliver, dismiss, serviceText, riderWoken };
 }
 
 describe('monitoring on Android, against the libraries and a fake phone', () => {
-  it('starts one location-type service whose task asks for background updates', async () => {
-    const { android, start, serviceText } = await setup();
+  it('starts one location-type service whose task follows the trip on GPS fixes', async () => {
+    const { android, runtime, start, deliver, serviceText } = await setup();
     expect(await start()).toBe(BackgroundMonitorStartResult.success);
 
-    expect(android.callNames()).toEqual([
-      'NotifeeApiModule.getNotificationSettings',
-      // What Android would refuse is checked before anything starts.
-      'ExpoLocation.getForegroundPermissionsAsync',
-      'ExpoLocation.getBackgroundPermissionsAsync',
-      'WayminderSystem.clearInterruptionNotice',
-      'WayminderSystem.keepInterruptionNotice',
-      'NotifeeApiModule.displayNotification',
-      // The task, booted by notifee's service, starts its position stream.
-      'ExpoLocation.hasServicesEnabledAsync',
-      'ExpoLocation.startLocationUpdatesAsync',
-    ]);
-
     expect(android.service?.types).toEqual([serviceTypeLocation]);
-    expect(android.locationUpdates).toEqual({
-      taskName: 'wayminder-location-updates',
-      options: expect.objectContaining({ accuracy: 3, distanceInterval: 0, timeInterval: 10_000 }),
-    });
+    expect(serviceText()).toBe('Monitoring your trip...\nUnion · Waiting for location...');
     // The updates run under notifee's service; expo-location is not asked for a service of its own.
     expect(android.locationUpdates?.options.foregroundService).toBeUndefined();
-    expect(serviceText()).toBe('Monitoring your trip...\nUnion · Waiting for location...');
-    const ongoing = [...android.notifications.values()].filter((n) => n.android.ongoing);
-    expect(ongoing).toHaveLength(1);
+    expect([...android.notifications.values()].filter((n) => n.android.ongoing)).toHaveLength(1);
+
+    // Away from Wi-Fi, a balanced-power fix is a cell tower's, hundreds of metres off.
+    await deliver(north(3000));
+    expect(runtime.fixes.map((f) => f.accuracy)).toEqual([5]);
   });
 
-  it('relays a fix that arrives with the app in the background and updates the one notification', async () => {
+  it('relays a fix that arrives with the phone locked and updates the one notification', async () => {
     const { android, runtime, start, deliver, serviceText } = await setup();
     await start();
-    android.appState = 'background';
-    await deliver(north(3000, 1_767_254_400_000));
+    android.lock();
+    await android.pass(60_000);
+    await deliver(north(3000));
 
     expect(runtime.fixes).toHaveLength(1);
     expect(runtime.fixes[0].latitude).toBeCloseTo(north(3000).latitude, 9);
     expect(serviceText()).toBe('Monitoring your trip...\nUnion · 3.0 km remaining');
-
-    await runtime.monitor.updateNotification(union.name, 2.5);
-    expect(serviceText()).toBe('Monitoring your trip...\nUnion · 2.5 km remaining');
     expect([...android.notifications.values()].filter((n) => n.android.ongoing)).toHaveLength(1);
   });
 
-  it.each([
-    { fullScreenAllowed: true, fullScreen: true },
-    { fullScreenAllowed: false, fullScreen: false },
-  ])(
-    'on arrival: tone on the alarm usage, volume raised then restored, loud channel (full-screen allowed: $fullScreenAllowed)',
-    async ({ fullScreenAllowed, fullScreen }) => {
-      const { android, runtime, start, deliver, serviceText } = await setup();
-      android.fullScreenIntentAllowed = fullScreenAllowed;
-      await start();
-      android.appState = 'background';
-      // What the location provider does on the task's arrival message.
-      let sounding: Promise<void> = Promise.resolve();
-      runtime.monitor.arrivalStream.listen(() => (sounding = runtime.alarm.playAlarm()));
+  it('redraws the service notification once per distinct text', async () => {
+    const { android, start, deliver, serviceText } = await setup();
+    await start();
+    const id = android.service!.notificationId;
+    const before = android.postsOf(id);
+    // Three fixes in the same 100 m, then one further on: two texts.
+    for (const meters of [3000, 3010, 3020]) {
+      await deliver(north(meters));
+      await android.pass(10_000);
+    }
+    await deliver(north(2500));
+    await android.pass(60_000);
+    expect(serviceText()).toBe('Monitoring your trip...\nUnion · 2.5 km remaining');
+    expect(android.postsOf(id) - before).toBe(2);
+  });
+
+  it.each(apiLevels.map((apiLevel) => ({ apiLevel })))(
+    'Android $apiLevel, phone locked in a pocket: the arrival wakes the rider, and Dismiss puts everything back',
+    async ({ apiLevel }) => {
+      const { android, runtime, start, deliver, dismiss, riderWoken } = await setup({ apiLevel });
+      expect(await start()).toBe(BackgroundMonitorStartResult.success);
+      android.lock();
+      await deliver(north(3000));
+      await android.pass(5 * 60_000);
       await deliver(north(400));
-      await sounding;
+      await android.pass(2_000);
 
       expect(runtime.arrivals()).toBe(1);
-      expect(serviceText()).toBe('Destination reached — Union is nearby.');
-      expect(android.tone).toEqual({
-        uri: 'file:///data/app/assets/sounds/alarm.mp3',
-        volume: 0.7,
-        loop: true,
-        alarm: true,
-      });
-      expect(android.audioFocus).toBe(true);
+      expect(riderWoken()).toBe(true);
+      expect(android.vibrating?.usage).toBe('alarm');
+      expect(android.tone).toMatchObject({ uri: 'file:///data/app/assets/sounds/alarm.mp3', alarm: true });
       expect(android.alarm.index).toBe(android.alarm.max);
       expect(android.media.index).toBe(Math.round(approachLevel * android.media.max));
-      expect(android.channels.get('arrival_alerts_forced')).toEqual({
-        id: 'arrival_alerts_forced',
-        name: 'Arrival Alarm',
-        sound: 'alarm',
-        usage: 'alarm',
-      });
-      const arrival = android.notifications.get('1001');
-      expect(arrival?.android).toMatchObject({
-        channelId: 'arrival_alerts_forced',
-        category: 'alarm',
-        ongoing: true,
-      });
-      expect(arrival?.android.fullScreenAction !== undefined).toBe(fullScreen);
-      // The start feedback asks for the permission when it is refused.
-      expect(await runtime.monitor.isFullScreenAlarmRefused()).toBe(!fullScreenAllowed);
+      expect(android.channels.get('arrival_alerts_forced')).toMatchObject({ sound: 'alarm', usage: 'alarm' });
+      // The alarm is shown over the lock screen, which turned on for it.
+      expect(android.lockScreenShows()).toBe('app');
 
-      await runtime.alarm.stopAlarm();
-      expect(android.tone).toBeNull();
-      expect(android.audioFocus).toBe(false);
+      await dismiss();
+      expect([android.tone, android.vibrating, android.audioFocus]).toEqual([null, null, false]);
       expect([android.media.index, android.alarm.index]).toEqual([4, 3]);
       expect(android.notifications.has('1001')).toBe(false);
+      // Nothing keeps the phone awake any more.
+      android.lock();
+      expect(android.isAwake()).toBe(false);
     },
   );
 
-  it('stops the service and the updates, leaving nothing to post', async () => {
+  it('in a tunnel, with the screen off and no fix for minutes, wakes the rider by the estimate', async () => {
+    // A subway line north from Union: a stop every kilometre, a minute between stops.
+    const stops = [0, 1, 2, 3, 4, 5, 6].map((km) => north(km * 1000));
+    const course = {
+      stops,
+      secondsToNext: stops.map((_, i) => (i < stops.length - 1 ? 60 : null)),
+      vehicleType: TransitVehicleType.subway,
+      destinationName: union.name,
+      destinationIndex: 6,
+      wakeStops: 1,
+    };
+    const { android, runtime, start, deliver, riderWoken } = await setup({
+      seed: {
+        [transitCourseKey]: transitCourseToText(course),
+        selected_destination_latitude: stops[6].latitude,
+        selected_destination_longitude: stops[6].longitude,
+        [SettingsKeys.transitModeEnabled]: true,
+      },
+    });
+    await start();
+    android.lock();
+    await deliver(stops[0]);
+    expect(riderWoken()).toBe(false);
+
+    // Into the tunnel: nothing comes from the fused provider.
+    await android.pass(8 * 60_000);
+    expect(runtime.arrivals()).toBe(1);
+    expect(riderWoken()).toBe(true);
+  });
+
+  it('with the alarm on the phone sound setting and Battery Saver on, the phone still vibrates', async () => {
+    const { android, runtime, start, deliver } = await setup({ soundMode: AlarmSoundMode.followDevice });
+    android.batterySaver = true;
+    await start();
+    await deliver(north(400));
+    await android.pass(1_000);
+    expect(runtime.arrivals()).toBe(1);
+    expect(android.tone).toBeNull();
+    expect(android.vibrating).toMatchObject({ usage: 'alarm', repeat: 0 });
+  });
+
+  it('never lowers the media volume the rider had', async () => {
+    const { android, start, deliver, dismiss } = await setup();
+    android.media.index = 14;
+    await start();
+    await deliver(north(400));
+    await android.pass(1_000);
+    expect(android.media.index).toBe(14);
+    await dismiss();
+    expect(android.media.index).toBe(14);
+  });
+
+  it('puts the volumes back at the next start after the app died while the alarm rang', async () => {
+    const { android, storeData, start, deliver } = await setup();
+    await start();
+    await deliver(north(400));
+    await android.pass(1_000);
+    expect(android.alarm.index).toBe(android.alarm.max);
+    android.endProcess();
+
+    android.activityInFront = true;
+    boot(android, storeData);
+    await android.settle();
+    expect([android.media.index, android.alarm.index]).toEqual([4, 3]);
+  });
+
+  it('the locked phone shows the app only while the alarm rings', async () => {
+    const { android, start, deliver, dismiss } = await setup({ apiLevel: 26 });
+    await start();
+    // The rider locks the phone with the app open and presses power: the lock screen, not the app.
+    android.lock();
+    android.pressPower();
+    expect(android.lockScreenShows()).toBe('keyguard');
+    android.lock();
+
+    await deliver(north(400));
+    await android.pass(1_000);
+    expect(android.lockScreenShows()).toBe('app');
+
+    await dismiss();
+    android.lock();
+    android.pressPower();
+    expect(android.lockScreenShows()).toBe('keyguard');
+  });
+
+  it('with full-screen alarms refused on Android 14, the alarm is a heads-up on the loud channel', async () => {
+    const { android, runtime, start, deliver } = await setup();
+    android.fullScreenIntentAllowed = false;
+    await start();
+    await deliver(north(400));
+    await android.pass(1_000);
+    const arrival = android.notifications.get('1001');
+    expect(arrival?.android).toMatchObject({ channelId: 'arrival_alerts_forced', category: 'alarm' });
+    expect(arrival?.android.fullScreenAction).toBeUndefined();
+    expect(android.tone).not.toBeNull();
+    // The start feedback asks for the permission.
+    expect(await runtime.monitor.isFullScreenAlarmRefused()).toBe(true);
+  });
+
+  it('stops the service and the updates, leaving nothing to post and the CPU free to sleep', async () => {
     const { android, runtime, start } = await setup();
     await start();
-    android.calls.length = 0;
     await runtime.monitor.stopMonitoring();
-    await settle();
-    expect(android.callNames()).toEqual([
-      'ExpoLocation.hasStartedLocationUpdatesAsync',
-      'ExpoLocation.stopLocationUpdatesAsync',
-      'NotifeeApiModule.stopForegroundService',
-      'ExpoLocation.hasStartedLocationUpdatesAsync',
-      'WayminderSystem.clearInterruptionNotice',
-    ]);
+    await android.settle();
     expect(android.service).toBeNull();
     expect(android.locationUpdates).toBeNull();
     expect(android.notifications.size).toBe(0);
-    expect(android.keptNotice).toBeNull();
+    android.reboot();
+    expect(android.notifications.has(interruptionNoticeId)).toBe(false);
+    android.screenOn = false;
+    expect(android.isAwake()).toBe(false);
   });
 
   it.each([
@@ -284,18 +389,12 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     expect(android.service).toBeNull();
     expect(android.locationUpdates).toBeNull();
     expect(android.notifications.size).toBe(0);
-    expect(android.keptNotice).toBeNull();
     expect(await runtime.ports.foregroundService.isRunningService()).toBe(false);
+    android.screenOn = false;
+    expect(android.isAwake()).toBe(false);
   });
 
-  it('keeps the notice while the service runs', async () => {
-    const { android, start } = await setup();
-    await start();
-    expect(android.keptNotice).toEqual(backgroundServiceConfig.interruptionNotice);
-    expect(android.notifications.has(interruptionNoticeId)).toBe(false);
-  });
-
-  it('after the app was killed mid-trip, the next update posts the notice and ends the updates', async () => {
+  it('after the app was killed mid-trip, the next update posts the notice; starting again takes it away', async () => {
     const { android, storeData, start } = await setup();
     await start();
     android.endProcess();
@@ -304,7 +403,8 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     android.appState = 'background';
     boot(android, storeData);
     expect(android.deliverLocations(north(3000))).toBe(true);
-    await settle();
+    android.screenOn = true;
+    await android.settle();
 
     expect(android.locationUpdates).toBeNull();
     expect(android.notifications.get(interruptionNoticeId)).toMatchObject({
@@ -318,23 +418,28 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     const reopened = boot(android, storeData);
     await reopened.monitor.initialize();
     expect(await reopened.monitor.startMonitoring(union.name)).toBe(BackgroundMonitorStartResult.success);
-    await settle();
+    await android.settle();
     expect(android.notifications.has(interruptionNoticeId)).toBe(false);
     expect(android.service).not.toBeNull();
   });
 
-  it('after a reboot mid-trip, the notice is there at boot and the restored updates end', async () => {
+  it("after a reboot mid-trip, the app's boot receiver tells the rider, once", async () => {
     const { android, storeData, start } = await setup();
     await start();
+    expect(android.notifications.has(interruptionNoticeId)).toBe(false);
     android.reboot();
-    expect(android.notifications.get(interruptionNoticeId)?.title).toBe('Trip monitoring stopped');
+    expect(android.notifications.get(interruptionNoticeId)).toMatchObject({
+      title: 'Trip monitoring stopped',
+      android: { opensApp: true },
+    });
 
+    // The rider swipes it away; the restored updates then start the app without a window.
+    android.notifications.delete(interruptionNoticeId);
     android.appState = 'background';
     boot(android, storeData);
-    android.notifications.delete(interruptionNoticeId);
     android.deliverLocations(north(3000));
-    await settle();
-    // Posted once: the update only ends the updates.
+    android.screenOn = true;
+    await android.settle();
     expect(android.notifications.has(interruptionNoticeId)).toBe(false);
     expect(android.locationUpdates).toBeNull();
   });
@@ -344,7 +449,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     android.batteryAnswer = false;
     expect(await runtime.monitor.isBatteryOptimizationEnabled()).toBe(true);
     await runtime.monitor.openBatteryOptimizationSettings();
-    expect(android.callsTo('WayminderSystem', 'requestIgnoreBatteryOptimizations')).toHaveLength(1);
+    expect(android.batteryDialogsShown).toBe(1);
     expect(await runtime.monitor.isBatteryOptimizationEnabled()).toBe(true);
   });
 });
