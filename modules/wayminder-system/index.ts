@@ -4,7 +4,11 @@ import { requireOptionalNativeModule } from 'expo';
 export interface WayminderSystemModule {
   /** The media stream volume, 0.0 … 1.0. */
   getVolume(): Promise<number>;
-  /** Rejects with code ERR_VOLUME when Android forbids the change (do-not-disturb). */
+  /**
+   * Rejects with code ERR_VOLUME when Android forbids the change (do-not-disturb). The level from
+   * before the first change is kept until a change sets it back; when the process dies first, the
+   * module puts it back the next time it is loaded.
+   */
   setVolume(volume: number): Promise<void>;
   /**
    * Resolves once the tone plays, with audio focus; `alarm`: on the alarm usage, heard on vibrate
@@ -13,6 +17,27 @@ export interface WayminderSystemModule {
   playTone(uri: string, volume: number, loop: boolean, alarm: boolean): Promise<void>;
   setToneVolume(volume: number): Promise<void>;
   stopTone(): Promise<void>;
+  hasVibrator(): Promise<boolean>;
+  /** Android 8.0+ with a vibrator that can vary its strength. */
+  hasAmplitudeControl(): Promise<boolean>;
+  /**
+   * Vibrates on the alarm usage, which Battery Saver and do-not-disturb let through. `timings` in ms;
+   * with `amplitudes` (0 … 255, one per timing) a waveform, else alternating off, on, off … segments.
+   * `repeat` is the index to repeat from, or -1.
+   */
+  vibrate(timings: number[], amplitudes: number[] | null, repeat: number): Promise<void>;
+  cancelVibration(): Promise<void>;
+  /**
+   * Holds the partial wake lock named `tag` (the CPU runs with the screen off) until it is released,
+   * the process ends or `timeoutMs` passes; holding it again starts the timeout anew.
+   */
+  holdWakeLock(tag: string, timeoutMs: number): Promise<void>;
+  releaseWakeLock(tag: string): Promise<void>;
+  /**
+   * While the alarm rings the app's window shows over the lock screen and turns the screen on;
+   * false takes both away again.
+   */
+  setAlarmWindow(ringing: boolean): Promise<void>;
   /** `sound` is a raw resource name ("alarm"). */
   createAlarmChannel(id: string, name: string, description: string, sound: string): Promise<void>;
   canUseFullScreenIntent(): Promise<boolean>;

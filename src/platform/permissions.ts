@@ -13,6 +13,11 @@ export interface Permissions {
   locationStatus(kind: LocationPermissionKind): Promise<PermissionState>;
   /** Shows the platform's request and gives the answer. */
   requestLocation(kind: LocationPermissionKind): Promise<PermissionState>;
+  /**
+   * Whether location, where granted, is precise. Android 12+ lets the user grant approximate
+   * location only (about 2 km), too coarse to wake anyone before a stop.
+   */
+  isLocationPrecise(): Promise<boolean>;
   /** Opens the app's page in the system settings; false when the platform has none. */
   openAppSettings(): Promise<boolean>;
 }

@@ -30,6 +30,8 @@ export enum LocationStartResult {
   locationServiceDisabled = 5,
   foregroundServiceFailure = 6,
   batteryOptimizationRequired = 7,
+  /** Only approximate location was granted: about 2 km, too coarse to wake before a stop. */
+  preciseLocationDenied = 8,
 }
 
 export const testModeRadiusMeters = 5000;
@@ -158,6 +160,7 @@ export class LocationProvider extends ObservableModel {
     if ((await d.locationService.requestBackgroundPermission()) !== LocationPermissionStatus.granted) {
       return LocationStartResult.backgroundPermissionDenied;
     }
+    if (!(await d.locationService.isLocationPrecise())) return LocationStartResult.preciseLocationDenied;
     if (!resume && (await d.backgroundMonitorService.isBatteryOptimizationEnabled())) {
       return LocationStartResult.batteryOptimizationRequired;
     }

@@ -39,6 +39,8 @@ export const LocationFeedback = {
       case LocationStartResult.locationServiceDisabled:
         LocationFeedback.showSnackBar(context, locationServiceDisabledMessage);
         return;
+      case LocationStartResult.preciseLocationDenied:
+        return LocationPermissionDialogs.showPreciseLocationOff(context);
       case LocationStartResult.foregroundServiceFailure:
         return LocationPermissionDialogs.showForegroundServiceFailure(context);
       case LocationStartResult.batteryOptimizationRequired: {

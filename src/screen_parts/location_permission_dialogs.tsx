@@ -77,6 +77,15 @@ function showSettingsDialog(
   });
 }
 
+/** Approximate location places the rider within about 2 km: no stop could be told from the next. */
+export const preciseLocationOffDialog = {
+  icon: 'crosshairs',
+  title: 'Precise location is off',
+  text:
+    'Wayminder only knows your location to within about 2 km, too roughly to wake you before your stop. ' +
+    'Open Settings, choose Permissions › Location and turn on "Use precise location".',
+} as const;
+
 /** The dialogs that explain why monitoring could not start; each completes when it is closed. */
 export const LocationPermissionDialogs = {
   async showDenied(context: ScreenContext): Promise<void> {
@@ -102,6 +111,10 @@ export const LocationPermissionDialogs = {
       title: 'Background location required',
       text: 'Wayminder needs background location access to keep monitoring your trip when the screen is off or the app is minimized.',
     });
+  },
+
+  async showPreciseLocationOff(context: ScreenContext): Promise<void> {
+    await showSettingsDialog(context, preciseLocationOffDialog);
   },
 
   /** True only when the user chose to open the settings; the request itself is the caller's. */

@@ -53,6 +53,11 @@ export class LocationService {
     return this.ask('always');
   }
 
+  /** False when the user granted approximate location only (Android 12+). */
+  isLocationPrecise(): Promise<boolean> {
+    return this.ports.permissions.isLocationPrecise();
+  }
+
   isLocationServiceEnabled(): Promise<boolean> {
     return this.ports.geolocation.isLocationServiceEnabled();
   }

@@ -6,7 +6,11 @@ export const systemVolumeChannelName = 'app.wayminder/system_volume';
 
 const clamp01 = (v: number) => (Number.isNaN(v) ? 0 : Math.min(1, Math.max(0, v)));
 
-/** Sets the media volume for an alert and puts the previous level back afterwards. */
+/**
+ * Raises the media volume for an alert to at least the approach level and puts the previous level
+ * back afterwards. A volume already at or above the level is left alone: the alarm never lowers
+ * what the rider chose.
+ */
 export class SystemVolumeService {
   private readonly channel: MethodChannel;
   private savedVolume: number | null = null;
@@ -23,9 +27,12 @@ export class SystemVolumeService {
   async applyApproachAlertVolume(level: number): Promise<void> {
     if (this.applied) return;
     try {
-      const current = await this.channel.invokeMethod('getVolume');
-      this.savedVolume = typeof current === 'number' ? current : 0.0;
-      await this.channel.invokeMethod('setVolume', { volume: AppSettings.clampApproachSystemVolume(level) });
+      const answer = await this.channel.invokeMethod('getVolume');
+      const current = typeof answer === 'number' ? answer : 0.0;
+      const floor = AppSettings.clampApproachSystemVolume(level);
+      if (current >= floor) return;
+      this.savedVolume = current;
+      await this.channel.invokeMethod('setVolume', { volume: floor });
       this.applied = true;
     } catch (error) {
       debugLog(`SystemVolumeService: failed to apply alert volume: ${error}`);

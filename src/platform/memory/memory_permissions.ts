@@ -17,6 +17,8 @@ export class MemoryPermissions implements Permissions {
   };
   readonly requested: LocationPermissionKind[] = [];
   settingsOpened = 0;
+  /** Control: false when the user granted approximate location only. */
+  precise = true;
 
   /** Control: both permissions held. */
   grantAll(): this {
@@ -41,6 +43,10 @@ export class MemoryPermissions implements Permissions {
     const state = this.answer[kind];
     this.status[kind] = state;
     return state;
+  }
+
+  async isLocationPrecise(): Promise<boolean> {
+    return this.precise;
   }
 
   async openAppSettings(): Promise<boolean> {

@@ -11,6 +11,12 @@ import { accuracies, type NativeGeolocation, toError, toPosition } from './nativ
 
 export const locationTaskName = 'wayminder-location-updates';
 
+/**
+ * The trip's updates use GPS: balanced power rarely does, and away from Wi-Fi its fixes are cell
+ * towers' (500 m or worse), which the arrival rule holds back.
+ */
+const minimumAccuracy = Location.LocationAccuracy.High;
+
 type Receiver = Parameters<Geolocation['watchPosition']>;
 
 /**
@@ -54,7 +60,7 @@ export class BackgroundLocationUpdates {
     const receiver = { onPosition, onError };
     await this.run(() =>
       Location.startLocationUpdatesAsync(locationTaskName, {
-        accuracy: accuracies[options.accuracy],
+        accuracy: Math.max(accuracies[options.accuracy], minimumAccuracy),
         distanceInterval: options.distanceFilterMeters,
         timeInterval: options.intervalMs,
         mayShowUserSettingsDialog: false,

@@ -35,6 +35,9 @@ interface ServiceRun {
 
 let registered: NativeForegroundServiceRunner | null = null;
 
+/** The wake lock the service holds while it runs: timers (repeat events, hops, estimates) need the CPU. */
+export const monitoringWakeLock = { tag: 'monitoring', timeoutMs: 4 * 60 * 60_000, renewAfterMs: 30 * 60_000 };
+
 /**
  * The Android foreground service: notifee's, declared with type location by the app's config
  * plugin, with one ongoing notification whose text the task keeps current. Positions come from
@@ -55,6 +58,10 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   private readonly host: TaskHost;
   /** notifee may call the service function again on notification updates; the task boots once. */
   private readonly runs = new WeakMap<TaskContext, ServiceRun>();
+  /** What the service notification shows now; the same text again is not redrawn. */
+  private shown: string | null = null;
+  /** When the wake lock was last held anew (clock time). */
+  private wakeLockHeldAt = -Infinity;
 
   constructor(private readonly deps: NativeRunnerDeps) {
     this.host = new TaskHost(
@@ -110,10 +117,13 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
       return failed(e);
     }
     this.request = request;
+    this.shown = null;
     const task = this.host.begin();
     try {
       await this.deps.system().clearInterruptionNotice();
       await this.deps.system().keepInterruptionNotice(JSON.stringify(this.config.interruptionNotice));
+      // Held before the task boots: its first hops are timers too.
+      await this.holdWakeLock();
       await this.display(request.notificationTitle, request.notificationText);
       return ok;
     } catch (e) {
@@ -144,6 +154,11 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   async updateService(title: string, text: string): Promise<ServiceRequestResult> {
     if (!this.task) return ok;
     try {
+      // Each update comes from a fix or a repeat event of the running task: the lock's cap only
+      // ends it when the task has stopped running for hours.
+      if (this.deps.clock.now() - this.wakeLockHeldAt >= monitoringWakeLock.renewAfterMs) {
+        await this.holdWakeLock();
+      }
       await this.display(title, text);
       return ok;
     } catch (e) {
@@ -194,10 +209,21 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
     return null;
   }
 
-  /** After a stop or a failed start: no updates, and no notice left to post. */
+  /** After a stop or a failed start: no updates, no notice left to post, the CPU free to sleep. */
   private async settleStopped(): Promise<void> {
-    await this.deps.updates.stop();
-    await this.deps.system().clearInterruptionNotice();
+    this.shown = null;
+    this.wakeLockHeldAt = -Infinity;
+    try {
+      await this.deps.updates.stop();
+      await this.deps.system().clearInterruptionNotice();
+    } finally {
+      await this.deps.system().releaseWakeLock(monitoringWakeLock.tag);
+    }
+  }
+
+  private async holdWakeLock(): Promise<void> {
+    this.wakeLockHeldAt = this.deps.clock.now();
+    await this.deps.system().holdWakeLock(monitoringWakeLock.tag, monitoringWakeLock.timeoutMs);
   }
 
   /**
@@ -234,6 +260,19 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
   }
 
   private async display(title: string, body: string): Promise<void> {
+    // Most fixes repeat the text of the one before: a redraw would change nothing.
+    const text = `${title}\n${body}`;
+    if (text === this.shown) return;
+    this.shown = text;
+    try {
+      await this.notify(title, body);
+    } catch (e) {
+      if (this.shown === text) this.shown = null;
+      throw e;
+    }
+  }
+
+  private async notify(title: string, body: string): Promise<void> {
     const a = this.config!.android;
     await notifee.displayNotification({
       id: `wayminder_service_${this.request?.serviceId ?? 0}`,

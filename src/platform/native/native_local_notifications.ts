@@ -31,6 +31,8 @@ export function toVisibility(v: NotificationVisibility): AndroidVisibility {
   return AndroidVisibility.PRIVATE;
 }
 
+export const alarmWakeLock = { tag: 'alarm', timeoutMs: 60 * 60_000 };
+
 /** A host resource name as notifee wants it ("@drawable/ic_x" → "ic_x"). */
 export const resourceName = (r: string) => r.replace(/^@\w+\//, '');
 
@@ -56,6 +58,8 @@ export function toAndroidChannel(c: NotificationChannel): AndroidChannel {
  */
 export class NativeLocalNotifications implements LocalNotifications {
   private smallIcon: string | undefined;
+  /** The id of the alarm notification up now: while it is, the alarm rings. */
+  private ringing: string | null = null;
 
   constructor(private readonly system: () => WayminderSystemModule) {}
 
@@ -73,6 +77,7 @@ export class NativeLocalNotifications implements LocalNotifications {
 
   async show(n: LocalNotification): Promise<void> {
     await this.createChannel(n.channel);
+    if (n.category === 'alarm') await this.startRinging(String(n.id));
     const fullScreen = n.fullScreenIntent && (await this.system().canUseFullScreenIntent());
     await notifee.displayNotification({
       id: String(n.id),
@@ -97,6 +102,30 @@ export class NativeLocalNotifications implements LocalNotifications {
   }
 
   async cancel(id: number): Promise<void> {
-    await notifee.cancelNotification(String(id));
+    try {
+      await notifee.cancelNotification(String(id));
+    } finally {
+      if (this.ringing === String(id)) await this.stopRinging();
+    }
+  }
+
+  /**
+   * The alarm's window shows over the lock screen and turns the screen on only while it rings (the
+   * app's history and settings stay behind the lock otherwise), and the CPU stays awake for the
+   * spoken warning's timer, capped in case a dismissal never comes.
+   */
+  private async startRinging(id: string): Promise<void> {
+    this.ringing = id;
+    await this.system().setAlarmWindow(true);
+    await this.system().holdWakeLock(alarmWakeLock.tag, alarmWakeLock.timeoutMs);
+  }
+
+  private async stopRinging(): Promise<void> {
+    this.ringing = null;
+    try {
+      await this.system().setAlarmWindow(false);
+    } finally {
+      await this.system().releaseWakeLock(alarmWakeLock.tag);
+    }
   }
 }

@@ -43,7 +43,7 @@ export function createNativeMonitoringPorts(deps: {
     audioPlayer: new NativeAudioPlayer(deps.assets, requireWayminderSystem),
     speech: new NativeSpeechEngine(),
     notifications: new NativeLocalNotifications(requireWayminderSystem),
-    vibration: new NativeVibration(),
+    vibration: new NativeVibration(requireWayminderSystem),
     methodChannels: new NativeMethodChannels(requireWayminderSystem),
   };
 }

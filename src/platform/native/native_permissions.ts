@@ -26,6 +26,11 @@ export class NativePermissions implements Permissions {
     );
   }
 
+  /** expo-location reports "coarse" when only approximate location was granted. */
+  async isLocationPrecise(): Promise<boolean> {
+    return (await Location.getForegroundPermissionsAsync()).android?.accuracy !== 'coarse';
+  }
+
   async openAppSettings(): Promise<boolean> {
     try {
       await Linking.openSettings();

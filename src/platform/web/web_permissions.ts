@@ -38,6 +38,11 @@ export class WebPermissions implements Permissions {
     });
   }
 
+  /** Browsers give the position as precise as the device has it; there is no approximate grant. */
+  async isLocationPrecise(): Promise<boolean> {
+    return true;
+  }
+
   async openAppSettings(): Promise<boolean> {
     return false;
   }
