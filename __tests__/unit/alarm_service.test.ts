@@ -23,6 +23,8 @@ async function setup(settings: Partial<ConstructorParameters<typeof AppSettings>
   const alarm = new AlarmService(settingsService, platform);
   await alarm.initialize();
   const host = platform.methodChannels.systemVolume;
+  // Turned down, below every approach level: the alarm raises it.
+  host.volume = 0.1;
   /** Nothing of the alarm is left running. */
   const silent = async () => {
     await flushMicrotasks();
@@ -44,7 +46,7 @@ async function setup(settings: Partial<ConstructorParameters<typeof AppSettings>
     tone: null,
     vibration: null,
     notifications: [],
-    volume: 0.6,
+    volume: 0.1,
     overridden: false,
   };
   return { platform, alarm, host, silent, nothingRunning };
@@ -187,7 +189,7 @@ describe('AlarmService', () => {
     await alarm.playAlarm();
     await alarm.stopAlarm();
     await alarm.stopAlarm();
-    expect(host.setCalls).toEqual([0.9, 0.6]);
+    expect(host.setCalls).toEqual([0.9, 0.1]);
   });
 
   it('stopAlarm without an alarm touches nothing', async () => {
@@ -241,7 +243,7 @@ describe('AlarmService', () => {
     await alarm.playAlarm();
     await flushMicrotasks();
     const started: Record<Part, boolean> = {
-      volume: host.volume !== 0.6,
+      volume: host.volume !== 0.1,
       speech: platform.speech.spoken.length > 0,
       vibration: platform.vibration.running !== null,
       tone: platform.audioPlayer.playing !== null,
@@ -332,11 +334,21 @@ describe('AlarmService', () => {
 describe('SystemVolumeService', () => {
   function setup() {
     const platform = new MemoryPlatform();
-    return {
-      host: platform.methodChannels.systemVolume,
-      volume: new SystemVolumeService(platform.methodChannels),
-    };
+    const host = platform.methodChannels.systemVolume;
+    host.volume = 0.05;
+    return { host, volume: new SystemVolumeService(platform.methodChannels) };
   }
+
+  it('never lowers the volume: a level at or below it is left alone, and nothing is restored', async () => {
+    const { host, volume } = setup();
+    host.volume = 0.7;
+    for (const level of [0.5, 0.7]) {
+      await volume.applyApproachAlertVolume(level);
+      await volume.restoreSavedVolume();
+    }
+    expect(host.setCalls).toEqual([]);
+    expect(host.volume).toBe(0.7);
+  });
 
   it('reads the device volume once for two applies and restores the level from before the first', async () => {
     const { host, volume } = setup();
@@ -344,7 +356,7 @@ describe('SystemVolumeService', () => {
     await volume.applyApproachAlertVolume(0.8);
     await volume.restoreSavedVolume();
     expect(host.control.calls).toEqual(['getVolume', 'setVolume', 'setVolume']);
-    expect(host.setCalls).toEqual([0.5, 0.6]);
+    expect(host.setCalls).toEqual([0.5, 0.05]);
   });
 
   it.each([

@@ -7,19 +7,28 @@ import android.media.AudioManager
 import android.media.MediaPlayer
 import android.net.Uri
 import android.os.Build
+import android.os.Handler
+import android.os.Looper
 import android.os.PowerManager
 
 /**
  * One tone at a time. It holds audio focus and a partial wake lock while it plays. On the alarm
  * usage it is heard on vibrate and silent, and the alarm stream is raised to its maximum while it
- * plays (the player's own volume is the user's alarm volume) and put back when it stops.
+ * plays (the player's own volume is the user's alarm volume) and put back when it stops, or at the
+ * next start of the module when the process died first. A looping tone stops by itself after
+ * [MAX_LOOP_MS]; a player error stops it and gives back focus and the stream.
  */
 class AlarmTone(private val context: Context) {
   private val audioManager = context.getSystemService(Context.AUDIO_SERVICE) as AudioManager
+  private val handler = Handler(Looper.getMainLooper())
   private var attributes = attributesFor(alarm = true)
   private var player: MediaPlayer? = null
   private var focusRequest: AudioFocusRequest? = null
-  private var savedAlarmIndex: Int? = null
+  private var raisedAlarmStream = false
+  private val cap = Runnable { stop() }
+
+  val isPlaying: Boolean
+    @Synchronized get() = player != null
 
   @Synchronized
   fun play(uri: Uri, volume: Float, loop: Boolean, alarm: Boolean) {
@@ -31,11 +40,17 @@ class AlarmTone(private val context: Context) {
     player = next
     next.setAudioAttributes(attributes)
     next.setWakeMode(context, PowerManager.PARTIAL_WAKE_LOCK)
+    next.setOnErrorListener { failed, _, _ ->
+      // A decoder or output failure: nothing plays, so nothing may stay raised or focused.
+      if (player === failed) stop()
+      true
+    }
     next.setDataSource(context, uri)
     next.isLooping = loop
     next.setVolume(volume.coerceIn(0f, 1f), volume.coerceIn(0f, 1f))
     next.prepare()
     next.start()
+    if (loop) handler.postDelayed(cap, MAX_LOOP_MS)
   }
 
   @Synchronized
@@ -45,6 +60,7 @@ class AlarmTone(private val context: Context) {
 
   @Synchronized
   fun stop() {
+    handler.removeCallbacks(cap)
     player?.let {
       try {
         it.stop()
@@ -64,24 +80,19 @@ class AlarmTone(private val context: Context) {
     .build()
 
   private fun raiseAlarmStream() {
-    if (savedAlarmIndex != null) return
-    savedAlarmIndex = audioManager.getStreamVolume(AudioManager.STREAM_ALARM)
+    if (raisedAlarmStream) return
     try {
-      audioManager.setStreamVolume(AudioManager.STREAM_ALARM, audioManager.getStreamMaxVolume(AudioManager.STREAM_ALARM), 0)
+      StreamVolumes.set(context, AudioManager.STREAM_ALARM, audioManager.getStreamMaxVolume(AudioManager.STREAM_ALARM))
+      raisedAlarmStream = true
     } catch (_: SecurityException) {
       // Do-not-disturb may forbid it; the tone still plays at the stream's own level.
-      savedAlarmIndex = null
     }
   }
 
   private fun restoreAlarmStream() {
-    val saved = savedAlarmIndex ?: return
-    savedAlarmIndex = null
-    try {
-      audioManager.setStreamVolume(AudioManager.STREAM_ALARM, saved, 0)
-    } catch (_: SecurityException) {
-      // Left raised; the user can lower it.
-    }
+    if (!raisedAlarmStream) return
+    raisedAlarmStream = false
+    StreamVolumes.restore(context, AudioManager.STREAM_ALARM)
   }
 
   private fun requestFocus() {
@@ -106,5 +117,10 @@ class AlarmTone(private val context: Context) {
       @Suppress("DEPRECATION")
       audioManager.abandonAudioFocus(null)
     }
+  }
+
+  companion object {
+    /** A rider not woken by half an hour of the tone will not be by more; the battery would go. */
+    const val MAX_LOOP_MS = 30 * 60_000L
   }
 }

@@ -1,5 +1,6 @@
 package app.wayminder.system
 
+import android.app.Activity
 import android.app.NotificationChannel
 import android.app.NotificationManager
 import android.content.ActivityNotFoundException
@@ -11,9 +12,11 @@ import android.net.Uri
 import android.os.Build
 import android.os.PowerManager
 import android.provider.Settings
+import android.view.WindowManager
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import kotlin.math.roundToInt
@@ -26,9 +29,10 @@ class ToneException(cause: Throwable) :
 
 /**
  * What the app needs of Android that no installed library does: the media volume for the spoken
- * alert, the alarm tone on the alarm stream, the loud notification channel, the full-screen-intent
- * permission, the notice that monitoring stopped, moving the task to the back and the per-app
- * battery exemption request.
+ * alert, the alarm tone on the alarm stream, vibration on the alarm usage, wake locks for the trip's
+ * timers, the alarm's window over the lock screen, the loud notification channel, the
+ * full-screen-intent permission, the notice that monitoring stopped, moving the task to the back and
+ * the per-app battery exemption request.
  */
 class WayminderSystemModule : Module() {
   private val context: Context
@@ -37,11 +41,28 @@ class WayminderSystemModule : Module() {
   private val audioManager: AudioManager
     get() = context.getSystemService(Context.AUDIO_SERVICE) as AudioManager
 
-  private val tone by lazy { AlarmTone(context) }
+  /** Made on the first play: a module that never played has nothing to stop. */
+  private var toneOrNull: AlarmTone? = null
+  private val tone: AlarmTone
+    @Synchronized get() = toneOrNull ?: AlarmTone(context).also { toneOrNull = it }
+  private val vibrationHolder = lazy { AlarmVibration(context) }
+  private val vibration by vibrationHolder
+
+  /** Read and written on the main queue only (the function and the activity result both run there). */
   private var batteryPromise: Promise? = null
+
+  /** Whether the alarm rings, so an activity started later (the full-screen intent) shows it too. */
+  @Volatile
+  private var alarmWindow = false
 
   override fun definition() = ModuleDefinition {
     Name("WayminderSystem")
+
+    // A process that died while the alarm rang left the streams raised: the rider gets their own
+    // levels back at the next start, before anything else can sound.
+    OnCreate {
+      appContext.reactContext?.let { StreamVolumes.restoreAll(it) }
+    }
 
     // The media stream, as a fraction of its maximum.
     AsyncFunction("getVolume") {
@@ -53,7 +74,7 @@ class WayminderSystemModule : Module() {
       try {
         val max = audioManager.getStreamMaxVolume(AudioManager.STREAM_MUSIC)
         val index = (volume.coerceIn(0.0, 1.0) * max).roundToInt()
-        audioManager.setStreamVolume(AudioManager.STREAM_MUSIC, index, 0)
+        StreamVolumes.set(context, AudioManager.STREAM_MUSIC, index)
       } catch (e: SecurityException) {
         // Do-not-disturb may forbid volume changes.
         throw VolumeException(e)
@@ -76,7 +97,46 @@ class WayminderSystemModule : Module() {
     }
 
     AsyncFunction("stopTone") {
-      tone.stop()
+      toneOrNull?.stop()
+    }
+
+    AsyncFunction("hasVibrator") {
+      vibration.hasVibrator
+    }
+
+    AsyncFunction("hasAmplitudeControl") {
+      vibration.hasAmplitudeControl
+    }
+
+    AsyncFunction("vibrate") { timings: List<Double>, amplitudes: List<Double>?, repeat: Int ->
+      vibration.vibrate(
+        timings.map { it.toLong().coerceAtLeast(0) }.toLongArray(),
+        amplitudes?.map { it.roundToInt() }?.toIntArray(),
+        repeat,
+      )
+    }
+
+    AsyncFunction("cancelVibration") {
+      vibration.cancel()
+    }
+
+    AsyncFunction("holdWakeLock") { tag: String, timeoutMs: Double ->
+      WakeLocks.hold(context, tag, timeoutMs.toLong())
+    }
+
+    AsyncFunction("releaseWakeLock") { tag: String ->
+      WakeLocks.release(tag)
+    }
+
+    // Only the ringing alarm may show over the lock screen; the manifest gives the activity nothing.
+    AsyncFunction("setAlarmWindow") { ringing: Boolean ->
+      alarmWindow = ringing
+      appContext.currentActivity?.let { applyAlarmWindow(it, ringing) }
+    }.runOnQueue(Queues.MAIN)
+
+    // The full-screen intent may start the activity after the alarm began.
+    OnActivityEntersForeground {
+      appContext.currentActivity?.let { applyAlarmWindow(it, alarmWindow) }
     }
 
     // A channel whose sound plays on the alarm stream, heard on vibrate and silent. Channels cannot
@@ -105,14 +165,22 @@ class WayminderSystemModule : Module() {
     }
 
     AsyncFunction("openFullScreenIntentSettings") {
-      val intent = if (Build.VERSION.SDK_INT >= 34) {
-        Intent(Settings.ACTION_MANAGE_APP_USE_FULL_SCREEN_INTENT, Uri.parse("package:${context.packageName}"))
-      } else {
+      val notifications = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
         Intent(Settings.ACTION_APP_NOTIFICATION_SETTINGS)
           .putExtra(Settings.EXTRA_APP_PACKAGE, context.packageName)
+      } else {
+        // Android 7 has no notification page of its own for an app: its details page.
+        Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.parse("package:${context.packageName}"))
       }
-      startSettings(intent)
-    }
+      if (Build.VERSION.SDK_INT >= 34) {
+        val fullScreen =
+          Intent(Settings.ACTION_MANAGE_APP_USE_FULL_SCREEN_INTENT, Uri.parse("package:${context.packageName}"))
+        // Some builds of Android 14 lack the page.
+        if (!tryStartSettings(fullScreen)) startSettings(notifications)
+      } else {
+        startSettings(notifications)
+      }
+    }.runOnQueue(Queues.MAIN)
 
     // The notice that monitoring stopped: kept while the service runs, posted once its process ended.
     AsyncFunction("keepInterruptionNotice") { json: String ->
@@ -129,7 +197,7 @@ class WayminderSystemModule : Module() {
 
     AsyncFunction("moveTaskToBack") {
       appContext.currentActivity?.moveTaskToBack(true) ?: false
-    }
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("isIgnoringBatteryOptimizations") {
       isIgnoringBatteryOptimizations()
@@ -142,20 +210,26 @@ class WayminderSystemModule : Module() {
         promise.resolve(true)
         return@AsyncFunction
       }
-      batteryPromise?.resolve(isIgnoringBatteryOptimizations())
-      batteryPromise = promise
+      val activity = appContext.currentActivity
+      if (activity == null) {
+        promise.resolve(false)
+        return@AsyncFunction
+      }
       val intent = Intent(
         Settings.ACTION_REQUEST_IGNORE_BATTERY_OPTIMIZATIONS,
         Uri.parse("package:${context.packageName}"),
       )
       try {
-        appContext.throwingActivity.startActivityForResult(intent, BATTERY_REQUEST_CODE)
+        activity.startActivityForResult(intent, BATTERY_REQUEST_CODE)
       } catch (e: ActivityNotFoundException) {
-        batteryPromise = null
         startSettings(Intent(Settings.ACTION_IGNORE_BATTERY_OPTIMIZATION_SETTINGS))
         promise.resolve(isIgnoringBatteryOptimizations())
+        return@AsyncFunction
       }
-    }
+      // Kept only once the dialog is up; an earlier request still waiting gets the answer as it stands.
+      batteryPromise?.resolve(isIgnoringBatteryOptimizations())
+      batteryPromise = promise
+    }.runOnQueue(Queues.MAIN)
 
     OnActivityResult { _, result ->
       if (result.requestCode != BATTERY_REQUEST_CODE) return@OnActivityResult
@@ -164,8 +238,23 @@ class WayminderSystemModule : Module() {
       promise.resolve(isIgnoringBatteryOptimizations())
     }
 
+    // The runtime that could dismiss the alarm is gone: nothing it started may go on.
     OnDestroy {
-      tone.stop()
+      toneOrNull?.stop()
+      if (vibrationHolder.isInitialized()) vibration.cancel()
+      WakeLocks.releaseAll()
+    }
+  }
+
+  private fun applyAlarmWindow(activity: Activity, ringing: Boolean) {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
+      activity.setShowWhenLocked(ringing)
+      activity.setTurnScreenOn(ringing)
+    } else {
+      // Android 7.0–8.0 know only the window flags (the manifest attributes came with 8.1).
+      @Suppress("DEPRECATION")
+      val flags = WindowManager.LayoutParams.FLAG_SHOW_WHEN_LOCKED or WindowManager.LayoutParams.FLAG_TURN_SCREEN_ON
+      if (ringing) activity.window.addFlags(flags) else activity.window.clearFlags(flags)
     }
   }
 
@@ -182,6 +271,14 @@ class WayminderSystemModule : Module() {
       context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
     }
   }
+
+  private fun tryStartSettings(intent: Intent): Boolean =
+    try {
+      startSettings(intent)
+      true
+    } catch (_: ActivityNotFoundException) {
+      false
+    }
 
   companion object {
     private const val BATTERY_REQUEST_CODE = 0x5741
