@@ -10,8 +10,10 @@ import type { CurrentLocation } from '../../src/models/current_location';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import type { AssetStore } from '../../src/platform/asset_store';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MemorySpeechEngine } from '../../src/platform/memory/memory_speech_engine';
 import type { MonitoringPorts } from '../../src/platform/monitoring_ports';
+import { preciseLocationOffDialog } from '../../src/screen_parts/location_permission_dialogs';
 import { AlarmService } from '../../src/services/alarm_service';
 import {
   BackgroundMonitorService,
@@ -50,7 +52,8 @@ jest.mock('expo-modules-core', () => {
 
 // React Native's Vibration reaches the phone's VibrationModule.
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeVibration', () => {
-  const phone = (method: string) => (mockNativeModules.current?.Vibration as Record<string, unknown>)?.[method];
+  const phone = (method: string) =>
+    (mockNativeModules.current?.Vibration as Record<string, unknown>)?.[method];
   const forward =
     (method: string) =>
     (...args: unknown[]) =>
@@ -451,5 +454,53 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     await runtime.monitor.openBatteryOptimizationSettings();
     expect(android.batteryDialogsShown).toBe(1);
     expect(await runtime.monitor.isBatteryOptimizationEnabled()).toBe(true);
+  });
+
+  it.each([
+    { apiLevel: 31 as const, result: 'preciseLocationDenied' },
+    // Before Android 12 location is precise whenever it is granted: the start goes on to its next check.
+    { apiLevel: 29 as const, result: 'batteryOptimizationRequired' },
+  ])(
+    'Android $apiLevel, approximate location chosen: the start ends in $result, nothing runs',
+    async ({ apiLevel, result }) => {
+      const android = new FakeAndroid({ apiLevel });
+      android.locationAccuracy = 'approximate';
+      const platform = new MemoryPlatform();
+      platform.environmentFile.text = '';
+      platform.storeData.seed({
+        selected_destination_name: union.name,
+        selected_destination_latitude: union.latitude,
+        selected_destination_longitude: union.longitude,
+      });
+      // The app's own start-up, with Android's location and service ports in this runtime.
+      const { runStartupSequence, LocationProvider, LocationStartResult } = android.boot(
+        mockNativeModules,
+        () => {
+          require('../../src/platform/background_location_task').defineBackgroundLocationTask();
+          const {
+            createNativeMonitoringPorts,
+          } = require('../../src/platform/native/native_monitoring_ports');
+          const ports: MonitoringPorts = createNativeMonitoringPorts({
+            clock: android.clock,
+            openKeyValueStore: platform.openKeyValueStore,
+            assets,
+          });
+          const { geolocation, permissions, foregroundService } = ports;
+          Object.assign(platform, { geolocation, permissions, foregroundService });
+          return { ...require('../../src/main'), ...require('../../src/providers/location_provider') };
+        },
+      );
+      const app = await runStartupSequence(platform);
+      const location = app.createRegistry().get(LocationProvider);
+      expect(await location.startTracking(false)).toBe(LocationStartResult[result]);
+      await android.settle();
+      expect([android.service, android.locationUpdates]).toEqual([null, null]);
+      expect(location.isTracking).toBe(false);
+    },
+  );
+
+  it('Home tells the rider how to allow precise location', () => {
+    expect(preciseLocationOffDialog.title).toBe('Precise location is off');
+    expect(preciseLocationOffDialog.text).toContain('turn on "Use precise location"');
   });
 });

@@ -22,6 +22,7 @@ const titles = {
   battery: 'Battery optimization detected',
   service: 'Monitoring could not start',
   fullScreen: 'Full-screen alarm is off',
+  precise: 'Precise location is off',
 };
 const messages = {
   noDestination: 'Select a destination before monitoring.',
@@ -68,6 +69,7 @@ describe('start feedback, for every start result', () => {
     [LocationStartResult.locationServiceDisabled, [messages.gps]],
     [LocationStartResult.foregroundServiceFailure, [titles.service]],
     [LocationStartResult.batteryOptimizationRequired, [titles.battery]],
+    [LocationStartResult.preciseLocationDenied, [titles.precise]],
   ])('result %s shows %j', async (result, expected) => {
     const { context, background } = await renderFeedback();
     let done = false;

@@ -36,7 +36,11 @@ interface ServiceRun {
 let registered: NativeForegroundServiceRunner | null = null;
 
 /** The wake lock the service holds while it runs: timers (repeat events, hops, estimates) need the CPU. */
-export const monitoringWakeLock = { tag: 'monitoring', timeoutMs: 4 * 60 * 60_000, renewAfterMs: 30 * 60_000 };
+export const monitoringWakeLock = {
+  tag: 'monitoring',
+  timeoutMs: 4 * 60 * 60_000,
+  renewAfterMs: 30 * 60_000,
+};
 
 /**
  * The Android foreground service: notifee's, declared with type location by the app's config

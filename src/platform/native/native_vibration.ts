@@ -20,7 +20,9 @@ export class NativeVibration implements Vibration {
 
   async vibrate(p: VibrationPattern): Promise<void> {
     if (p.intensities && (await this.system().hasAmplitudeControl())) {
-      const amplitudes = p.pattern.map((_, i) => Math.round(Math.min(255, Math.max(0, p.intensities![i] ?? 0))));
+      const amplitudes = p.pattern.map((_, i) =>
+        Math.round(Math.min(255, Math.max(0, p.intensities![i] ?? 0))),
+      );
       await this.system().vibrate(p.pattern, amplitudes, p.repeat);
       return;
     }
