@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withDangerousMod,
+  withProjectBuildGradle,
+} from 'expo/config-plugins';
 
 // The environment file travels inside the app's configuration, so the native app and the web build
 // read it the same way at run time. A missing file leaves it out; start-up then falls back.
@@ -26,21 +32,61 @@ const environmentFile = readEnvironmentFile();
 // The Android version code; the web build has no package and shows this number from the config.
 const buildNumber = 1;
 
-// Notifications name their small icon "@drawable/ic_stat_wayminder"; the notifications plugin only
-// makes "notification_icon", so the host gets the icon under that name too (24 dp at 96 px).
-export const withNotificationSmallIcon: ConfigPlugin = (config) =>
+/** Host resources the notifications name: the small icon (24 dp at 96 px) and the loud channel's sound. */
+const notificationResources = [
+  { from: 'assets/branding/ic_stat_wayminder.png', to: 'drawable-xxxhdpi/ic_stat_wayminder.png' },
+  { from: 'assets/sounds/alarm.mp3', to: 'raw/alarm.mp3' },
+];
+
+// Our own, so that no push-notification library (and its Firebase messaging, permission and boot
+// receiver) is linked for two files: notifee posts every notification.
+export const withNotificationResources: ConfigPlugin = (config) =>
   withDangerousMod(config, [
     'android',
     async (c) => {
-      const dir = path.join(c.modRequest.platformProjectRoot, 'app/src/main/res/drawable-xxxhdpi');
-      await fs.promises.mkdir(dir, { recursive: true });
-      await fs.promises.copyFile(
-        path.join(c.modRequest.projectRoot, 'assets/branding/ic_stat_wayminder.png'),
-        path.join(dir, 'ic_stat_wayminder.png'),
-      );
+      const res = path.join(c.modRequest.platformProjectRoot, 'app/src/main/res');
+      for (const { from, to } of notificationResources) {
+        await fs.promises.mkdir(path.dirname(path.join(res, to)), { recursive: true });
+        await fs.promises.copyFile(path.join(c.modRequest.projectRoot, from), path.join(res, to));
+      }
       return c;
     },
   ]);
+
+const notifeeRepositoryMark = '// wayminder: notifee core repository';
+
+/**
+ * notifee's core library (app.notifee:core) ships only inside its npm package, in a Maven folder.
+ * notifee's own build script adds that folder through `rootProject.allprojects`, which runs too late
+ * for the app's configuration with recent Gradle; the root project names it itself, found the way
+ * the template finds React Native's Gradle plugin.
+ */
+export const notifeeRepository = `${notifeeRepositoryMark}
+    maven {
+      url(new File(
+        providers.exec {
+          workingDir(rootDir)
+          commandLine("node", "--print", "require.resolve('@notifee/react-native/package.json')")
+        }.standardOutput.asText.get().trim()
+      ).getParentFile().toPath().resolve("android/libs").toUri())
+    }`;
+
+export function addNotifeeRepository(buildGradle: string): string {
+  if (buildGradle.includes(notifeeRepositoryMark)) return buildGradle;
+  const anchor = /allprojects\s*\{\s*repositories\s*\{/;
+  if (!anchor.test(buildGradle)) {
+    // A template without the block would build without notifee's core: stop here instead.
+    throw new Error('android/build.gradle has no allprojects { repositories { … } } block for notifee');
+  }
+  return buildGradle.replace(anchor, (block) => `${block}\n    ${notifeeRepository}`);
+}
+
+export const withNotifeeRepository: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (c) => {
+    if (c.modResults.language !== 'groovy') throw new Error('android/build.gradle is not Groovy');
+    c.modResults.contents = addNotifeeRepository(c.modResults.contents);
+    return c;
+  });
 
 // Asked for by the template or a library and never used by the app: each is a store review
 // question and a user's doubt.
@@ -69,8 +115,9 @@ function upsert<T extends ManifestNode>(nodes: T[] | undefined, name: string, ma
 }
 
 /**
- * The merged manifest the phone needs: the monitoring service with type location, the activity shown
- * over the lock screen and turning the screen on for the arrival alarm, the unused permissions out.
+ * The merged manifest the phone needs: the monitoring service with type location and the unused
+ * permissions out. The activity does not show over the lock screen: the app's module lets it only
+ * while the alarm rings, so the rest of the app stays behind the lock.
  */
 export const withWayminderAndroidManifest: ConfigPlugin = (config) =>
   withAndroidManifest(config, (c) => {
@@ -87,7 +134,9 @@ export const withWayminderAndroidManifest: ConfigPlugin = (config) =>
       'tools:replace': 'android:foregroundServiceType',
     });
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(c.modResults);
-    Object.assign(activity.$, { 'android:showWhenLocked': 'true', 'android:turnScreenOn': 'true' });
+    const attributes = activity.$ as Record<string, string | undefined>;
+    delete attributes['android:showWhenLocked'];
+    delete attributes['android:turnScreenOn'];
     const permissions = (manifest['uses-permission'] ?? []).filter(
       (p) => !unusedPermissions.includes(p.$['android:name']),
     );
@@ -142,10 +191,6 @@ const config: ExpoConfig = {
         isAndroidForegroundServiceEnabled: true,
       },
     ],
-    [
-      'expo-notifications',
-      { icon: './assets/branding/ic_stat_wayminder.png', sounds: ['./assets/sounds/alarm.mp3'] },
-    ],
     'expo-asset',
     'expo-font',
     'expo-document-picker',
@@ -155,4 +200,4 @@ const config: ExpoConfig = {
   extra: { environmentFile, buildNumber },
 };
 
-export default withWayminderAndroidManifest(withNotificationSmallIcon(config));
+export default withNotifeeRepository(withWayminderAndroidManifest(withNotificationResources(config)));

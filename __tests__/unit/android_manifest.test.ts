@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type MergedManifest, readMergedManifest } from '../../tools/android/merged_manifest';
+import { execFileSync } from 'node:child_process';
+
+import {
+  linkedLibraryDirs,
+  type MergedManifest,
+  readMergedManifest,
+} from '../../tools/android/merged_manifest';
 import { prebuildIntoTemporaryProject, repoRoot } from '../../tools/android/prebuild';
 
 const p = (name: string) => `android.permission.${name}`;
@@ -15,7 +21,7 @@ const needed: Record<string, string> = {
   [p('FOREGROUND_SERVICE_LOCATION')]: 'the monitoring service, type location',
   [p('POST_NOTIFICATIONS')]: 'the service and arrival notifications',
   [p('USE_FULL_SCREEN_INTENT')]: 'the arrival alarm over the lock screen',
-  [p('WAKE_LOCK')]: 'the tone keeps the phone awake while it plays',
+  [p('WAKE_LOCK')]: "the trip's timers and the alarm run with the screen off",
   [p('VIBRATE')]: 'the alarm vibrates',
   [p('RECEIVE_BOOT_COMPLETED')]: 'after a reboot the notice that monitoring stopped is posted',
   [p('REQUEST_IGNORE_BATTERY_OPTIMIZATIONS')]: "the app's own battery exemption request",
@@ -67,11 +73,48 @@ describe('the Android manifest that prebuild writes, merged with the linked libr
     expect(short).toEqual([]);
   });
 
-  it('lets the arrival alarm show over the lock screen and turn the screen on', () => {
-    expect(manifest.mainActivity).toMatchObject({
-      'android:showWhenLocked': 'true',
-      'android:turnScreenOn': 'true',
-    });
+  it('does not let the app show over the lock screen by itself (only the ringing alarm may, at run time)', () => {
+    expect(manifest.mainActivity['android:name']).toBe('.MainActivity');
+    expect(manifest.mainActivity['android:showWhenLocked']).toBeUndefined();
+    expect(manifest.mainActivity['android:turnScreenOn']).toBeUndefined();
+  });
+
+  it("names a Maven repository where Gradle finds notifee's core library", () => {
+    const gradle = fs.readFileSync(path.join(root, 'android/build.gradle'), 'utf8');
+    const allprojects = gradle.slice(gradle.indexOf('allprojects'));
+    const command =
+      /commandLine\("node", "--print", "(require\.resolve\('@notifee\/react-native\/package\.json'\))"\)/.exec(
+        allprojects,
+      );
+    expect(command).not.toBeNull();
+    expect(allprojects).toContain('resolve("android/libs")');
+    // What Gradle runs, from where it runs it.
+    const notifeePackage = execFileSync(process.execPath, ['--print', command![1]], {
+      cwd: path.join(root, 'android'),
+      encoding: 'utf8',
+    }).trim();
+    const core = path.join(path.dirname(notifeePackage), 'android/libs/app/notifee/core');
+    const metadata = fs.readFileSync(path.join(core, 'maven-metadata.xml'), 'utf8');
+    const version = /<release>([^<]+)<\/release>|<version>([^<]+)<\/version>/.exec(metadata);
+    const release = version?.[1] ?? version?.[2];
+    expect(fs.existsSync(path.join(core, release!, `core-${release}.aar`))).toBe(true);
+    // notifee asks for any version of it.
+    const notifeeGradle = fs.readFileSync(
+      path.join(path.dirname(notifeePackage), 'android/build.gradle'),
+      'utf8',
+    );
+    expect(notifeeGradle).toMatch(/group: 'app\.notifee', name:\s*'core', version: '\+'/);
+  });
+
+  it('links no push-messaging library (no Firebase messaging, its permission or boot receiver)', async () => {
+    const withFirebase: string[] = [];
+    for (const dir of await linkedLibraryDirs(root)) {
+      const gradle = path.join(dir, 'build.gradle');
+      if (fs.existsSync(gradle) && fs.readFileSync(gradle, 'utf8').includes('firebase-messaging')) {
+        withFirebase.push(dir);
+      }
+    }
+    expect(withFirebase).toEqual([]);
   });
 
   it("ships the loud channel's sound and the notifications' small icon", () => {
