@@ -197,7 +197,8 @@ const config: ExpoConfig = {
     'expo-sharing',
     ['react-native-maps', { androidGoogleMapsApiKey: mapsKey(environmentFile) }],
   ],
-  extra: { environmentFile, buildNumber },
+  // Without a key in the manifest the map SDK throws when its view mounts: the app shows no map then.
+  extra: { environmentFile, buildNumber, androidMapsKeyConfigured: mapsKey(environmentFile) !== undefined },
 };
 
 export default withNotifeeRepository(withWayminderAndroidManifest(withNotificationResources(config)));

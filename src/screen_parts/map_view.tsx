@@ -3,15 +3,35 @@ import RNMapView, { Circle, Marker, Polyline } from 'react-native-maps';
 
 import { useAppTheme } from '../app/paper_theme';
 import { withOpacity } from '../utils/app_theme';
+import { mapAvailable } from './map_availability';
+import { MapUnavailable } from './map_unavailable';
 import type { MapViewProps } from './map_view_types';
 
 const positionBlue = '#1a73e8';
 
 /**
- * The platform map: a normal map with the compass and gestures, no toolbar and no zoom buttons; the
- * transit lines with their stops, circles and the traveller's position drawn over it.
+ * The platform map, or, in a build without a Maps key, the reason and a place for coordinates:
+ * the SDK is never mounted there.
  */
 export function MapView(props: MapViewProps) {
+  if (!mapAvailable()) {
+    return (
+      <MapUnavailable
+        style={props.style}
+        testID={props.testID}
+        contentTop={props.controlsTop}
+        onPlace={props.onTap}
+      />
+    );
+  }
+  return <SdkMapView {...props} />;
+}
+
+/**
+ * A normal map with the compass and gestures, no toolbar and no zoom buttons; the transit lines
+ * with their stops, circles and the traveller's position drawn over it.
+ */
+function SdkMapView(props: MapViewProps) {
   const map = useRef<RNMapView>(null);
   const colors = useAppTheme().app.colors;
   const { target, zoom } = props.initialCamera;

@@ -8,6 +8,7 @@ import { useModel } from '../foundation/use_model';
 import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { HomeCard } from '../screen_parts/home_card';
+import { mapAvailable } from '../screen_parts/map_availability';
 import { transitMapLines } from '../screen_parts/map_lines';
 import { MapView } from '../screen_parts/map_view';
 import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
@@ -31,6 +32,8 @@ const searchCountries = ['ca'];
 /** Said instead of the search field when the build has no place-search key. */
 export const placeSearchUnavailableText =
   'Place search is not available. Tap the map to place your destination.';
+/** The same, in a build that shows no map either (it says why itself). */
+export const placeSearchAndMapUnavailableText = 'Place search is not available.';
 
 /** A map on which the user places a marker by tapping or searching, names the point and saves it. */
 export function MapPickerScreen() {
@@ -170,7 +173,7 @@ export function MapPickerScreen() {
             style={{ color: colors.onSurfaceVariant }}
             testID="place-search-unavailable"
           >
-            {placeSearchUnavailableText}
+            {mapAvailable() ? placeSearchUnavailableText : placeSearchAndMapUnavailableText}
           </Text>
         )}
       </Surface>
@@ -196,7 +199,9 @@ export function MapPickerScreen() {
         <Text variant="bodySmall" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
           {selectedPosition
             ? 'Tap the map to fine-tune the marker position.'
-            : 'Search above or tap the map to place a marker.'}
+            : mapAvailable()
+              ? 'Search above or tap the map to place a marker.'
+              : 'Enter the coordinates above to place a marker.'}
         </Text>
         <Button
           mode="contained"
