@@ -1,11 +1,11 @@
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
-import { FetchHttpClient } from './fetch_http_client';
 import { NativeAppLifecycle } from './native/native_app_lifecycle';
 import { NativeBackNavigation } from './native/native_back_navigation';
 import { nativeBundledFileReader } from './native/native_bundled_file_reader';
 import { NativeDocumentsDirectory } from './native/native_documents_directory';
 import { NativeFilePicker } from './native/native_file_picker';
+import { NativeHttpClient } from './native/native_http_client';
 import { openNativeKeyValueStore } from './native/native_key_value_store';
 import { NativeMonitoringLimits } from './native/native_monitoring_limits';
 import { createNativeMonitoringPorts, requireWayminderSystem } from './native/native_monitoring_ports';
@@ -32,7 +32,7 @@ export function createPlatform(): Platform {
     monitoringLimits: new NativeMonitoringLimits(),
     ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new NativeDocumentsDirectory(),
-    http: new FetchHttpClient(),
+    http: new NativeHttpClient(),
     urlLauncher: new NativeUrlLauncher(),
     shareSheet: new NativeShareSheet(),
     packageInfo: new NativePackageInfo(),

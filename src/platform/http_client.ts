@@ -29,6 +29,12 @@ export interface HttpBodySink {
   start(status: number): void;
   /** Each piece of the body in order; the next is read once the returned promise settles. */
   chunk(bytes: Uint8Array): void | Promise<void>;
+  /**
+   * The documents-directory file the body ends up in, when the caller appends it to one (it exists,
+   * empty, when the stream starts). A client that streams a body into a file itself (Android's)
+   * writes it there and calls `start` with the status once the body is written, and no `chunk`.
+   */
+  readonly file?: string;
 }
 
 /**

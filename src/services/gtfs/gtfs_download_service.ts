@@ -127,6 +127,7 @@ export class GtfsDownloadService {
           if (pendingBytes >= writeBatchBytes) await flush();
         },
         onProgress,
+        partial,
       );
       await flush();
       bytes = await docs.readBytes(partial);
@@ -198,6 +199,8 @@ export class GtfsDownloadService {
     signal: AbortSignal | undefined,
     onChunk: (chunk: Uint8Array) => void | Promise<void>,
     onProgress?: DownloadProgress,
+    /** The file the chunks are appended to, for a client that writes the body there itself. */
+    file?: string,
   ): Promise<number> {
     const address = new URL(url).href;
     debugLog(`GtfsDownloadService: downloading ${url}`);
@@ -206,6 +209,7 @@ export class GtfsDownloadService {
         if (status !== 200) throw new HttpException(`Download failed (${status}) for ${url}`, url, status);
       },
       chunk: onChunk,
+      file,
     };
     let bodyBytes: number;
     try {
