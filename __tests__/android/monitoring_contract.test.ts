@@ -400,13 +400,12 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
   it('after the app was killed mid-trip, the next update posts the notice; starting again takes it away', async () => {
     const { android, storeData, start } = await setup();
     await start();
+    android.lock();
     android.endProcess();
 
-    // Android starts the app without a window for the update that still comes.
-    android.appState = 'background';
+    // Android starts the app without a window for the update that still comes, screen off.
     boot(android, storeData);
     expect(android.deliverLocations(north(3000))).toBe(true);
-    android.screenOn = true;
     await android.settle();
 
     expect(android.locationUpdates).toBeNull();
@@ -417,6 +416,8 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     });
 
     // The notice opens the app; starting again takes the notice away.
+    android.screenOn = true;
+    android.locked = false;
     android.appState = 'active';
     const reopened = boot(android, storeData);
     await reopened.monitor.initialize();
@@ -439,9 +440,9 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     // The rider swipes it away; the restored updates then start the app without a window.
     android.notifications.delete(interruptionNoticeId);
     android.appState = 'background';
+    android.screenOn = false;
     boot(android, storeData);
     android.deliverLocations(north(3000));
-    android.screenOn = true;
     await android.settle();
     expect(android.notifications.has(interruptionNoticeId)).toBe(false);
     expect(android.locationUpdates).toBeNull();
