@@ -93,7 +93,7 @@ class WayminderSystemModule : Module() {
     }
 
     AsyncFunction("setToneVolume") { volume: Double ->
-      tone.setVolume(volume.toFloat())
+      toneOrNull?.setVolume(volume.toFloat())
     }
 
     AsyncFunction("stopTone") {
