@@ -88,6 +88,7 @@ interface Runtime {
   monitor: BackgroundMonitorService;
   settings: SettingsService;
   alarm: AlarmService;
+  speech: MemorySpeechEngine;
   fixes: CurrentLocation[];
   arrivals: () => number;
 }
@@ -118,11 +119,12 @@ function boot(android: FakeAndroid, storeData: MemoryKeyValueData): Runtime {
       ports.foregroundService,
     );
     const settings = new SettingsService(storeData.open());
+    const speech = new MemorySpeechEngine(clock);
     const alarm = new AlarmService(settings, {
       clock,
       notifications: ports.notifications,
       audioPlayer: ports.audioPlayer,
-      speech: new MemorySpeechEngine(clock),
+      speech,
       vibration: ports.vibration,
       methodChannels: ports.methodChannels,
     });
@@ -134,7 +136,7 @@ function boot(android: FakeAndroid, storeData: MemoryKeyValueData): Runtime {
       arrivals++;
       void alarm.playAlarm();
     });
-    return { ports, monitor, settings, alarm, fixes, arrivals: () => arrivals };
+    return { ports, monitor, settings, alarm, speech, fixes, arrivals: () => arrivals };
   });
   booted.push(runtime);
   return runtime;
@@ -299,11 +301,16 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     const { android, runtime, start, deliver } = await setup({ soundMode: AlarmSoundMode.followDevice });
     android.batterySaver = true;
     await start();
+    android.lock();
     await deliver(north(400));
     await android.pass(1_000);
     expect(runtime.arrivals()).toBe(1);
     expect(android.tone).toBeNull();
     expect(android.vibrating).toMatchObject({ usage: 'alarm', repeat: 0 });
+    // No tone holds the CPU here: the spoken warning still comes every 5 s with the screen off.
+    const spoken = runtime.speech.spoken.length;
+    await android.pass(30_000);
+    expect(runtime.speech.spoken.length - spoken).toBe(6);
   });
 
   it('never lowers the media volume the rider had', async () => {
