@@ -161,7 +161,8 @@ export class NativeForegroundServiceRunner implements ForegroundServiceRunner {
       // Each update comes from a fix or a repeat event of the running task: the lock's cap only
       // ends it when the task has stopped running for hours.
       if (this.deps.clock.now() - this.wakeLockHeldAt >= monitoringWakeLock.renewAfterMs) {
-        await this.holdWakeLock();
+        // The text matters more than the renewal; the next update tries again.
+        await this.holdWakeLock().catch(() => (this.wakeLockHeldAt = -Infinity));
       }
       await this.display(title, text);
       return ok;

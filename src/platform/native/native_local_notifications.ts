@@ -6,6 +6,7 @@ import notifee, {
 } from '@notifee/react-native';
 
 import type { WayminderSystemModule } from '../../../modules/wayminder-system';
+import { debugLog } from '../../foundation/debug_log';
 import type { ChannelImportance, NotificationVisibility } from '../foreground_service';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../local_notifications';
 
@@ -116,8 +117,13 @@ export class NativeLocalNotifications implements LocalNotifications {
    */
   private async startRinging(id: string): Promise<void> {
     this.ringing = id;
-    await this.system().setAlarmWindow(true);
-    await this.system().holdWakeLock(alarmWakeLock.tag, alarmWakeLock.timeoutMs);
+    try {
+      await this.system().setAlarmWindow(true);
+      await this.system().holdWakeLock(alarmWakeLock.tag, alarmWakeLock.timeoutMs);
+    } catch (error) {
+      // The notification itself matters more: it is posted all the same.
+      debugLog(`NativeLocalNotifications: alarm window failed: ${error}`);
+    }
   }
 
   private async stopRinging(): Promise<void> {
