@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addNotifeeRepository } from '../../app.config';
 import {
   linkedLibraryDirs,
   type MergedManifest,
@@ -126,5 +127,19 @@ describe('the Android manifest that prebuild writes, merged with the linked libr
     const version = (name: string) =>
       JSON.parse(fs.readFileSync(path.join(repoRoot, 'node_modules', name, 'package.json'), 'utf8')).version;
     expect(version('expo-template-bare-minimum').split('.')[0]).toBe(version('expo').split('.')[0]);
+  });
+});
+
+describe("the plugin that names notifee's repository", () => {
+  const template = 'allprojects {\n  repositories {\n    google()\n  }\n}\n';
+
+  it('adds it once, however often prebuild runs', () => {
+    const once = addNotifeeRepository(template);
+    expect(addNotifeeRepository(once)).toBe(once);
+    expect(once.match(/android\/libs/g)).toHaveLength(1);
+  });
+
+  it('stops the prebuild when the template has no place for it, rather than build without it', () => {
+    expect(() => addNotifeeRepository('buildscript {}\n')).toThrow('no allprojects');
   });
 });
