@@ -26,14 +26,9 @@ import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
+import { fixtureFeed } from '../fixtures/test_data';
 
-const sampleFeedPath = path.resolve(__dirname, '../../../shared/data/gtfs/sample-feed.zip');
-const haveSampleFeed = fs.existsSync(sampleFeedPath);
-if (!haveSampleFeed) {
-  console.warn(`gtfs_download: ${sampleFeedPath} is absent; the tests that need a real feed are skipped.`);
-}
-const withSampleFeed = haveSampleFeed ? it : it.skip;
-const sampleFeed = haveSampleFeed ? new Uint8Array(fs.readFileSync(sampleFeedPath)) : new Uint8Array();
+const sampleFeed = new Uint8Array(fs.readFileSync(fixtureFeed('sample-feed.zip')));
 
 const gzipBomb = zlib.gzipSync(new Uint8Array(64 * 1024 * 1024));
 
@@ -104,7 +99,7 @@ async function failureOf(promise: Promise<unknown>): Promise<string> {
 }
 
 describe('downloading over HTTP', () => {
-  withSampleFeed('returns the body byte for byte', async () => {
+  it('returns the body byte for byte', async () => {
     const bytes = await downloadService().downloadFeed(`${base}/feed.zip`);
     expect(Buffer.from(bytes).equals(Buffer.from(sampleFeed))).toBe(true);
   });
@@ -298,7 +293,7 @@ function pipeline() {
 }
 
 describe('the download pipeline against the server', () => {
-  withSampleFeed('a downloaded feed reads downloaded with the counts from the cache', async () => {
+  it('a downloaded feed reads downloaded with the counts from the cache', async () => {
     const p = pipeline();
     await p.gtfsService.initializeFromFallbackData([]);
     await p.provider.initialize();
@@ -323,7 +318,7 @@ describe('the download pipeline against the server', () => {
     ],
     ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^ZipFormatError: Not a ZIP file/)],
   ];
-  withSampleFeed.each(failures)(
+  it.each(failures)(
     'an update that fails with %s leaves the feed in error and the cache and index as they were',
     async (_case, route, text) => {
       const p = pipeline();
@@ -347,7 +342,7 @@ describe('the download pipeline against the server', () => {
     },
   );
 
-  withSampleFeed('two downloads at once leave an index that holds both feeds, each stop once', async () => {
+  it('two downloads at once leave an index that holds both feeds, each stop once', async () => {
     const p = pipeline();
     await p.gtfsService.initializeFromFallbackData([]);
     await p.provider.initialize();

@@ -1,15 +1,12 @@
-import * as fs from 'node:fs';
-
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { defaultFeedDirectory, runFuzz } from '../../tools/fuzz/run_fuzz';
-
-const haveFeeds = fs.existsSync(defaultFeedDirectory);
-if (!haveFeeds) console.warn(`gtfs_fuzz: ${defaultFeedDirectory} is absent; the fuzz sample is skipped.`);
+import { runFuzz } from '../../tools/fuzz/run_fuzz';
+import { fixtureFeedsDir } from '../fixtures/test_data';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
 
-// The small real feeds keep the sample to a few seconds; `npm run fuzz` damages all of them.
+// The small real feeds (copies in the fixtures) keep the sample to a few seconds; `npm run fuzz`
+// damages all the shared ones.
 const smallFeeds = [
   'sample-feed.zip',
   'sample-missing-stop-times.zip',
@@ -21,11 +18,11 @@ const smallFeeds = [
   'amazon-2017-macosx.zip',
 ];
 
-(haveFeeds ? it : it.skip)('refuses or reads unchanged every damaged copy of a seeded sample', () => {
+it('refuses or reads unchanged every damaged copy of a seeded sample', () => {
   const report = runFuzz({
     seed: 20261220,
     count: 400,
-    feedDirectory: defaultFeedDirectory,
+    feedDirectory: fixtureFeedsDir,
     feeds: smallFeeds,
   });
   expect(report.violations).toEqual([]);

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { strToU8, type Zippable, zipSync } from 'fflate';
@@ -13,6 +13,7 @@ import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
 import { parseZipBytesBaseline, realTripPatterns } from '../../tools/gtfs_baseline';
+import { fixtureFeedsDir, sharedData } from '../fixtures/test_data';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);
 const parser = new GtfsParserService({ now: () => now });
@@ -486,20 +487,24 @@ describe('running times between stops', () => {
   });
 });
 
-const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
-const largeDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs-large');
-const haveFeeds = existsSync(feedsDir);
-if (!haveFeeds) {
-  console.warn(`Skipping the real-feed tests: ${feedsDir} is absent.`);
+const sharedFeedsDir = sharedData('gtfs');
+const sharedBrooklyn = sharedData('gtfs-large/nyc-bus-brooklyn.zip');
+/** Every real feed once by name: the copies among the fixtures, and the others of the shared folder. */
+const realFeeds = new Map<string, string>();
+for (const dir of [fixtureFeedsDir, sharedFeedsDir]) {
+  if (!dir) continue;
+  for (const f of readdirSync(dir).filter((name) => name.endsWith('.zip')))
+    if (!realFeeds.has(f)) realFeeds.set(f, nodePath.join(dir, f));
 }
 
-(haveFeeds ? describe : describe.skip)('real feeds', () => {
-  const files = haveFeeds ? readdirSync(feedsDir).filter((f) => f.endsWith('.zip')) : [];
+describe('real feeds', () => {
+  const files = [...realFeeds.keys()];
+  const pathOf = (file: string) => realFeeds.get(file)!;
 
   it.each(files.filter((f) => f !== 'region-nord.zip'))(
     '%s parses like a whole-text reading and follows the rules',
     (file) => {
-      const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, file)));
+      const bytes = new Uint8Array(readFileSync(pathOf(file)));
       const info = seedFeedForFile(file);
       const result = parser.parseZipBytes(bytes, file, info);
       const expected = parseZipBytesBaseline(bytes, file, info, now);
@@ -523,8 +528,8 @@ if (!haveFeeds) {
   );
 
   const everyFeed = [
-    ...files.filter((f) => f !== 'region-nord.zip').map((f) => nodePath.join(feedsDir, f)),
-    ...[nodePath.join(largeDir, 'nyc-bus-brooklyn.zip')].filter((f) => existsSync(f)),
+    ...files.filter((f) => f !== 'region-nord.zip').map(pathOf),
+    ...(sharedBrooklyn ? [sharedBrooklyn] : []),
   ].map((path) => [nodePath.basename(path), path]);
 
   it.each(everyFeed)(
@@ -556,8 +561,8 @@ if (!haveFeeds) {
     120_000,
   );
 
-  it('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
-    const bytes = new Uint8Array(readFileSync(nodePath.join(feedsDir, 'region-nord.zip')));
+  (sharedFeedsDir ? it : it.skip)('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
+    const bytes = new Uint8Array(readFileSync(pathOf('region-nord.zip')));
     expect(() => parser.parseZipBytes(bytes, 'region-nord.zip', seedFeedForFile('region-nord.zip'))).toThrow(
       /is not UTF-8 text/,
     );

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import { TransitCatalog } from '../../src/data/transit_catalog';
@@ -9,9 +9,9 @@ import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import { lineFileText, lineSources, readStations } from '../../tools/build_line_files';
+import { fixtureStationsDir as stationsDir } from '../fixtures/test_data';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
-const stationsDir = path.resolve(repoRoot, '..', 'shared', 'data', 'stations');
 const assets = new NodeAssetStore(repoRoot);
 const bundled = ['GO Transit', 'TTC'].flatMap((system) =>
   TransitCatalog.linesForSystem(system).map((line) => [system, line]),
@@ -67,8 +67,7 @@ describe('bundled line files', () => {
     );
   });
 
-  const haveStations = existsSync(stationsDir);
-  (haveStations ? it : it.skip)('match what the builder writes from the shared station lists', () => {
+  it('match what the builder writes from the station lists', () => {
     for (const source of lineSources) {
       const stations = readStations(
         readFileSync(path.join(stationsDir, source.csv), 'utf8'),
@@ -83,7 +82,6 @@ describe('bundled line files', () => {
       );
     }
   });
-  if (!haveStations) console.warn(`Skipping the line-file rebuild check: ${stationsDir} is absent`);
 });
 
 describe('the station list reader', () => {

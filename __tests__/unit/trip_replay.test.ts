@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
@@ -6,6 +6,7 @@ import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { realTimetables, realTripPatterns, type TimetableStop } from '../../tools/gtfs_baseline';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
+import { sharedData } from '../fixtures/test_data';
 
 // GO Lakeshore West, outbound from Union.
 const lakeshore = [
@@ -295,9 +296,9 @@ describe('trip replay', () => {
   });
 });
 
-const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
-const haveFeeds = existsSync(feedsDir);
-if (!haveFeeds) console.warn(`Skipping the replays on real feeds: ${feedsDir} is absent.`);
+// The large real feeds are not among the fixtures.
+const feedsDir = sharedData('gtfs') ?? '';
+const haveFeeds = feedsDir !== '';
 
 /** The stations from `from` to `to` of the real trip of the route that calls at most stations between. */
 function realRide(file: string, routeKey: string, from: string, to: string): Station[] {
