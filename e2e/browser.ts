@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { FakeDevice } from './fake_device';
+
 const root = path.resolve(__dirname, '..');
 const systemNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -162,16 +164,21 @@ export async function alignNotificationPermission(context: BrowserContext): Prom
   });
 }
 
+/**
+ * A new context and page for the app. Its location, clock and speech are the test's (`device`, see
+ * fake_device.ts); a location prompt is refused for good unless the test says otherwise.
+ */
 export async function newAppPage(
   browser: Browser,
   options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, unknown> } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; device: FakeDevice }> {
   const context = await browser.newContext({
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
   });
   await alignNotificationPermission(context);
+  const device = await FakeDevice.install(context);
   if (options.storage) {
     const entries = Object.entries(options.storage).map(([k, v]) => [`wayminder:${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {
@@ -181,7 +188,7 @@ export async function newAppPage(
     }, entries);
   }
   const page = await context.newPage();
-  return { context, page };
+  return { context, page, device };
 }
 
 export const screenshotDir = path.join(__dirname, 'screenshots');

@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import type { DeviceFix, FakeDevice } from './fake_device';
 
 export type Point = [latitude: number, longitude: number];
 
@@ -19,8 +22,34 @@ export const outOfBronte = (km: number): Point => along(bronte, oakville, km / 8
 /**
  * The app doubts a fix that lies farther from the last one than a vehicle could have gone, so the
  * trips move by a few hundred metres at a time, with the seconds that takes between the fixes.
+ * Real seconds, for a test on the browser's own positions (the context's setGeolocation); a test that
+ * drives the device uses `travelTo`, which takes no real time.
  */
 export const stepPause = (page: Page) => page.waitForTimeout(3000);
+
+/** While monitoring, the page takes at most one fix in 10 s (and asks for one every 10 s). */
+export const fixIntervalMs = 10_000;
+
+/** The vehicle moves on for `afterMs` of page time, then the phone reports `fix`. */
+export async function travelTo(device: FakeDevice, fix: DeviceFix, afterMs = fixIntervalMs): Promise<void> {
+  await device.advance(afterMs);
+  await device.move(fix);
+}
+
+/** Page time passes with the phone where it is, and still no alarm: "nothing happened" without a wait. */
+export async function assertNoArrivalAfter(device: FakeDevice, page: Page, ms: number): Promise<void> {
+  await device.advance(ms);
+  // What those timers started has run its course on the page before the check.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  assert.equal(await page.getByTestId('arrival-dialog').count(), 0, `no alarm ${ms} ms on`);
+}
+
+/** `[latitude, longitude]` as a position of the phone. */
+export const fixAt = ([latitude, longitude]: Point, accuracy = 5): DeviceFix => ({
+  latitude,
+  longitude,
+  accuracy,
+});
 
 /** Bronte GO station, as a browser position. */
 export const bronteFix = { latitude: bronte[0], longitude: bronte[1], accuracy: 5 };

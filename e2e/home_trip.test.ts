@@ -1,18 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
-import { along, clarkson, oakville, outOfBronte, type Point, stepPause } from './fixtures';
+import {
+  along,
+  assertNoArrivalAfter,
+  clarkson,
+  fixAt,
+  fixIntervalMs,
+  oakville,
+  outOfBronte,
+  travelTo,
+} from './fixtures';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
-  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
 }
 
 const statusLabel = (page: Page) => page.getByTestId('monitoring-status').getAttribute('aria-label');
@@ -24,13 +29,19 @@ async function waitForStatus(page: Page, label: string): Promise<void> {
 /** The distance line once it reads below `km`. */
 async function waitForDistanceBelow(page: Page, km: number): Promise<number> {
   const line = page.getByTestId('distance-line');
-  let value = Infinity;
-  for (let i = 0; i < 100 && !(value < km); i++) {
-    value = Number(((await line.textContent()) ?? '').replace(' km remaining', ''));
-    if (!(value < km)) await page.waitForTimeout(200);
-  }
-  assert.ok(value < km, `distance ${value} km should drop below ${km} km`);
-  return value;
+  const read = async () => Number(((await line.textContent()) ?? '').replace(' km remaining', ''));
+  await page.waitForFunction(
+    (limit) =>
+      Number(
+        (document.querySelector('[data-testid="distance-line"]')?.textContent ?? '').replace(
+          ' km remaining',
+          '',
+        ),
+      ) < limit,
+    km,
+    { timeout: 20000 },
+  );
+  return read();
 }
 
 /** The speed row shows a value once the first fix has reached the screen. */
@@ -64,9 +75,9 @@ describe('a whole trip in the browser', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`favourite, start, approach, arrival dialog, dismiss by keyboard (${colorScheme})`, async () => {
-      const { context, page } = await newAppPage(browser, { colorScheme });
+      const { context, page, device } = await newAppPage(browser, { colorScheme });
       await context.grantPermissions(['geolocation', 'notifications']);
-      await placeAt(context, outOfBronte(1.6));
+      await device.move(fixAt(outOfBronte(1.6)));
       await openHome(page);
       assert.equal(await page.getByRole('button', { name: 'Start' }).isDisabled(), true);
       await page.getByText('Choose a destination before starting monitoring.').waitFor();
@@ -90,12 +101,10 @@ describe('a whole trip in the browser', () => {
       await screenshot(page, `trip-monitoring-${colorScheme}`);
 
       // Towards the destination in steps; no alarm until inside the radius.
-      await stepPause(page);
-      await placeAt(context, outOfBronte(1.2));
+      await travelTo(device, fixAt(outOfBronte(1.2)));
       await waitForDistanceBelow(page, 1.4);
-      assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
-      await stepPause(page);
-      await placeAt(context, outOfBronte(0.8));
+      await assertNoArrivalAfter(device, page, fixIntervalMs);
+      await travelTo(device, fixAt(outOfBronte(0.8)));
 
       await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Dismiss' }).waitFor();
@@ -107,7 +116,7 @@ describe('a whole trip in the browser', () => {
   }
 
   it('a stop picked from a line, with transit mode on, wakes one stop before', async () => {
-    const { context, page } = await newAppPage(browser, {
+    const { context, page, device } = await newAppPage(browser, {
       storage: {
         transit_mode_enabled: true,
         transit_mode_wake: 1,
@@ -119,7 +128,7 @@ describe('a whole trip in the browser', () => {
     });
     await context.grantPermissions(['geolocation', 'notifications']);
     // Nearer Clarkson GO than Oakville GO: two stops before Bronte GO.
-    await placeAt(context, along(clarkson, oakville, 0.47));
+    await device.move(fixAt(along(clarkson, oakville, 0.47)));
     await openHome(page);
     await page.getByText('GO Transit \u00b7 Lakeshore West').waitFor();
     await page.getByRole('button', { name: 'Pick Stop' }).click();
@@ -138,12 +147,11 @@ describe('a whole trip in the browser', () => {
     await page.getByLabel('Destination Stop: Bronte GO', { exact: true }).waitFor();
     await page.getByLabel('Vehicle Type: Train', { exact: true }).waitFor();
     await screenshot(page, 'transit-monitoring-light');
-    assert.equal(await page.getByTestId('arrival-dialog').count(), 0);
+    await assertNoArrivalAfter(device, page, fixIntervalMs);
 
     // Past the middle: nearest Oakville GO, one stop before Bronte GO and about 8 km from the station,
     // far outside the radius.
-    await stepPause(page);
-    await placeAt(context, along(clarkson, oakville, 0.53));
+    await travelTo(device, fixAt(along(clarkson, oakville, 0.53)));
     await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
     await screenshot(page, 'transit-arrival-light');
     await page.getByRole('button', { name: 'Dismiss' }).click();
@@ -152,37 +160,45 @@ describe('a whole trip in the browser', () => {
   });
 
   it('location refused: the dialog explains it and nothing starts', async () => {
-    const { context, page } = await newAppPage(browser, { colorScheme: 'dark' });
+    const { context, page, device } = await newAppPage(browser, { colorScheme: 'dark' });
     await context.grantPermissions(['notifications']);
+    await device.setPermission({ permission: 'prompt', answer: 'block' });
     await openHome(page);
     await chooseFavourite(page, 'Union Station');
     await page.getByRole('button', { name: 'Start' }).click();
-    // A browser does not ask again once refused: refused for good, so the dialog leads to the settings.
+    // Blocked at the prompt: the browser will not ask again, so the dialog leads to the settings.
     const title = page.getByText('Location permission blocked', { exact: true });
     await title.waitFor({ timeout: 20000 });
     await screenshot(page, 'location-refused-dark');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await title.waitFor({ state: 'detached' });
     assert.equal(await statusLabel(page), 'Status: Idle');
+
+    // Only closed: the page may ask again, and says why it needs the location.
+    await device.setPermission({ permission: 'prompt', answer: 'dismiss' });
+    await page.getByRole('button', { name: 'Start' }).click();
+    const required = page.getByText('Location permission required', { exact: true });
+    await required.waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await required.waitFor({ state: 'detached' });
+    assert.equal(await statusLabel(page), 'Status: Idle');
     await context.close();
   });
 
   it('notifications refused: monitoring runs on the page and still wakes the traveller', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['geolocation']);
-    await placeAt(context, outOfBronte(1.5));
+    await device.move(fixAt(outOfBronte(1.5)));
     await openHome(page);
     await chooseFavourite(page, 'Bronte GO');
     await page.getByRole('button', { name: 'Start' }).click();
     await waitForStatus(page, 'Monitoring');
     await waitForFirstFix(page);
     await waitForDistanceBelow(page, 2);
-    // The page asks for a fix every 10 s and may see only the last of these.
-    for (const km of [1.2, 0.9]) {
-      await stepPause(page);
-      await placeAt(context, outOfBronte(km));
-    }
-    await page.getByText('Approaching Destination').waitFor({ timeout: 30000 });
+    // The page asks for a fix every 10 s.
+    for (const km of [1.2, 0.9]) await travelTo(device, fixAt(outOfBronte(km)));
+    await device.advance(fixIntervalMs);
+    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
     await dismissByKeyboard(page);
     await waitForStatus(page, 'Idle');
     await context.close();

@@ -1,6 +1,7 @@
 /**
  * Runs the end-to-end tests against the web export in dist/: serves it on 127.0.0.1, runs every
- * e2e/*.test.ts with node's test runner, and stops the server.
+ * e2e/*.test.ts with node's test runner (or those whose names contain an argument:
+ * `npx tsx e2e/run.ts home_trip`), and stops the server.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,7 +10,7 @@ import path from 'node:path';
 import { startStaticServer } from '../tools/serve_web';
 import { resolveChromium } from './browser';
 
-async function main(): Promise<number> {
+async function main(picked: string[]): Promise<number> {
   // Found (or unpacked) once here, before the test files start.
   const browser = await resolveChromium();
   console.log(`Chromium: ${browser.source}`);
@@ -24,6 +25,7 @@ async function main(): Promise<number> {
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts') || f.endsWith('.test.mjs'))
+    .filter((f) => picked.length === 0 || picked.some((p) => f.includes(p)))
     .map((f) => path.join(__dirname, f));
   try {
     return await new Promise<number>((resolve) => {
@@ -39,4 +41,4 @@ async function main(): Promise<number> {
   }
 }
 
-void main().then((code) => process.exit(code));
+void main(process.argv.slice(2)).then((code) => process.exit(code));
