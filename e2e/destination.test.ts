@@ -4,12 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
+import { launchBrowser, newAppPage, screenshot } from './browser';
+import { openHome } from './fixtures';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(`wayminder:${k}`), key);

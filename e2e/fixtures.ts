@@ -68,8 +68,26 @@ export const lakeshoreWestStorage = {
   transit_default_line: 'Lakeshore West',
 };
 
-/** Loads the app and waits for the Home tab. */
+/** Loads the app and waits for the Home tab, skipping the two seconds of the branded splash. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto(baseUrl());
+  await skipSplash(page);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
+
+/** Moves the page clock past the branded splash once the app shows it (a page without the test clock waits). */
+export async function skipSplash(page: Page): Promise<void> {
+  const home = page.getByTestId('main-screen');
+  await page.getByTestId('branded-splash').or(home).first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < 5 && !(await home.isVisible()); i++) {
+    const skipped = await page.clock.fastForward(splashMs).then(
+      () => true,
+      () => false,
+    );
+    if (!skipped) return;
+    await home.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+}
+
+/** How long the branded splash stays up. */
+export const splashMs = 2000;

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+import { launchBrowser, newAppPage, screenshot } from './browser';
 import {
   along,
   assertNoArrivalAfter,
@@ -11,14 +11,10 @@ import {
   fixAt,
   fixIntervalMs,
   oakville,
+  openHome,
   outOfBronte,
   travelTo,
 } from './fixtures';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 const statusLabel = (page: Page) => page.getByTestId('monitoring-status').getAttribute('aria-label');
 

@@ -3,11 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+import { launchBrowser, newAppPage, screenshot } from './browser';
+import type { FakeDevice } from './fake_device';
+import {
+  assertNoArrivalAfter,
+  bronte,
+  fixAt,
+  fixIntervalMs,
+  openHome,
+  type Point,
+  travelTo,
+} from './fixtures';
 
-type Point = [latitude: number, longitude: number];
-
-const bronte: Point = [43.4039, -79.7589];
 // Due north of Bronte GO: one degree of latitude is about 111 km.
 const north = (meters: number): Point => [bronte[0] + meters / 111_200, bronte[1]];
 
@@ -33,6 +40,7 @@ const observerScript = (withShareSheet: boolean) => `
       seen.media.push('pause');
       return pause.call(this);
     };
+    // The fake device's speech, which ends utterances on the page clock.
     const speak = speechSynthesis.speak.bind(speechSynthesis);
     speechSynthesis.speak = function (u) {
       seen.spoken.push(u.text);
@@ -67,24 +75,12 @@ async function observePorts(context: BrowserContext, withShareSheet = true): Pro
 const observed = (page: Page): Promise<Observed> =>
   page.evaluate(() => (window as unknown as { __observed: Observed }).__observed);
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
-  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
-}
-
 /**
  * Moves north of Bronte GO to each distance in turn, a few hundred metres at a time with the seconds
  * that takes: the app doubts a fix farther from the last one than a vehicle could have gone.
  */
-async function approach(page: Page, context: BrowserContext, meters: number[]): Promise<void> {
-  for (const m of meters) {
-    await page.waitForTimeout(3000);
-    await placeAt(context, north(m));
-  }
+async function approach(device: FakeDevice, meters: number[]): Promise<void> {
+  for (const m of meters) await travelTo(device, fixAt(north(m)));
 }
 
 async function openSettingsPage(page: Page, row: 'Theme' | 'Location' | 'Alarm'): Promise<void> {
@@ -121,11 +117,10 @@ async function startMonitoring(page: Page): Promise<void> {
   await page.getByLabel('Status: Monitoring', { exact: true }).waitFor({ timeout: 20000 });
 }
 
-/** Still no arrival a few seconds after the screen has shown a fix closer than `km`. */
-async function assertNoArrivalBelow(page: Page, km: number): Promise<void> {
+/** Still no arrival a fix interval after the screen has shown a fix closer than `km`. */
+async function assertNoArrivalBelow(page: Page, device: FakeDevice, km: number): Promise<void> {
   await waitForDistanceBelow(page, km);
-  await page.waitForTimeout(2500);
-  assert.equal(await page.getByTestId('arrival-dialog').count(), 0, `no alarm yet at ${km} km`);
+  await assertNoArrivalAfter(device, page, fixIntervalMs);
 }
 
 async function dismissArrival(page: Page): Promise<void> {
@@ -148,11 +143,11 @@ describe('settings, trips, share and about in the browser', () => {
   });
 
   it('an alert distance of 250 m wakes inside 250 m and not at 1000 m; the trip is listed on Trips', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
-    await placeAt(context, north(1100));
-    await openApp(page);
+    await device.move(fixAt(north(1100)));
+    await openHome(page);
     await openSettingsPage(page, 'Location');
     await page.getByRole('button', { name: 'Alert distance: 1000m' }).click();
     await page.getByRole('menuitem', { name: '250m' }).click();
@@ -162,9 +157,9 @@ describe('settings, trips, share and about in the browser', () => {
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
     await waitForDistanceBelow(page, 1.2);
-    await approach(page, context, [800]);
-    await assertNoArrivalBelow(page, 0.9);
-    await approach(page, context, [450, 150]);
+    await approach(device, [800]);
+    await assertNoArrivalBelow(page, device, 0.9);
+    await approach(device, [450, 150]);
     await dismissArrival(page);
     // The default sound mode speaks and plays no tone.
     assert.equal((await observed(page)).media.length, 0);
@@ -182,11 +177,11 @@ describe('settings, trips, share and about in the browser', () => {
   });
 
   it('"Always play alarm sound" plays the looping tone on arrival and Dismiss stops it', async () => {
-    const { context, page } = await newAppPage(browser, { colorScheme: 'dark' });
+    const { context, page, device } = await newAppPage(browser, { colorScheme: 'dark' });
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
-    await placeAt(context, north(1300));
-    await openApp(page);
+    await device.move(fixAt(north(1300)));
+    await openHome(page);
     await openSettingsPage(page, 'Alarm');
     const override = page.getByRole('switch', { name: 'Always play alarm sound' });
     assert.equal(await override.getAttribute('aria-checked'), 'false');
@@ -205,7 +200,7 @@ describe('settings, trips, share and about in the browser', () => {
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
     await waitForDistanceBelow(page, 1.4);
-    await approach(page, context, [900]);
+    await approach(device, [900]);
     await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
     await page.waitForFunction(() =>
       (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
@@ -216,10 +211,10 @@ describe('settings, trips, share and about in the browser', () => {
   });
 
   it('"Test Alarm" speaks the approach alert and "Stop Alarm" silences it', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['notifications']);
     await observePorts(context);
-    await openApp(page);
+    await openHome(page);
     await openSettingsPage(page, 'Alarm');
     // The sliders take arrow keys, and show their value while dragged.
     const speaker = page.getByRole('slider', { name: 'Speaker volume during alert' });
@@ -241,15 +236,16 @@ describe('settings, trips, share and about in the browser', () => {
       () => (window as unknown as { __observed: Observed }).__observed.spoken.at(-1) === '(cancel)',
     );
     // The message goes after its two seconds.
+    await device.advance(2000);
     await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ state: 'detached' });
     await context.close();
   });
 
   it('test mode wakes at 5 km whatever the radius', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
-    await placeAt(context, north(6400));
-    await openApp(page);
+    await device.move(fixAt(north(6400)));
+    await openHome(page);
     await openSettingsPage(page, 'Location');
     const testMode = page.getByRole('switch', { name: 'Test Mode' });
     await testMode.click();
@@ -258,16 +254,16 @@ describe('settings, trips, share and about in the browser', () => {
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
-    await approach(page, context, [6000]);
-    await assertNoArrivalBelow(page, 6.5);
-    await approach(page, context, [5600, 5200, 4800]);
+    await approach(device, [6000]);
+    await assertNoArrivalBelow(page, device, 6.5);
+    await approach(device, [5600, 5200, 4800]);
     await dismissArrival(page);
     await context.close();
   });
 
   it('the theme switches to dark and back, and About opens the privacy policy', async () => {
     const { context, page } = await newAppPage(browser, { colorScheme: 'light' });
-    await openApp(page);
+    await openHome(page);
     await openSettingsPage(page, 'Theme');
     await page.getByTestId('app-version').filter({ hasText: '1.0.0+1' }).waitFor();
     assert.equal(await backgroundOf(page, 'general-settings-screen'), 'rgb(255, 255, 255)');
@@ -300,7 +296,7 @@ describe('settings, trips, share and about in the browser', () => {
 
   it('a favourite picked on Trips shows on Home', async () => {
     const { context, page } = await newAppPage(browser);
-    await openApp(page);
+    await openHome(page);
     await page.getByRole('tab', { name: 'Trips' }).click();
     await page.getByText('Trip history will appear here after completed journeys.').waitFor();
     await page.getByRole('button', { name: 'Milton GO', exact: true }).click();
@@ -314,7 +310,7 @@ describe('settings, trips, share and about in the browser', () => {
   it('"Share Wayminder" opens the share sheet and WhatsApp opens its share link', async () => {
     const { context, page } = await newAppPage(browser);
     await observePorts(context);
-    await openApp(page);
+    await openHome(page);
     await page.getByRole('tab', { name: 'Share' }).click();
     await page.getByRole('button', { name: 'Share Wayminder' }).click();
     await page.getByRole('button', { name: 'WhatsApp' }).click();
@@ -335,7 +331,7 @@ describe('settings, trips, share and about in the browser', () => {
     const { context, page } = await newAppPage(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await observePorts(context, false);
-    await openApp(page);
+    await openHome(page);
     await page.getByRole('tab', { name: 'Share' }).click();
     await page.getByRole('button', { name: 'Share Wayminder' }).click();
     await page.getByText('Share text copied to the clipboard.').waitFor();
@@ -347,7 +343,7 @@ describe('settings, trips, share and about in the browser', () => {
     it(`every page fits a 360 x 640 screen (${colorScheme})`, async () => {
       const { context, page } = await newAppPage(browser, { colorScheme });
       await page.setViewportSize({ width: 360, height: 640 });
-      await openApp(page);
+      await openHome(page);
       const shoot = async (name: string, testId: string) => {
         await page.getByTestId(testId).last().waitFor();
         await page.waitForTimeout(300);

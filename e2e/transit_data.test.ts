@@ -9,8 +9,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TransitStop } from '../src/models/transit_stop';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+import { launchBrowser, newAppPage, screenshot } from './browser';
 import { startFeedServer } from './feed_server';
+import { openHome } from './fixtures';
 
 const data = path.resolve(__dirname, '..', '..', 'shared', 'data');
 const caltrain = path.join(data, 'gtfs', 'caltrain-2016.zip');
@@ -23,11 +24,6 @@ const missing = (file: string) =>
 // The catalog's Niagara Region Transit feed is served over plain http, so the browser's request can be
 // sent to the local stand-in instead.
 const niagaraFeedUrl = 'http://206.130.170.244/gtfs/nrt/google_transit.zip';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const row = (page: Page, title: string) =>
