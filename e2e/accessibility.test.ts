@@ -13,8 +13,8 @@ const bronteChosen = {
   selected_destination_longitude: bronteFix.longitude,
 };
 
-/** Lets open and close animations finish, so the scan sees what the user sees. */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Runs open and close animations to their end on the page clock, so the scan sees what the user sees. */
+const settle = (page: Page) => page.clock.runFor(400);
 
 /** The scan and the touch-target check of what is reachable now. */
 async function check(page: Page, where: string, skip: readonly string[] = []): Promise<string[]> {
@@ -32,7 +32,12 @@ describe('accessibility scan in the browser', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`Home, the pushed pages, the sheet and the dialogs: no serious finding, no small target (${colorScheme})`, async () => {
-      const { context, page } = await newAppPage(browser, { colorScheme, storage: lakeshoreWestStorage });
+      const { context, page, device } = await newAppPage(browser, {
+        colorScheme,
+        storage: lakeshoreWestStorage,
+      });
+      // The rider blocks the location at the prompt, for the permission dialog below.
+      await device.setPermission({ answer: 'block' });
       const found: string[] = [];
       await openHome(page);
       // The browser's own limit is said on Home.
@@ -75,7 +80,7 @@ describe('accessibility scan in the browser', () => {
       // At the destination already: the arrival dialog opens at the first fix.
       const trip = await newAppPage(browser, { colorScheme, storage: bronteChosen });
       await trip.context.grantPermissions(['geolocation', 'notifications']);
-      await trip.context.setGeolocation(bronteFix);
+      await trip.device.move(bronteFix);
       await openHome(trip.page);
       await trip.page.getByRole('button', { name: 'Start' }).click();
       await trip.page.getByTestId('arrival-dialog').waitFor({ timeout: 20000 });

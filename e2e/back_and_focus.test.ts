@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newAppPage } from './browser';
-import { lakeshoreWestStorage, openHome, outOfBronteFix, stepPause } from './fixtures';
+import { lakeshoreWestStorage, openHome, outOfBronteFix, travelTo } from './fixtures';
 
 /** Browser Back; the app must still be there afterwards. */
 async function browserBack(page: Page): Promise<void> {
@@ -74,7 +74,9 @@ describe('Back, Escape and focus in the browser', () => {
   });
 
   it('sheets and dialogs: Escape and Back close them and focus returns to the opener', async () => {
-    const { context, page } = await newAppPage(browser, { storage: lakeshoreWestStorage });
+    const { context, page, device } = await newAppPage(browser, { storage: lakeshoreWestStorage });
+    // The rider blocks the location at the prompt.
+    await device.setPermission({ answer: 'block' });
     await openHome(page);
     const pickStop = page.getByRole('button', { name: 'Pick Stop' });
     const sheet = page.getByTestId('stop-picker');
@@ -153,9 +155,9 @@ describe('Back, Escape and focus in the browser', () => {
   });
 
   it('while monitoring, Back stays in the app; the arrival dialog keeps focus and stays up on Back and Escape', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
-    await context.setGeolocation(outOfBronteFix(1.6));
+    await device.move(outOfBronteFix(1.6));
     await openHome(page);
     await page.getByRole('button', { name: 'Choose Destination' }).click();
     await page.getByRole('button', { name: /^Bronte GO\s?\d/ }).click();
@@ -177,10 +179,7 @@ describe('Back, Escape and focus in the browser', () => {
     assert.equal(page.isClosed(), false);
 
     // Towards Bronte GO in steps a vehicle could make.
-    for (const km of [1.2, 0.8]) {
-      await stepPause(page);
-      await context.setGeolocation(outOfBronteFix(km));
-    }
+    for (const km of [1.2, 0.8]) await travelTo(device, outOfBronteFix(km));
     const dialog = page.getByTestId('arrival-dialog');
     await dialog.waitFor({ timeout: 20000 });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Dismiss');
