@@ -4,10 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
+import { deviceEpoch } from './fake_device';
+import { skipSplash, splashMs } from './fixtures';
 
 const tabLabels = ['Home', 'Trips', 'Settings', 'Share'];
 
 async function waitForMainFrame(page: Page): Promise<void> {
+  await skipSplash(page);
   await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
@@ -26,17 +29,20 @@ describe('app frame in the browser', () => {
 
   it('shows the launch screen, then the branded splash, then Home with the four tabs', async () => {
     const { context, page } = await newAppPage(browser);
+    // The page clock stands still unless the test moves it, so the splash's time is measured on it.
+    await context.clock.pauseAt(new Date(deviceEpoch.getTime() + 60_000));
     await page.goto(baseUrl());
     const splash = page.getByTestId('branded-splash');
     await splash.waitFor({ state: 'visible', timeout: 15000 });
     // The launch screen is gone once the app has drawn its first frame.
     assert.equal(await page.locator('#native-splash').count(), 0);
     await page.getByText('Sleep peacefully. Arrive confidently.').waitFor();
-    await page.waitForTimeout(900);
+    await context.clock.runFor(splashMs - 100);
     await screenshot(page, 'splash');
-    const shownAt = Date.now();
-    await waitForMainFrame(page);
-    assert.ok(Date.now() - shownAt > 500, 'the splash stays up for about two seconds');
+    assert.equal(await splash.count(), 1, 'the splash stays up for two seconds');
+    await context.clock.runFor(200);
+    await page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await context.clock.resume();
     assert.equal(await splash.count(), 0);
     for (const label of tabLabels) {
       await page.getByRole('tab', { name: label }).waitFor();

@@ -121,8 +121,16 @@ export const baseUrl = (): string => {
   return url;
 };
 
-/** A system Chromium when there is one, else the one shipped as an npm package. */
+/**
+ * A system Chromium when there is one, else the one shipped as an npm package.
+ * `WAYMINDER_CHROMIUM=shipped` takes the shipped one even where a system one is found (CI runs the
+ * browser tests once with each).
+ */
 export async function resolveChromium(): Promise<ChromiumInstall> {
+  const wanted = process.env.WAYMINDER_CHROMIUM;
+  if (wanted === 'shipped') return unpackShippedChromium();
+  if (wanted && wanted !== 'system')
+    throw new Error(`WAYMINDER_CHROMIUM must be shipped or system, not ${wanted}`);
   const system = findSystemChromium();
   if (system) return { executablePath: system, env: {}, source: system };
   return unpackShippedChromium();

@@ -12,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { alignNotificationPermission, launchBrowser } from './browser.ts';
+import { FakeDevice } from './fake_device.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -83,14 +84,16 @@ after(async () => {
 });
 
 async function openHarness(permissions, geolocation) {
-  const context = await browser.newContext(geolocation ? { geolocation } : {});
+  const context = await browser.newContext();
   await alignNotificationPermission(context);
   if (permissions.length) await context.grantPermissions(permissions, { origin });
+  const device = await FakeDevice.install(context);
+  if (geolocation) await device.move(geolocation);
   await context.addInitScript(stubSpeech);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.wayminderHarness !== undefined);
-  return { context, page };
+  return { context, page, device };
 }
 
 describe('web adapters in Chromium', () => {
@@ -104,7 +107,10 @@ describe('web adapters in Chromium', () => {
   });
 
   it('monitors in the page: relays positions, signals arrival, holds the wake lock until stopped', async () => {
-    const { context, page } = await openHarness(['notifications', 'geolocation', 'screen-wake-lock'], north);
+    const { context, page, device } = await openHarness(
+      ['notifications', 'geolocation', 'screen-wake-lock'],
+      north,
+    );
     const h = (fn, arg) => page.evaluate(fn, arg);
     assert.equal(await h((d) => window.wayminderHarness.startMonitoring(d, 1000), union), 0); // success
     await page.waitForFunction(() => window.wayminderHarness.observed().fixes.length > 0);
@@ -114,8 +120,8 @@ describe('web adapters in Chromium', () => {
 
     // A fix farther from the last one than a vehicle could have gone holds the alarm back: the phone
     // comes the 1.9 km to Union in the twenty seconds a train would take.
-    await page.waitForTimeout(20_000);
-    await context.setGeolocation({ latitude: 43.6463, longitude: -79.3806 });
+    await device.advance(20_000);
+    await device.move({ latitude: 43.6463, longitude: -79.3806 });
     await page.waitForFunction(() => window.wayminderHarness.observed().arrivals === 1, null, {
       timeout: 20_000,
     });
