@@ -181,6 +181,13 @@ describe('settings, trips, share and about in the browser', () => {
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
     await device.move(fixAt(north(1300)));
+    // The tone's file comes only once the dialog is up: a slow network must not hold back the wake-up.
+    let releaseTone = () => {};
+    const toneHeld = new Promise<void>((resolve) => (releaseTone = resolve));
+    await context.route('**/*.mp3', async (route) => {
+      await toneHeld;
+      await route.continue().catch(() => undefined);
+    });
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
     const override = page.getByRole('switch', { name: 'Always play alarm sound' });
@@ -205,6 +212,7 @@ describe('settings, trips, share and about in the browser', () => {
     await page.waitForFunction(() =>
       (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
     );
+    releaseTone();
     await dismissArrival(page);
     assert.deepEqual((await observed(page)).media, ['play loop', 'pause']);
     await context.close();

@@ -1,3 +1,4 @@
+import { debugLog } from '../../foundation/debug_log';
 import type { AssetStore } from '../asset_store';
 import type { AudioContextConfig, AudioPlayer, AudioReleaseMode } from '../audio_player';
 
@@ -43,7 +44,10 @@ export class WebAudioPlayer implements AudioPlayer {
     element.loop = this.loop;
     element.volume = this.volume;
     element.currentTime = 0;
-    await element.play();
+    // play() settles only once the browser has fetched the file and started it: on a slow network
+    // that is seconds, and the alarm's notification and dialog must not wait for it. A refusal
+    // (autoplay policy, a file that fails to load) arrives later and is logged.
+    element.play().catch((error: unknown) => debugLog(`WebAudioPlayer: the tone did not play: ${error}`));
   }
 
   async stop(): Promise<void> {
