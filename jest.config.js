@@ -24,6 +24,15 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
     },
     {
+      // One contract per port, run against each of its adapters (the native ones over their libraries'
+      // real JavaScript, so the jest-expo preset).
+      displayName: 'contract',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/__tests__/contracts/**/*.test.ts'],
+      transformIgnorePatterns: transformIgnore,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+    },
+    {
       displayName: 'component',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/__tests__/component/**/*.test.tsx'],

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { documentsDirectoryContract } from '../__tests__/contracts/documents_directory_contract.ts';
 import { alignNotificationPermission, launchBrowser } from './browser.ts';
 import { FakeDevice } from './fake_device.ts';
 
@@ -162,11 +163,21 @@ describe('web adapters in Chromium', () => {
     assert.deepEqual(await h(() => window.wayminderHarness.notificationIds()), []);
     await context.close();
   });
+});
 
-  it('appends to a file in IndexedDB as a download writes it', async () => {
-    const { context, page } = await openHarness([], null);
-    const result = await page.evaluate(() => window.wayminderHarness.appendToFile());
-    assert.deepEqual(result, { bytes: [1, 2, 3], missing: 'Cannot append to nowhere/x' });
-    await context.close();
+// The contract every documents-directory adapter meets (memory, node and native run it in Jest).
+describe('the web documents directory, on IndexedDB', () => {
+  let context;
+  let page;
+  before(async () => {
+    ({ context, page } = await openHarness([], null));
+  });
+  after(async () => {
+    await context?.close();
+  });
+  documentsDirectoryContract.forEach((contract, index) => {
+    it(contract.name, async () => {
+      assert.equal(await page.evaluate((i) => window.wayminderHarness.documentsContract(i), index), null);
+    });
   });
 });

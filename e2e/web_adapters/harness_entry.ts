@@ -2,6 +2,7 @@
  * A page that runs the monitoring and alarm services on the web adapters, for the Chromium tests of
  * e2e/web_adapters.test.mjs (bundled there with esbuild).
  */
+import { documentsDirectoryContract } from '../../__tests__/contracts/documents_directory_contract';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { AlarmSoundMode } from '../../src/models/alarm_sound_mode';
 import { AppSettings } from '../../src/models/app_settings';
@@ -117,18 +118,15 @@ const harness = {
   },
   notificationIds: () => notifications.postedIds,
   defaults: () => new AppSettings().alarmVolume,
-  /** Appends as a download does: to a new file, then to its end; into a missing directory it fails. */
-  async appendToFile() {
-    const docs = new WebDocumentsDirectory('wayminder-append-test');
-    await docs.makeDirectory('gtfs/feed');
-    await docs.appendBytes('gtfs/feed/feed.zip.1.part', new Uint8Array([1, 2]));
-    await docs.appendBytes('gtfs/feed/feed.zip.1.part', new Uint8Array([3]));
-    const bytes = Array.from(await docs.readBytes('gtfs/feed/feed.zip.1.part'));
-    const missing = await docs.appendBytes('nowhere/x', new Uint8Array([1])).then(
-      () => 'appended',
-      (error: Error) => error.message,
-    );
-    return { bytes, missing };
+  /** Case `index` of the documents-directory contract, on a database of its own: null when it holds. */
+  async documentsContract(index: number): Promise<string | null> {
+    const contract = documentsDirectoryContract[index];
+    try {
+      await contract.run(new WebDocumentsDirectory(`wayminder-contract-${index}`));
+      return null;
+    } catch (error) {
+      return String(error instanceof Error ? (error.stack ?? error.message) : error);
+    }
   },
 };
 

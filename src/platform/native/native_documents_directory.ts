@@ -17,9 +17,10 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
   }
 
   async list(path: string): Promise<DirectoryEntry[]> {
-    return this.directory(path)
-      .list()
-      .map((entry) => ({ name: entry.name, isDirectory: entry instanceof Directory }));
+    const dir = this.directory(path);
+    // The native listing of a missing directory is empty, not an error.
+    if (!dir.exists) throw new Error(`Not a directory: ${path}`);
+    return dir.list().map((entry) => ({ name: entry.name, isDirectory: entry instanceof Directory }));
   }
 
   async makeDirectory(path: string): Promise<void> {

@@ -108,12 +108,18 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
     const tx = (await this.open()).transaction(storeName, 'readwrite');
     const store = tx.objectStore(storeName);
     const parent = parentPath(p);
-    if (parent !== '') {
-      const dir = (await request(store.get(parent))) as Entry | undefined;
-      if (!dir || !('dir' in dir)) {
-        tx.abort();
-        throw new Error(`No such directory: ${parent}`);
-      }
+    const [dir, existing] = (await Promise.all([
+      parent === '' ? Promise.resolve({ dir: true }) : request(store.get(parent)),
+      request(store.get(p)),
+    ])) as [Entry | undefined, Entry | undefined];
+    if (!dir || !('dir' in dir)) {
+      tx.abort();
+      throw new Error(`No such directory: ${parent}`);
+    }
+    // A file put over a directory record would leave its entries without a parent.
+    if (existing && 'dir' in existing) {
+      tx.abort();
+      throw new Error(`A directory is in the way: ${path}`);
     }
     store.put({ bytes: bytes.slice() } satisfies Entry, p);
     await done(tx);
@@ -160,7 +166,12 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
     const b = checkedPath(to);
     const tx = (await this.open()).transaction(storeName, 'readwrite');
     const store = tx.objectStore(storeName);
-    const [source, target] = await Promise.all([request(store.get(a)), request(store.get(b))]);
+    const targetParent = parentPath(b);
+    const [source, target, parent] = (await Promise.all([
+      request(store.get(a)),
+      request(store.get(b)),
+      targetParent === '' ? Promise.resolve({ dir: true }) : request(store.get(targetParent)),
+    ])) as [Entry | undefined, Entry | undefined, Entry | undefined];
     if (a === '' || source === undefined) {
       tx.abort();
       throw new Error(`No such file or directory: ${from}`);
@@ -168,6 +179,10 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
     if (target !== undefined) {
       tx.abort();
       throw new Error(`Target exists: ${to}`);
+    }
+    if (!parent || !('dir' in parent)) {
+      tx.abort();
+      throw new Error(`No such directory: ${targetParent}`);
     }
     const [keys, values] = await Promise.all([
       request(store.getAllKeys(below(a))),
