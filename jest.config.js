@@ -38,6 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/__tests__/component/**/*.test.tsx'],
       transformIgnorePatterns: transformIgnore,
       setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.component.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after_env.component.ts'],
     },
   ],
 };
