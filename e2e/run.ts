@@ -27,11 +27,13 @@ async function main(picked: string[]): Promise<number> {
     .filter((f) => f.endsWith('.test.ts') || f.endsWith('.test.mjs'))
     .filter((f) => picked.length === 0 || picked.some((p) => f.includes(p)))
     .map((f) => path.join(__dirname, f));
+  // Three files at a time, each with a browser of its own: the tests wait on the page clock, not on
+  // real time, so they keep their pace on a busy machine.
   try {
     return await new Promise<number>((resolve) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+        ['--import', 'tsx', '--test', '--test-concurrency=3', '--test-reporter=spec', ...files],
         { stdio: 'inherit', env: { ...process.env, WAYMINDER_E2E_URL: `http://127.0.0.1:${port}` } },
       );
       child.on('exit', (code) => resolve(code ?? 1));
