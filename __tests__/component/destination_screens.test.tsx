@@ -1,12 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Button, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../../src/app/app_context';
-import { toPaperTheme } from '../../src/app/paper_theme';
-import { RouteStackHost, useRouteStack } from '../../src/app/route_stack';
-import { runStartupSequence } from '../../src/main';
 import { CurrentLocation } from '../../src/models/current_location';
 import { Destination } from '../../src/models/destination';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
@@ -15,8 +9,8 @@ import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import type { MapViewProps } from '../../src/screen_parts/map_view_types';
 import { DestinationScreen } from '../../src/screens/destination_screen';
 import { MapPickerScreen } from '../../src/screens/map_picker_screen';
-import { AppTheme } from '../../src/utils/app_theme';
 import { putLineFile } from './home_app';
+import { renderPage } from './screen_harness';
 
 // The native map cannot run under test: a stand-in that reports taps at a chosen point and records
 // camera moves.
@@ -51,12 +45,6 @@ jest.mock('../../src/screen_parts/map_view', () => {
 });
 
 const places = 'http://places.test/api';
-const theme = toPaperTheme(AppTheme.light());
-
-function Opener(props: { page: React.ReactElement }) {
-  const stack = useRouteStack();
-  return <Button onPress={() => void stack.push(props.page)}>open</Button>;
-}
 
 async function open(
   page: 'destinations' | 'map',
@@ -64,27 +52,19 @@ async function open(
 ) {
   mockMap.cameraMoves = [];
   mockMap.markers = [];
-  const platform = new MemoryPlatform();
-  platform.environmentFile.text = `GOOGLE_MAPS_API_KEY=${options.key ?? 'test-key'}\nPLACES_API_BASE_URL=${places}\n`;
-  for (const line of options.lines ?? []) putLineFile(platform, line);
-  const app = await runStartupSequence(platform);
-  const monitoring = app.get(MonitoringProvider);
-  if (options.destination) await monitoring.setDestination(options.destination);
-  const registry = app.createRegistry();
-  if (options.fix) await registry.get(LocationProvider)._onLocationUpdate(options.fix);
-  render(
-    <SafeAreaProvider>
-      <AppContextProvider app={app} registry={registry}>
-        <PaperProvider theme={theme}>
-          <RouteStackHost>
-            <Opener page={page === 'map' ? <MapPickerScreen /> : <DestinationScreen />} />
-          </RouteStackHost>
-        </PaperProvider>
-      </AppContextProvider>
-    </SafeAreaProvider>,
+  const { platform, registry } = await renderPage(
+    page === 'map' ? <MapPickerScreen /> : <DestinationScreen />,
+    {
+      setup: (p) => {
+        p.environmentFile.text = `GOOGLE_MAPS_API_KEY=${options.key ?? 'test-key'}\nPLACES_API_BASE_URL=${places}\n`;
+        for (const line of options.lines ?? []) putLineFile(p, line);
+      },
+      prepare: async (app, registry) => {
+        if (options.destination) await app.get(MonitoringProvider).setDestination(options.destination);
+        if (options.fix) await registry.get(LocationProvider)._onLocationUpdate(options.fix);
+      },
+    },
   );
-  fireEvent.press(screen.getByText('open'));
-  await settle(platform);
   return { platform, monitoring: registry.get(MonitoringProvider) };
 }
 

@@ -9,6 +9,10 @@ import { WayminderAppView } from '../../src/app/wayminder_app_view';
 import type { Registry } from '../../src/foundation/registry';
 import { runStartupSequence } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { HomeScreen } from '../../src/screens/home_screen';
+import { renderScreen, settle } from './screen_harness';
+
+export { settle };
 
 /** The app's own line files, for tests that need transit stops. */
 export function putLineFile(platform: MemoryPlatform, line: string): void {
@@ -20,8 +24,8 @@ export async function advance(platform: MemoryPlatform, ms = 0): Promise<void> {
   await act(() => platform.clock.advance(ms));
 }
 
-/** Runs the whole start-up on the memory platform and shows the main frame (Home tab). */
-export async function startHome(setup?: (platform: MemoryPlatform) => void) {
+/** Runs the whole start-up on the memory platform and shows the whole app: splash, then the tabs. */
+export async function startApp(setup?: (platform: MemoryPlatform) => void) {
   const platform = new MemoryPlatform();
   setup?.(platform);
   const started = await runStartupSequence(platform);
@@ -39,12 +43,8 @@ export async function startHome(setup?: (platform: MemoryPlatform) => void) {
   return { platform, view, registry: registry! as Registry };
 }
 
-/** Lets every pending promise, message and zero-delay timer run. */
-export async function settle(platform: MemoryPlatform): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await platform.foregroundService.settle();
-      await platform.clock.advance(0);
-    });
-  }
+/** The Home screen alone, as the main frame shows it first: a trip left running is resumed. */
+export async function startHome(setup?: (platform: MemoryPlatform) => void) {
+  const { platform, view, registry } = await renderScreen(<HomeScreen />, { setup, resume: true });
+  return { platform, view, registry };
 }

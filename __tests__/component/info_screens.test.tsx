@@ -1,13 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { MonitoringState } from '../../src/models/monitoring_state';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { mainTabs } from '../../src/screens/bottom_navigation_bar';
 import { encodeUriComponent, shareLink, shareText } from '../../src/screens/share_links';
-import { settle, startHome } from './home_app';
+import { settle, startApp } from './home_app';
+import { renderScreen } from './screen_harness';
 
-async function openTab(name: string, setup?: (platform: MemoryPlatform) => void) {
-  const started = await startHome(setup);
+/** The tab's screen alone; `wholeApp` starts the whole app on that tab, for a test that goes to others. */
+async function openTab(
+  name: string,
+  setup?: (platform: MemoryPlatform) => void,
+  options: { wholeApp?: boolean } = {},
+) {
+  if (!options.wholeApp) {
+    const tab = mainTabs.find((t) => t.label === name)!;
+    return renderScreen(<tab.Screen />, { setup });
+  }
+  const started = await startApp(setup);
   fireEvent.press(screen.getByRole('tab', { name }));
   await settle(started.platform);
   return started;
@@ -78,21 +90,24 @@ describe('trips screen', () => {
       missedTrip: false,
       ...extra,
     });
-    const { platform } = await openTab('Trips', (p) =>
-      p.storeData.seed({
-        trip_history_entries: JSON.stringify([
-          trip('2', 'Milton GO', {
-            missedTrip: true,
-            tripEnd: '2026-12-18T08:30:00.000',
-            tripStart: '2026-12-18T08:00:00.000',
-          }),
-          trip('1', 'Bronte GO', {
-            alarmTriggered: '2026-12-18T07:58:10.000',
-            alarmDismissed: '2026-12-18T07:59:00.000',
-            tripEnd: '2026-12-18T07:59:00.000',
-          }),
-        ]),
-      }),
+    const { platform } = await openTab(
+      'Trips',
+      (p) =>
+        p.storeData.seed({
+          trip_history_entries: JSON.stringify([
+            trip('2', 'Milton GO', {
+              missedTrip: true,
+              tripEnd: '2026-12-18T08:30:00.000',
+              tripStart: '2026-12-18T08:00:00.000',
+            }),
+            trip('1', 'Bronte GO', {
+              alarmTriggered: '2026-12-18T07:58:10.000',
+              alarmDismissed: '2026-12-18T07:59:00.000',
+              tripEnd: '2026-12-18T07:59:00.000',
+            }),
+          ]),
+        }),
+      { wholeApp: true },
     );
     const labels = () => screen.getAllByTestId('trip-history-entry').map((e) => e.props.accessibilityLabel);
     expect(labels()).toEqual([

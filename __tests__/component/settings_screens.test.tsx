@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { Snackbar } from 'react-native-paper';
 
+import type { Registry } from '../../src/foundation/registry';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
@@ -9,8 +11,10 @@ import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { steppedByKey } from '../../src/screen_parts/volume_slider';
 import { _percentLabel } from '../../src/screens/settings/alarm_settings_screen';
+import { SettingsScreen } from '../../src/screens/settings_screen';
 import { AlarmService } from '../../src/services/alarm_service';
-import { settle, startHome } from './home_app';
+import { settle, startApp } from './home_app';
+import { renderScreen } from './screen_harness';
 
 const bronte = {
   selected_destination_name: 'Bronte GO',
@@ -18,10 +22,22 @@ const bronte = {
   selected_destination_longitude: -79.7589,
 };
 
-/** Starts the app and opens one settings page from the Settings tab. */
-async function openSettingsPage(row: string, setup?: (platform: MemoryPlatform) => void) {
-  const started = await startHome(setup);
-  fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+/**
+ * Opens one settings page from the Settings screen alone; `wholeApp` starts the whole app and opens
+ * it from the Settings tab, for a test that goes to other tabs.
+ */
+async function openSettingsPage(
+  row: string,
+  setup?: (platform: MemoryPlatform) => void,
+  options: { wholeApp?: boolean } = {},
+) {
+  let started: { platform: MemoryPlatform; registry: Registry };
+  if (options.wholeApp) {
+    started = await startApp(setup);
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+  } else {
+    started = await renderScreen(<SettingsScreen />, { setup });
+  }
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}, `) }));
   await settle(started.platform);
   return started;
@@ -112,7 +128,9 @@ describe('alarm settings page', () => {
 
 describe('location settings page', () => {
   it('shows "Unknown" before the first fix and the accuracy in whole metres after it', async () => {
-    const { platform, registry } = await openSettingsPage('Location', (p) => p.storeData.seed(bronte));
+    const { platform, registry } = await openSettingsPage('Location', (p) => p.storeData.seed(bronte), {
+      wholeApp: true,
+    });
     expect(screen.getByTestId('current-accuracy')).toHaveTextContent('Unknown');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));

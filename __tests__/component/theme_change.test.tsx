@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { lerpTheme, parseColor, themeChangeDurationMs } from '../../src/app/theme_transition';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { ThemeProvider } from '../../src/providers/theme_provider';
-import { advance, startHome } from './home_app';
+import { advance, startApp } from './home_app';
 
 const background = () => StyleSheet.flatten(screen.getByTestId('main-screen').props.style).backgroundColor;
 
 describe('theme change', () => {
   it('moves the frame from the light to the dark colours over 200 ms, and back', async () => {
-    const { platform, registry } = await startHome();
+    const { platform, registry } = await startApp();
     expect(background()).toBe('#ffffff');
     await act(() => registry.get(ThemeProvider).setThemeMode(ThemeMode.dark));
     await advance(platform, themeChangeDurationMs / 2);
