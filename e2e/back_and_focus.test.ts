@@ -186,7 +186,7 @@ describe('Back, Escape and focus in the browser', () => {
     await tabStaysInside(page, 'arrival-dialog', 3);
     await browserBack(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(1000);
     assert.equal(await dialog.count(), 1, 'Back and Escape leave the arrival dialog up');
     // The alarm goes on under the dialog.
     await page.locator('[aria-label="Status: Arriving"]').waitFor({ state: 'attached' });

@@ -354,7 +354,7 @@ describe('settings, trips, share and about in the browser', () => {
       await openHome(page);
       const shoot = async (name: string, testId: string) => {
         await page.getByTestId(testId).last().waitFor();
-        await page.waitForTimeout(300);
+        await page.clock.runFor(300);
         await assertNothingWiderThanScreen(page, name);
         await screenshot(page, `${name}-360-${colorScheme}`);
       };
