@@ -1,5 +1,12 @@
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, type ScenarioFix } from '../../tools/simulate/scenario';
+import { TimeZoneUnavailable } from '../../tools/simulate/time_zone';
 import { distanceTo, type Point, type Station } from '../../tools/soak/lines';
 
 export { bundledLine, distanceTo } from '../../tools/soak/lines';
@@ -33,8 +40,39 @@ export function rideThrough(
 
 export async function replay(json: unknown): Promise<SimulationEvent[]> {
   const events: SimulationEvent[] = [];
-  await runScenario(parseScenario(json), (e) => events.push(e));
+  try {
+    await runScenario(parseScenario(json), (e) => events.push(e));
+  } catch (error) {
+    if (!(error instanceof TimeZoneUnavailable)) throw error;
+    return replayInZone(json, error.zone);
+  }
   return events;
+}
+
+const projectRoot = path.resolve(__dirname, '../..');
+
+/**
+ * The test runner's sandbox cannot change the process's time zone, so a scenario with one is replayed
+ * by `npm run simulate` in a process started in that zone.
+ */
+async function replayInZone(json: unknown, zone: string): Promise<SimulationEvent[]> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'replay-'));
+  try {
+    const file = path.join(dir, 'scenario.json');
+    fs.writeFileSync(file, JSON.stringify(json));
+    const tsx = path.join(projectRoot, 'node_modules', '.bin', 'tsx');
+    const { stdout } = await promisify(execFile)(tsx, ['tools/simulate.ts', file], {
+      cwd: projectRoot,
+      env: { ...process.env, TZ: zone },
+      maxBuffer: 256 * 1024 * 1024,
+    });
+    return stdout
+      .split('\n')
+      .filter((line) => line.length > 0)
+      .map((line) => JSON.parse(line) as SimulationEvent);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 export const named = (events: readonly SimulationEvent[], name: string) =>

@@ -3,14 +3,17 @@ import path from 'node:path';
 
 import { AppSettings } from '../../src/models/app_settings';
 import { Destination } from '../../src/models/destination';
+import type { TransitRoute } from '../../src/models/transit_route';
+import type { TransitStop } from '../../src/models/transit_stop';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import type { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { SettingsService } from '../../src/services/settings_service';
 import { madeObjects, type MainContext } from './main_context';
-import { type Scenario, ScenarioError } from './scenario';
+import { type Scenario, ScenarioError, type ScenarioStop } from './scenario';
 
 /** The phone before the app starts: permissions, what the user set up earlier, the feed cache. */
 export async function prepareDevice(platform: MemoryPlatform, scenario: Scenario): Promise<void> {
@@ -38,16 +41,69 @@ export async function prepareDevice(platform: MemoryPlatform, scenario: Scenario
   }
 }
 
-/** The destination the user picks before the trip: a point, or a stop of a line. */
-export async function chooseDestination(context: MainContext, scenario: Scenario): Promise<void> {
+/** The stop a scenario names, found as the user would find it: on a line, by search or on a route. */
+function findStop(gtfs: GtfsService, wanted: ScenarioStop): TransitStop {
+  if ('line' in wanted) {
+    const { system, line, name } = wanted;
+    const stop = gtfs.stopsForTransitLine(line, system).find((s) => s.stopName === name);
+    if (!stop) throw new ScenarioError(`no stop "${name}" on ${system} ${line}`);
+    return stop;
+  }
+  if ('search' in wanted) {
+    const systems = wanted.system ? [wanted.system] : [...new Set(gtfs.routes.map((r) => r.transitSystem))];
+    const hits = systems.flatMap((system) => gtfs.searchStopsForTransitSystem(system, wanted.search));
+    const hit = hits[wanted.pick - 1];
+    if (!hit) {
+      const where = wanted.system ? ` of ${wanted.system}` : '';
+      throw new ScenarioError(
+        `the search for "${wanted.search}"${where} has ${hits.length} hits, not ${wanted.pick}`,
+      );
+    }
+    return hit.stop;
+  }
+  const route = routeNamed(gtfs, wanted.route);
+  const stops = gtfs.sortedStopsForRoute(route.routeId).filter((s) => s.stopName === wanted.name);
+  const stop = stops[wanted.pick - 1];
+  if (!stop)
+    throw new ScenarioError(
+      `route ${wanted.route} has ${stops.length} stops named "${wanted.name}", not ${wanted.pick}`,
+    );
+  return stop;
+}
+
+/** A route by the index's id, or by the feed's own id when only one feed has it. */
+function routeNamed(gtfs: GtfsService, id: string): TransitRoute {
+  const exact = gtfs.routeById(id);
+  if (exact) return exact;
+  const byFeedId = gtfs.routes.filter((r) => r.routeId.endsWith(`_${id}`));
+  if (byFeedId.length === 1) return byFeedId[0];
+  if (byFeedId.length > 1)
+    throw new ScenarioError(`route ${id} is in several feeds: ${byFeedId.map((r) => r.routeId).join(', ')}`);
+  throw new ScenarioError(`no route ${id}`);
+}
+
+/** The destination the user picks before the trip: a point, or a stop. Gives what was chosen. */
+export async function chooseDestination(
+  context: MainContext,
+  scenario: Scenario,
+): Promise<Record<string, unknown> | null> {
   const o = madeObjects(context);
   if (scenario.destination) {
     const d = scenario.destination;
     await o.monitoringProvider.setDestination(new Destination(d.name, d.latitude, d.longitude));
-  } else if (scenario.stop) {
-    const { system, line, name } = scenario.stop;
-    const stop = o.gtfsService.stopsForTransitLine(line, system).find((s) => s.stopName === name);
-    if (!stop) throw new ScenarioError(`no stop "${name}" on ${system} ${line}`);
-    await o.gtfsProvider.selectStop(stop);
+    return { ...d };
   }
+  if (!scenario.stop) return null;
+  const stop = findStop(o.gtfsService, scenario.stop);
+  await o.gtfsProvider.selectStop(stop);
+  const route = o.gtfsService.routeById(stop.routeId);
+  return {
+    name: stop.stopName,
+    latitude: stop.latitude,
+    longitude: stop.longitude,
+    stopId: stop.stopId,
+    routeId: stop.routeId,
+    route: route?.routeName ?? null,
+    system: route?.transitSystem ?? null,
+  };
 }

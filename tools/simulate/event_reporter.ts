@@ -2,11 +2,24 @@ import { MonitoringState } from '../../src/models/monitoring_state';
 import type { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { arrivalNotificationId } from '../../src/services/alarm_service';
+import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
 import { TripHistoryKeys } from '../../src/services/trip_history_service';
 import { TripHistoryService } from '../../src/services/trip_history_service';
 import { madeObjects, type MainContext } from './main_context';
 
 export type SimulationEvent = { t: number; event: string } & Record<string, unknown>;
+
+/** Where the trip engine keeps its state between steps (JSON text). */
+const tripEngineStateKey = 'trip_engine_state';
+
+function parsedOrNull(value: unknown): unknown {
+  if (typeof value !== 'string') return null;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return null;
+  }
+}
 
 function snapshotJson(s: TransitModeSnapshot) {
   return {
@@ -31,6 +44,7 @@ export class EventReporter {
   private monitoringState: MonitoringState | null = null;
   private snapshotKey = '';
   private serviceTexts = 0;
+  private serviceText: string | null = null;
   private serviceRunning = false;
   private historyText: string | undefined;
   private noticeShown = false;
@@ -98,8 +112,13 @@ export class EventReporter {
   private observeService(): void {
     const runner = this.platform.foregroundService;
     const texts = runner.notificationTexts;
-    for (; this.serviceTexts < texts.length; this.serviceTexts++)
-      this.send('serviceNotification', { text: texts[this.serviceTexts] });
+    // The runner is asked to show the same text at every repeat event: only a change is news.
+    for (; this.serviceTexts < texts.length; this.serviceTexts++) {
+      const text = texts[this.serviceTexts];
+      if (text === this.serviceText) continue;
+      this.serviceText = text;
+      this.send('serviceNotification', { text });
+    }
     const notice = runner.interruptionNotice;
     if ((notice !== null) !== this.noticeShown) {
       this.noticeShown = notice !== null;
@@ -109,6 +128,28 @@ export class EventReporter {
       this.serviceRunning = runner.isRunning;
       this.send('serviceRunning', { running: this.serviceRunning });
     }
+  }
+
+  /**
+   * What a rider would find at the end: whether the alarm sounds (nothing does once the process has
+   * ended), the stored session, and everything else the phone's store holds, as stored.
+   */
+  async reportEnd(context: MainContext | null): Promise<void> {
+    const store = this.platform.storeData.open();
+    const monitoring = new MonitoringStorageService(store);
+    const session = await monitoring.loadSession();
+    const { [TripHistoryKeys.entries]: _history, ...stored } = this.platform.storeData.snapshot();
+    this.send('end', {
+      alarmSounding: context ? madeObjects(context).alarmService.isAlarmActive : false,
+      session: session && {
+        active: session.isActive,
+        state: MonitoringState[session.state],
+        radiusMeters: session.radiusMeters,
+        arrivalTriggered: await monitoring.isArrivalTriggered(),
+      },
+      engine: parsedOrNull(stored[tripEngineStateKey]),
+      stored,
+    });
   }
 
   private async observeHistory(): Promise<void> {

@@ -1,12 +1,15 @@
 import type { WayminderApp } from '../../src/app/wayminder_app';
 import type { Registry } from '../../src/foundation/registry';
 import { runStartupSequence } from '../../src/main';
+import type { AppSettingsFields } from '../../src/models/app_settings';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { ScopedClock } from '../../src/platform/memory/scoped_clock';
 import type { Platform } from '../../src/platform/platform';
 import { GtfsProvider } from '../../src/providers/gtfs_provider';
 import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { SettingsProvider } from '../../src/providers/settings_provider';
+import { ThemeProvider } from '../../src/providers/theme_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
 import { AlarmService } from '../../src/services/alarm_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
@@ -83,6 +86,27 @@ export function madeObjects(context: MainContext) {
 /** The location provider, created on its first lookup as the screens do. */
 export function locationProviderOf(context: MainContext): LocationProvider {
   return context.registry.get(LocationProvider);
+}
+
+/** Changes settings through the models the settings pages write through, one after another. */
+export async function changeSettings(
+  context: MainContext,
+  fields: Partial<AppSettingsFields>,
+): Promise<void> {
+  const settings = context.registry.get(SettingsProvider);
+  const theme = context.registry.get(ThemeProvider);
+  const setters: { [K in keyof AppSettingsFields]: (value: AppSettingsFields[K]) => Promise<void> } = {
+    themeMode: (v) => theme.setThemeMode(v),
+    testModeEnabled: (v) => settings.setTestModeEnabled(v),
+    transitModeEnabled: (v) => settings.setTransitModeEnabled(v),
+    transitModeWake: (v) => settings.setTransitModeWake(v),
+    alarmSoundMode: (v) => settings.setAlarmSoundMode(v),
+    alarmVolume: (v) => settings.setAlarmVolume(v),
+    approachSystemVolume: (v) => settings.setApproachSystemVolume(v),
+  };
+  for (const key of Object.keys(fields) as (keyof AppSettingsFields)[]) {
+    await (setters[key] as (value: unknown) => Promise<void>)(fields[key]);
+  }
 }
 
 /** The app's process dies: its timers stop, its sounds end; the foreground service goes on. */

@@ -9,13 +9,15 @@ import { chooseDestination, prepareDevice } from './device';
 import { EventReporter, type SimulationEvent } from './event_reporter';
 import { offset } from './geometry';
 import {
+  changeSettings,
   killMainContext,
   locationProviderOf,
   madeObjects,
   type MainContext,
   startMainContext,
 } from './main_context';
-import type { Scenario, ScenarioAction, ScenarioFix } from './scenario';
+import { type Scenario, type ScenarioAction, ScenarioError, type ScenarioFix } from './scenario';
+import { enterTimeZone } from './time_zone';
 
 export type { SimulationEvent };
 
@@ -48,13 +50,28 @@ function timeline(scenario: Scenario): Step[] {
  */
 export async function runScenario(scenario: Scenario, emit: (event: SimulationEvent) => void): Promise<void> {
   const platform = new MemoryPlatform({ assets: new NodeAssetStore(projectRoot) });
-  await prepareDevice(platform, scenario);
-  const replay = new TripReplay(
-    platform,
-    new EventReporter(platform, emit),
-    await startMainContext(platform),
-  );
-  await replay.run(scenario);
+  await setStartClock(platform, scenario);
+  const leaveZone = scenario.timeZone ? enterTimeZone(scenario.timeZone, platform.clock.now()) : () => {};
+  try {
+    await prepareDevice(platform, scenario);
+    const replay = new TripReplay(
+      platform,
+      new EventReporter(platform, emit),
+      await startMainContext(platform),
+    );
+    await replay.run(scenario);
+  } finally {
+    leaveZone();
+  }
+}
+
+/** The phone's clock at the scenario's start; nothing has run on it yet. */
+async function setStartClock(platform: MemoryPlatform, scenario: Scenario): Promise<void> {
+  if (scenario.startAtMs === undefined) return;
+  const ahead = scenario.startAtMs - platform.clock.now();
+  if (ahead < 0)
+    throw new ScenarioError(`startAt must not be before ${new Date(platform.clock.now()).toISOString()}`);
+  await platform.clock.advance(ahead);
 }
 
 class TripReplay {
@@ -76,7 +93,8 @@ class TripReplay {
   }
 
   async run(scenario: Scenario): Promise<void> {
-    await chooseDestination(this.context, scenario);
+    const chosen = await chooseDestination(this.context, scenario);
+    if (chosen) this.reporter.send('destination', chosen);
     await this.settle();
     // The first start of the app shows its frame after the splash as well.
     this.firstFrameAt = this.platform.clock.now() + splashMs;
@@ -96,6 +114,7 @@ class TripReplay {
     }
     await Promise.all(this.pending);
     await this.reporter.observe(this.context);
+    await this.reporter.reportEnd(this.processEnded ? null : this.context);
     if (!this.processEnded) killMainContext(this.platform, this.context);
   }
 
@@ -206,6 +225,13 @@ class TripReplay {
         await madeObjects(this.context).monitoringProvider.setDestination(
           new Destination(step.name, step.latitude, step.longitude),
         );
+        break;
+      case 'setRadius':
+        // As the location settings page sets it.
+        await madeObjects(this.context).monitoringProvider.setRadius(step.meters);
+        break;
+      case 'setSettings':
+        await changeSettings(this.context, step.settings);
         break;
     }
   }

@@ -17,14 +17,29 @@ export interface ScenarioFix {
 
 export type ScenarioAction =
   | { t: number; do: 'start' | 'stop' | 'dismiss' | 'restartApp' | 'endProcess' }
-  | { t: number; do: 'setDestination'; name: string; latitude: number; longitude: number };
+  | { t: number; do: 'setDestination'; name: string; latitude: number; longitude: number }
+  | { t: number; do: 'setRadius'; meters: number }
+  | { t: number; do: 'setSettings'; settings: Partial<AppSettingsFields> };
+
+/**
+ * A stop chosen as the user would: from a line's list, the `pick`-th hit (from 1) of the agency-wide
+ * search (of `system`, else of every agency in index order), or by name on a route given by its id.
+ */
+export type ScenarioStop =
+  | { system: string; line: string; name: string }
+  | { search: string; pick: number; system?: string }
+  | { route: string; name: string; pick: number };
 
 /** A trip to replay. Every key is optional. */
 export interface Scenario {
   settings: Partial<AppSettingsFields>;
   radiusMeters?: number;
   destination?: { name: string; latitude: number; longitude: number };
-  stop?: { system: string; line: string; name: string };
+  stop?: ScenarioStop;
+  /** The phone's clock at the start, in milliseconds since the epoch (from a stamp with its offset). */
+  startAtMs?: number;
+  /** The phone's time zone (IANA name): local times and stored stamps follow it. */
+  timeZone?: string;
   permissions: {
     location: PermissionAnswer;
     background: PermissionAnswer;
@@ -87,27 +102,78 @@ function oneOf<T extends string>(v: unknown, allowed: readonly T[], what: string
   return v as T;
 }
 
-function parseSettings(v: unknown): Partial<AppSettingsFields> {
+function parseSettings(v: unknown, what = 'settings'): Partial<AppSettingsFields> {
   if (v === undefined) return {};
-  if (!isObject(v)) fail('settings must be an object');
+  if (!isObject(v)) fail(`${what} must be an object`);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(v)) {
     if (key in enumerations) {
       const member = enumerations[key][value as string];
       if (typeof value !== 'string' || member === undefined) {
-        fail(`settings.${key} must be one of ${Object.keys(enumerations[key]).join(', ')}`);
+        fail(`${what}.${key} must be one of ${Object.keys(enumerations[key]).join(', ')}`);
       }
       out[key] = member;
     } else if (booleans.includes(key)) {
-      if (typeof value !== 'boolean') fail(`settings.${key} must be true or false`);
+      if (typeof value !== 'boolean') fail(`${what}.${key} must be true or false`);
       out[key] = value;
     } else if (numbers.includes(key)) {
-      out[key] = finite(value, `settings.${key}`);
+      out[key] = finite(value, `${what}.${key}`);
     } else {
-      fail(`settings.${key} is not a setting`);
+      fail(`${what}.${key} is not a setting`);
     }
   }
   return out as Partial<AppSettingsFields>;
+}
+
+function pickNumber(v: unknown, what: string): number {
+  if (v === undefined) return 1;
+  if (!Number.isInteger(v) || (v as number) < 1) fail(`${what} must be a whole number from 1`);
+  return v as number;
+}
+
+function parseStop(v: unknown): ScenarioStop {
+  if (!isObject(v)) fail('stop must be an object');
+  if (v.search !== undefined) {
+    return {
+      search: text(v.search, 'stop.search'),
+      pick: pickNumber(v.pick, 'stop.pick'),
+      system: v.system === undefined ? undefined : text(v.system, 'stop.system'),
+    };
+  }
+  if (v.route !== undefined) {
+    return {
+      route: text(v.route, 'stop.route'),
+      name: text(v.name, 'stop.name'),
+      pick: pickNumber(v.pick, 'stop.pick'),
+    };
+  }
+  return {
+    system: text(v.system, 'stop.system'),
+    line: text(v.line, 'stop.line'),
+    name: text(v.name, 'stop.name'),
+  };
+}
+
+/** A date-time with its offset ("2026-11-01T01:55:00-04:00" or "...Z"): a local time alone is ambiguous. */
+function parseStartAt(v: unknown): number | undefined {
+  if (v === undefined) return undefined;
+  const stamp = text(v, 'startAt');
+  const ms = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(stamp)
+    ? Date.parse(stamp)
+    : NaN;
+  if (!Number.isFinite(ms))
+    fail('startAt must be a date-time with its offset, like 2026-11-01T01:55:00-04:00');
+  return ms;
+}
+
+function parseTimeZone(v: unknown): string | undefined {
+  if (v === undefined) return undefined;
+  const zone = text(v, 'timeZone');
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone;
+  } catch {
+    fail(`timeZone "${zone}" is not a time zone (an IANA name like America/New_York)`);
+  }
 }
 
 function parsePoint(v: unknown, what: string) {
@@ -117,6 +183,11 @@ function parsePoint(v: unknown, what: string) {
     latitude: finite(v.latitude, `${what}.latitude`),
     longitude: finite(v.longitude, `${what}.longitude`),
   };
+}
+
+function wholeAboveZero(v: unknown, what: string): number {
+  if (!Number.isInteger(v) || (v as number) <= 0) fail(`${what} must be a whole number above 0`);
+  return v as number;
 }
 
 function nonNegative(v: unknown, what: string): number {
@@ -143,6 +214,17 @@ function parseStored(v: unknown): Scenario['stored'] {
   return v as Scenario['stored'];
 }
 
+const actionNames = [
+  'start',
+  'stop',
+  'dismiss',
+  'restartApp',
+  'endProcess',
+  'setDestination',
+  'setRadius',
+  'setSettings',
+] as const;
+
 const answers: readonly PermissionAnswer[] = ['granted', 'denied', 'permanentlyDenied'];
 
 /** Checks a scenario read from JSON and fills in the defaults; a clear error for anything else. */
@@ -160,24 +242,16 @@ export function parseScenario(json: unknown): Scenario {
   if (!Array.isArray(feeds)) fail('cachedFeeds must be a list');
   if (json.destination !== undefined && json.stop !== undefined)
     fail('give either destination or stop, not both');
-  let stop: Scenario['stop'];
-  if (json.stop !== undefined) {
-    if (!isObject(json.stop)) fail('stop must be an object');
-    stop = {
-      system: text(json.stop.system, 'stop.system'),
-      line: text(json.stop.line, 'stop.line'),
-      name: text(json.stop.name, 'stop.name'),
-    };
-  }
+  const stop = json.stop === undefined ? undefined : parseStop(json.stop);
   const radius = json.radiusMeters;
-  if (radius !== undefined && (!Number.isInteger(radius) || (radius as number) <= 0)) {
-    fail('radiusMeters must be a whole number above 0');
-  }
+  if (radius !== undefined) wholeAboveZero(radius, 'radiusMeters');
   return {
     settings: parseSettings(json.settings),
     radiusMeters: radius as number | undefined,
     destination: json.destination === undefined ? undefined : parsePoint(json.destination, 'destination'),
     stop,
+    startAtMs: parseStartAt(json.startAt),
+    timeZone: parseTimeZone(json.timeZone),
     permissions: {
       location: oneOf(permissions.location, answers, 'permissions.location', 'granted'),
       background: oneOf(permissions.background, answers, 'permissions.background', 'granted'),
@@ -217,14 +291,16 @@ export function parseScenario(json: unknown): Scenario {
     actions: actions.map((a, i): ScenarioAction => {
       if (!isObject(a)) fail(`actions[${i}] must be an object`);
       const t = finite(a.t, `actions[${i}].t`);
-      const kind = oneOf(
-        a.do,
-        ['start', 'stop', 'dismiss', 'restartApp', 'endProcess', 'setDestination'] as const,
-        `actions[${i}].do`,
-        'start',
-      );
+      const kind = oneOf(a.do, actionNames, `actions[${i}].do`, 'start');
       if (a.do === undefined) fail(`actions[${i}].do is missing`);
       if (kind === 'setDestination') return { t, do: kind, ...parsePoint(a, `actions[${i}]`) };
+      if (kind === 'setRadius')
+        return { t, do: kind, meters: wholeAboveZero(a.meters, `actions[${i}].meters`) };
+      if (kind === 'setSettings') {
+        const { t: _, do: __, ...settings } = a;
+        if (Object.keys(settings).length === 0) fail(`actions[${i}] names no setting`);
+        return { t, do: kind, settings: parseSettings(settings, `actions[${i}]`) };
+      }
       return { t, do: kind };
     }),
   };
