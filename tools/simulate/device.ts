@@ -5,6 +5,7 @@ import { AppSettings } from '../../src/models/app_settings';
 import { Destination } from '../../src/models/destination';
 import type { TransitRoute } from '../../src/models/transit_route';
 import type { TransitStop } from '../../src/models/transit_stop';
+import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
@@ -34,10 +35,39 @@ export async function prepareDevice(platform: MemoryPlatform, scenario: Scenario
     await new MonitoringStorageService(store).saveRadius(scenario.radiusMeters);
   // Raw stored values last: they stand for whatever an older version or a damaged store left.
   platform.storeData.seed(scenario.stored);
-  const importer = new GtfsImportService(new GtfsCacheStore(platform.documents), new GtfsParserService());
-  for (const file of scenario.cachedFeeds) {
-    const bytes = new Uint8Array(fs.readFileSync(file));
-    await importer.importZipBytes(bytes, path.basename(file));
+  for (const file of scenario.cachedFeeds) await copyFiles(await importedFeed(file), platform.documents);
+}
+
+/** The files a feed's import left in the documents directory, by feed file and its last change. */
+const imports = new Map<string, Map<string, Uint8Array>>();
+
+/**
+ * The files an import of the feed writes, imported once per process into a directory of its own (a
+ * soak replays the same feed in many trips; the import is the same each time).
+ */
+async function importedFeed(file: string): Promise<Map<string, Uint8Array>> {
+  const key = `${path.resolve(file)}@${fs.statSync(file).mtimeMs}`;
+  const known = imports.get(key);
+  if (known) return known;
+  const documents = new MemoryDocumentsDirectory();
+  const importer = new GtfsImportService(new GtfsCacheStore(documents), new GtfsParserService());
+  await importer.importZipBytes(new Uint8Array(fs.readFileSync(file)), path.basename(file));
+  const files = new Map<string, Uint8Array>();
+  for (const entry of documents.snapshot()) {
+    if (!entry.endsWith('/')) files.set(entry, await documents.readBytes(entry));
+  }
+  imports.set(key, files);
+  return files;
+}
+
+async function copyFiles(files: Map<string, Uint8Array>, to: MemoryDocumentsDirectory): Promise<void> {
+  for (const [file, bytes] of files) {
+    const dir = file.split('/').slice(0, -1);
+    for (let i = 1; i <= dir.length; i++) {
+      const sub = dir.slice(0, i).join('/');
+      if (!(await to.exists(sub))) await to.makeDirectory(sub);
+    }
+    await to.writeBytes(file, bytes.slice());
   }
 }
 

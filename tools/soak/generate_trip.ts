@@ -1,14 +1,20 @@
 import { offset } from '../simulate/geometry';
-import type { BundledLine, Point, Station } from './lines';
-import { distanceTo } from './lines';
+import { earliestWakeAllowed, visitOfTrip } from './judge';
+import { type BundledLine, distanceTo, type Point, type Station } from './lines';
 import type { Random } from './random';
-import { earliestWake, type SoakFix, type TripFacts } from './wake_condition';
+import { radiusInEffect, type SoakFix, type TripFacts } from './trip_facts';
+import { positionAt, speedAt, type TruePath, type TrueStop } from './true_path';
 
-/** One randomised trip: the scenario to replay, what it is, and the troubles it carries. */
+export type SpeedClass = 'slow' | 'medium' | 'fast';
+export type AccuracyClass = 'good' | 'fair' | 'coarse';
+
+/** One randomised trip: the scenario to replay, the truth it came from, and its troubles. */
 export interface SoakTrip {
   scenario: Record<string, unknown>;
   facts: TripFacts;
   troubles: string[];
+  /** The class the trip is counted in: radius in effect at the destination × speed × accuracy. */
+  klass: { radius: number; speed: SpeedClass; accuracy: AccuracyClass };
 }
 
 const radii = [250, 500, 1000, 2000];
@@ -18,230 +24,304 @@ const wakeSettings = [
   { name: 'twoStopsBefore', stops: 2 },
 ];
 const refusals = [
-  { p: 0.04, troubles: 'location refused', permissions: { location: 'denied' } },
-  { p: 0.02, troubles: 'location refused for good', permissions: { location: 'permanentlyDenied' } },
-  { p: 0.04, troubles: 'background refused', permissions: { background: 'denied' } },
-  { p: 0.02, troubles: 'battery optimised', permissions: { batteryOptimization: 'optimized' } },
+  { p: 0.03, trouble: 'location refused', permissions: { location: 'denied' } },
+  { p: 0.01, trouble: 'location refused for good', permissions: { location: 'permanentlyDenied' } },
+  { p: 0.03, trouble: 'background refused', permissions: { background: 'denied' } },
+  { p: 0.02, trouble: 'battery optimised', permissions: { batteryOptimization: 'optimized' } },
+];
+/** Moments just before a clock change, with the zone it happens in. */
+const clockChanges = [
+  { zone: 'America/New_York', at: '2026-11-01T06:00:00Z' },
+  { zone: 'America/New_York', at: '2026-03-08T07:00:00Z' },
+  { zone: 'Europe/London', at: '2026-10-25T01:00:00Z' },
+  { zone: 'Australia/Sydney', at: '2026-04-04T16:00:00Z' },
 ];
 
-const lerp = (a: Point, b: Point, f: number): Point => ({
-  latitude: a.latitude + (b.latitude - a.latitude) * f,
-  longitude: a.longitude + (b.longitude - a.longitude) * f,
-});
-
 const round = (t: number) => Math.round(t * 10) / 10;
-
-/** A ride along `ride` (stations in riding order), then a dwell at the last one. */
-function rideFixes(random: Random, ride: readonly Station[], noiseM: number): SoakFix[] {
-  const stepS = random.int(10, 30);
-  const speed = random.between(12, 25);
-  const fixes: SoakFix[] = [];
-  let t = 10;
-  const push = (p: Point, speedMs: number, noise: number) => {
-    const reported = offset(p, noise * Math.sqrt(random.next()), random.between(0, 360));
-    const accuracy = Math.max(5, Math.round(noise * random.between(0.5, 1.2)));
-    fixes.push({ t, ...reported, speed: speedMs, accuracy });
-    t += stepS;
-  };
-  for (let leg = 0; leg < ride.length - 1; leg++) {
-    const n = Math.max(1, Math.round(distanceTo(ride[leg], ride[leg + 1]) / (speed * stepS)));
-    for (let k = 0; k < n; k++) push(lerp(ride[leg], ride[leg + 1], k / n), speed, noiseM);
-  }
-  // The train stands at the station: good fixes there, so every ride ends in a clear arrival.
-  const dwell = random.int(3, 8);
-  for (let k = 0; k < dwell; k++) push(ride[ride.length - 1], 0, 0);
-  return fixes;
-}
-
-/** Minutes without a fix somewhere along the ride, never in the final dwell. */
-function cutGap(random: Random, fixes: SoakFix[], rideEnd: number): SoakFix[] {
-  const from = random.between(10, Math.max(11, rideEnd - 60));
-  const to = from + random.between(60, 300);
-  return fixes.filter((f) => f.t < from || f.t > to || f.t >= rideEnd);
-}
-
-/** A run of fixes with a cell-tower accuracy, each off by up to half its accuracy circle. */
-function coarsenStretch(random: Random, fixes: SoakFix[], rideEnd: number): void {
-  const moving = fixes.filter((f) => f.t < rideEnd);
-  if (moving.length < 2) return;
-  const from = random.int(0, moving.length - 2);
-  for (const fix of moving.slice(from, from + random.int(3, 10))) {
-    const accuracy = Math.round(random.between(300, 1500));
-    Object.assign(fix, offset(fix, random.between(0, accuracy / 2), random.between(0, 360)), { accuracy });
-  }
-}
+const firstRideS = 10;
 
 /**
- * One to three fixes the phone gets badly wrong: a jump of kilometres or a cell-tower position, some
- * right onto the destination. None comes before a good fix has followed a start, restart or new
- * destination: with nothing to measure it against, a lone first fix can only be taken at its word.
+ * The vehicle's true run along the ride: a steady pace on each leg (within 15 % of the trip's), a
+ * dwell at each station it stops at; an express passes the stations it skips at speed.
  */
-function addOutliers(
-  random: Random,
-  fixes: SoakFix[],
-  resets: readonly number[],
-  destination: Point,
-  rideEnd: number,
-): SoakFix[] {
-  const settled = (t: number) => resets.every((r) => r > t || fixes.some((f) => f.t > r + 2 && f.t < t));
-  const out = [...fixes];
-  for (let k = random.int(1, 3); k > 0; k--) {
-    const i = random.int(0, fixes.length - 2);
-    const [before, after] = [fixes[i], fixes[i + 1]];
-    // Between two fixes close in time, so the truth is near both of them (not across a gap).
-    if (after.t - before.t > 60) continue;
-    const t = round(before.t + random.between(0.5, Math.max(0.6, after.t - before.t - 0.5)));
-    if (t >= rideEnd || !settled(t)) continue;
-    const coarse = random.chance(0.5);
-    // Kilometres from the truth: a wrong fix close to it is no outlier any rule could see.
-    const far = (p: Point) => distanceTo(before, p) > 5000 && distanceTo(after, p) > 5000;
-    const where =
-      random.chance(0.5) && far(destination)
-        ? destination
-        : offset(before, random.between(6000, 20_000), random.between(0, 360));
-    const accuracy = Math.round(coarse ? random.between(1000, 3000) : random.between(5, 50));
-    out.push({
-      t,
-      latitude: where.latitude,
-      longitude: where.longitude,
-      speed: 20,
-      accuracy,
-      misreported: true,
-    });
-  }
-  return out.sort((a, b) => a.t - b.t);
+function trueRun(random: Random, ride: readonly Station[], cruise: number, skips: Set<number>): TruePath {
+  const stops: TrueStop[] = [];
+  let t = firstRideS + random.between(0, 20);
+  ride.forEach((station, i) => {
+    if (i > 0) t += distanceTo(ride[i - 1], station) / (cruise * random.between(0.85, 1.15));
+    const dwell = i === 0 || skips.has(i) ? 0 : random.between(15, 45);
+    stops.push({ ...station, arriveS: round(t), departS: round(t + dwell) });
+    t += dwell;
+  });
+  // A last long stand at the end of the ride, so the rider is seen after passing the destination.
+  const last = stops[stops.length - 1];
+  last.departS = round(last.arriveS + random.between(90, 240));
+  return { stops };
+}
+
+/** A fix the phone gets right: within 0.8 of its accuracy circle of the truth. */
+function honestFix(random: Random, t: number, truth: Point, accuracy: number, speed: number): SoakFix {
+  const reported = offset(truth, 0.8 * accuracy * Math.sqrt(random.next()), random.between(0, 360));
+  return { t, ...reported, speed, accuracy: Math.round(accuracy), truth, misreported: false };
+}
+
+/** Picks a time at the middle between two fixes, so a change never races a fix. */
+function between(fixes: readonly SoakFix[], from: number, to: number, random: Random): number | null {
+  const pairs = fixes.slice(1).filter((f, i) => fixes[i].t > from && f.t < to);
+  if (pairs.length === 0) return null;
+  const f = random.pick(pairs);
+  const before = fixes[fixes.indexOf(f) - 1];
+  return round((before.t + f.t) / 2);
 }
 
 /** Generates one trip; the same random state gives the same trip. */
 export function generateTrip(random: Random, lines: readonly BundledLine[]): SoakTrip {
   const troubles: string[] = [];
-  const line = random.pick(lines.filter((l) => l.stations.length >= 3));
+  const line = random.pick(lines.filter((l) => l.stations.length >= 4));
   const stations = line.stations;
-  // A stretch of at least three stations, in either direction.
-  const a = random.int(0, stations.length - 3);
-  const b = random.int(a + 2, stations.length - 1);
+  // A stretch of at least three stations to the destination and one beyond, in either direction.
   const forward = random.chance(0.5);
-  const indices = Array.from({ length: b - a + 1 }, (_, i) => a + i);
-  if (!forward) indices.reverse();
-  const ride = indices.map((i) => stations[i]);
+  const order = forward ? [...stations] : [...stations].reverse();
+  const a = random.int(0, order.length - 4);
+  const destination = random.int(a + 2, order.length - 2);
+  const end = random.int(destination + 1, Math.min(order.length - 1, destination + 3));
+  const ride = order.slice(a, end + 1);
+  const d = destination - a;
 
-  const radiusMeters = random.pick(radii);
-  const wake = random.chance(0.4) ? random.pick(wakeSettings) : null;
-  const noiseM = random.chance(0.3) ? 0 : random.between(0, 100);
-  if (noiseM > 50) troubles.push('GPS noise over 50 m');
-
-  let fixes = rideFixes(random, ride, noiseM);
-  const rideEnd = fixes.filter((f) => f.speed !== 0).at(-1)?.t ?? fixes[0].t;
-  if (random.chance(0.3)) {
-    fixes = cutGap(random, fixes, rideEnd);
-    troubles.push('gap of minutes');
+  const cruise = random.pick([random.between(6, 15), random.between(15, 25), random.between(25, 38)]);
+  const speedClass: SpeedClass = cruise < 15 ? 'slow' : cruise < 25 ? 'medium' : 'fast';
+  const skips = new Set<number>();
+  if (random.chance(0.2)) {
+    // An express on the local stop list: it runs through some stations, maybe the destination too.
+    for (let i = 1; i < ride.length - 1; i++) if (random.chance(0.5)) skips.add(i);
+    if (random.chance(0.5)) skips.add(d);
+    troubles.push('express on a local stop list');
   }
-  if (random.chance(0.3)) {
-    coarsenStretch(random, fixes, rideEnd);
+  if (skips.has(d)) troubles.push('passes through the destination');
+  const path = trueRun(random, ride, cruise, skips);
+
+  const accuracyClass: AccuracyClass = random.pick(['good', 'good', 'fair', 'coarse']);
+  const accuracy = () =>
+    accuracyClass === 'good'
+      ? random.between(3, 20)
+      : accuracyClass === 'fair'
+        ? random.between(20, 100)
+        : random.between(150, 240);
+  if (accuracyClass === 'coarse') troubles.push('coarse phone');
+
+  // The phone's fixes along the truth.
+  const stepS = random.int(10, 30);
+  const lastS = path.stops[path.stops.length - 1].departS;
+  let fixes: SoakFix[] = [];
+  for (let t = firstRideS; t <= lastS; t += stepS) {
+    const truth = positionAt(path, t);
+    fixes.push(honestFix(random, t, truth, accuracy(), round(speedAt(path, t) * random.between(0.9, 1.1))));
+  }
+  if (random.chance(0.25)) {
+    // Cell-tower positions for a while: coarse and without a speed.
+    const from = random.int(0, fixes.length - 2);
+    for (let i = from; i < Math.min(fixes.length, from + random.int(3, 10)); i++) {
+      const f = fixes[i];
+      fixes[i] = { ...honestFix(random, f.t, f.truth, random.between(300, 1500), 0) };
+    }
     troubles.push('coarse stretch');
   }
 
+  // Minutes without a fix (a tunnel on the subway): never the last minute, so the end is seen.
+  const gaps: { from: number; to: number }[] = [];
+  const subway = line.system === 'TTC';
+  if (random.chance(subway ? 0.5 : 0.25)) {
+    const length = subway ? random.between(120, 600) : random.between(60, 300);
+    const from = round(random.between(firstRideS, Math.max(firstRideS + 1, lastS - 60 - length)));
+    gaps.push({ from, to: round(Math.min(from + length, lastS - 60)) });
+    troubles.push(subway ? 'tunnel' : 'gap of minutes');
+  }
+
   const permissions: Record<string, string> = {};
-  let startRefused = false;
+  let refused = false;
   const roll = random.next();
   let sum = 0;
   for (const r of refusals) {
     sum += r.p;
-    if (!startRefused && roll < sum) {
+    if (!refused && roll < sum) {
       Object.assign(permissions, r.permissions);
-      troubles.push(r.troubles);
-      startRefused = true;
+      troubles.push(r.trouble);
+      refused = true;
     }
   }
-  if (random.chance(0.2)) {
+  const polled = random.chance(0.15);
+  if (polled) {
     permissions.notifications = 'denied';
     troubles.push('notifications refused');
   }
 
   const actions: Record<string, unknown>[] = [];
-  const startTimes = [round(random.between(1, 8))];
-  if (random.chance(0.2)) {
-    startTimes.push(round(startTimes[0] + random.between(0.1, 3)));
+  const startAt = round(random.between(1, 8));
+  actions.push({ t: startAt, do: 'start' });
+  if (random.chance(0.15)) {
+    actions.push({ t: round(startAt + random.between(0.1, 3)), do: 'start' });
     troubles.push('double tap');
   }
-  for (const t of startTimes) actions.push({ t, do: 'start' });
 
-  const final = indices[indices.length - 1];
+  const radius = random.pick(radii);
+  const wake = random.chance(0.35) ? random.pick(wakeSettings.filter((w) => w.stops <= d - 1)) : null;
   const facts: TripFacts = {
-    stations,
-    destinations: [{ t: -Infinity, index: final }],
-    radiusMeters,
-    wakeStops: wake?.stops ?? null,
+    path,
+    destinations: [{ t: -Infinity, value: d }],
+    radii: [{ t: -Infinity, value: radius }],
+    testMode: [{ t: -Infinity, value: false }],
+    wakeStops: [{ t: -Infinity, value: wake?.stops ?? null }],
     fixes,
-    startTimes,
-    startRefused,
-    stopAt: null,
-    dismissAt: null,
+    gaps,
+    startAt: refused ? null : startAt,
+    endAt: null,
+    endKind: null,
+    restarts: [],
+    polled,
   };
+  const settings: Record<string, unknown> = {};
+  if (wake) {
+    Object.assign(settings, { transitModeEnabled: true, transitModeWake: wake.name });
+    troubles.push('transit mode');
+  }
 
-  // Heading first for a station on the way, then changing to the last one before waking for it.
-  if (indices.length >= 4 && random.chance(0.2)) {
-    const first = indices[random.int(1, indices.length - 3)];
-    facts.destinations = [{ t: -Infinity, index: first }];
-    const wakeFirst = earliestWake(facts);
-    if (wakeFirst !== null && wakeFirst - 1 > startTimes[0] + 1) {
-      const t = round(random.between(startTimes[0] + 1, wakeFirst - 1));
-      facts.destinations.push({ t, index: final });
-      const to = stations[final];
+  // Changes before the wake falls due: each at a time the rider is still far from it.
+  const dueAt = () => earliestWakeAllowed({ ...facts, startAt }) ?? lastS;
+  const changeRoll = random.next();
+  if (changeRoll < 0.1 && d >= 3) {
+    const first = random.int(1, d - 1);
+    facts.destinations = [{ t: -Infinity, value: first }];
+    const t = between(fixes, startAt + 1, dueAt() - 5, random);
+    if (t !== null) {
+      facts.destinations.push({ t, value: d });
       actions.push({
         t,
         do: 'setDestination',
-        name: to.name,
-        latitude: to.latitude,
-        longitude: to.longitude,
+        name: ride[d].name,
+        latitude: ride[d].latitude,
+        longitude: ride[d].longitude,
       });
       troubles.push('destination changed');
-    } else {
-      facts.destinations = [{ t: -Infinity, index: final }];
+    } else facts.destinations = [{ t: -Infinity, value: d }];
+  } else if (changeRoll < 0.2) {
+    const next = random.pick(radii.filter((r) => r !== radius));
+    const before = facts.radii;
+    facts.radii = [...before, { t: 0, value: Math.max(radius, next) }];
+    const t = between(fixes, startAt + 1, dueAt() - 5, random);
+    facts.radii = before;
+    if (t !== null) {
+      facts.radii.push({ t, value: next });
+      actions.push({ t, do: 'setRadius', meters: next });
+      troubles.push('radius changed');
+    }
+  } else if (changeRoll < 0.27) {
+    // Test mode on at the start (5 km), switched off while still farther than that.
+    facts.testMode = [{ t: -Infinity, value: true }];
+    settings.testModeEnabled = true;
+    const t = between(fixes, startAt + 1, dueAt() - 5, random);
+    if (t !== null) {
+      facts.testMode.push({ t, value: false });
+      actions.push({ t, do: 'setSettings', testModeEnabled: false });
+      troubles.push('test mode switched off');
+    } else troubles.push('test mode');
+  } else if (changeRoll < 0.32 && wake) {
+    const other = random.pick(wakeSettings.filter((w) => w.stops !== wake.stops && w.stops <= d - 1));
+    if (other) {
+      const before = facts.wakeStops;
+      facts.wakeStops = [...before, { t: 0, value: Math.max(wake.stops, other.stops) }];
+      const t = between(fixes, startAt + 1, dueAt() - 5, random);
+      facts.wakeStops = before;
+      if (t !== null) {
+        facts.wakeStops.push({ t, value: other.stops });
+        actions.push({ t, do: 'setSettings', transitModeWake: other.name });
+        troubles.push('wake setting changed');
+      }
     }
   }
 
-  const lastT = fixes.at(-1)!.t;
-  const dwellStart = fixes.find((f) => f.speed === 0)!.t;
-  const restarts = random.chance(0.5) ? random.int(1, 3) : 0;
-  for (let k = 0; k < restarts; k++)
-    actions.push({ t: round(random.between(1, lastT + 60)), do: 'restartApp' });
+  // Jumps the phone gets badly wrong: kilometres off or onto the destination. Not before a good fix
+  // has followed the start: a lone first fix can only be taken at its word.
+  if (random.chance(0.3)) {
+    const settled = fixes.find((f) => f.t > startAt + 1 && !f.misreported)?.t ?? Infinity;
+    for (let k = random.int(1, 3); k > 0; k--) {
+      const i = random.int(0, fixes.length - 2);
+      const [before, after] = [fixes[i], fixes[i + 1]];
+      if (after.t - before.t > 60) continue;
+      const t = round(before.t + random.between(1, after.t - before.t - 1));
+      if (t <= settled) continue;
+      const truth = positionAt(path, t);
+      const target = ride[d];
+      const where =
+        random.chance(0.5) && distanceTo(truth, target) > 5000
+          ? target
+          : offset(truth, random.between(6000, 20_000), random.between(0, 360));
+      const coarse = random.chance(0.5);
+      fixes.push({
+        t,
+        ...where,
+        speed: 20,
+        accuracy: Math.round(coarse ? random.between(1000, 3000) : random.between(5, 50)),
+        truth,
+        misreported: true,
+      });
+    }
+    fixes = fixes.sort((x, y) => x.t - y.t);
+    facts.fixes = fixes;
+    troubles.push('jumps');
+  }
+
+  const restarts = random.chance(0.4) ? random.int(1, 3) : 0;
+  for (let k = 0; k < restarts; k++) {
+    const t = round(random.between(1, lastS + 30));
+    actions.push({ t, do: 'restartApp' });
+    facts.restarts.push(t);
+  }
   if (restarts > 0) troubles.push('app restarts');
 
-  if (random.chance(0.3)) {
-    const resets = actions.filter((a) => a.do !== 'dismiss' && a.do !== 'stop').map((a) => a.t as number);
-    facts.fixes = fixes = addOutliers(random, fixes, resets, stations[final], rideEnd);
-    troubles.push('outliers');
-  }
-
-  const wakeAt = earliestWake(facts);
+  const visit = visitOfTrip({ ...facts, startAt });
   const ending = random.next();
-  if (ending < 0.15 && wakeAt !== null && wakeAt - 1 > startTimes.at(-1)! + 1) {
-    facts.stopAt = round(random.between(startTimes.at(-1)! + 1, wakeAt - 1));
-    actions.push({ t: facts.stopAt, do: 'stop' });
+  const wakeDue = dueAt();
+  if (ending < 0.1 && wakeDue - 5 > startAt + 2) {
+    facts.endAt = round(random.between(startAt + 2, wakeDue - 5));
+    facts.endKind = 'stop';
     troubles.push('stopped before arrival');
-  } else if (ending < 0.8) {
-    facts.dismissAt = round(dwellStart + random.between(20, 120));
-    actions.push({ t: facts.dismissAt, do: 'dismiss' });
-  } else if (ending < 0.9) {
-    facts.stopAt = round(dwellStart + random.between(20, 120));
-    actions.push({ t: facts.stopAt, do: 'stop' });
+  } else if (ending < 0.2 && visit && Number.isFinite(visit.exitAt)) {
+    facts.endAt = round(visit.exitAt + random.between(5, 120));
+    facts.endKind = 'stop';
     troubles.push('stopped while ringing');
+  } else if (ending < 0.85) {
+    facts.endAt = round(lastS + random.between(5, 30));
+    facts.endKind = 'dismiss';
+  } else troubles.push('never dismissed');
+  if (facts.endKind) actions.push({ t: facts.endAt, do: facts.endKind });
+
+  if (random.chance(0.08)) {
+    const change = random.pick(clockChanges);
+    const startMs = Date.parse(change.at) - random.between(60, 1800) * 1000;
+    settings.timeZone = change.zone;
+    settings.startAt = new Date(Math.round(startMs / 1000) * 1000).toISOString();
+    troubles.push('clock change');
   }
 
-  const target = stations[facts.destinations[0].index];
+  const { timeZone, startAt: clock, ...appSettings } = settings;
   const scenario: Record<string, unknown> = {
-    radiusMeters,
+    settings: appSettings,
+    radiusMeters: radius,
     permissions,
-    fixes: fixes.map(({ misreported: _, ...fix }) => fix),
-    actions,
+    fixes: fixes.map(({ truth: _t, misreported: _m, ...fix }) => fix),
+    noFixIntervals: gaps,
+    actions: actions.sort((x, y) => (x.t as number) - (y.t as number)),
   };
-  if (wake) {
-    scenario.settings = { transitModeEnabled: true, transitModeWake: wake.name };
-    scenario.stop = { system: line.system, line: line.line, name: target.name };
-    troubles.push('transit mode');
-  } else {
-    scenario.destination = { name: target.name, latitude: target.latitude, longitude: target.longitude };
-  }
-  return { scenario, facts, troubles };
+  if (timeZone) Object.assign(scenario, { timeZone, startAt: clock });
+  const target = ride[facts.destinations[0].value];
+  if (wake) scenario.stop = { system: line.system, line: line.line, name: target.name };
+  else scenario.destination = { name: target.name, latitude: target.latitude, longitude: target.longitude };
+
+  const radiusAtVisit = radiusInEffect(facts, visit ? visit.enterAt : Infinity);
+  return {
+    scenario,
+    facts,
+    troubles,
+    klass: { radius: radiusAtVisit, speed: speedClass, accuracy: accuracyClass },
+  };
 }

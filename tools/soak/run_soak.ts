@@ -2,50 +2,192 @@ import { runScenario, type SimulationEvent } from '../simulate/run_scenario';
 import { parseScenario } from '../simulate/scenario';
 import { generateTrip, type SoakTrip } from './generate_trip';
 import { checkTrip } from './invariants';
+import { isInTime, judgeAlarm, type Judgement, plainRadiusAlarm, type Verdict } from './judge';
 import { bundledLines } from './lines';
 import { Random } from './random';
 
 export interface SoakOptions {
+  /** Trips per seed. */
   trips: number;
-  seed: number;
+  seeds: number[];
 }
 
-export interface SoakFailure {
+export type Replay = (scenario: Record<string, unknown>) => Promise<SimulationEvent[]>;
+
+export interface TripResult {
+  seed: number;
   trip: number;
+  klass: string;
+  troubles: string[];
+  engine: Judgement;
+  plain: Judgement;
+  /** The app's bookkeeping rules the trip broke. */
   violations: string[];
   scenario: Record<string, unknown>;
+}
+
+export interface ClassFigures {
+  due: number;
+  unavoidable: number;
+  engineInTime: number;
+  plainInTime: number;
 }
 
 export interface SoakFigures {
   trips: number;
   fixes: number;
   alarms: number;
-  /** How many trips carried each kind of trouble. */
   troubles: Record<string, number>;
-  failures: SoakFailure[];
+  engine: Partial<Record<Verdict, number>>;
+  plain: Partial<Record<Verdict, number>>;
+  classes: Record<string, ClassFigures>;
+  failures: TripResult[];
 }
 
-/** Generates and replays the trips one after another and checks each against the invariants. */
-export async function runSoak(options: SoakOptions, onTrip?: (n: number) => void): Promise<SoakFigures> {
-  const random = new Random(options.seed);
+/** Verdicts that break the alarm's promise to the rider. */
+export const failingVerdicts: readonly Verdict[] = ['early', 'late', 'lost', 'passedMissed', 'unwanted'];
+
+const replayInProcess: Replay = async (scenario) => {
+  const events: SimulationEvent[] = [];
+  await runScenario(parseScenario(scenario), (e) => events.push(e));
+  return events;
+};
+
+const classKey = (trip: SoakTrip) => `${trip.klass.radius} m × ${trip.klass.speed} × ${trip.klass.accuracy}`;
+
+/** Replays one generated trip and judges it: the app's alarm, and a plain radius rule's. */
+export async function soakTrip(trip: SoakTrip, replay: Replay = replayInProcess) {
+  const events = await replay(trip.scenario);
+  const alarm = events.find((e) => e.event === 'alarmStarted');
+  return {
+    events,
+    engine: judgeAlarm(trip.facts, alarm?.t ?? null),
+    plain: judgeAlarm(trip.facts, plainRadiusAlarm(trip.facts)),
+    violations: checkTrip(trip.facts, events),
+  };
+}
+
+/** Generates, replays and judges the trips of each seed one after another. */
+export async function runSoak(
+  options: SoakOptions,
+  onTrip?: (done: number) => void,
+  replay: Replay = replayInProcess,
+): Promise<SoakFigures> {
   const lines = bundledLines();
-  const figures: SoakFigures = { trips: 0, fixes: 0, alarms: 0, troubles: {}, failures: [] };
-  for (let n = 0; n < options.trips; n++) {
-    const trip = generateTrip(random, lines);
-    const events = await replayTrip(trip);
-    const violations = checkTrip(trip.facts, events);
-    figures.trips++;
-    figures.fixes += trip.facts.fixes.length;
-    figures.alarms += events.filter((e) => e.event === 'alarmStarted').length;
-    for (const trouble of trip.troubles) figures.troubles[trouble] = (figures.troubles[trouble] ?? 0) + 1;
-    if (violations.length > 0) figures.failures.push({ trip: n, violations, scenario: trip.scenario });
-    onTrip?.(n);
+  const figures: SoakFigures = {
+    trips: 0,
+    fixes: 0,
+    alarms: 0,
+    troubles: {},
+    engine: {},
+    plain: {},
+    classes: {},
+    failures: [],
+  };
+  for (const seed of options.seeds) {
+    const random = new Random(seed);
+    for (let n = 0; n < options.trips; n++) {
+      const trip = generateTrip(random, lines);
+      const { events, engine, plain, violations } = await soakTrip(trip, replay);
+      figures.trips++;
+      figures.fixes += trip.facts.fixes.length;
+      figures.alarms += events.filter((e) => e.event === 'alarmStarted').length;
+      for (const t of trip.troubles) figures.troubles[t] = (figures.troubles[t] ?? 0) + 1;
+      figures.engine[engine.verdict] = (figures.engine[engine.verdict] ?? 0) + 1;
+      figures.plain[plain.verdict] = (figures.plain[plain.verdict] ?? 0) + 1;
+      if (engine.due) {
+        const c = (figures.classes[classKey(trip)] ??= {
+          due: 0,
+          unavoidable: 0,
+          engineInTime: 0,
+          plainInTime: 0,
+        });
+        c.due++;
+        if (engine.unavoidable) c.unavoidable++;
+        if (isInTime(engine.verdict)) c.engineInTime++;
+        if (isInTime(plain.verdict)) c.plainInTime++;
+      }
+      if (failingVerdicts.includes(engine.verdict) || violations.length > 0) {
+        figures.failures.push({
+          seed,
+          trip: n,
+          klass: classKey(trip),
+          troubles: trip.troubles,
+          engine,
+          plain,
+          violations,
+          scenario: trip.scenario,
+        });
+      }
+      onTrip?.(figures.trips);
+    }
   }
   return figures;
 }
 
-async function replayTrip(trip: SoakTrip): Promise<SimulationEvent[]> {
-  const events: SimulationEvent[] = [];
-  await runScenario(parseScenario(trip.scenario), (e) => events.push(e));
-  return events;
+/** Classes where the app woke in time less often than the plain radius rule over the same fixes. */
+export function classesBelowPlain(figures: SoakFigures): string[] {
+  return Object.entries(figures.classes)
+    .filter(([, c]) => c.engineInTime < c.plainInTime || (c.plainInTime === c.due && c.engineInTime < c.due))
+    .map(([k]) => k);
+}
+
+const percent = (n: number, of: number) => (of === 0 ? '-' : `${((100 * n) / of).toFixed(1)} %`);
+
+/** The figures as the lines the command prints. */
+export function soakReport(figures: SoakFigures, options: SoakOptions): string[] {
+  const lines: string[] = [];
+  lines.push(
+    `trips: ${figures.trips} (${options.trips} per seed, seeds ${options.seeds.join(', ')}), fixes: ${figures.fixes}, alarms: ${figures.alarms}`,
+  );
+  for (const [trouble, count] of Object.entries(figures.troubles).sort())
+    lines.push(`  ${trouble}: ${count} trips`);
+  const verdicts = (counts: Partial<Record<Verdict, number>>) =>
+    (['inTime', 'passedInTime', ...failingVerdicts, 'noneExpected', 'unjudgeable'] as Verdict[])
+      .map((v) => `${v} ${counts[v] ?? 0}`)
+      .join(', ');
+  lines.push(`app:          ${verdicts(figures.engine)}`);
+  lines.push(`plain radius: ${verdicts(figures.plain)}`);
+  lines.push('');
+  lines.push(
+    'in time by class (radius in effect × speed × accuracy); "passed" = no fix could show the rider inside',
+  );
+  const header = ['class', 'due', 'passed', 'app in time', 'plain in time', ''];
+  const rows = Object.entries(figures.classes)
+    .sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }))
+    .map(([k, c]) => [
+      k,
+      String(c.due),
+      String(c.unavoidable),
+      percent(c.engineInTime, c.due),
+      percent(c.plainInTime, c.due),
+      classesBelowPlain({ ...figures, classes: { [k]: c } }).length ? 'BELOW PLAIN' : '',
+    ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  for (const row of [header, ...rows])
+    lines.push(
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+  const early = figures.engine.early ?? 0;
+  const late = figures.engine.late ?? 0;
+  const lost = figures.engine.lost ?? 0;
+  const passed = (figures.engine.passedInTime ?? 0) + (figures.engine.passedMissed ?? 0);
+  lines.push('');
+  lines.push(
+    `early: ${early}, late: ${late}, lost: ${lost}; passed (no fix inside): ${passed}, woken by the first fix after: ${figures.engine.passedInTime ?? 0}`,
+  );
+  lines.push(`trips that broke a rule: ${figures.failures.length}`);
+  for (const f of figures.failures.slice(0, 30)) {
+    const why = [
+      failingVerdicts.includes(f.engine.verdict) ? `${f.engine.verdict}: ${f.engine.detail}` : '',
+      ...f.violations,
+    ]
+      .filter((s) => s)
+      .join('; ');
+    lines.push(`  seed ${f.seed} trip ${f.trip} [${f.klass}; ${f.troubles.join(', ')}]: ${why}`);
+  }
+  return lines;
 }
