@@ -12,9 +12,12 @@ import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { classesBelowPlain, runSoak, type SoakOptions, soakReport } from './soak/run_soak';
 
 const soakArgs: ArgSpec = {
-  usage: 'npm run soak -- [--trips N] [--seeds S,S,...] [--save-failures DIR]',
-  options: ['--trips', '--seeds', '--save-failures'],
+  usage: 'npm run soak -- [--trips N] [--seeds S,S,...] [--feeds DIR] [--save-failures DIR]',
+  options: ['--trips', '--seeds', '--feeds', '--save-failures'],
 };
+
+/** The real feeds beside the clone (CI has them there); without them the trips use bundled lines only. */
+const defaultFeeds = path.resolve(__dirname, '../../shared/data/gtfs');
 
 function readOptions(argv: string[]): SoakOptions & { saveTo: string | null } {
   const args = readArgs(argv, soakArgs);
@@ -28,6 +31,7 @@ function readOptions(argv: string[]): SoakOptions & { saveTo: string | null } {
     trips: whole(args.options.get('--trips') ?? '1000', '--trips', 1),
     seeds: (args.options.get('--seeds') ?? '1,2,3').split(',').map((s) => whole(s.trim(), '--seeds', 0)),
     saveTo: args.options.get('--save-failures') ?? null,
+    feedsDir: args.options.get('--feeds') ?? defaultFeeds,
   };
 }
 
@@ -41,6 +45,13 @@ async function main(): Promise<number> {
     console.error(`trip ${replaying} never finished its replay`);
     process.exit(1);
   });
+  if (options.feedsDir && !fs.existsSync(options.feedsDir)) {
+    if (process.env.CI === 'true') {
+      console.error(`the real feeds are missing: ${options.feedsDir}`);
+      return 1;
+    }
+    console.error(`${options.feedsDir} is absent: every trip runs on a bundled line`);
+  }
   const figures = await runSoak(options, (done) => {
     replaying = done + 1;
     if (done % 250 === 0) process.stderr.write(`${done} trips\n`);

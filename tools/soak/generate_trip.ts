@@ -1,4 +1,5 @@
 import { offset } from '../simulate/geometry';
+import { type FeedLine, stopChoice } from './feed_lines';
 import { earliestWakeAllowed, visitOfTrip } from './judge';
 import { type BundledLine, distanceTo, type Point, type Station } from './lines';
 import type { Random } from './random';
@@ -41,22 +42,123 @@ const round = (t: number) => Math.round(t * 10) / 10;
 const firstRideS = 10;
 
 /**
- * The vehicle's true run along the ride: a steady pace on each leg (within 15 % of the trip's), a
- * dwell at each station it stops at; an express passes the stations it skips at speed.
+ * The vehicle's true run along the ride: each leg at a steady pace taking `legS(i)` seconds (leg i
+ * ends at station i), a dwell of `dwellS(i)` at each station (0: it runs through), starting a little
+ * after the first fix. A last long stand at the end, so the rider is seen after passing the destination.
  */
-function trueRun(random: Random, ride: readonly Station[], cruise: number, skips: Set<number>): TruePath {
+function timedRun(
+  random: Random,
+  ride: readonly Station[],
+  legS: (i: number) => number,
+  dwellS: (i: number) => number,
+): TruePath {
   const stops: TrueStop[] = [];
   let t = firstRideS + random.between(0, 20);
   ride.forEach((station, i) => {
-    if (i > 0) t += distanceTo(ride[i - 1], station) / (cruise * random.between(0.85, 1.15));
-    const dwell = i === 0 || skips.has(i) ? 0 : random.between(15, 45);
+    if (i > 0) t += Math.max(1, legS(i));
+    const dwell = i === 0 ? 0 : dwellS(i);
     stops.push({ ...station, arriveS: round(t), departS: round(t + dwell) });
     t += dwell;
   });
-  // A last long stand at the end of the ride, so the rider is seen after passing the destination.
   const last = stops[stops.length - 1];
   last.departS = round(last.arriveS + random.between(90, 240));
   return { stops };
+}
+
+/** The average speed on the move, m/s. */
+function movingSpeed(path: TruePath): number {
+  let metres = 0;
+  let seconds = 0;
+  for (let i = 1; i < path.stops.length; i++) {
+    metres += distanceTo(path.stops[i - 1], path.stops[i]);
+    seconds += path.stops[i].arriveS - path.stops[i - 1].departS;
+  }
+  return seconds > 0 ? metres / seconds : 0;
+}
+
+/** Where and how the rider rides: the stations, the destination among them, the true run. */
+interface Ride {
+  ride: Station[];
+  /** The destination's index in `ride`. */
+  d: number;
+  path: TruePath;
+  subway: boolean;
+  /** The scenario's way of choosing the destination stop, for transit mode. */
+  stop: Record<string, unknown>;
+  cachedFeeds: string[];
+}
+
+/** A stretch of at least three stations to the destination and one beyond: indices into `length`. */
+function stretch(random: Random, length: number) {
+  const a = random.int(0, length - 4);
+  const destination = random.int(a + 2, length - 2);
+  const end = random.int(destination + 1, Math.min(length - 1, destination + 3));
+  return { a, d: destination - a, end };
+}
+
+/** A ride along a bundled line, in either direction; an express runs through some stations. */
+function bundledRide(random: Random, lines: readonly BundledLine[], troubles: string[]): Ride {
+  const line = random.pick(lines.filter((l) => l.stations.length >= 4));
+  const order = random.chance(0.5) ? [...line.stations] : [...line.stations].reverse();
+  const { a, d, end } = stretch(random, order.length);
+  const ride = order.slice(a, end + 1);
+  const cruise = random.pick([random.between(6, 15), random.between(15, 25), random.between(25, 38)]);
+  const skips = new Set<number>();
+  if (random.chance(0.2)) {
+    // An express on the local stop list: it runs through some stations, maybe the destination too.
+    for (let i = 1; i < ride.length - 1; i++) if (random.chance(0.5)) skips.add(i);
+    if (random.chance(0.5)) skips.add(d);
+    troubles.push('express on a local stop list');
+  }
+  if (skips.has(d)) troubles.push('passes through the destination');
+  const path = timedRun(
+    random,
+    ride,
+    (i) => distanceTo(ride[i - 1], ride[i]) / (cruise * random.between(0.85, 1.15)),
+    (i) => (skips.has(i) ? 0 : random.between(15, 45)),
+  );
+  return {
+    ride,
+    d,
+    path,
+    subway: line.system === 'TTC',
+    stop: { system: line.system, line: line.line, name: ride[d].name },
+    cachedFeeds: [],
+  };
+}
+
+/**
+ * A real trip of a real feed's route, run at 0.5 to 2 times its timetable's pace with dwells of its
+ * own; the destination picked on the route's list (the n-th of its name, for a loop) or by search.
+ */
+function feedRide(random: Random, feeds: readonly FeedLine[], troubles: string[]): Ride | null {
+  const line = random.pick(feeds);
+  const trip = random.pick(line.trips);
+  const { a, d, end } = stretch(random, trip.length);
+  const timed = trip.slice(a, end + 1);
+  const ride = timed.map(({ name, latitude, longitude }) => ({ name, latitude, longitude }));
+  const stop = stopChoice(line, ride[d], random.chance(0.5));
+  if (!stop) return null;
+  const pace = random.pick([random.between(0.5, 0.8), random.between(0.8, 1.25), random.between(1.25, 2)]);
+  const path = timedRun(
+    random,
+    ride,
+    (i) => {
+      const scheduled = timed[i].arrival - timed[i - 1].departure;
+      const legS = scheduled > 0 ? scheduled : distanceTo(ride[i - 1], ride[i]) / 12;
+      return legS * pace * random.between(0.9, 1.1);
+    },
+    (i) => {
+      const scheduled = timed[i].departure - timed[i].arrival;
+      if (scheduled > 0) return scheduled * pace;
+      return random.chance(0.7) ? random.between(15, 45) : 0;
+    },
+  );
+  troubles.push('real feed');
+  if (pace < 0.8 || pace > 1.25) troubles.push('off the timetable');
+  if ('search' in stop) troubles.push('stop picked by search');
+  if (new Set(line.stops.map((s) => s.name)).size < line.stops.length) troubles.push('loop');
+  return { ride, d, path, subway: line.system.startsWith('nyc'), stop, cachedFeeds: [line.file] };
 }
 
 /** A fix the phone gets right: within 0.8 of its accuracy circle of the truth. */
@@ -75,30 +177,16 @@ function between(fixes: readonly SoakFix[], from: number, to: number, random: Ra
 }
 
 /** Generates one trip; the same random state gives the same trip. */
-export function generateTrip(random: Random, lines: readonly BundledLine[]): SoakTrip {
+export function generateTrip(
+  random: Random,
+  lines: readonly BundledLine[],
+  feeds: readonly FeedLine[] = [],
+): SoakTrip {
   const troubles: string[] = [];
-  const line = random.pick(lines.filter((l) => l.stations.length >= 4));
-  const stations = line.stations;
-  // A stretch of at least three stations to the destination and one beyond, in either direction.
-  const forward = random.chance(0.5);
-  const order = forward ? [...stations] : [...stations].reverse();
-  const a = random.int(0, order.length - 4);
-  const destination = random.int(a + 2, order.length - 2);
-  const end = random.int(destination + 1, Math.min(order.length - 1, destination + 3));
-  const ride = order.slice(a, end + 1);
-  const d = destination - a;
-
-  const cruise = random.pick([random.between(6, 15), random.between(15, 25), random.between(25, 38)]);
+  const fromFeed = feeds.length > 0 && random.chance(0.3) ? feedRide(random, feeds, troubles) : null;
+  const { ride, d, path, subway, stop, cachedFeeds } = fromFeed ?? bundledRide(random, lines, troubles);
+  const cruise = movingSpeed(path);
   const speedClass: SpeedClass = cruise < 15 ? 'slow' : cruise < 25 ? 'medium' : 'fast';
-  const skips = new Set<number>();
-  if (random.chance(0.2)) {
-    // An express on the local stop list: it runs through some stations, maybe the destination too.
-    for (let i = 1; i < ride.length - 1; i++) if (random.chance(0.5)) skips.add(i);
-    if (random.chance(0.5)) skips.add(d);
-    troubles.push('express on a local stop list');
-  }
-  if (skips.has(d)) troubles.push('passes through the destination');
-  const path = trueRun(random, ride, cruise, skips);
 
   const accuracyClass: AccuracyClass = random.pick(['good', 'good', 'fair', 'coarse']);
   const accuracy = () =>
@@ -129,7 +217,6 @@ export function generateTrip(random: Random, lines: readonly BundledLine[]): Soa
 
   // Minutes without a fix (a tunnel on the subway): never the last minute, so the end is seen.
   const gaps: { from: number; to: number }[] = [];
-  const subway = line.system === 'TTC';
   if (random.chance(subway ? 0.5 : 0.25)) {
     const length = subway ? random.between(120, 600) : random.between(60, 300);
     const from = round(random.between(firstRideS, Math.max(firstRideS + 1, lastS - 60 - length)));
@@ -188,7 +275,7 @@ export function generateTrip(random: Random, lines: readonly BundledLine[]): Soa
   // Changes before the wake falls due: each at a time the rider is still far from it.
   const dueAt = () => earliestWakeAllowed({ ...facts, startAt }) ?? lastS;
   const changeRoll = random.next();
-  if (changeRoll < 0.1 && d >= 3) {
+  if (changeRoll < 0.1 && d >= 3 && cachedFeeds.length === 0) {
     const first = random.int(1, d - 1);
     facts.destinations = [{ t: -Infinity, value: first }];
     const t = between(fixes, startAt + 1, dueAt() - 5, random);
@@ -314,7 +401,10 @@ export function generateTrip(random: Random, lines: readonly BundledLine[]): Soa
   };
   if (timeZone) Object.assign(scenario, { timeZone, startAt: clock });
   const target = ride[facts.destinations[0].value];
-  if (wake) scenario.stop = { system: line.system, line: line.line, name: target.name };
+  if (cachedFeeds.length > 0) scenario.cachedFeeds = cachedFeeds;
+  // A stop of a real feed is picked as a stop whatever the mode; a bundled line's in transit mode.
+  if (cachedFeeds.length > 0) scenario.stop = stop;
+  else if (wake) scenario.stop = { ...stop, name: target.name };
   else scenario.destination = { name: target.name, latitude: target.latitude, longitude: target.longitude };
 
   const radiusAtVisit = radiusInEffect(facts, visit ? visit.enterAt : Infinity);

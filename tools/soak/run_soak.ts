@@ -1,5 +1,6 @@
 import { runScenario, type SimulationEvent } from '../simulate/run_scenario';
 import { parseScenario } from '../simulate/scenario';
+import { loadFeedLines } from './feed_lines';
 import { generateTrip, type SoakTrip } from './generate_trip';
 import { checkTrip } from './invariants';
 import { isInTime, judgeAlarm, type Judgement, plainRadiusAlarm, type Verdict } from './judge';
@@ -10,6 +11,8 @@ export interface SoakOptions {
   /** Trips per seed. */
   trips: number;
   seeds: number[];
+  /** A folder of real feeds to ride some trips on (those of them the soak knows); none: bundled lines only. */
+  feedsDir?: string;
 }
 
 export type Replay = (scenario: Record<string, unknown>) => Promise<SimulationEvent[]>;
@@ -74,6 +77,7 @@ export async function runSoak(
   replay: Replay = replayInProcess,
 ): Promise<SoakFigures> {
   const lines = bundledLines();
+  const feeds = options.feedsDir ? await loadFeedLines(options.feedsDir) : [];
   const figures: SoakFigures = {
     trips: 0,
     fixes: 0,
@@ -87,7 +91,7 @@ export async function runSoak(
   for (const seed of options.seeds) {
     const random = new Random(seed);
     for (let n = 0; n < options.trips; n++) {
-      const trip = generateTrip(random, lines);
+      const trip = generateTrip(random, lines, feeds);
       const { events, engine, plain, violations } = await soakTrip(trip, replay);
       figures.trips++;
       figures.fixes += trip.facts.fixes.length;
@@ -130,6 +134,17 @@ export function classesBelowPlain(figures: SoakFigures): string[] {
   return Object.entries(figures.classes)
     .filter(([, c]) => c.engineInTime < c.plainInTime || (c.plainInTime === c.due && c.engineInTime < c.due))
     .map(([k]) => k);
+}
+
+/** How many failed trips broke each kind of rule (the texts with their figures left out). */
+function rulesBroken(figures: SoakFigures): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const f of figures.failures) {
+    const kinds = new Set(f.violations.map((v) => v.replace(/[\d.]+( s| m)?/g, '#')));
+    if (failingVerdicts.includes(f.engine.verdict)) kinds.add(f.engine.verdict);
+    for (const kind of kinds) counts[kind] = (counts[kind] ?? 0) + 1;
+  }
+  return counts;
 }
 
 const percent = (n: number, of: number) => (of === 0 ? '-' : `${((100 * n) / of).toFixed(1)} %`);
@@ -180,6 +195,8 @@ export function soakReport(figures: SoakFigures, options: SoakOptions): string[]
     `early: ${early}, late: ${late}, lost: ${lost}; passed (no fix inside): ${passed}, woken by the first fix after: ${figures.engine.passedInTime ?? 0}`,
   );
   lines.push(`trips that broke a rule: ${figures.failures.length}`);
+  for (const [rule, count] of Object.entries(rulesBroken(figures)).sort(([, a], [, b]) => b - a))
+    lines.push(`  ${count} × ${rule}`);
   for (const f of figures.failures.slice(0, 30)) {
     const why = [
       failingVerdicts.includes(f.engine.verdict) ? `${f.engine.verdict}: ${f.engine.detail}` : '',
