@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
+import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
+import { realTimetables, type TimetableStop } from '../gtfs_baseline';
+import { prepareDevice } from '../simulate/device';
+import { killMainContext, madeObjects, startMainContext } from '../simulate/main_context';
+import { parseScenario } from '../simulate/scenario';
+import { distanceTo, type Station } from './lines';
+
+/** A route of a real feed: its stop list as the app shows it, and real trips along it, timed. */
+export interface FeedLine {
+  file: string;
+  system: string;
+  routeId: string;
+  /** The route's stops as the app lists them, in route order. */
+  stops: Station[];
+  /** Real trips of the route (each stop pattern once), each stop with its timetable times. */
+  trips: TimetableStop[][];
+  /** For each stop of `stops`, its place in the agency-wide search for its name (from 1), or null. */
+  searchPick: (stop: Station) => number | null;
+}
+
+/** Routes of the real feeds the soak rides: heavy rail, a train with express patterns, loops, a subway. */
+const feedRoutes: Record<string, string[]> = {
+  'bart.zip': ['01', '05', '11'],
+  'caltrain-2016.zip': ['Lo-16APR', 'Li-16APR', 'Bu-16APR'],
+  'island-transit-2009.zip': ['33', '42', '1'],
+  'nyc-subway-2018.zip': ['2', 'M', 'R'],
+};
+
+const samePlace = (a: Station, b: Station) => a.name === b.name && distanceTo(a, b) < 1;
+
+/** Each stop pattern's first trip, so a route run many times a day gives its distinct runs. */
+function distinctPatterns(trips: TimetableStop[][]): TimetableStop[][] {
+  const seen = new Set<string>();
+  return trips.filter((trip) => {
+    const key = trip.map((s) => `${s.name}@${s.latitude},${s.longitude}`).join('|');
+    if (seen.has(key) || trip.length < 5) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
+ * The feed routes of the folder that exist there, read as the app reads them (its index, its stop
+ * lists and its search) and as a timetable; none when the folder is absent.
+ */
+export async function loadFeedLines(feedsDir: string): Promise<FeedLine[]> {
+  const lines: FeedLine[] = [];
+  for (const [name, routes] of Object.entries(feedRoutes)) {
+    const file = path.join(feedsDir, name);
+    if (!fs.existsSync(file)) continue;
+    const feedId = seedFeedForFile(name).feedId;
+    const platform = new MemoryPlatform({ assets: new NodeAssetStore(path.resolve(__dirname, '../..')) });
+    await prepareDevice(platform, parseScenario({ cachedFeeds: [file] }));
+    const context = await startMainContext(platform);
+    const gtfs = madeObjects(context).gtfsService;
+    const bytes = new Uint8Array(fs.readFileSync(file));
+    for (const route of routes) {
+      const routeId = `${feedId}_${route}`;
+      const r = gtfs.routeById(routeId);
+      if (!r) continue;
+      const system = r.transitSystem;
+      const stops = gtfs.sortedStopsForRoute(routeId).map((s) => ({
+        name: s.stopName,
+        latitude: s.latitude,
+        longitude: s.longitude,
+      }));
+      const searchPick = (stop: Station) => {
+        const hits = gtfs.searchStopsForTransitSystem(system, stop.name);
+        const i = hits.findIndex((h) => samePlace({ name: h.stop.stopName, ...pointOf(h.stop) }, stop));
+        return i < 0 ? null : i + 1;
+      };
+      const trips = distinctPatterns(realTimetables(bytes, feedId, routeId));
+      if (trips.length > 0 && stops.length > 0)
+        lines.push({ file, system, routeId, stops, trips, searchPick });
+    }
+    killMainContext(platform, context);
+  }
+  return lines;
+}
+
+const pointOf = (p: { latitude: number; longitude: number }) => ({
+  latitude: p.latitude,
+  longitude: p.longitude,
+});
+
+/**
+ * How a rider picks `stop` of the route: its n-th occurrence by name on the route's list (a loop lists
+ * it twice), or its place in the agency-wide search. Null when the route's list lacks it.
+ */
+export function stopChoice(line: FeedLine, stop: Station, bySearch: boolean): Record<string, unknown> | null {
+  const sameName = line.stops.filter((s) => s.name === stop.name);
+  const pick = sameName.findIndex((s) => samePlace(s, stop)) + 1;
+  if (pick === 0) return null;
+  const searched = bySearch ? line.searchPick(stop) : null;
+  if (searched !== null) return { search: stop.name, system: line.system, pick: searched };
+  return { route: line.routeId, name: stop.name, pick };
+}
