@@ -104,16 +104,9 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   );
   const transitModeProvider = shared.add(
     TransitModeProvider,
-    new TransitModeProvider(transitModeService, settingsService, monitoringProvider, platform.clock),
+    new TransitModeProvider(transitModeService, settingsService, monitoringProvider),
   );
-  new TransitCoursePublisher(
-    transitModeProvider,
-    transitModeService,
-    settingsService,
-    monitoringProvider,
-    store,
-    backgroundMonitorService,
-  );
+  new TransitCoursePublisher(transitModeProvider, monitoringProvider, store, backgroundMonitorService);
 
   const gtfsProvider = shared.add(
     GtfsProvider,
@@ -160,6 +153,8 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
         transitModeProvider,
         tripHistoryService,
         geolocation: platform.geolocation,
+        store,
+        clock: platform.clock,
       }),
   );
 

@@ -34,6 +34,7 @@ import { GtfsService } from '../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../src/services/monitoring_storage_service';
 import { SettingsService } from '../src/services/settings_service';
 import { TransitDataService } from '../src/services/transit_data_service';
+import { transitCourseKey, transitCourseToText } from '../src/services/transit_course_storage';
 import { TransitModeService } from '../src/services/transit_mode_service';
 import { median } from './bench_stats';
 
@@ -139,7 +140,7 @@ export async function benchStartup(root: string, reps: number) {
   };
 }
 
-/** A fix pipeline over an index: the main context's transit evaluation and the task's rule. */
+/** A fix pipeline over an index: the task's trip engine following the destination's route. */
 async function fixPipeline(gtfsService: GtfsService, destination: Destination, routeId: string | undefined) {
   const data = new MemoryKeyValueData();
   const store = await data.open();
@@ -163,6 +164,8 @@ async function fixPipeline(gtfsService: GtfsService, destination: Destination, r
     monitoring,
   );
   transit.activeRouteId = routeId;
+  const course = transit.course;
+  if (course) await store.setString(transitCourseKey, transitCourseToText({ destinationName: destination.name, course }));
   const env: TaskEnvironment = {
     runner: {
       sendDataToMain: () => undefined,
@@ -174,13 +177,9 @@ async function fixPipeline(gtfsService: GtfsService, destination: Destination, r
     geolocation,
   };
   const task = new WayminderLocationTaskHandler(env);
-  task.destinationName = destination.name;
-  task.destinationLatitude = destination.latitude;
-  task.destinationLongitude = destination.longitude;
-  // Far from the destination: every fix runs the whole rule and none arrives.
+  await task._loadSession();
+  // Far from the destination: every fix runs the whole engine and none arrives.
   return async (position: Position) => {
-    transit.updateFromLocation(position.latitude, position.longitude);
-    void transit.shouldTriggerApproachAlarm;
     await task._handlePosition(position);
   };
 }

@@ -73,13 +73,9 @@ describe('arrival that weighs each fix', () => {
     expect(alarms[0].t).toBeLessThanOrEqual(inside[1]);
   });
 
-  it.each([
-    ['granted', 85],
-    // Polled in the app every 10 s: the fix of 85 s is read at 90 s.
-    ['denied', 90],
-  ])(
-    'with notifications %s, coarse fixes going on for a minute after one inside wake rather than risk the stop',
-    async (notifications, wakeAt) => {
+  it.each(['granted', 'denied'])(
+    'with notifications %s, coarse fixes going on after one inside wake within the minute rather than risk the stop',
+    async (notifications) => {
       // Slow traffic 1.2 km out; one coarse fix inside, then only coarse ones just outside.
       const near = { latitude: oakville.latitude + 1200 / 111_320, longitude: oakville.longitude };
       const fixes: ScenarioFix[] = [
@@ -100,7 +96,12 @@ describe('arrival that weighs each fix', () => {
         fixes,
         actions: [{ t: 2, do: 'start' }],
       });
-      expect(named(events, 'alarmStarted').map((e) => e.t)).toEqual([wakeAt]);
+      // Standing traffic: no speed to size the hold by, so it lasts the minute at most, whichever
+      // context runs the engine (woken at the engine's last tick before the minute is out).
+      const alarms = named(events, 'alarmStarted').map((e) => e.t);
+      expect(alarms).toHaveLength(1);
+      expect(alarms[0]).toBeGreaterThan(25 + 60 - 5);
+      expect(alarms[0]).toBeLessThanOrEqual(25 + 60);
     },
   );
 

@@ -222,21 +222,6 @@ describe('trip replay', () => {
     expect(named(events, 'alarmStarted').map((e) => e.t)).toEqual([firstInside(fixes, 1000)]);
   });
 
-  it('after the alarm a restart raises no second alarm for the same trip', async () => {
-    const fixes = ride();
-    const arrive = firstInside(fixes, 1000);
-    const events = await replay({
-      radiusMeters: 1000,
-      destination: oakville,
-      fixes: [...fixes, { t: fixes.at(-1)!.t + 60, ...oakville }],
-      actions: [
-        { t: 2, do: 'start' },
-        { t: arrive + 5, do: 'restartApp' },
-      ],
-    });
-    expect(named(events, 'alarmStarted').map((e) => e.t)).toEqual([arrive]);
-  });
-
   it('with notifications refused, polls location in the app and still wakes once', async () => {
     const fixes = ride();
     const events = await replay({

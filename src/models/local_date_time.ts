@@ -3,7 +3,7 @@
  * and stored feed times keep microseconds).
  */
 export class LocalDateTime {
-  private constructor(
+  protected constructor(
     readonly year: number,
     readonly month: number,
     readonly day: number,

@@ -1,35 +1,35 @@
 import { asJsonObject, boolOr, type JsonObject, requireString } from './json_fields';
-import { LocalDateTime } from './local_date_time';
+import { TripTime } from './trip_time';
 
 export interface TripHistoryChanges {
-  tripEnd?: LocalDateTime;
-  alarmTriggered?: LocalDateTime;
-  alarmDismissed?: LocalDateTime;
+  tripEnd?: TripTime;
+  alarmTriggered?: TripTime;
+  alarmDismissed?: TripTime;
   missedTrip?: boolean;
-  alarmHeldBack?: LocalDateTime;
+  alarmHeldBack?: TripTime;
 }
 
-function optionalDateTime(json: JsonObject, key: string): LocalDateTime | null {
+function optionalDateTime(json: JsonObject, key: string): TripTime | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string')
     throw new TypeError(`TripHistoryEntry: "${key}" must be a date-time text or null`);
-  return LocalDateTime.parse(v);
+  return TripTime.parse(v);
 }
 
-/** One monitored trip. */
+/** One monitored trip. Its stamps keep their zone offset, so their order survives a clock change. */
 export class TripHistoryEntry {
   constructor(
     /** Milliseconds since the epoch when the trip was opened, in decimal. */
     readonly id: string,
     readonly destination: string,
-    readonly tripStart: LocalDateTime,
-    readonly tripEnd: LocalDateTime | null = null,
-    readonly alarmTriggered: LocalDateTime | null = null,
-    readonly alarmDismissed: LocalDateTime | null = null,
+    readonly tripStart: TripTime,
+    readonly tripEnd: TripTime | null = null,
+    readonly alarmTriggered: TripTime | null = null,
+    readonly alarmDismissed: TripTime | null = null,
     readonly missedTrip: boolean = false,
     /** When a doubtful fix first held the alarm back for confirmation; null when none did. */
-    readonly alarmHeldBack: LocalDateTime | null = null,
+    readonly alarmHeldBack: TripTime | null = null,
   ) {}
 
   /** Given values replace fields; a field cannot be cleared. */
@@ -68,7 +68,7 @@ export class TripHistoryEntry {
     return new TripHistoryEntry(
       requireString(json, 'id', what),
       requireString(json, 'destination', what),
-      LocalDateTime.parse(requireString(json, 'tripStart', what)),
+      TripTime.parse(requireString(json, 'tripStart', what)),
       optionalDateTime(json, 'tripEnd'),
       optionalDateTime(json, 'alarmTriggered'),
       optionalDateTime(json, 'alarmDismissed'),

@@ -80,12 +80,13 @@ export class GtfsProvider extends ObservableModel {
     this.notifyListeners();
   }
 
+  /** The picked stop's route is kept with the destination: the trip follows it, whatever its feed. */
   async selectStop(stop: TransitStop): Promise<void> {
     this.transitModeProvider.activeRouteId = stop.routeId;
     const route = this.gtfsService.routeById(stop.routeId);
     if (route) await this.applyRouteSelection(route);
     const destination = new Destination(stop.stopName, stop.latitude, stop.longitude);
-    await this.monitoringProvider.setDestination(destination);
+    await this.monitoringProvider.setDestination(destination, stop.routeId);
     await this.transitProvider.recordRecentStation(destination);
     await this.detectAndApplyForDestination(destination);
     this.notifyListeners();
@@ -93,6 +94,13 @@ export class GtfsProvider extends ObservableModel {
 
   async detectAndApplyForDestination(destination: Destination): Promise<void> {
     if (!this._isInitialized) return;
+    const picked = this.monitoringProvider.destinationRouteId;
+    if (picked !== null && destination.equals(this.monitoringProvider.destination) && this.gtfsService.routeById(picked)) {
+      // A stop picked from a line or a search: its route, never one found by its name elsewhere.
+      this.transitModeProvider.activeRouteId = picked;
+      this.notifyListeners();
+      return;
+    }
     const selected = this.selectedRouteServing(destination);
     if (selected) {
       // Several lines share station names (Union Station, St George): the line picked stays.
@@ -192,8 +200,13 @@ export class GtfsProvider extends ObservableModel {
     return serves ? route : undefined;
   }
 
-  /** The route's line as the transit selection; the transit model repairs it with the catalog. */
+  /**
+   * The route's line as the transit selection; the transit model repairs it with the catalog. A
+   * feed the catalog does not know would be repaired into another system's default line, so the
+   * selection is left as it is.
+   */
   private async applyRouteSelection(route: TransitRoute): Promise<void> {
+    if (!TransitCatalog.agencyByName(route.transitSystem)) return;
     const region =
       TransitCatalog.agencyByName(route.transitSystem)?.region ??
       TransitCatalog.defaultRegionForCountry(route.country) ??

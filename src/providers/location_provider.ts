@@ -5,9 +5,10 @@ import type { CurrentLocation } from '../models/current_location';
 import type { Destination } from '../models/destination';
 import { LocationPermissionStatus } from '../models/location_permission_status';
 import { MonitoringState } from '../models/monitoring_state';
+import type { Clock, TimerHandle } from '../platform/clock';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
+import type { KeyValueStore } from '../platform/key_value_store';
 import type { AlarmService } from '../services/alarm_service';
-import { ArrivalRule } from '../services/arrival/arrival_rule';
 import {
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
@@ -16,6 +17,10 @@ import {
 import type { LocationService } from '../services/location_service';
 import type { MonitoringStorageService } from '../services/monitoring_storage_service';
 import type { SettingsService } from '../services/settings_service';
+import { engineTickMs, type TripInput } from '../services/trip_engine/trip_engine';
+import { loadTripEngineState, TripEngineHost } from '../services/trip_engine/trip_engine_host';
+import { tripSettingsOf } from '../services/trip_engine/trip_setup';
+import { newTripState, type TripAlarm, type TripState } from '../services/trip_engine/trip_state';
 import type { TripHistoryService } from '../services/trip_history_service';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
@@ -34,8 +39,7 @@ export enum LocationStartResult {
   preciseLocationDenied = 8,
 }
 
-export const testModeRadiusMeters = 5000;
-export const transitAlarmTitle = 'Transit Mode Alert';
+export { testModeRadiusMeters } from '../services/trip_engine/trip_engine';
 
 export interface LocationProviderDependencies {
   locationService: LocationService;
@@ -48,11 +52,18 @@ export interface LocationProviderDependencies {
   tripHistoryService: TripHistoryService;
   /** The geolocation service's great-circle distance. */
   geolocation: Pick<Geolocation, 'distanceBetween'>;
+  /** The main context's store, where the trip engine's state is kept. */
+  store: KeyValueStore;
+  /** Ticks the trip engine while this context runs it. */
+  clock: Clock;
 }
 
 /**
  * Tracking in the main context: starts and stops it after its checks, takes every fix from either
- * source, keeps the distance, feeds transit mode, decides arrival once per trip and records the trip.
+ * source, keeps the distance, shows where the trip engine puts the rider, sounds the alarm it decides
+ * and records the trip. While the foreground service runs, its task runs the engine and this side only
+ * shows and sounds what it decided; when notifications were refused (no service), this context runs
+ * the same engine over its own fixes.
  */
 export class LocationProvider extends ObservableModel {
   private _currentLocation: CurrentLocation | null = null;
@@ -66,10 +77,12 @@ export class LocationProvider extends ObservableModel {
   /** The destination the background task was last told about. */
   private lastDestination: Destination | null;
   private queue: Promise<unknown> = Promise.resolve();
-  /** Its own copy of the arrival rule; the background task keeps another over the same fixes. */
-  private readonly arrivalRule: ArrivalRule;
+  /** The trip engine when this context runs it (no foreground service); idle otherwise. */
+  private readonly engine: TripEngineHost;
+  private runsEngine = false;
+  private tickTimer: TimerHandle | null = null;
   private holdRecorded = false;
-  private heldAlarm: 'approach' | 'distance' | null = null;
+  private readonly removeSettingsListener: () => void;
 
   constructor(private readonly d: LocationProviderDependencies) {
     super();
@@ -79,19 +92,17 @@ export class LocationProvider extends ObservableModel {
     this.subscriptions = [
       d.locationService.locationStream.listen(onFix),
       d.backgroundMonitorService.locationStream.listen(onFix),
-      d.backgroundMonitorService.arrivalStream.listen(() => {
-        this._handleBackgroundArrival().catch((e) => debugLog(`LocationProvider: arrival failed: ${e}`));
+      d.backgroundMonitorService.arrivalStream.listen((alarm) => {
+        this._handleBackgroundArrival(alarm).catch((e) => debugLog(`LocationProvider: arrival failed: ${e}`));
       }),
+      d.backgroundMonitorService.tripStream.listen((state) => this.showTaskTrip(state)),
     ];
     this.lastDestination = d.monitoringProvider.destination;
-    this.arrivalRule = new ArrivalRule((a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
+    this.engine = new TripEngineHost(d.store, (a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
     this.removeMonitoringListener = d.monitoringProvider.addListener(() => this._onMonitoringChanged());
-    // Without fixes (a tunnel) transit mode reckons the stop from the timetable: check it as a fix.
-    this.removeTransitListener = d.transitModeProvider.addListener(() => {
-      if (!d.transitModeProvider.snapshot.isEstimated || !d.transitModeProvider.shouldTriggerApproachAlarm)
-        return;
-      this._checkArrival('approach').catch((e) => debugLog(`LocationProvider: estimate check failed: ${e}`));
-    });
+    // A new route for the destination (picked, or found once the index is built) goes to the engine.
+    this.removeTransitListener = d.transitModeProvider.addListener(() => this.tripSetupChanged());
+    this.removeSettingsListener = d.settingsService.addListener(() => this.tripSetupChanged());
   }
 
   get currentLocation(): CurrentLocation | null {
@@ -168,9 +179,11 @@ export class LocationProvider extends ObservableModel {
       return LocationStartResult.locationServiceDisabled;
 
     // The background task decides at its start from the stored session whether to run, and reads
-    // the arrival flag then: both must be in the store before the service is started.
+    // the arrival flag and the trip engine's state then: all must be in the store before the service
+    // is started.
     const sessionBefore = await d.monitoringStorageService.loadSession();
     const arrivalBefore = await d.monitoringStorageService.isArrivalTriggered();
+    const engineBefore = await loadTripEngineState(d.store);
     // A trip still stored as under way (the app was killed mid-trip) goes on as the same trip.
     const continuing = sessionBefore?.isActive === true && sessionBefore.state === MonitoringState.monitoring;
     await d.monitoringStorageService.setArrivalTriggered(false);
@@ -178,6 +191,12 @@ export class LocationProvider extends ObservableModel {
       d.monitoringProvider.radiusMeters,
       MonitoringState.monitoring,
     );
+    // Going on with a trip keeps what its fixes have shown; a new trip starts from nothing.
+    const setup = this.tripSetup();
+    const goesOn =
+      continuing && engineBefore !== null && engineBefore.alarm === null && sameDestination(engineBefore, destination);
+    await this.engine.begin(goesOn ? engineBefore : newTripState(setup.destination, setup.course, setup.settings));
+    this.lastSetup = setupKey(setup);
     // A start that fails leaves the store as it found it.
     const failed = async (result: LocationStartResult): Promise<LocationStartResult> => {
       await rollback();
@@ -186,6 +205,10 @@ export class LocationProvider extends ObservableModel {
     // An earlier session (an arrival not dismissed, say) is put back as it was: left as `monitoring`,
     // the next launch would resume a trip nobody started.
     const rollback = async () => {
+      this.stopEngine();
+      if (engineBefore) await this.engine.begin(engineBefore);
+      else await this.engine.clear();
+      this.engine.release();
       if (!sessionBefore?.isActive) {
         await d.monitoringStorageService.clearSession();
         return;
@@ -194,8 +217,6 @@ export class LocationProvider extends ObservableModel {
       await d.monitoringStorageService.setArrivalTriggered(arrivalBefore);
     };
 
-    // A new trip: forget the fixes of the last one before the first fix of this one comes in.
-    this.arrivalRule.reset();
     this.holdRecorded = false;
     const started = await d.backgroundMonitorService.startMonitoring(destination.name);
     if (started === BackgroundMonitorStartResult.foregroundServiceFailure) {
@@ -203,6 +224,8 @@ export class LocationProvider extends ObservableModel {
     }
     if (started === BackgroundMonitorStartResult.notificationPermissionDenied) {
       this._isBackgroundActive = false;
+      // No service: this context follows the position and runs the engine itself.
+      this.runEngine();
       try {
         await d.locationService.startTracking();
       } catch (error) {
@@ -214,9 +237,12 @@ export class LocationProvider extends ObservableModel {
       }
     } else {
       this._isBackgroundActive = true;
+      // The task runs the engine from the stored state; this side shows what it decides.
+      this.stopEngine();
+      d.transitModeProvider.showTrip(this.engine.state);
+      this.engine.release();
     }
 
-    d.transitModeProvider.resetApproachAlarm();
     this._isTracking = true;
     this.lastDestination = destination;
     d.monitoringProvider.startMonitoring();
@@ -243,13 +269,15 @@ export class LocationProvider extends ObservableModel {
       await d.tripHistoryService.endTrip();
     }
     this._hasArrived = false;
-    d.transitModeProvider.resetApproachAlarm();
+    this.stopEngine();
     await d.locationService.stopTracking();
     await d.backgroundMonitorService.stopMonitoring();
     this._isTracking = false;
     this._isBackgroundActive = false;
+    await this.engine.clear();
     await d.monitoringStorageService.clearSession();
     d.monitoringProvider.stopMonitoring();
+    d.transitModeProvider.showTrip(null);
     this.notifyListeners();
   }
 
@@ -258,14 +286,16 @@ export class LocationProvider extends ObservableModel {
     await d.alarmService.stopAlarm();
     await d.tripHistoryService.recordAlarmDismissed();
     this._hasArrived = false;
-    d.transitModeProvider.resetApproachAlarm();
+    this.stopEngine();
     await d.monitoringStorageService.setArrivalTriggered(false);
     d.monitoringProvider.stopMonitoring();
     await d.locationService.stopTracking();
     await d.backgroundMonitorService.stopMonitoring();
     this._isTracking = false;
     this._isBackgroundActive = false;
+    await this.engine.clear();
     await d.monitoringStorageService.clearSession();
+    d.transitModeProvider.showTrip(null);
     this.notifyListeners();
   }
 
@@ -285,8 +315,8 @@ export class LocationProvider extends ObservableModel {
 
   /**
    * An arrival nobody dismissed (the task may have stored it while this context was being started,
-   * its message lost): the traveller gets the alarm, unless it already sounded for this trip, and
-   * the arrival dialog either way.
+   * its message lost, or the app was restarted while the alarm rang): the traveller is woken again,
+   * with the alarm the engine decided, and the arrival dialog opens. Only a dismissal ends an alarm.
    */
   private async resumeArrival(): Promise<void> {
     const d = this.d;
@@ -294,10 +324,10 @@ export class LocationProvider extends ObservableModel {
     this._isBackgroundActive = await d.backgroundMonitorService.isServiceRunning();
     this._isTracking = true;
     this.lastDestination = d.monitoringProvider.destination;
-    if (!(await d.tripHistoryService.activeTripAlarmRecorded())) {
-      await d.alarmService.playAlarm();
-      await d.tripHistoryService.recordAlarmTriggered();
-    }
+    const state = await loadTripEngineState(d.store);
+    d.transitModeProvider.showTrip(state);
+    await this.playAlarm(state?.alarm ?? null);
+    if (!(await d.tripHistoryService.activeTripAlarmRecorded())) await d.tripHistoryService.recordAlarmTriggered();
     this.arrive();
   }
 
@@ -329,6 +359,8 @@ export class LocationProvider extends ObservableModel {
     for (const s of this.subscriptions) s.cancel();
     this.removeMonitoringListener();
     this.removeTransitListener();
+    this.removeSettingsListener();
+    this.stopEngine();
     super.dispose();
   }
 
@@ -336,32 +368,93 @@ export class LocationProvider extends ObservableModel {
     const d = this.d;
     this._currentLocation = fix;
     this.updateDistance();
-    const judgement = this.arrivalRule.judge(fix, this.radiusInEffect());
-    d.transitModeProvider.updateFromLocation(fix.latitude, fix.longitude, {
-      doubtful: judgement.doubt !== null,
-      speedMps: fix.speed,
-    });
-    // Decided on this fix's own snapshot and distance, before any wait lets the next fix in.
-    const alarm = this.mayArrive() ? this.alarmDue() : null;
-    const verdict = this.mayArrive()
-      ? this.arrivalRule.decide(judgement, alarm !== null, fix.timestampMs)
-      : 'none';
+    // Stepped as it comes, in order, before any wait lets the next fix in.
+    const stepped = this.runsEngine
+      ? this.stepEngine({
+          kind: 'fix',
+          fix: {
+            latitude: fix.latitude,
+            longitude: fix.longitude,
+            speed: Number.isFinite(fix.speed) ? fix.speed : 0,
+            accuracy: fix.accuracy,
+            timestampMs: fix.timestampMs ?? d.clock.now(),
+          },
+        })
+      : Promise.resolve();
     const destination = d.monitoringProvider.destination;
     if (destination && this._isBackgroundActive) {
       await d.backgroundMonitorService.updateNotification(destination.name, this.distanceKm);
     }
-    if (verdict === 'hold') this.heldAlarm = alarm;
-    // Doubtful fixes that persisted wake with the alarm they held back, whatever this fix says.
-    const due = verdict === 'wake' ? (alarm ?? this.heldAlarm) : null;
-    if (due) await this._checkArrival(due);
-    else if (verdict === 'hold') await this.recordHold();
+    await stepped;
     this.notifyListeners();
   }
 
-  async _checkArrival(alarm: 'approach' | 'distance'): Promise<void> {
-    if (!this.mayArrive() || !this._currentLocation) return;
-    if (await this.d.monitoringStorageService.isArrivalTriggered()) return;
-    await this.serial(() => this.soundArrival(alarm));
+  /** This context's engine takes one input; an alarm it decides sounds, a hold is recorded. */
+  private async stepEngine(input: TripInput): Promise<void> {
+    if (!this.runsEngine) return;
+    const step = await this.engine.apply(input);
+    if (!step || !this.runsEngine) return;
+    this.d.transitModeProvider.showTrip(step.state);
+    if (step.alarm) await this.serial(() => this.soundArrival(step.alarm!));
+    else if (step.state.fixes.hold) await this.recordHold();
+  }
+
+  /** What the task's engine shows while the service runs; a hold it made is recorded here. */
+  private showTaskTrip(state: TripState): void {
+    if (!this._isTracking || this.runsEngine) return;
+    this.d.transitModeProvider.showTrip(state);
+    if (state.fixes.hold) this.recordHold().catch((e) => debugLog(`LocationProvider: hold record failed: ${e}`));
+  }
+
+  private runEngine(): void {
+    this.runsEngine = true;
+    this.tickTimer ??= this.d.clock.setInterval(() => {
+      this.stepEngine({ kind: 'tick', nowMs: this.d.clock.now() }).catch((e) =>
+        debugLog(`LocationProvider: tick failed: ${e}`),
+      );
+    }, engineTickMs);
+  }
+
+  private stopEngine(): void {
+    this.runsEngine = false;
+    this.d.clock.clear(this.tickTimer);
+    this.tickTimer = null;
+  }
+
+  /** The trip as the models have it: destination, its route and the settings in force. */
+  private tripSetup() {
+    const d = this.d;
+    const destination = d.monitoringProvider.destination;
+    return {
+      destination: destination
+        ? { name: destination.name, latitude: destination.latitude, longitude: destination.longitude }
+        : null,
+      course: d.transitModeProvider.course,
+      settings: tripSettingsOf(d.settingsService.settings, d.monitoringProvider.radiusMeters),
+    };
+  }
+
+  private lastSetup = '';
+
+  /**
+   * A setting, the radius, the destination or its route changed: the engine that runs gets it now,
+   * in force for the next fix (the task reads the stored session again).
+   */
+  private tripSetupChanged(): void {
+    if (!this._isTracking) return;
+    const setup = this.tripSetup();
+    const key = setupKey(setup);
+    if (key === this.lastSetup) return;
+    this.lastSetup = key;
+    if (this.runsEngine) {
+      const run = async () => {
+        await this.stepEngine({ kind: 'destination', destination: setup.destination, course: setup.course });
+        await this.stepEngine({ kind: 'settings', settings: setup.settings });
+      };
+      run().catch((e) => debugLog(`LocationProvider: trip update failed: ${e}`));
+    } else if (this._isBackgroundActive) {
+      this.d.backgroundMonitorService.refreshSession();
+    }
   }
 
   /** The trip history shows that a doubtful fix held the alarm back (once a trip). */
@@ -369,25 +462,6 @@ export class LocationProvider extends ObservableModel {
     if (this.holdRecorded) return;
     this.holdRecorded = true;
     await this.d.tripHistoryService.recordAlarmHeldBack();
-  }
-
-  private radiusInEffect(): number {
-    const d = this.d;
-    return d.settingsService.settings.testModeEnabled
-      ? testModeRadiusMeters
-      : d.monitoringProvider.radiusMeters;
-  }
-
-  /** Which alarm this fix calls for, if any. */
-  private alarmDue(): 'approach' | 'distance' | null {
-    const d = this.d;
-    const settings = d.settingsService.settings;
-    if (settings.transitModeEnabled) {
-      if (d.transitModeProvider.shouldTriggerApproachAlarm) return 'approach';
-      // On a route and short of the wake stop: the stops decide, not the distance.
-      if (d.transitModeProvider.snapshot.isActive) return null;
-    }
-    return this._distanceMeters <= this.radiusInEffect() ? 'distance' : null;
   }
 
   /** Tracking, still short of arrival, and nothing sounding. */
@@ -400,28 +474,30 @@ export class LocationProvider extends ObservableModel {
     );
   }
 
+  private async playAlarm(alarm: TripAlarm | null): Promise<void> {
+    if (alarm) await this.d.alarmService.playApproachAlarm(alarm.message, alarm.title);
+    else await this.d.alarmService.playAlarm();
+  }
+
   /** Runs in turn with starts and stops: a Stop queued first leaves nothing to wake for. */
-  private async soundArrival(alarm: 'approach' | 'distance'): Promise<void> {
+  private async soundArrival(alarm: TripAlarm): Promise<void> {
     const d = this.d;
     if (!this.mayArrive() || (await d.monitoringStorageService.isArrivalTriggered())) return;
     await d.monitoringStorageService.setArrivalTriggered(true);
-    const transit = d.transitModeProvider;
-    if (alarm === 'approach') {
-      await d.alarmService.playApproachAlarm(transit.approachAlarmMessage, transitAlarmTitle);
-    } else {
-      await d.alarmService.playAlarm();
-    }
+    await this.playAlarm(alarm);
     await d.tripHistoryService.recordAlarmTriggered();
-    if (alarm === 'approach') transit.markApproachAlarmTriggered();
     this.arrive();
   }
 
-  /** In turn with starts: an arrival reported while a resume is under way is heard once it is done. */
-  _handleBackgroundArrival(): Promise<void> {
+  /**
+   * The task decided the alarm. In turn with starts: an arrival reported while a resume is under way
+   * is heard once it is done.
+   */
+  _handleBackgroundArrival(alarm: TripAlarm | null = null): Promise<void> {
     return this.serial(async () => {
       const d = this.d;
       if (!this.mayArrive()) return;
-      await d.alarmService.playAlarm();
+      await this.playAlarm(alarm ?? (await loadTripEngineState(d.store))?.alarm ?? null);
       await d.tripHistoryService.recordAlarmTriggered();
       this.arrive();
     });
@@ -434,11 +510,10 @@ export class LocationProvider extends ObservableModel {
     if (!destination) {
       void this.stopTracking().catch((e) => debugLog(`LocationProvider: stop failed: ${e}`));
     } else if (this._isTracking && !destination.equals(this.lastDestination)) {
-      // The background task keeps its own copy of the destination: have it read the new one.
       this.lastDestination = destination;
-      this.arrivalRule.reset();
-      if (this._isBackgroundActive) d.backgroundMonitorService.refreshSession();
     }
+    // The radius or the destination may have changed: the engine gets it.
+    this.tripSetupChanged();
     this.notifyListeners();
   }
 
@@ -447,4 +522,13 @@ export class LocationProvider extends ObservableModel {
     this._hasArrived = true;
     this.notifyListeners();
   }
+}
+
+function sameDestination(state: TripState, destination: Destination): boolean {
+  const d = state.destination;
+  return d !== null && d.name === destination.name && d.latitude === destination.latitude && d.longitude === destination.longitude;
+}
+
+function setupKey(setup: unknown): string {
+  return JSON.stringify(setup);
 }

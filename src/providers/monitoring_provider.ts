@@ -11,6 +11,7 @@ export class MonitoringProvider extends ObservableModel {
   private _state = MonitoringState.idle;
   private _destination: Destination | null = null;
   private _radiusMeters = defaultRadiusMeters;
+  private _destinationRouteId: string | null = null;
 
   constructor(
     private readonly destinationStorage: DestinationStorageService,
@@ -27,14 +28,21 @@ export class MonitoringProvider extends ObservableModel {
     return this._destination;
   }
 
+  /** The route of a stop picked from a line or a search; null for a destination found by name. */
+  get destinationRouteId(): string | null {
+    return this._destinationRouteId;
+  }
+
   get radiusMeters(): number {
     return this._radiusMeters;
   }
 
-  async setDestination(destination: Destination): Promise<void> {
+  /** `routeId`: the route of a picked stop, which the trip then follows whatever its feed. */
+  async setDestination(destination: Destination, routeId: string | null = null): Promise<void> {
     this._destination = destination;
+    this._destinationRouteId = routeId;
     if (this._state !== MonitoringState.monitoring) this._state = MonitoringState.idle;
-    await this.destinationStorage.saveDestination(destination);
+    await this.destinationStorage.saveDestination(destination, routeId);
     this.notifyListeners();
   }
 
@@ -73,6 +81,7 @@ export class MonitoringProvider extends ObservableModel {
     const destination = await this.destinationStorage.loadDestination();
     if (!destination) return;
     this._destination = destination;
+    this._destinationRouteId = await this.destinationStorage.loadDestinationRouteId();
     this.notifyListeners();
   }
 

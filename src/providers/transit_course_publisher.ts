@@ -1,18 +1,15 @@
 import { debugLog } from '../foundation/debug_log';
-import { MonitoringState } from '../models/monitoring_state';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { BackgroundMonitorService } from '../services/background_monitor_service';
-import type { SettingsService } from '../services/settings_service';
 import { transitCourseKey, transitCourseToText } from '../services/transit_course_storage';
-import type { TransitModeService } from '../services/transit_mode_service';
 import type { MonitoringProvider } from './monitoring_provider';
-import { type TransitModeProvider, wakeDistanceInStops } from './transit_mode_provider';
+import type { TransitModeProvider } from './transit_mode_provider';
 
 /**
- * Hands the background task the route the trip is on, so that it reckons the stop by the same rule
- * when fixes stop and the main context is gone: written once the first fix places the trip on a
- * route (again when the route, the destination stop or the wake setting changes), removed when
- * monitoring ends.
+ * Hands the background task the route the trip follows, so that its trip engine follows the same
+ * stops: the task has no transit index. Written whenever the destination or its route changes
+ * (before any trip starts, as soon as the route is known), removed when there is none; a running
+ * task is told to read it.
  */
 export class TransitCoursePublisher {
   private written = '';
@@ -21,18 +18,15 @@ export class TransitCoursePublisher {
 
   constructor(
     private readonly transitModeProvider: TransitModeProvider,
-    private readonly transitModeService: TransitModeService,
-    private readonly settingsService: SettingsService,
     private readonly monitoringProvider: MonitoringProvider,
     private readonly store: KeyValueStore,
     private readonly backgroundMonitorService: Pick<BackgroundMonitorService, 'refreshSession'>,
   ) {
     this.removeListeners = [
-      transitModeProvider.addListener(() => this.onSnapshot()),
-      monitoringProvider.addListener(() => {
-        if (monitoringProvider.state === MonitoringState.idle) this.clear();
-      }),
+      transitModeProvider.addListener(() => this.publish()),
+      monitoringProvider.addListener(() => this.publish()),
     ];
+    this.publish();
   }
 
   /** Settles once every write started so far has reached the store. */
@@ -44,32 +38,17 @@ export class TransitCoursePublisher {
     for (const remove of this.removeListeners) remove();
   }
 
-  private onSnapshot(): void {
-    const snapshot = this.transitModeProvider.snapshot;
-    if (snapshot.isEstimated || this.monitoringProvider.state !== MonitoringState.monitoring) return;
-    const where = this.transitModeService.courseOf(snapshot);
+  private publish(): void {
     const destination = this.monitoringProvider.destination;
-    if (!where || !destination) return;
-    const wakeStops = wakeDistanceInStops(this.settingsService.settings.transitModeWake);
-    const key = [where.route.routeId, where.destinationStop.stopId, destination.name, wakeStops].join('\n');
-    if (key === this.written) return;
-    this.written = key;
-    const text = transitCourseToText({
-      ...where.course,
-      destinationName: destination.name,
-      destinationIndex: where.destinationIndex,
-      wakeStops,
-    });
+    const course = this.transitModeProvider.course;
+    const text = destination && course ? transitCourseToText({ destinationName: destination.name, course }) : '';
+    if (text === this.written) return;
+    this.written = text;
     this.enqueue(async () => {
-      await this.store.setString(transitCourseKey, text);
+      if (text === '') await this.store.remove(transitCourseKey);
+      else await this.store.setString(transitCourseKey, text);
       this.backgroundMonitorService.refreshSession();
     });
-  }
-
-  private clear(): void {
-    if (this.written === '') return;
-    this.written = '';
-    this.enqueue(() => this.store.remove(transitCourseKey));
   }
 
   private enqueue(write: () => Promise<void>): void {

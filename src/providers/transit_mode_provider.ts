@@ -1,10 +1,9 @@
 import { ObservableModel } from '../foundation/observable_model';
 import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
-import type { Clock, TimerHandle } from '../platform/clock';
-import { stopForDoubtfulFix } from '../services/arrival/stop_advance';
 import type { SettingsService } from '../services/settings_service';
-import { estimateCheckIntervalMs, noFixGapMs } from '../services/transit_estimate';
+import { tripView } from '../services/trip_engine/trip_engine';
+import type { TripCourse, TripState } from '../services/trip_engine/trip_state';
 import type { TransitModeService } from '../services/transit_mode_service';
 import type { MonitoringProvider } from './monitoring_provider';
 
@@ -19,28 +18,17 @@ export function wakeDistanceInStops(setting: TransitModeWakeSetting): number {
   return wakeStops[setting];
 }
 
-type Coordinate = number | null | undefined;
-
-/** The last snapshot a real fix gave, where dead reckoning starts from. */
-interface FixedPoint {
-  readonly snapshot: TransitModeSnapshot;
-  readonly atMs: number;
-  readonly speedMps: number;
-}
-
 /**
- * Transit mode for the screens and the arrival check: the latest snapshot and the trip's route.
- * When fixes stop coming for longer than `noFixGapMs` on an active route, the snapshot's current
- * stop is carried on from the timetable (marked estimated) until the next fix replaces it.
+ * Transit mode for the screens: the route the trip follows and where the trip engine puts the rider
+ * along it. The route is the one of a picked stop, else the one the destination's name was found on;
+ * the snapshot shows the engine's own view (the engine that decides, in whichever context it runs),
+ * so the app never forms a second opinion of the stops.
  */
 export class TransitModeProvider extends ObservableModel {
   private _snapshot = TransitModeSnapshot.inactive;
   private _activeRouteId: string | undefined;
-  private _approachAlarmTriggered = false;
-  /** The snapshot of the latest fix the arrival rule trusted: what a doubtful fix is held to. */
-  private trustedSnapshot: TransitModeSnapshot | null = null;
-  private fixed: FixedPoint | undefined;
-  private estimateTimer: TimerHandle | null = null;
+  private courseKey = '';
+  private _course: TripCourse | null = null;
   private readonly monitoringListener = () => this._handleMonitoringChanged();
   private readonly settingsListener = () => this._handleSettingsChanged();
 
@@ -48,7 +36,6 @@ export class TransitModeProvider extends ObservableModel {
     private readonly transitModeService: TransitModeService,
     private readonly settingsService: SettingsService,
     private readonly monitoringProvider: MonitoringProvider,
-    private readonly clock?: Clock,
   ) {
     super();
     monitoringProvider.addListener(this.monitoringListener);
@@ -63,57 +50,35 @@ export class TransitModeProvider extends ObservableModel {
     return this._activeRouteId;
   }
 
-  /** Set by the transit selection model for a picked stop or a detected route; does not notify. */
+  /** Set by the transit selection model for a picked stop or a detected route. */
   set activeRouteId(routeId: string | null | undefined) {
-    this._activeRouteId = routeId ?? undefined;
+    const next = routeId ?? undefined;
+    if (next === this._activeRouteId) return;
+    this._activeRouteId = next;
+    this.notifyListeners();
   }
 
-  /**
-   * `doubtful`: the arrival rule doubts this fix, so it moves the current stop by one at the most.
-   * `speedMps`: the fix's speed, which dead reckoning uses on a line without running times.
-   */
-  updateFromLocation(
-    latitude?: Coordinate,
-    longitude?: Coordinate,
-    options: { doubtful?: boolean; speedMps?: number } = {},
-  ): void {
-    if (this.settingsService.settings.transitModeEnabled) {
-      let next = this.evaluateAt(latitude, longitude);
-      if (options.doubtful) {
-        const limit = stopForDoubtfulFix(this.trustedSnapshot, next);
-        if (limit) next = this.evaluateAt(limit.latitude, limit.longitude);
-      } else if (next.isActive) {
-        this.trustedSnapshot = next;
-      }
-      // An inactive result keeps the remembered route, so the next fix tries it again.
-      if (next.route) this._activeRouteId = next.route.routeId;
-      this.setFixedPoint(next, options.speedMps ?? 0);
-      this.show(next);
-    } else {
-      this.setFixedPoint(TransitModeSnapshot.inactive, 0);
-      this._hideStops();
+  /** The destination's route as the trip engine follows it, or null when there is none. */
+  get course(): TripCourse | null {
+    const destination = this.monitoringProvider.destination;
+    const routeId = this._activeRouteId;
+    const key = destination && routeId ? JSON.stringify([routeId, destination.name, destination.latitude, destination.longitude]) : '';
+    if (key !== this.courseKey) {
+      this.courseKey = key;
+      this._course = destination && routeId ? this.transitModeService.courseFor(destination, routeId) : null;
     }
+    return this._course;
   }
 
-  private evaluateAt(latitude: Coordinate, longitude: Coordinate): TransitModeSnapshot {
-    return this.transitModeService.evaluate(
-      this.monitoringProvider.destination,
-      latitude,
-      longitude,
-      this._activeRouteId,
-    );
-  }
-
-  /**
-   * Carries the snapshot on by dead reckoning once no fix has come for longer than the gap. An
-   * estimate starts from the last fixed stop and only moves on from there; the next fix wins.
-   */
-  updateFromElapsedTime(): void {
-    const fixed = this.fixed;
-    if (!fixed || !this.clock || !this.settingsService.settings.transitModeEnabled) return;
-    const elapsedMs = this.clock.now() - fixed.atMs;
-    if (elapsedMs <= noFixGapMs) return;
-    this.show(this.transitModeService.estimateFrom(fixed.snapshot, elapsedMs, fixed.speedMps));
+  /** Shows where the trip engine puts the rider; nothing while transit mode is off or off the route. */
+  showTrip(state: TripState | null): void {
+    const view = state && this.settingsService.settings.transitModeEnabled ? tripView(state) : null;
+    const destination = this.monitoringProvider.destination;
+    const next =
+      view && destination
+        ? this.transitModeService.snapshotAt(view.routeId, view.stopIndex, view.destinationIndex, view.estimated)
+        : TransitModeSnapshot.inactive;
+    this.show(next);
   }
 
   private show(next: TransitModeSnapshot): void {
@@ -122,74 +87,20 @@ export class TransitModeProvider extends ObservableModel {
     this.notifyListeners();
   }
 
-  private setFixedPoint(snapshot: TransitModeSnapshot, speedMps: number): void {
-    const clock = this.clock;
-    if (!clock || !snapshot.isActive || !(snapshot.stopsRemaining > 0)) {
-      this.fixed = undefined;
-      clock?.clear(this.estimateTimer);
-      this.estimateTimer = null;
-      return;
-    }
-    this.fixed = { snapshot, atMs: clock.now(), speedMps: Number.isFinite(speedMps) ? speedMps : 0 };
-    this.estimateTimer ??= clock.setInterval(() => this.updateFromElapsedTime(), estimateCheckIntervalMs);
-  }
-
-  get shouldTriggerApproachAlarm(): boolean {
-    const settings = this.settingsService.settings;
-    return (
-      settings.transitModeEnabled &&
-      this._snapshot.isActive &&
-      !this._approachAlarmTriggered &&
-      this._snapshot.stopsRemaining <= wakeDistanceInStops(settings.transitModeWake)
-    );
-  }
-
-  /** With an estimated position the first line says "about": the stop is reckoned, not seen. */
-  get approachAlarmMessage(): string {
-    const name = this._snapshot.destinationStop?.stopName ?? 'your destination';
-    return this._snapshot.isEstimated
-      ? `Approaching ${name} (about)\nWake up.`
-      : `Approaching ${name}\nWake up.`;
-  }
-
-  markApproachAlarmTriggered(): void {
-    this._approachAlarmTriggered = true;
-  }
-
-  resetApproachAlarm(): void {
-    this._approachAlarmTriggered = false;
-  }
-
-  /** Every change of the monitoring model clears the approach flag and hides the stops until the next fix. */
+  /** No destination, no route: the stops go. */
   _handleMonitoringChanged(): void {
-    if (!this.monitoringProvider.destination) {
-      this._snapshot = TransitModeSnapshot.inactive;
-      this._activeRouteId = undefined;
-      this._approachAlarmTriggered = false;
-      this.trustedSnapshot = null;
-      this.notifyListeners();
-      return;
-    }
-    this._approachAlarmTriggered = false;
-    this.updateFromLocation(undefined, undefined);
+    if (this.monitoringProvider.destination) return;
+    this._activeRouteId = undefined;
+    this.show(TransitModeSnapshot.inactive);
   }
 
-  /** Turning transit mode off hides the stops at once; turning it on waits for the next fix. */
+  /** Turning transit mode off hides the stops at once. */
   _handleSettingsChanged(): void {
-    if (this.settingsService.settings.transitModeEnabled) return;
-    this.setFixedPoint(TransitModeSnapshot.inactive, 0);
-    this._hideStops();
-  }
-
-  private _hideStops(): void {
-    if (!this._snapshot.isActive) return;
-    this._snapshot = TransitModeSnapshot.inactive;
-    this.notifyListeners();
+    if (!this.settingsService.settings.transitModeEnabled) this.show(TransitModeSnapshot.inactive);
   }
 
   override dispose(): void {
     this.settingsService.removeListener(this.settingsListener);
-    this.setFixedPoint(TransitModeSnapshot.inactive, 0);
     this.monitoringProvider.removeListener(this.monitoringListener);
     super.dispose();
   }

@@ -3,25 +3,26 @@ import { MonitoringState } from '../models/monitoring_state';
 import type { TaskEnvironment, TaskHandler } from '../platform/foreground_service';
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
-import { ArrivalRule } from './arrival/arrival_rule';
-import { SettingsKeys } from './settings_service';
-import { defaultRadiusMeters, radiusOrDefault, StorageKeys } from './storage_keys';
-import { TaskTransitEstimate } from './task_transit_estimate';
+import { defaultRadiusMeters, StorageKeys } from './storage_keys';
+import type { TripStep } from './trip_engine/trip_engine';
+import { TripEngineHost } from './trip_engine/trip_engine_host';
+import { defaultDestinationName, readTripSetup } from './trip_engine/trip_setup';
+import { type TripAlarm, newTripState, tripStateToText } from './trip_engine/trip_state';
 
 /**
  * The message protocol between the task and the main context. Task to main: maps with a "type"
- * ("location" with latitude, longitude, speed, accuracy and an integer timestamp in ms; "arrived").
- * Main to task: the text "refresh_session".
+ * ("location" with latitude, longitude, speed, accuracy and an integer timestamp in ms; "arrived"
+ * with the alarm the engine decided: kind, title, message, estimated; "trip" with the engine's
+ * state as text after each step that changed it). Main to task: the text "refresh_session".
  */
 export const TaskMessages = {
   location: 'location',
   arrived: 'arrived',
+  trip: 'trip',
   refreshSession: 'refresh_session',
 } as const;
 
 export const serviceNotificationTitle = 'Wayminder';
-const defaultDestinationName = 'Destination';
-const testModeRadiusMeters = 5000;
 
 export function waitingText(destinationName: string): string {
   return `Monitoring your trip...\n${destinationName} · Waiting for location...`;
@@ -35,18 +36,21 @@ export const arrivedText = (destinationName: string) => `Destination reached —
 /** The arrival found by dead reckoning in a tunnel: the position is estimated, not seen. */
 export const estimatedArrivalText = (destinationName: string) =>
   `Destination reached — ${destinationName} is nearby (estimated).`;
+/** Woken because the destination seems to lie behind: it may have been passed. */
+export const passedText = (destinationName: string) => `Destination may be passed — ${destinationName}.`;
 export const gpsDisabledText = 'Monitoring paused — GPS is disabled.';
 export const locationUnavailableText = 'Monitoring paused — location unavailable.';
 
 /**
  * The foreground service's task, in an execution context of its own: follows the position, relays
- * every fix to the main context, shows the remaining distance and detects arrival by the radius.
- * Everything it knows comes from its own store instance and the messages; it shares no memory with
- * the main context.
+ * every fix to the main context, shows the remaining distance, and runs the trip engine, whose
+ * decision counts while the service runs. The engine's state is read from the store at the start,
+ * so a restarted service goes on with what the fixes so far have shown.
  */
 export class WayminderLocationTaskHandler implements TaskHandler {
   private subscription: PositionSubscription | null = null;
   private store: KeyValueStore | null = null;
+  private engine: TripEngineHost | null = null;
   private destroyed = false;
   destinationName = defaultDestinationName;
   destinationLatitude: number | null = null;
@@ -54,18 +58,10 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   radiusMeters = defaultRadiusMeters;
   testMode = false;
   arrivalTriggered = false;
-  /** The task's own copy of the arrival rule; the main context keeps another over the same fixes. */
-  private readonly arrivalRule: ArrivalRule;
   /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
   private fixText: string | null = null;
-  private readonly transitEstimate: TaskTransitEstimate;
 
-  constructor(private readonly env: TaskEnvironment) {
-    const distance = (a: number, b: number, c: number, d: number) =>
-      env.geolocation.distanceBetween(a, b, c, d);
-    this.arrivalRule = new ArrivalRule(distance);
-    this.transitEstimate = new TaskTransitEstimate(distance);
-  }
+  constructor(private readonly env: TaskEnvironment) {}
 
   async onStart(): Promise<void> {
     const store = await this.openStore();
@@ -73,6 +69,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       await this.env.runner.stopService();
       return;
     }
+    await this.engineHost().load();
     await this._loadSession();
     await this._startLocationStream();
   }
@@ -80,9 +77,10 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   onRepeatEvent(timestampMs: number): void {
     if (this.fixText === null) void this._refreshNotification();
     else void this.setText(this.fixText);
-    this._checkEstimatedArrival(timestampMs).catch((error) =>
-      debugLog(`WayminderLocationTaskHandler: estimate failed: ${error}`),
-    );
+    // Settings changed in the app reach the engine here at the latest, should a message be lost.
+    this._loadSession()
+      .then(() => this.step({ kind: 'tick', nowMs: timestampMs }))
+      .catch((error) => debugLog(`WayminderLocationTaskHandler: tick failed: ${error}`));
   }
 
   onReceiveData(data: unknown): void {
@@ -97,18 +95,33 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     await subscription?.cancel();
   }
 
+  /**
+   * Reads the session again and hands the engine what it says: the destination with its route, and
+   * the settings. The engine keeps what it has seen of the trip; only a new destination starts the
+   * approach afresh.
+   */
   async _loadSession(): Promise<void> {
     const store = await this.openStore();
-    // A distance to the previous destination means nothing now, nor does a held alarm.
-    this.fixText = null;
-    this.arrivalRule.reset();
-    this.destinationName = (await store.getString(StorageKeys.destinationName)) ?? defaultDestinationName;
-    this.destinationLatitude = (await store.getDouble(StorageKeys.destinationLatitude)) ?? null;
-    this.destinationLongitude = (await store.getDouble(StorageKeys.destinationLongitude)) ?? null;
-    this.radiusMeters = radiusOrDefault(await store.getInt(StorageKeys.monitoringRadiusMeters));
-    this.testMode = (await store.getBool(SettingsKeys.testModeEnabled)) ?? false;
+    const setup = await readTripSetup(store);
+    const moved =
+      setup.destinationName !== this.destinationName ||
+      (setup.destination?.latitude ?? null) !== this.destinationLatitude ||
+      (setup.destination?.longitude ?? null) !== this.destinationLongitude;
+    // A distance to the previous destination means nothing now.
+    if (moved) this.fixText = null;
+    this.destinationName = setup.destinationName;
+    this.destinationLatitude = setup.destination?.latitude ?? null;
+    this.destinationLongitude = setup.destination?.longitude ?? null;
+    this.radiusMeters = setup.settings.radiusMeters;
+    this.testMode = setup.settings.testMode;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
-    await this.transitEstimate.load(store, this.destinationName);
+    const engine = this.engineHost();
+    if (!engine.state) {
+      await engine.begin(newTripState(setup.destination, setup.course, setup.settings));
+      return;
+    }
+    await this.step({ kind: 'destination', destination: setup.destination, course: setup.course });
+    await this.step({ kind: 'settings', settings: setup.settings });
   }
 
   async _startLocationStream(): Promise<void> {
@@ -149,7 +162,6 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   async _handlePosition(position: Position): Promise<void> {
-    this.transitEstimate.onFix(position);
     this.env.runner.sendDataToMain({
       type: TaskMessages.location,
       latitude: position.latitude,
@@ -158,43 +170,47 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       accuracy: position.accuracy,
       timestamp: Math.floor(position.timestamp),
     });
+    // Judged as it comes, in order, before any wait lets the next position in.
+    const stepped = this.step({
+      kind: 'fix',
+      fix: {
+        latitude: position.latitude,
+        longitude: position.longitude,
+        speed: Number.isFinite(position.speed) ? position.speed : 0,
+        accuracy: position.accuracy,
+        timestampMs: position.timestamp,
+      },
+    });
     const latitude = this.destinationLatitude;
     const longitude = this.destinationLongitude;
     if (latitude === null || longitude === null) {
       await this._refreshNotification();
-      return;
+    } else {
+      const distance = this.env.geolocation.distanceBetween(
+        position.latitude,
+        position.longitude,
+        latitude,
+        longitude,
+      );
+      await this._refreshNotification({ distanceKm: distance / 1000 });
     }
-    const distance = this.env.geolocation.distanceBetween(
-      position.latitude,
-      position.longitude,
-      latitude,
-      longitude,
-    );
-    // Judged as it comes, in order, before any wait lets the next position in.
-    const radius = this.testMode ? testModeRadiusMeters : this.radiusMeters;
-    const judgement = this.arrivalRule.judge({ ...position, timestampMs: position.timestamp }, radius);
-    const verdict = this.arrivalRule.decide(judgement, distance <= radius, position.timestamp);
-    await this._refreshNotification({ distanceKm: distance / 1000 });
-    if (this.arrivalTriggered || verdict !== 'wake') return;
-    await this._signalArrival(arrivedText(this.destinationName));
+    await stepped;
   }
 
-  /**
-   * In a tunnel no fix comes: the stop reckoned from the timetable can wake the traveller, by the
-   * rule the main context uses too. An arrival the main context has stored meanwhile wins.
-   */
-  async _checkEstimatedArrival(nowMs: number): Promise<void> {
-    if (this.arrivalTriggered || !this.transitEstimate.reachedWakeStop(nowMs)) return;
-    const store = await this.openStore();
-    if ((await store.getBool(StorageKeys.monitoringArrivalTriggered)) === true) {
-      this.arrivalTriggered = true;
-      return;
+  /** One step of the engine; tells the main context what changed and signals an alarm it decided. */
+  private async step(input: Parameters<TripEngineHost['apply']>[0]): Promise<TripStep | null> {
+    const engine = this.engineHost();
+    const before = engine.state;
+    const step = await engine.apply(input);
+    if (!step) return null;
+    if (step.state !== before) {
+      this.env.runner.sendDataToMain({ type: TaskMessages.trip, state: tripStateToText(step.state) });
     }
-    if (this.arrivalTriggered) return;
-    await this._signalArrival(estimatedArrivalText(this.destinationName));
+    if (step.alarm && !this.arrivalTriggered) await this._signalArrival(step.alarm);
+    return step;
   }
 
-  private async _signalArrival(text: string): Promise<void> {
+  private async _signalArrival(alarm: TripAlarm): Promise<void> {
     this.arrivalTriggered = true;
     try {
       const store = await this.openStore();
@@ -204,8 +220,20 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       // The traveller must still be woken; the main context records the arrival too.
       debugLog(`WayminderLocationTaskHandler: storing the arrival failed: ${error}`);
     }
-    this.env.runner.sendDataToMain({ type: TaskMessages.arrived });
-    await this.showFixText(text);
+    this.env.runner.sendDataToMain({
+      type: TaskMessages.arrived,
+      kind: alarm.kind,
+      title: alarm.title,
+      message: alarm.message,
+      estimated: alarm.estimated,
+      atMs: alarm.atMs,
+    });
+    await this.showFixText(this.alarmNotificationText(alarm));
+  }
+
+  private alarmNotificationText(alarm: TripAlarm): string {
+    if (alarm.kind === 'passed') return passedText(this.destinationName);
+    return alarm.estimated ? estimatedArrivalText(this.destinationName) : arrivedText(this.destinationName);
   }
 
   async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
@@ -224,6 +252,15 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     } catch {
       // Not reported.
     }
+  }
+
+  private engineHost(): TripEngineHost {
+    if (!this.engine) {
+      if (!this.store) throw new Error('the store is not open');
+      const geolocation = this.env.geolocation;
+      this.engine = new TripEngineHost(this.store, (a, b, c, d) => geolocation.distanceBetween(a, b, c, d));
+    }
+    return this.engine;
   }
 
   private async openStore(): Promise<KeyValueStore> {

@@ -14,6 +14,8 @@ import {
   waitingText,
 } from './background_location_task_handler';
 import type { MonitoringStorageService } from './monitoring_storage_service';
+import { engineTickMs } from './trip_engine/trip_engine';
+import { type TripAlarm, type TripState, tripStateFromText } from './trip_engine/trip_state';
 
 /** Mapped by ordinal, so the order is fixed. */
 export enum BackgroundMonitorStartResult {
@@ -40,7 +42,8 @@ export const backgroundServiceConfig: ForegroundServiceConfig = {
     onlyAlertOnce: true,
     visibility: 'public',
   },
-  repeatIntervalMs: 15_000,
+  // The trip engine's clock while no fix comes: a held alarm or the tunnel estimate wakes on it.
+  repeatIntervalMs: engineTickMs,
   // Nothing may restart a location service from the background, so a traveller whose phone ended
   // the app is told instead of left believing the phone still watches.
   interruptionNotice: {
@@ -77,7 +80,10 @@ function isNumber(v: unknown): v is number {
  */
 export class BackgroundMonitorService {
   readonly locationStream = new Broadcast<CurrentLocation>();
-  readonly arrivalStream = new Broadcast<void>();
+  /** The task decided the alarm; what it says, when the message carries it. */
+  readonly arrivalStream = new Broadcast<TripAlarm | null>();
+  /** The task's trip engine after each step that changed it: what the screens show while it runs. */
+  readonly tripStream = new Broadcast<TripState>();
   private initialized = false;
   private serviceRunning = false;
   private monitoringActive = false;
@@ -232,7 +238,10 @@ export class BackgroundMonitorService {
         this.locationStream.add(new CurrentLocation(latitude, longitude, speed, accuracy, timestamp));
       }
     } else if (data.type === TaskMessages.arrived) {
-      if (!this.arrivalStream.isClosed) this.arrivalStream.add(undefined);
+      if (!this.arrivalStream.isClosed) this.arrivalStream.add(alarmOf(data));
+    } else if (data.type === TaskMessages.trip) {
+      const state = typeof data.state === 'string' ? tripStateFromText(data.state) : null;
+      if (state && !this.tripStream.isClosed) this.tripStream.add(state);
     }
   }
 
@@ -242,5 +251,13 @@ export class BackgroundMonitorService {
     this.closePort = null;
     this.locationStream.close();
     this.arrivalStream.close();
+    this.tripStream.close();
   }
+}
+
+function alarmOf(data: Record<string, unknown>): TripAlarm | null {
+  const { kind, title, message, estimated, atMs } = data;
+  if (kind !== 'radius' && kind !== 'stops' && kind !== 'passed') return null;
+  if (typeof title !== 'string' || typeof message !== 'string') return null;
+  return { kind, title, message, estimated: estimated === true, atMs: isNumber(atMs) ? atMs : null };
 }

@@ -5,10 +5,18 @@ import { StorageKeys } from './storage_keys';
 export class DestinationStorageService {
   constructor(private readonly store: KeyValueStore) {}
 
-  async saveDestination(destination: Destination): Promise<void> {
+  /** `routeId`: the route of a picked stop; a destination without one is found on a route by name. */
+  async saveDestination(destination: Destination, routeId: string | null = null): Promise<void> {
+    // The route goes first: a reader never sees the new destination with the old one's route.
+    if (routeId === null) await this.store.remove(StorageKeys.destinationRouteId);
+    else await this.store.setString(StorageKeys.destinationRouteId, routeId);
     await this.store.setString(StorageKeys.destinationName, destination.name);
     await this.store.setDouble(StorageKeys.destinationLatitude, destination.latitude);
     await this.store.setDouble(StorageKeys.destinationLongitude, destination.longitude);
+  }
+
+  async loadDestinationRouteId(): Promise<string | null> {
+    return (await this.store.getString(StorageKeys.destinationRouteId)) ?? null;
   }
 
   async loadDestination(): Promise<Destination | null> {

@@ -3,6 +3,8 @@ export const StorageKeys = {
   destinationName: 'selected_destination_name',
   destinationLatitude: 'selected_destination_latitude',
   destinationLongitude: 'selected_destination_longitude',
+  /** The route of a stop picked from a line or a search: the trip follows that route. */
+  destinationRouteId: 'selected_destination_route_id',
   monitoringActive: 'monitoring_active',
   monitoringStateIndex: 'monitoring_state_index',
   monitoringRadiusMeters: 'monitoring_radius_meters',

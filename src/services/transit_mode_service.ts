@@ -2,7 +2,8 @@ import type { Destination } from '../models/destination';
 import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
 import type { TransitStop } from '../models/transit_stop';
 import type { GtfsService } from './gtfs/gtfs_service';
-import { estimateStopIndex, type TransitCourse } from './transit_estimate';
+import { TransitVehicleType } from '../models/transit_vehicle_type';
+import type { TripCourse } from './trip_engine/trip_state';
 
 /** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
 export type DistanceBetween = (
@@ -78,46 +79,49 @@ export class TransitModeService {
   }
 
   /**
-   * The snapshot of the last fix carried on by dead reckoning `elapsedMs` later: the current stop
-   * advanced along the route's running times, marked as estimated. Not an active snapshot on a
-   * known route: unchanged.
+   * The destination's route as the trip engine follows it: every stop in sequence order with its
+   * running time, and each place the route serves the destination stop (found by name; a line out
+   * and back serves it twice). Null when the route is unknown or does not serve the destination.
    */
-  estimateFrom(fixed: TransitModeSnapshot, elapsedMs: number, lastSpeedMps: number): TransitModeSnapshot {
-    const where = this.courseOf(fixed);
-    if (!where) return fixed;
-    const { course, fromIndex, destinationIndex, stops, route, destinationStop } = where;
-    const at = estimateStopIndex(
-      course,
-      { fromIndex, destinationIndex, elapsedMs, lastSpeedMps },
-      this.distanceBetween,
-    );
-    const estimated = stops[at];
-    const stopsRemaining = this.getStopsRemaining(estimated, destinationStop);
-    return new TransitModeSnapshot({
-      ...fixed,
-      currentStop: estimated,
-      previousStop: this.getPreviousStop(estimated, destinationStop, route.routeId),
-      nextStop: this.getNextStop(estimated, destinationStop, route.routeId),
-      stopsRemaining,
-      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
-      isEstimated: true,
-    });
+  courseFor(destination: Destination, routeId: string): TripCourse | null {
+    const route = this.gtfsService.routeById(routeId);
+    const stops = this._sortedStops(routeId);
+    if (!route || stops.length < 2) return null;
+    const name = destination.name.trim().toLowerCase();
+    const destinationIndices = stops.flatMap((stop, i) => (stop.stopName.trim().toLowerCase() === name ? [i] : []));
+    if (destinationIndices.length === 0) return null;
+    return {
+      routeId,
+      stops: stops.map((s) => ({ latitude: s.latitude, longitude: s.longitude })),
+      secondsToNext: stops.map((s) => this.gtfsService.secondsToNextStop(s.stopId) ?? null),
+      vehicleType: TransitVehicleType[route.vehicleType],
+      destinationIndices,
+    };
   }
 
-  /** The snapshot's route as dead reckoning sees it, with the current and destination stop positions. */
-  courseOf(snapshot: TransitModeSnapshot) {
-    const { route, currentStop, destinationStop } = snapshot;
-    if (!snapshot.isActive || !route || !currentStop || !destinationStop) return undefined;
-    const stops = this._sortedStops(route.routeId);
-    const fromIndex = this.positionIn(route.routeId, currentStop);
-    const destinationIndex = this.positionIn(route.routeId, destinationStop);
-    if (fromIndex < 0 || destinationIndex < 0) return undefined;
-    const course: TransitCourse = {
-      stops,
-      secondsToNext: stops.map((stop) => this.gtfsService.secondsToNextStop(stop.stopId)),
+  /** The snapshot of a place along a route's sorted stops, as the trip engine reports it. */
+  snapshotAt(routeId: string, stopIndex: number, destinationIndex: number, estimated: boolean): TransitModeSnapshot {
+    const route = this.gtfsService.routeById(routeId);
+    const agency = route && this.gtfsService.agencyById(route.agencyId);
+    const stops = this.gtfsService.sortedStopsForRoute(routeId);
+    const currentStop = stops[stopIndex];
+    const destinationStop = stops[destinationIndex];
+    if (!route || !agency || !currentStop || !destinationStop) return TransitModeSnapshot.inactive;
+    const step = destinationIndex >= stopIndex ? 1 : -1;
+    const stopsRemaining = Math.abs(destinationIndex - stopIndex);
+    return new TransitModeSnapshot({
+      isActive: true,
+      agency,
+      route,
       vehicleType: route.vehicleType,
-    };
-    return { course, fromIndex, destinationIndex, stops, route, destinationStop };
+      destinationStop,
+      currentStop,
+      previousStop: stops[stopIndex - step] ?? currentStop,
+      nextStop: stopsRemaining === 0 ? destinationStop : (stops[stopIndex + step] ?? destinationStop),
+      stopsRemaining,
+      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+      isEstimated: estimated,
+    });
   }
 
   /** By name only: a point picked on the map has no stop. */

@@ -1,7 +1,7 @@
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import { readListElements } from '../models/json_fields';
-import { LocalDateTime } from '../models/local_date_time';
+import { TripTime } from '../models/trip_time';
 import { TripHistoryEntry } from '../models/trip_history_entry';
 import type { Clock } from '../platform/clock';
 import type { KeyValueStore } from '../platform/key_value_store';
@@ -44,7 +44,7 @@ export class TripHistoryService extends ObservableModel {
   async startTrip(destinationName: string): Promise<void> {
     const nowMs = this.clock.now();
     const id = String(Math.floor(nowMs));
-    const entry = new TripHistoryEntry(id, destinationName, LocalDateTime.fromEpochMillis(nowMs));
+    const entry = new TripHistoryEntry(id, destinationName, TripTime.fromEpochMillis(nowMs));
     const history = await this.loadHistory();
     await this._saveHistory([entry, ...history].slice(0, maxTripHistoryEntries));
     this._activeTripId = id;
@@ -121,7 +121,7 @@ export class TripHistoryService extends ObservableModel {
     await this.store.remove(TripHistoryKeys.activeId);
   }
 
-  private now(): LocalDateTime {
-    return LocalDateTime.fromEpochMillis(this.clock.now());
+  private now(): TripTime {
+    return TripTime.fromEpochMillis(this.clock.now());
   }
 }

@@ -1,0 +1,312 @@
+import type { ScenarioFix } from '../../tools/simulate/scenario';
+import { bundledLine, distanceTo, firstInside, named, replay, rideThrough } from '../support/replay';
+import { feedRoute, feedsDir, type RouteStop, straightRide, TrueRide } from '../support/true_ride';
+
+/**
+ * The trip engine's faults, each replayed through the whole core and judged against the path the
+ * rider really took: the true ride is made first, the fixes are derived from it.
+ */
+
+const nyc = `${feedsDir}/nyc-subway-2018.zip`;
+const bart = `${feedsDir}/bart.zip`;
+const island = `${feedsDir}/island-transit-2009.zip`;
+const lakeshoreWest = bundledLine('GO Transit', 'Lakeshore West').slice(0, 7);
+const oakville = lakeshoreWest[6];
+const lineOne = bundledLine('TTC', 'Line 1');
+
+const byStops = (wake: string) => ({ transitModeEnabled: true, transitModeWake: wake });
+const start = { t: 2, do: 'start' };
+
+/** The one alarm of a replay. */
+function onlyAlarm(events: Awaited<ReturnType<typeof replay>>) {
+  const alarms = named(events, 'alarmStarted');
+  expect(alarms).toHaveLength(1);
+  return alarms[0] as unknown as { t: number; title: string; message: string };
+}
+
+/** A ride along a feed's route in the timetable's own times, `pace` times as long. */
+async function timetableRide(feed: string, routeId: string, from: number, to: number, pace = 1) {
+  const stops: RouteStop[] = await feedRoute(feed, routeId);
+  const ride = new TrueRide(stops, from, to, (leg) => pace * (stops[leg].secondsToNext ?? 120));
+  return { stops, ride };
+}
+
+/** A ride along a bundled line at a steady speed. */
+function steadyRide(stations: readonly { latitude: number; longitude: number }[], from: number, to: number, speed: number) {
+  return new TrueRide(stations, from, to, (leg) => distanceTo(stations[leg], stations[leg + 1]) / speed);
+}
+
+/**
+ * Woken for "one stop before" as the train nears the stop before `to`: not more than one stop
+ * early, and while the rider is still nearer to the stop before than to `to`.
+ */
+function expectWokenAtStopBefore(ride: TrueRide, alarmT: number, to: number) {
+  const direction = Math.sign(to - ride.positionAt(ride.t0));
+  const stopsLeft = (to - ride.positionAt(alarmT)) * direction;
+  expect(stopsLeft).toBeLessThanOrEqual(1.5);
+  expect(stopsLeft).toBeGreaterThanOrEqual(0.5);
+}
+
+/** No fix from `from` until two minutes after the ride's end (a tunnel to the last stop); fixes come after. */
+const tunnel = (from: number, ride: TrueRide) => [{ from, to: ride.endS + 120 }];
+const afterTunnel = { afterEndS: 180 };
+
+describe('the trip engine, judged against the true ride', () => {
+  describe('fault 1: the task no longer forgets what the fixes showed', () => {
+    it('a jump onto the destination as the course is published does not wake (transit mode, Line 1)', async () => {
+      const york = lineOne.findIndex((s) => s.name === 'York University');
+      const ride = steadyRide(lineOne, york - 9, york, 15);
+      const fixes = ride.fixes();
+      // The second fix lands on the destination, looking precise.
+      fixes[1] = { ...fixes[1], ...lineOne[york], accuracy: 20 };
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        stop: { system: 'TTC', line: 'Line 1', name: 'York University' },
+        fixes,
+        actions: [start],
+      });
+      expectWokenAtStopBefore(ride, onlyAlarm(events).t, york);
+    });
+
+    it('a 4.8 km jump right after an app restart does not wake', async () => {
+      const ride = steadyRide(lakeshoreWest, 0, 6, 20);
+      const fixes = ride.fixes();
+      // The first fix after the resumed session reports the destination, 4.8 km early.
+      const jumpAt = fixes.find((f) => distanceTo(f, oakville) < 4900)!;
+      const restartAt = jumpAt.t - 6;
+      jumpAt.latitude = oakville.latitude;
+      jumpAt.longitude = oakville.longitude;
+      jumpAt.accuracy = 20;
+      const events = await replay({
+        radiusMeters: 1000,
+        destination: oakville,
+        fixes,
+        actions: [start, { t: restartAt, do: 'restartApp' }],
+      });
+      const alarm = onlyAlarm(events);
+      expect(distanceTo(ride.pointAt(alarm.t), oakville)).toBeLessThanOrEqual(1000 + 50);
+    });
+  });
+
+  describe('fault 2: settings changed mid-trip are in force at once', () => {
+    it.each([
+      ['the radius lowered from 2000 m to 300 m', { radiusMeters: 2000 }, { t: 30, do: 'setRadius', meters: 300 }, 300],
+      [
+        'test mode switched off',
+        { radiusMeters: 500, settings: { testModeEnabled: true } },
+        { t: 30, do: 'setSettings', testModeEnabled: false },
+        500,
+      ],
+    ])('%s', async (_, setup, change, radius) => {
+      // 8 km out at 20 m/s, passing the destination at 400 s.
+      const path = straightRide(oakville, 20, 410);
+      const fixes: ScenarioFix[] = [];
+      for (let t = 10; t <= 500; t += 10) fixes.push({ t, ...path.at(t), accuracy: 10, speed: 20 });
+      const events = await replay({ ...setup, destination: oakville, fixes, actions: [start, change] });
+      const alarm = onlyAlarm(events);
+      expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(radius + 50);
+    });
+  });
+
+  describe('fault 3: a picked stop is followed on its own route and direction, for any feed', () => {
+    it.each([
+      ['Lorimer St on the M (the L has one too)', { route: 'M', name: 'Lorimer St' }, 'nyc_subway_2018_M', 22, 'granted'],
+      // From Queens Plaza, through Manhattan past the 4's stops.
+      ['77 St found by search, the R one (the 4 has one too)', { search: '77 St', pick: 2 }, 'nyc_subway_2018_R', 12, 'granted'],
+      ['36 St in Queens on the M, notifications refused', { route: 'M', name: '36 St' }, 'nyc_subway_2018_M', 6, 'denied'],
+    ])('%s', async (_, stop, routeId, from, notifications) => {
+      const stops = await feedRoute(nyc, routeId);
+      const name = 'name' in stop ? stop.name : stop.search;
+      const to = stops.findIndex((s, i) => i > from && s.name === name);
+      const { ride } = await timetableRide(nyc, routeId, from, to);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 250,
+        cachedFeeds: [nyc],
+        stop,
+        permissions: { notifications },
+        fixes: ride.fixes(),
+        actions: [start],
+      });
+      expect(named(events, 'destination')[0]).toMatchObject({ routeId });
+      expectWokenAtStopBefore(ride, onlyAlarm(events).t, to);
+    });
+  });
+
+  it('fault 4: an app restart while the alarm rings rings it again, until dismissed', async () => {
+    const fixes = rideThrough(lakeshoreWest);
+    const arrive = firstInside(fixes, oakville, 1000);
+    const events = await replay({
+      radiusMeters: 1000,
+      destination: oakville,
+      fixes,
+      actions: [start, { t: arrive + 5, do: 'restartApp' }],
+    });
+    const alarms = named(events, 'alarmStarted').map((e) => e.t);
+    expect(alarms).toHaveLength(2);
+    expect(alarms[1]).toBeGreaterThan(arrive + 5);
+    expect(named(events, 'end')[0]).toMatchObject({ alarmSounding: true });
+  });
+
+  describe('arrival that is never late for caution', () => {
+    /** Fixes every 10 s on a straight ride at 30 m/s through the destination, passed at `passS`. */
+    function straightFixes(passS: number, accuracyAt: (t: number, i: number) => number) {
+      const path = straightRide(oakville, 30, passS);
+      const fixes: ScenarioFix[] = [];
+      for (let t = 10, i = 0; t <= passS + 200; t += 10, i++) {
+        fixes.push({ t, ...path.at(t), accuracy: accuracyAt(t, i), speed: 30 });
+      }
+      return { path, fixes };
+    }
+
+    it('fault 5: a good fix outside after the only, doubtful one inside wakes (250 m, 30 m/s)', async () => {
+      // Fixes at 300 m before, on the stop (150 m accuracy) and 300 m past.
+      const { path, fixes } = straightFixes(300, (t) => (t === 300 ? 150 : 10));
+      const events = await replay({ radiusMeters: 250, destination: oakville, fixes, actions: [start] });
+      const alarm = onlyAlarm(events);
+      expect(alarm.t).toBeGreaterThanOrEqual(300);
+      // At the latest by the first good fix after the rider left the radius.
+      expect(alarm.t).toBeLessThanOrEqual(310);
+      expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(300 + 10);
+    });
+
+    it('fault 6: with only coarse fixes the hold lasts no longer than crossing the radius (250 m, 30 m/s)', async () => {
+      // One fix 20 m short of the stop, the others 280 m and more away; accuracy 150 to 240 m throughout.
+      const { path, fixes } = straightFixes(300.667, (_, i) => [150, 240, 180, 210][i % 4]);
+      const events = await replay({ radiusMeters: 250, destination: oakville, fixes, actions: [start] });
+      const alarm = onlyAlarm(events);
+      // The rider is still inside the radius.
+      expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(250);
+    });
+  });
+
+  describe('fault 7: the tunnel estimate goes at the pace the train was seen to keep', () => {
+    it.each([
+      ['1.8 × slower than the timetable', 1.8],
+      ['nearly 2 × faster than the timetable', 0.55],
+    ])('a train %s stays within one stop', async (_, pace) => {
+      // Daly City to Bay Fair; no fix from Embarcadero on (the Transbay Tube and beyond).
+      const { ride } = await timetableRide(bart, 'bart_11', 0, 14, pace);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        cachedFeeds: [bart],
+        stop: { route: 'bart_11', name: 'Bay Fair' },
+        fixes: ride.fixes(afterTunnel),
+        noFixIntervals: tunnel(ride.timeAt(8) + 5, ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.message).toContain('(about)');
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(13 - 1);
+      expect(alarm.t).toBeLessThan(ride.timeAt(14));
+    });
+  });
+
+  it('fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"', async () => {
+    const { stops, ride } = await timetableRide(bart, 'bart_11', 4, 17);
+    const fixes = ride.fixes(afterTunnel);
+    const lastFixAt = ride.timeAt(8);
+    // The last fix before the tunnel reports West Dublin/Pleasanton, eight stops ahead.
+    const jump = fixes.find((f) => f.t >= lastFixAt - 10 && f.t < lastFixAt)!;
+    Object.assign(jump, { latitude: stops[16].latitude, longitude: stops[16].longitude, accuracy: 10 });
+    const events = await replay({
+      settings: byStops('oneStopBefore'),
+      cachedFeeds: [bart],
+      stop: { route: 'bart_11', name: 'Dublin/Pleasanton' },
+      fixes,
+      noFixIntervals: tunnel(lastFixAt, ride),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(16 - 1);
+    expect(alarm.message).toBe('Approaching Dublin/Pleasanton (about)\nWake up.');
+  });
+
+  it('fault 9: the estimate goes on from the last fix\'s own place along the leg, so it is not late', async () => {
+    // Exactly on time; the last fix half-way through the ten-minute Castro Valley – West Dublin leg.
+    const { ride } = await timetableRide(bart, 'bart_11', 13, 16);
+    const events = await replay({
+      settings: byStops('atDestination'),
+      cachedFeeds: [bart],
+      stop: { route: 'bart_11', name: 'West Dublin/Pleasanton' },
+      fixes: ride.fixes(afterTunnel),
+      // The last fix comes just short of half-way, still nearer to Castro Valley.
+      noFixIntervals: tunnel(ride.timeAt(15.5) - 5, ride),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(alarm.t).toBeLessThanOrEqual(ride.timeAt(16));
+    expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(15);
+  });
+
+  it('fault 10: out and back on one route, the stop the train is heading for counts (Freeland/Langley)', async () => {
+    const routeId = 'island_transit_2009_33';
+    const stops = await feedRoute(island, routeId);
+    const name = stops[27].name;
+    expect(stops.findIndex((s) => s.name === name)).toBeLessThan(27);
+    const { ride } = await timetableRide(island, routeId, 16, 29);
+    const events = await replay({
+      settings: byStops('oneStopBefore'),
+      radiusMeters: 250,
+      cachedFeeds: [island],
+      stop: { route: routeId, name, pick: 2 },
+      fixes: ride.fixes(),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(alarm.message).toBe(`Approaching ${name}\nWake up.`);
+    expectWokenAtStopBefore(ride, alarm.t, 27);
+  });
+
+  it('fault 11: trip history stamps keep their offset across the autumn clock change', async () => {
+    const fixes = rideThrough(lakeshoreWest, { stepS: 60 });
+    const arrive = firstInside(fixes, oakville, 1000);
+    const events = await replay({
+      startAt: '2026-11-01T01:55:00-04:00',
+      timeZone: 'America/New_York',
+      radiusMeters: 1000,
+      destination: oakville,
+      fixes,
+      actions: [start, { t: arrive + 30, do: 'dismiss' }],
+    });
+    const [trip] = named(events, 'tripHistory').at(-1)!.entries as Record<string, string>[];
+    const stamps = [trip.tripStart, trip.alarmTriggered, trip.alarmDismissed, trip.tripEnd];
+    for (const stamp of stamps) expect(stamp).toMatch(/[+-]\d\d:\d\d$/);
+    // 01:55 EDT, then 01:0x EST: in wall-clock text backwards, as instants in order.
+    expect(trip.tripStart).toMatch(/T01:55:0\d\.\d{3}-04:00$/);
+    expect(trip.tripEnd).toMatch(/-05:00$/);
+    const instants = stamps.map((s) => Date.parse(s));
+    expect([...instants].sort((a, b) => a - b)).toEqual(instants);
+  });
+
+  describe('fault 12: a destination the fixes never showed the rider inside is noticed as passed', () => {
+    it('by distance: a fast train whose fixes straddle a 150 m radius', async () => {
+      // 40 m/s, fixes every 10 s: 200 m before and 200 m past.
+      const path = straightRide(oakville, 40, 305);
+      const fixes: ScenarioFix[] = [];
+      for (let t = 10; t <= 400; t += 10) fixes.push({ t, ...path.at(t), accuracy: 10, speed: 40 });
+      const events = await replay({ radiusMeters: 150, destination: oakville, fixes, actions: [start] });
+      const alarm = onlyAlarm(events);
+      expect(alarm.t).toBe(310);
+      expect(alarm.message).toBe('You may have passed Oakville GO\nWake up.');
+    });
+
+    it('by stops: fixes either side of the destination stop, none nearest to it', async () => {
+      const stClair = lineOne.findIndex((s) => s.name === 'St Clair');
+      const ride = steadyRide(lineOne, stClair - 4, stClair + 3, 25);
+      const fixes = [stClair - 4, stClair - 3, stClair - 2, stClair - 1, stClair - 0.55, stClair + 0.55, stClair + 1.5].map(
+        (p) => ({ t: Math.round(ride.timeAt(p)), ...ride.pointAt(Math.round(ride.timeAt(p))), accuracy: 10, speed: 25 }),
+      );
+      const events = await replay({
+        settings: byStops('atDestination'),
+        radiusMeters: 250,
+        stop: { system: 'TTC', line: 'Line 1', name: 'St Clair' },
+        fixes,
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.t).toBe(fixes[5].t);
+      expect(alarm.message).toBe('You may have passed St Clair\nWake up.');
+    });
+  });
+});

@@ -1,0 +1,178 @@
+import type { EnginePoint, TripCourse } from './trip_state';
+
+/** Great-circle distance in metres between two points in degrees. */
+export type Distance = (lat1: number, lon1: number, lat2: number, lon2: number) => number;
+
+const metresPerDegree = 111_320;
+
+/** A point in metres east and north of `origin`: flat enough for a few kilometres. */
+function flat(origin: EnginePoint, p: EnginePoint): { x: number; y: number } {
+  const cos = Math.cos((origin.latitude * Math.PI) / 180);
+  return {
+    x: (p.longitude - origin.longitude) * metresPerDegree * cos,
+    y: (p.latitude - origin.latitude) * metresPerDegree,
+  };
+}
+
+/** Where along the segment a→b the point comes closest (0 to 1), and how close, in metres. */
+export function closestOnSegment(a: EnginePoint, b: EnginePoint, p: EnginePoint): { t: number; meters: number } {
+  const B = flat(a, b);
+  const P = flat(a, p);
+  const length2 = B.x * B.x + B.y * B.y;
+  const t = length2 > 0 ? Math.min(1, Math.max(0, (P.x * B.x + P.y * B.y) / length2)) : 0;
+  return { t, meters: Math.hypot(P.x - t * B.x, P.y - t * B.y) };
+}
+
+/** The motion from one point to another in flat metres. */
+export function motionBetween(a: EnginePoint, b: EnginePoint): { x: number; y: number } {
+  return flat(a, b);
+}
+
+/** Average speeds between stops, dwell included, for a line without running times. */
+const typicalSpeedMps: Record<string, number> = {
+  train: 20,
+  bus: 7,
+  subway: 11,
+  streetcar: 6,
+  lightRail: 10,
+};
+
+/** Below this a fix's speed says nothing about the ride (the vehicle was standing). */
+export const minimumUsefulSpeedMps = 2;
+
+/** Seconds the vehicle typically takes for leg i (stop i to stop i + 1). */
+export function legSeconds(course: TripCourse, leg: number, speedMps: number, distance: Distance): number {
+  const known = course.secondsToNext[leg];
+  if (typeof known === 'number' && known > 0) return known;
+  const a = course.stops[leg];
+  const b = course.stops[leg + 1];
+  const speed = speedMps >= minimumUsefulSpeedMps ? speedMps : (typicalSpeedMps[course.vehicleType] ?? 7);
+  return Math.max(1, distance(a.latitude, a.longitude, b.latitude, b.longitude) / speed);
+}
+
+/** Timetable seconds between two positions (stop index plus share of the next leg), either way round. */
+export function timetableSeconds(
+  course: TripCourse,
+  from: number,
+  to: number,
+  speedMps: number,
+  distance: Distance,
+): number {
+  const lo = Math.min(from, to);
+  const hi = Math.max(from, to);
+  let seconds = 0;
+  for (let leg = Math.floor(lo); leg < Math.ceil(hi) && leg < course.stops.length - 1; leg++) {
+    const start = Math.max(lo, leg);
+    const end = Math.min(hi, leg + 1);
+    if (end > start) seconds += (end - start) * legSeconds(course, leg, speedMps, distance);
+  }
+  return seconds;
+}
+
+/**
+ * The position reached from `from` after `seconds` of timetable running in `direction`, never beyond
+ * `limit` (the destination) nor either end of the route.
+ */
+export function advanceAlong(
+  course: TripCourse,
+  from: number,
+  direction: 1 | -1,
+  seconds: number,
+  limit: number,
+  speedMps: number,
+  distance: Distance,
+): number {
+  const last = course.stops.length - 1;
+  const end = Math.min(last, Math.max(0, limit));
+  let at = from;
+  let left = seconds;
+  while (left > 0 && (end - at) * direction > 1e-9) {
+    const leg = direction > 0 ? Math.floor(at + 1e-9) : Math.ceil(at - 1e-9) - 1;
+    if (leg < 0 || leg >= last) break;
+    const legEnd = direction > 0 ? Math.min(leg + 1, end) : Math.max(leg, end);
+    const share = Math.abs(legEnd - at);
+    const needed = share * legSeconds(course, leg, speedMps, distance);
+    if (left >= needed) {
+      left -= needed;
+      at = legEnd;
+    } else {
+      at += (direction * left) / legSeconds(course, leg, speedMps, distance);
+      left = 0;
+    }
+  }
+  return at;
+}
+
+/** The stop nearest a position along the route (reckoned, not seen): the next one once past the middle of the leg. */
+export function nearestStopAt(course: TripCourse, position: number): number {
+  const last = course.stops.length - 1;
+  return Math.min(last, Math.max(0, Math.ceil(position - 0.5)));
+}
+
+/** Of the two stops of the leg a point was matched on, the nearer to it; on a tie the earlier. */
+export function nearerEndOfLeg(course: TripCourse, position: number, point: EnginePoint, distance: Distance): number {
+  const last = course.stops.length - 1;
+  const leg = Math.min(last - 1, Math.max(0, Math.floor(position)));
+  const a = course.stops[leg];
+  const b = course.stops[leg + 1];
+  const toA = distance(point.latitude, point.longitude, a.latitude, a.longitude);
+  const toB = distance(point.latitude, point.longitude, b.latitude, b.longitude);
+  return toB < toA ? leg + 1 : leg;
+}
+
+export interface CourseMatch {
+  readonly position: number;
+  /** Metres from the fix to the route. */
+  readonly offRouteMeters: number;
+  /** +1 when the motion runs along the stop list on the matched leg, -1 against it, 0 unknown. */
+  readonly orientation: 1 | -1 | 0;
+}
+
+/** Metres of motion below which its direction says nothing. */
+const minimumMotionMeters = 20;
+/** Added to a leg that runs against the motion: a line out and back has the same place twice. */
+const wrongWayPenaltyMeters = 2000;
+/** Added to a leg behind the progress: a rider does not ride backwards. */
+const behindPenaltyMeters = 5000;
+/** Tie-break: with nothing else to go by, the rider rides the stop list the way it runs. */
+const againstListPenaltyMeters = 30;
+
+/**
+ * The position of a point along the course: the leg that comes closest, preferring legs that run the
+ * way the rider moves and that are not behind the progress so far.
+ */
+export function matchOnCourse(
+  course: TripCourse,
+  point: EnginePoint,
+  previous: { position: number; direction: 1 | -1 | 0; point: EnginePoint } | null,
+): CourseMatch {
+  const motion = previous ? motionBetween(previous.point, point) : null;
+  const moved = motion && Math.hypot(motion.x, motion.y) >= minimumMotionMeters ? motion : null;
+  let best: CourseMatch | null = null;
+  let bestScore = Number.POSITIVE_INFINITY;
+  for (let leg = 0; leg < course.stops.length - 1; leg++) {
+    const a = course.stops[leg];
+    const b = course.stops[leg + 1];
+    const { t, meters } = closestOnSegment(a, b, point);
+    const position = leg + t;
+    let orientation: 1 | -1 | 0 = 0;
+    if (moved) {
+      const along = motionBetween(a, b);
+      const dot = along.x * moved.x + along.y * moved.y;
+      orientation = dot > 0 ? 1 : dot < 0 ? -1 : 0;
+    }
+    let score = meters;
+    const direction = previous?.direction ?? 0;
+    if (direction !== 0) {
+      if (orientation !== 0 && orientation !== direction) score += wrongWayPenaltyMeters;
+      if ((previous!.position - position) * direction > 1.5) score += behindPenaltyMeters;
+    } else if (orientation < 0) {
+      score += againstListPenaltyMeters;
+    }
+    if (score < bestScore) {
+      bestScore = score;
+      best = { position, offRouteMeters: meters, orientation };
+    }
+  }
+  return best!;
+}

@@ -1,0 +1,380 @@
+import { judgeFix } from '../arrival/arrival_rule';
+import { alarmText } from './alarm_text';
+import {
+  advanceAlong,
+  closestOnSegment,
+  type Distance,
+  matchOnCourse,
+  nearerEndOfLeg,
+  nearestStopAt,
+  timetableSeconds,
+} from './course_geometry';
+import {
+  type EngineFix,
+  type FixMemory,
+  newTripState,
+  type TripAlarm,
+  type TripAlarmKind,
+  type TripCourse,
+  type TripDestination,
+  type TripHold,
+  type TripProgress,
+  type TripSettings,
+  type TripState,
+} from './trip_state';
+
+/**
+ * The one trip engine: `advanceTrip(state, input)` gives the next state and, when this input decides
+ * it, the alarm. It reads nothing but its arguments, so the background task and the app, or a
+ * context restarted from the stored state, reach the same decision from the same inputs.
+ */
+
+export type TripInput =
+  | { readonly kind: 'fix'; readonly fix: EngineFix }
+  /** Time passes without a fix: holds run out, the tunnel estimate moves on. */
+  | { readonly kind: 'tick'; readonly nowMs: number }
+  | { readonly kind: 'settings'; readonly settings: TripSettings }
+  | {
+      readonly kind: 'destination';
+      readonly destination: TripDestination | null;
+      readonly course: TripCourse | null;
+    }
+  /** The rider dismissed the alarm. */
+  | { readonly kind: 'dismiss' };
+
+export interface TripStep {
+  readonly state: TripState;
+  /** The alarm this input decided; null when it decided none (or one was decided before). */
+  readonly alarm: TripAlarm | null;
+}
+
+/** The radius while test mode is on, whatever the chosen one. */
+export const testModeRadiusMeters = 5000;
+/** How often the hosts tick the engine while no fix comes. */
+export const engineTickMs = 5000;
+/** The longest a doubtful fix may hold the alarm back. */
+export const maxHoldMs = 60_000;
+/** A coarse fix is held at least this long; the radius ÷ the speed seen decides above it. */
+export const minCoarseHoldMs = 5_000;
+/** A jump is held at least this long, so the next fix (every 10 s) has its say first. */
+export const minJumpHoldMs = 20_000;
+/**
+ * No trusted fix for this long on a route: the position counts as lost (a tunnel) and is reckoned
+ * from the timetable. The position stream sends a fix every 10 s whether or not the phone moves,
+ * so a minute of silence is no train standing at a platform.
+ */
+export const noFixGapMs = 60_000;
+/** A fix this far from the route is not on it: the radius decides instead of the stops. */
+export const offRouteMeters = 1000;
+/** The observed pace against the timetable is believed within these bounds. */
+export const paceBounds = { min: 0.4, max: 2.5 } as const;
+/** The pace is measured only once the vehicle has run this long and this far. */
+const minPaceSeconds = 60;
+const minPaceStops = 0.5;
+/** Moving less than this share of a leg between two trusted fixes counts as standing. */
+const standingShareOfLeg = 0.05;
+/** How much farther than its closest the distance must have been for a rise to mean "passed". */
+const minApproachMeters = 50;
+
+export function radiusInEffect(settings: TripSettings): number {
+  return settings.testMode ? testModeRadiusMeters : settings.radiusMeters;
+}
+
+export function advanceTrip(state: TripState, input: TripInput, distance: Distance): TripStep {
+  switch (input.kind) {
+    case 'fix':
+      return onFix(state, input.fix, distance);
+    case 'tick':
+      return onTick(state, input.nowMs, distance);
+    case 'settings':
+      return unchanged(sameJson(input.settings, state.settings) ? state : { ...state, settings: input.settings });
+    case 'destination':
+      return unchanged(onDestination(state, input.destination, input.course));
+    case 'dismiss':
+      return unchanged({ ...state, alarm: null, fixes: { ...state.fixes, hold: null } });
+  }
+}
+
+const unchanged = (state: TripState): TripStep => ({ state, alarm: null });
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * A new destination starts the approach afresh (hold, progress, distances); what the fixes showed of
+ * the rider's own movement stays true. The same destination with another route keeps all but the
+ * progress along the route.
+ */
+function onDestination(state: TripState, destination: TripDestination | null, course: TripCourse | null): TripState {
+  if (sameJson(destination, state.destination)) {
+    if (sameJson(course, state.course)) return state;
+    return { ...state, course, progress: null, fixes: { ...state.fixes, hold: null } };
+  }
+  const fresh = newTripState(destination, course, state.settings);
+  const { lastTrusted, lastJudged, lastPlausible, speedMps } = state.fixes;
+  return { ...fresh, fixes: { ...fresh.fixes, lastTrusted, lastJudged, lastPlausible, speedMps } };
+}
+
+/** Where the fix puts the rider along the course, or null when not following a route. */
+interface StopsView {
+  readonly stopIndex: number;
+  /** Stops from the current one to the destination, ahead; negative once past it. */
+  readonly stopsRemaining: number;
+  readonly targetIndex: number;
+}
+
+function usesStops(state: TripState): state is TripState & { course: TripCourse } {
+  return state.settings.transitMode && state.course !== null && state.course.destinationIndices.length > 0;
+}
+
+/** The destination stop the rider heads for: the one chosen before, else the first ahead, else the nearest. */
+function targetFor(course: TripCourse, position: number, direction: 1 | -1 | 0, chosen: number | null): number {
+  if (chosen !== null) return chosen;
+  const candidates = course.destinationIndices;
+  if (direction !== 0) {
+    const ahead = candidates
+      .filter((c) => (c - position) * direction >= -0.5)
+      .sort((a, b) => (a - b) * direction);
+    if (ahead.length > 0) return ahead[0];
+  }
+  return candidates.reduce((best, c) => (Math.abs(c - position) < Math.abs(best - position) ? c : best));
+}
+
+function stopsView(course: TripCourse, stopIndex: number, direction: 1 | -1 | 0, target: number): StopsView {
+  const stopsRemaining = direction === 0 ? Math.abs(target - stopIndex) : (target - stopIndex) * direction;
+  return { stopIndex, stopsRemaining, targetIndex: target };
+}
+
+/** The progress a trusted fix gives: its position along the leg, the direction, where the pace counts from. */
+function progressAt(
+  state: TripState & { course: TripCourse },
+  fix: EngineFix,
+  atMs: number,
+  distance: Distance,
+): { progress: TripProgress; offRoute: number } {
+  const course = state.course;
+  const before = state.progress;
+  const previousFix = state.fixes.lastTrusted;
+  const match = matchOnCourse(
+    course,
+    fix,
+    before && previousFix ? { position: before.position, direction: before.direction, point: previousFix } : null,
+  );
+  const position = match.position;
+  let direction = before?.direction ?? 0;
+  if (direction === 0 && match.orientation !== 0 && before) direction = match.orientation;
+  const origin =
+    !before || Math.abs(position - before.position) < standingShareOfLeg
+      ? { position, atMs }
+      : { position: before.originPosition, atMs: before.originAtMs };
+  const targetIndex =
+    before?.targetIndex ?? (direction !== 0 ? targetFor(course, position, direction, null) : null);
+  return {
+    offRoute: match.offRouteMeters,
+    progress: {
+      position,
+      atMs,
+      direction,
+      originPosition: origin.position,
+      originAtMs: origin.atMs,
+      targetIndex,
+      stopIndex: nearerEndOfLeg(course, position, fix, distance),
+      estimated: false,
+    },
+  };
+}
+
+/** The train's pace against the timetable so far: 1 until it has run long and far enough to tell. */
+export function observedPace(course: TripCourse, progress: TripProgress, speedMps: number, distance: Distance): number {
+  const seconds = (progress.atMs - progress.originAtMs) / 1000;
+  const stops = Math.abs(progress.position - progress.originPosition);
+  if (seconds < minPaceSeconds || stops < minPaceStops) return 1;
+  const planned = timetableSeconds(course, progress.originPosition, progress.position, speedMps, distance);
+  const pace = planned / seconds;
+  return Math.min(paceBounds.max, Math.max(paceBounds.min, pace));
+}
+
+function holdLimitMs(radiusMeters: number, speedMps: number, doubt: 'coarse' | 'jump'): number {
+  const floor = doubt === 'coarse' ? minCoarseHoldMs : minJumpHoldMs;
+  if (!(speedMps > 0)) return maxHoldMs;
+  return Math.min(maxHoldMs, Math.max(floor, (1000 * radiusMeters) / speedMps));
+}
+
+function decide(state: TripState, kind: TripAlarmKind, estimated: boolean, atMs: number | null): TripAlarm {
+  const name = state.destination?.name ?? 'your destination';
+  return { kind, estimated, atMs, ...alarmText(kind, name, estimated) };
+}
+
+function wake(state: TripState, fixes: FixMemory, progress: TripProgress | null, alarm: TripAlarm): TripStep {
+  const next: TripState = { ...state, fixes: { ...fixes, hold: null }, progress, alarm };
+  return { state: next, alarm };
+}
+
+/**
+ * Radius rule, "passed": between the previous trusted fix and this one the rider came within the
+ * corridor (the radius, widened by a held coarse fix's accuracy) plus both accuracies, is now moving
+ * away and outside the radius, and the distance had fallen before.
+ */
+function passedByDistance(
+  previous: EngineFix | null,
+  fix: EngineFix,
+  destination: TripDestination,
+  corridor: number,
+  radius: number,
+  farthestMeters: number | null,
+  distance: Distance,
+): boolean {
+  if (!previous) return false;
+  const toDestination = (p: EngineFix) =>
+    distance(p.latitude, p.longitude, destination.latitude, destination.longitude);
+  const before = toDestination(previous);
+  const now = toDestination(fix);
+  if (now <= radius) return false;
+  if (farthestMeters === null || farthestMeters < before + minApproachMeters) return false;
+  // Moving away: the closest approach lies behind, between the two fixes or at the first.
+  const closest = closestOnSegment(previous, fix, destination).meters;
+  return now > closest + 1 && closest <= corridor + previous.accuracy + fix.accuracy;
+}
+
+function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
+  const settings = state.settings;
+  const radius = radiusInEffect(settings);
+  const judged = judgeFix(state.fixes, fix, radius, distance);
+  const destination = state.destination;
+  if (state.alarm || !destination) return unchanged({ ...state, fixes: judged.memory });
+  const nowMs = fix.timestampMs;
+  const distanceMeters = distance(fix.latitude, fix.longitude, destination.latitude, destination.longitude);
+  const trusted = judged.doubt === null;
+  let fixes: FixMemory = {
+    ...judged.memory,
+    farthestMeters:
+      judged.doubt === 'jump'
+        ? state.fixes.farthestMeters
+        : Math.max(state.fixes.farthestMeters ?? distanceMeters, distanceMeters),
+  };
+
+  // Where the fix stands along the route. Only a trusted fix moves the progress; a doubtful one may
+  // put the rider one stop further at the most.
+  let progress = state.progress;
+  let view: StopsView | null = null;
+  if (usesStops(state)) {
+    const course = state.course;
+    if (trusted && nowMs !== null) {
+      const at = progressAt(state, fix, nowMs, distance);
+      if (at.offRoute <= offRouteMeters + fix.accuracy) {
+        progress = at.progress;
+        const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
+        view = stopsView(course, progress.stopIndex, progress.direction, target);
+      }
+    } else {
+      const match = matchOnCourse(course, fix, null);
+      if (match.offRouteMeters <= offRouteMeters + fix.accuracy) {
+        let stopIndex = nearerEndOfLeg(course, match.position, fix, distance);
+        const direction = progress?.direction ?? 0;
+        if (progress && direction !== 0 && (stopIndex - progress.stopIndex) * direction > 1) {
+          stopIndex = progress.stopIndex + direction;
+        }
+        const target = targetFor(course, match.position, direction, progress?.targetIndex ?? null);
+        view = stopsView(course, stopIndex, direction, target);
+      }
+    }
+  }
+
+  const byStops = view !== null;
+  const kind: 'radius' | 'stops' = byStops ? 'stops' : 'radius';
+  const conditionMet = byStops ? view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops : distanceMeters <= radius;
+  const passedStops =
+    byStops &&
+    trusted &&
+    progress !== null &&
+    progress.targetIndex !== null &&
+    progress.direction !== 0 &&
+    view!.stopsRemaining < 0;
+  const hold = fixes.hold;
+
+  if (judged.repeated && !trusted) return unchanged({ ...state, fixes, progress });
+  if (trusted) {
+    if (conditionMet) return wake(state, fixes, progress, decide(state, kind, false, nowMs));
+    if (passedStops) return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
+    if (!byStops) {
+      // A coarse fix inside that was held widens the corridor the rider may have passed through.
+      const slack = hold && hold.doubt === 'coarse' && hold.kind === 'radius' ? hold.accuracy : 0;
+      const previous = state.fixes.lastTrusted;
+      if (passedByDistance(previous, fix, destination, radius + slack, radius, state.fixes.farthestMeters, distance)) {
+        return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
+      }
+    }
+    return unchanged({ ...state, fixes: { ...fixes, hold: null }, progress });
+  }
+
+  // A doubtful fix.
+  if (hold === null) {
+    if (!conditionMet) return unchanged({ ...state, fixes, progress });
+    const limit = holdLimitMs(radius, Math.max(fixes.speedMps, fix.speed || 0), judged.doubt!);
+    const held: TripHold = {
+      doubt: judged.doubt!,
+      kind,
+      sinceMs: nowMs,
+      untilMs: nowMs === null ? null : nowMs + limit,
+      distanceMeters,
+      accuracy: fix.accuracy,
+    };
+    return unchanged({ ...state, fixes: { ...fixes, hold: held }, progress });
+  }
+  const persisted = hold.untilMs !== null && nowMs !== null && nowMs >= hold.untilMs;
+  const bothCoarse = hold.doubt === 'coarse' && judged.doubt === 'coarse';
+  const confirmed = bothCoarse ? conditionMet || persisted : conditionMet && persisted;
+  if (confirmed) return wake(state, fixes, progress, decide(state, hold.kind, false, nowMs));
+  return unchanged({ ...state, fixes, progress });
+}
+
+function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
+  if (state.alarm || !state.destination) return unchanged(state);
+  const hold = state.fixes.hold;
+  // A hold never outlasts its limit: woken at the last tick before it would.
+  if (hold && hold.untilMs !== null && nowMs + engineTickMs > hold.untilMs) {
+    return wake(state, state.fixes, state.progress, decide(state, hold.kind, false, nowMs));
+  }
+  const progress = state.progress;
+  if (!usesStops(state) || !progress) return unchanged(state);
+  const elapsedMs = nowMs - progress.atMs;
+  if (!(elapsedMs > noFixGapMs)) return unchanged(state);
+  // Dead reckoning from the last trusted fix's own place along its leg, at the pace seen so far.
+  const course = state.course;
+  const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
+  const direction = progress.direction || Math.sign(target - progress.position);
+  if (direction === 0) return unchanged(state);
+  const speed = state.fixes.speedMps;
+  const seconds = (elapsedMs / 1000) * observedPace(course, progress, speed, distance);
+  const reckoned = advanceAlong(course, progress.position, direction as 1 | -1, seconds, target, speed, distance);
+  const stopIndex = nearestStopAt(course, reckoned);
+  const estimate: TripProgress = { ...progress, stopIndex, estimated: true };
+  const view = stopsView(course, stopIndex, direction as 1 | -1, target);
+  if (view.stopsRemaining >= 0 && view.stopsRemaining <= state.settings.wakeStops) {
+    return wake(state, state.fixes, estimate, decide(state, 'stops', true, nowMs));
+  }
+  if (sameJson(estimate, progress)) return unchanged(state);
+  return unchanged({ ...state, progress: estimate });
+}
+
+/** What the screens show of the trip: the current stop, the destination stop, how many lie between. */
+export interface TripView {
+  readonly routeId: string;
+  readonly stopIndex: number;
+  readonly destinationIndex: number;
+  readonly stopsRemaining: number;
+  readonly estimated: boolean;
+}
+
+export function tripView(state: TripState): TripView | null {
+  if (!usesStops(state) || !state.progress) return null;
+  const { progress, course } = state;
+  const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
+  const view = stopsView(course, progress.stopIndex, progress.direction, target);
+  return {
+    routeId: course.routeId,
+    stopIndex: progress.stopIndex,
+    destinationIndex: target,
+    stopsRemaining: Math.max(0, view.stopsRemaining),
+    estimated: progress.estimated,
+  };
+}
