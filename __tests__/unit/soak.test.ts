@@ -1,5 +1,6 @@
 import type { SimulationEvent } from '../../tools/simulate/event_reporter';
 import { offset } from '../../tools/simulate/geometry';
+import { type FeedLine, stopChoice, visitNumber } from '../../tools/soak/feed_lines';
 import { generateTrip } from '../../tools/soak/generate_trip';
 import { checkTrip } from '../../tools/soak/invariants';
 import { judgeAlarm, plainRadiusAlarm } from '../../tools/soak/judge';
@@ -198,6 +199,32 @@ describe('the generated trips', () => {
       }
     }
     expect(jumps).toBeGreaterThan(0);
+  });
+});
+
+describe('a stop of a real feed', () => {
+  // A loop: B is listed twice, on the way out and back; a search lists its place once.
+  const [a, b, c] = stations;
+  const loop: FeedLine = {
+    file: 'loop.zip',
+    system: 'loop',
+    routeId: 'loop_1',
+    stops: [a, b, c, b],
+    trips: [],
+    searchPick: (stop) => (stop.name === 'S1' ? 3 : null),
+  };
+
+  it.each<[string, number, boolean, unknown]>([
+    ['the first visit, picked by search', 1, true, { search: 'S1', system: 'loop', pick: 3 }],
+    ['the first visit, picked on the list', 1, false, { route: 'loop_1', name: 'S1', pick: 1 }],
+    ['the second visit, on the list even when searching', 2, true, { route: 'loop_1', name: 'S1', pick: 2 }],
+    ['a third visit the list lacks', 3, false, null],
+  ])('is chosen as the rider would: %s', (_, visit, bySearch, choice) => {
+    expect(stopChoice(loop, b, visit, bySearch)).toEqual(choice);
+  });
+
+  it('counts the visits of a place along the trip', () => {
+    expect([0, 1, 2, 3].map((i) => visitNumber([a, b, c, b], i))).toEqual([1, 1, 1, 2]);
   });
 });
 

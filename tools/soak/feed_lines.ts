@@ -89,14 +89,26 @@ const pointOf = (p: { latitude: number; longitude: number }) => ({
 });
 
 /**
- * How a rider picks `stop` of the route: its n-th occurrence by name on the route's list (a loop lists
- * it twice), or its place in the agency-wide search. Null when the route's list lacks it.
+ * How a rider picks the `occurrence`-th visit (from 1) of `stop` on the route: that occurrence of its
+ * place on the route's list (a loop lists it twice), or its place in the agency-wide search (which
+ * lists each place once, so only for a first visit). Null when the route's list lacks it.
  */
-export function stopChoice(line: FeedLine, stop: Station, bySearch: boolean): Record<string, unknown> | null {
-  const sameName = line.stops.filter((s) => s.name === stop.name);
-  const pick = sameName.findIndex((s) => samePlace(s, stop)) + 1;
-  if (pick === 0) return null;
-  const searched = bySearch ? line.searchPick(stop) : null;
+export function stopChoice(
+  line: FeedLine,
+  stop: Station,
+  occurrence: number,
+  bySearch: boolean,
+): Record<string, unknown> | null {
+  const places = line.stops.map((s, i) => ({ s, i })).filter(({ s }) => samePlace(s, stop));
+  const chosen = places[occurrence - 1];
+  if (!chosen) return null;
+  const searched = bySearch && occurrence === 1 ? line.searchPick(stop) : null;
   if (searched !== null) return { search: stop.name, system: line.system, pick: searched };
+  const pick = line.stops.slice(0, chosen.i + 1).filter((s) => s.name === stop.name).length;
   return { route: line.routeId, name: stop.name, pick };
+}
+
+/** How many times the trip has come to the place of its `index`-th stop by then (1 the first). */
+export function visitNumber(trip: readonly Station[], index: number): number {
+  return trip.slice(0, index + 1).filter((s) => samePlace(s, trip[index])).length;
 }

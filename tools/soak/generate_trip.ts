@@ -1,5 +1,5 @@
 import { offset } from '../simulate/geometry';
-import { type FeedLine, stopChoice } from './feed_lines';
+import { type FeedLine, stopChoice, visitNumber } from './feed_lines';
 import { earliestWakeAllowed, visitOfTrip } from './judge';
 import { type BundledLine, distanceTo, type Point, type Station } from './lines';
 import type { Random } from './random';
@@ -137,7 +137,7 @@ function feedRide(random: Random, feeds: readonly FeedLine[], troubles: string[]
   const { a, d, end } = stretch(random, trip.length);
   const timed = trip.slice(a, end + 1);
   const ride = timed.map(({ name, latitude, longitude }) => ({ name, latitude, longitude }));
-  const stop = stopChoice(line, ride[d], random.chance(0.5));
+  const stop = stopChoice(line, ride[d], visitNumber(trip, a + d), random.chance(0.5));
   if (!stop) return null;
   const pace = random.pick([random.between(0.5, 0.8), random.between(0.8, 1.25), random.between(1.25, 2)]);
   const path = timedRun(
