@@ -33,8 +33,8 @@ import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
 import { GtfsService } from '../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../src/services/monitoring_storage_service';
 import { SettingsService } from '../src/services/settings_service';
-import { TransitDataService } from '../src/services/transit_data_service';
 import { transitCourseKey, transitCourseToText } from '../src/services/transit_course_storage';
+import { TransitDataService } from '../src/services/transit_data_service';
 import { TransitModeService } from '../src/services/transit_mode_service';
 import { median } from './bench_stats';
 
@@ -165,7 +165,11 @@ async function fixPipeline(gtfsService: GtfsService, destination: Destination, r
   );
   transit.activeRouteId = routeId;
   const course = transit.course;
-  if (course) await store.setString(transitCourseKey, transitCourseToText({ destinationName: destination.name, course }));
+  if (course)
+    await store.setString(
+      transitCourseKey,
+      transitCourseToText({ destinationName: destination.name, course }),
+    );
   const env: TaskEnvironment = {
     runner: {
       sendDataToMain: () => undefined,

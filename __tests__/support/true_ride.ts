@@ -8,8 +8,8 @@ import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
-import type { ScenarioFix } from '../../tools/simulate/scenario';
 import type { Point } from '../../tools/simulate/geometry';
+import type { ScenarioFix } from '../../tools/simulate/scenario';
 import { distanceTo } from './replay';
 
 /**
@@ -34,7 +34,10 @@ export async function feedRoute(feed: string, routeId: string): Promise<RouteSto
   if (known) return known;
   const platform = new MemoryPlatform({ assets: new NodeAssetStore(path.resolve(__dirname, '../..')) });
   const importer = new GtfsImportService(new GtfsCacheStore(platform.documents), new GtfsParserService());
-  await importer.importZipBytes(new Uint8Array(fs.readFileSync(path.resolve(feedsDir, feed))), path.basename(feed));
+  await importer.importZipBytes(
+    new Uint8Array(fs.readFileSync(path.resolve(feedsDir, feed))),
+    path.basename(feed),
+  );
   const index = new GtfsService(new TransitDataService(platform.assets));
   await index.initializeFromFallbackData(await importer.loadCache());
   const stops = index.sortedStopsForRoute(routeId).map((s) => ({
@@ -86,7 +89,7 @@ export class TrueRide {
     for (const leg of this.legs) {
       const lo = Math.min(leg.from, leg.to);
       const hi = Math.max(leg.from, leg.to);
-      if (position >= lo && position <= hi) return leg.startS + (Math.abs(position - leg.from) * leg.seconds);
+      if (position >= lo && position <= hi) return leg.startS + Math.abs(position - leg.from) * leg.seconds;
     }
     throw new Error(`the ride never reaches ${position}`);
   }
@@ -97,7 +100,10 @@ export class TrueRide {
     const f = p - i;
     const a = this.stops[i];
     const b = this.stops[i + 1];
-    return { latitude: a.latitude + (b.latitude - a.latitude) * f, longitude: a.longitude + (b.longitude - a.longitude) * f };
+    return {
+      latitude: a.latitude + (b.latitude - a.latitude) * f,
+      longitude: a.longitude + (b.longitude - a.longitude) * f,
+    };
   }
 
   /** The true stop nearest the rider at `t`. */
@@ -114,7 +120,9 @@ export class TrueRide {
    * Fixes every `stepS` seconds from the start to the end of the ride (and `afterEndS` more standing
    * at the last stop), as the phone reports them.
    */
-  fixes(options: { stepS?: number; accuracy?: number; speed?: number; afterEndS?: number } = {}): ScenarioFix[] {
+  fixes(
+    options: { stepS?: number; accuracy?: number; speed?: number; afterEndS?: number } = {},
+  ): ScenarioFix[] {
     const { stepS = 10, accuracy = 10, afterEndS = 0 } = options;
     const out: ScenarioFix[] = [];
     for (let t = this.t0; t <= this.endS + afterEndS + 1e-9; t += stepS) {

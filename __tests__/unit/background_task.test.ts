@@ -72,7 +72,8 @@ describe('BackgroundMonitorService start and stop', () => {
     await service.initialize();
     expect(runner.control.count('configure')).toBe(1);
     expect(runner.config).toEqual(backgroundServiceConfig);
-    expect(backgroundServiceConfig.repeatIntervalMs).toBe(15000);
+    // The trip engine's tick: a held alarm or the tunnel estimate must not wait 15 s.
+    expect(backgroundServiceConfig.repeatIntervalMs).toBe(5000);
 
     expect(await start()).toBe(BackgroundMonitorStartResult.success);
     expect(runner.startRequests).toEqual([
@@ -184,13 +185,11 @@ describe('the background task in its own context', () => {
       [1001, 1000, 400, 2500].map((m) => new CurrentLocation(m, 0, 8, 4, 1_767_254_400_123)),
     );
     expect(arrivals()).toBe(1);
-    expect(runner.notificationTexts.slice(1)).toEqual([
-      remaining('Union', '1.0'),
+    // The repeat events between fixes keep the last text rather than waiting again.
+    const shown = runner.notificationTexts.slice(1).filter((text, i, all) => text !== all[i - 1]);
+    expect(shown).toEqual([
       remaining('Union', '1.0'),
       'Destination reached — Union is nearby.',
-      // The repeat event every 15 s, between fixes 10 s apart, keeps the last text.
-      'Destination reached — Union is nearby.',
-      remaining('Union', '0.4'),
       remaining('Union', '0.4'),
       remaining('Union', '2.5'),
     ]);

@@ -212,7 +212,7 @@ describe('following the destination', () => {
     expect(s.transit.preferences).toEqual(new TransitPreferences('Canada', 'Ontario', 'MiWay', '10'));
   });
 
-  it('picking a stop of a route outside the catalog completes and leaves valid preferences', async () => {
+  it('picking a stop of a route outside the catalog keeps its route and leaves the selection alone', async () => {
     const s = await setup();
     const route = new TransitRoute({
       routeId: 'tube_jubilee',
@@ -259,8 +259,10 @@ describe('following the destination', () => {
     await settle();
     expect(s.monitoring.destination!.name).toBe('Canary Wharf');
     expect(s.transit.recentStations.map((d) => d.name)).toEqual(['Canary Wharf']);
-    expect(s.transit.preferences).toEqual(TransitPreferences.defaults);
+    // The catalog knows no such system: the selection is left as it was, not repaired into another's.
+    expect(s.transit.preferences.transitSystem).toBe('MiWay');
     expect(s.transitMode.activeRouteId).toBe('tube_jubilee');
+    expect(s.monitoring.destinationRouteId).toBe('tube_jubilee');
   });
 
   it('stops listening once disposed', async () => {

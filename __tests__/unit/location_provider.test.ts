@@ -371,11 +371,11 @@ describe('transit mode along Lakeshore West', () => {
     expect(alarmTitles()).toEqual(['Transit Mode Alert']);
   });
 
-  it('on the route and short of the wake stop, only the task can wake by distance', async () => {
+  it('on the route and short of the wake stop, the stops decide, not the radius, in either context', async () => {
     const { provider, fixAt, alarmTitles } = await transitTrip({ transit_mode_wake: 0 }, 8000);
     await fixAt(station.clarkson);
-    // The main context defers to the stops; the task applies the radius and reports arrival.
-    expect(provider.hasArrived).toBe(true);
-    expect(alarmTitles()).toEqual(['Approaching Destination']);
+    // One engine decides (the task's): Clarkson is a stop short, whatever the 8 km radius says.
+    expect(provider.hasArrived).toBe(false);
+    expect(alarmTitles()).toEqual([]);
   });
 });

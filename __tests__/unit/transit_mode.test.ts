@@ -8,7 +8,6 @@ import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { TransitAgency } from '../../src/models/transit_agency';
 import { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot';
-import { TransitModeWakeSetting } from '../../src/models/transit_mode_wake_setting';
 import { TransitRoute } from '../../src/models/transit_route';
 import { TransitStop } from '../../src/models/transit_stop';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
@@ -25,6 +24,7 @@ import { MonitoringStorageService } from '../../src/services/monitoring_storage_
 import { SettingsService } from '../../src/services/settings_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import { TransitModeService } from '../../src/services/transit_mode_service';
+import { newTripState } from '../../src/services/trip_engine/trip_state';
 
 beforeAll(() => setDebugLogSink(() => {}, false));
 afterAll(() => setDebugLogSink(null));
@@ -349,7 +349,6 @@ describe('TransitModeProvider', () => {
     'Oakville GO',
   ];
   const oakville = new Destination('Oakville GO', 43.455594, -79.682242);
-  const fixAt = (name: string, routeId = lakeshoreWestId) => atStop(index, routeId, name);
 
   async function setup(
     settings: Partial<AppSettingsFields> = {},
@@ -372,98 +371,63 @@ describe('TransitModeProvider', () => {
     return { provider, monitoring, setTransitMode, notified: () => notifications };
   }
 
-  test.each([
-    [TransitModeWakeSetting.atDestination, ['Oakville GO']],
-    [TransitModeWakeSetting.oneStopBefore, ['Clarkson GO', 'Oakville GO']],
-    [TransitModeWakeSetting.twoStopsBefore, ['Port Credit GO', 'Clarkson GO', 'Oakville GO']],
-  ])('with wake setting %i the approach alarm is due at %j', async (wake, due) => {
-    const { provider, notified } = await setup({ transitModeWake: wake });
-    provider.activeRouteId = lakeshoreWestId;
-    const dueAt = westbound.filter((name) => {
-      provider.updateFromLocation(...fixAt(name));
-      return provider.shouldTriggerApproachAlarm;
+  /** An engine state that puts the rider at `stop` on the trip's course. */
+  const tripAt = (provider: TransitModeProvider, stop: string, estimated = false) => {
+    const course = provider.course!;
+    const at = westbound.indexOf(stop);
+    const state = newTripState({ name: 'Oakville GO', ...course.stops[6] }, course, {
+      radiusMeters: 1000,
+      testMode: false,
+      transitMode: true,
+      wakeStops: 1,
     });
-    expect(dueAt).toEqual(due);
-    expect(notified()).toBe(westbound.length);
+    const progress = { position: at, atMs: 0, direction: 1 as const, originPosition: at, originAtMs: 0 };
+    return { ...state, progress: { ...progress, targetIndex: 6, stopIndex: at, estimated } };
+  };
+
+  it("gives the trip engine the destination's route: its stops in order, running times, the destination stop", async () => {
+    const { provider } = await setup();
+    expect(provider.course).toBeNull();
+    provider.activeRouteId = lakeshoreWestId;
+    const course = provider.course!;
+    expect(course).toMatchObject({ routeId: lakeshoreWestId, vehicleType: 'train', destinationIndices: [6] });
+    expect(course.stops).toHaveLength(15);
+    expect(course.secondsToNext).toHaveLength(15);
   });
 
-  it('notifies only when an evaluation yields a new snapshot', async () => {
+  it('shows where the engine puts the rider, "estimated" when it reckoned the stop', async () => {
     const { provider, notified } = await setup();
-    const [lat, lon] = fixAt('Mimico GO');
-    provider.updateFromLocation(lat, lon);
-    const first = provider.snapshot;
-    provider.updateFromLocation(lat, lon);
-    provider.updateFromLocation(lat + 0.002, lon - 0.002); // still nearest Mimico
-    expect(notified()).toBe(1);
-    expect(provider.snapshot).toBe(first);
-    provider.updateFromLocation(...fixAt('Long Branch GO'));
+    provider.activeRouteId = lakeshoreWestId;
+    provider.showTrip(tripAt(provider, 'Clarkson GO'));
+    expect(provider.snapshot).toMatchObject({
+      isActive: true,
+      stopsRemaining: 1,
+      isEstimated: false,
+      statusMessage: 'Approaching destination',
+    });
+    expect(provider.snapshot.currentStop?.stopName).toBe('Clarkson GO');
+    expect(provider.snapshot.destinationStop?.stopName).toBe('Oakville GO');
+    provider.showTrip(tripAt(provider, 'Clarkson GO'));
     expect(notified()).toBe(2);
-  });
-
-  it('remembers the route found for the trip, also across an evaluation without one', async () => {
-    const { provider } = await setup({}, new Destination('Burlington GO', 0, 0));
-    expect(provider.activeRouteId).toBeUndefined();
-    provider.updateFromLocation(...fixAt('Bronte GO'));
-    expect(provider.activeRouteId).toBe(lakeshoreWestId);
-    provider.updateFromLocation(undefined, undefined);
+    provider.showTrip(tripAt(provider, 'Oakville GO', true));
+    expect(provider.snapshot).toMatchObject({
+      stopsRemaining: 0,
+      isEstimated: true,
+      statusMessage: 'At destination',
+    });
+    provider.showTrip(null);
     expect(provider.snapshot).toBe(TransitModeSnapshot.inactive);
-    expect(provider.activeRouteId).toBe(lakeshoreWestId);
   });
 
-  it('evaluates the route set for the trip', async () => {
-    const { provider } = await setup({}, new Destination('Union Station', 0, 0));
-    provider.activeRouteId = 'go_transit_milton';
-    provider.updateFromLocation(...fixAt('Kipling GO', 'go_transit_milton'));
-    expect(provider.snapshot.route?.routeId).toBe('go_transit_milton');
-    expect(provider.activeRouteId).toBe('go_transit_milton');
-  });
-
-  it('sounds once until reset or a change of the monitoring model', async () => {
-    const { provider, monitoring } = await setup();
-    provider.updateFromLocation(...fixAt('Clarkson GO'));
-    expect(provider.shouldTriggerApproachAlarm).toBe(true);
-    provider.markApproachAlarmTriggered();
-    provider.updateFromLocation(...fixAt('Oakville GO'));
-    expect(provider.shouldTriggerApproachAlarm).toBe(false);
-    provider.resetApproachAlarm();
-    expect(provider.shouldTriggerApproachAlarm).toBe(true);
-
-    provider.markApproachAlarmTriggered();
-    monitoring.startMonitoring();
-    // The change hides the stops until the next fix; the flag is clear again.
-    expect(provider.shouldTriggerApproachAlarm).toBe(false);
-    provider.updateFromLocation(...fixAt('Oakville GO'));
-    expect(provider.shouldTriggerApproachAlarm).toBe(true);
-  });
-
-  it('turned off, hides the stops at once, never asks for the alarm and stays inactive', async () => {
-    const { provider, setTransitMode, notified } = await setup();
-    provider.updateFromLocation(...fixAt('Oakville GO'));
-    expect(provider.shouldTriggerApproachAlarm).toBe(true);
+  it('turned off, hides the stops at once and shows none while off', async () => {
+    const { provider, setTransitMode } = await setup();
+    provider.activeRouteId = lakeshoreWestId;
+    const trip = tripAt(provider, 'Clarkson GO');
+    provider.showTrip(trip);
     await setTransitMode(false);
     expect(provider.snapshot).toBe(TransitModeSnapshot.inactive);
-    expect(notified()).toBe(2);
-    expect(provider.shouldTriggerApproachAlarm).toBe(false);
-    provider.updateFromLocation(...fixAt('Oakville GO'));
-    provider.updateFromLocation(...fixAt('Clarkson GO'));
+    provider.showTrip(trip);
     expect(provider.snapshot).toBe(TransitModeSnapshot.inactive);
-    expect(notified()).toBe(2);
-  });
-
-  it('builds the alarm text from the destination stop', async () => {
-    const { provider } = await setup();
-    expect(provider.approachAlarmMessage).toBe('Approaching your destination\nWake up.');
-    provider.updateFromLocation(...fixAt('Clarkson GO'));
-    expect(provider.approachAlarmMessage).toBe('Approaching Oakville GO\nWake up.');
-  });
-
-  it('hides the stops on a change of the monitoring model but keeps the route', async () => {
-    const { provider, monitoring, notified } = await setup();
-    provider.updateFromLocation(...fixAt('Clarkson GO'));
-    monitoring.startMonitoring();
-    expect(provider.snapshot).toBe(TransitModeSnapshot.inactive);
-    expect(provider.activeRouteId).toBe(lakeshoreWestId);
-    expect(notified()).toBe(2);
   });
 
   it('forgets the route and notifies when the monitoring model has no destination', async () => {

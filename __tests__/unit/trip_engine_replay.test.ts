@@ -32,7 +32,12 @@ async function timetableRide(feed: string, routeId: string, from: number, to: nu
 }
 
 /** A ride along a bundled line at a steady speed. */
-function steadyRide(stations: readonly { latitude: number; longitude: number }[], from: number, to: number, speed: number) {
+function steadyRide(
+  stations: readonly { latitude: number; longitude: number }[],
+  from: number,
+  to: number,
+  speed: number,
+) {
   return new TrueRide(stations, from, to, (leg) => distanceTo(stations[leg], stations[leg + 1]) / speed);
 }
 
@@ -90,7 +95,12 @@ describe('the trip engine, judged against the true ride', () => {
 
   describe('fault 2: settings changed mid-trip are in force at once', () => {
     it.each([
-      ['the radius lowered from 2000 m to 300 m', { radiusMeters: 2000 }, { t: 30, do: 'setRadius', meters: 300 }, 300],
+      [
+        'the radius lowered from 2000 m to 300 m',
+        { radiusMeters: 2000 },
+        { t: 30, do: 'setRadius', meters: 300 },
+        300,
+      ],
       [
         'test mode switched off',
         { radiusMeters: 500, settings: { testModeEnabled: true } },
@@ -110,10 +120,28 @@ describe('the trip engine, judged against the true ride', () => {
 
   describe('fault 3: a picked stop is followed on its own route and direction, for any feed', () => {
     it.each([
-      ['Lorimer St on the M (the L has one too)', { route: 'M', name: 'Lorimer St' }, 'nyc_subway_2018_M', 22, 'granted'],
+      [
+        'Lorimer St on the M (the L has one too)',
+        { route: 'M', name: 'Lorimer St' },
+        'nyc_subway_2018_M',
+        22,
+        'granted',
+      ],
       // From Queens Plaza, through Manhattan past the 4's stops.
-      ['77 St found by search, the R one (the 4 has one too)', { search: '77 St', pick: 2 }, 'nyc_subway_2018_R', 12, 'granted'],
-      ['36 St in Queens on the M, notifications refused', { route: 'M', name: '36 St' }, 'nyc_subway_2018_M', 6, 'denied'],
+      [
+        '77 St found by search, the R one (the 4 has one too)',
+        { search: '77 St', pick: 2 },
+        'nyc_subway_2018_R',
+        12,
+        'granted',
+      ],
+      [
+        '36 St in Queens on the M, notifications refused',
+        { route: 'M', name: '36 St' },
+        'nyc_subway_2018_M',
+        6,
+        'denied',
+      ],
     ])('%s', async (_, stop, routeId, from, notifications) => {
       const stops = await feedRoute(nyc, routeId);
       const name = 'name' in stop ? stop.name : stop.search;
@@ -222,7 +250,7 @@ describe('the trip engine, judged against the true ride', () => {
     expect(alarm.message).toBe('Approaching Dublin/Pleasanton (about)\nWake up.');
   });
 
-  it('fault 9: the estimate goes on from the last fix\'s own place along the leg, so it is not late', async () => {
+  it("fault 9: the estimate goes on from the last fix's own place along the leg, so it is not late", async () => {
     // Exactly on time; the last fix half-way through the ten-minute Castro Valley – West Dublin leg.
     const { ride } = await timetableRide(bart, 'bart_11', 13, 16);
     const events = await replay({
@@ -294,9 +322,20 @@ describe('the trip engine, judged against the true ride', () => {
     it('by stops: fixes either side of the destination stop, none nearest to it', async () => {
       const stClair = lineOne.findIndex((s) => s.name === 'St Clair');
       const ride = steadyRide(lineOne, stClair - 4, stClair + 3, 25);
-      const fixes = [stClair - 4, stClair - 3, stClair - 2, stClair - 1, stClair - 0.55, stClair + 0.55, stClair + 1.5].map(
-        (p) => ({ t: Math.round(ride.timeAt(p)), ...ride.pointAt(Math.round(ride.timeAt(p))), accuracy: 10, speed: 25 }),
-      );
+      const fixes = [
+        stClair - 4,
+        stClair - 3,
+        stClair - 2,
+        stClair - 1,
+        stClair - 0.55,
+        stClair + 0.55,
+        stClair + 1.5,
+      ].map((p) => ({
+        t: Math.round(ride.timeAt(p)),
+        ...ride.pointAt(Math.round(ride.timeAt(p))),
+        accuracy: 10,
+        speed: 25,
+      }));
       const events = await replay({
         settings: byStops('atDestination'),
         radiusMeters: 250,

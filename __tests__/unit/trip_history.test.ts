@@ -1,6 +1,6 @@
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { LocalDateTime } from '../../src/models/local_date_time';
 import { TripHistoryEntry } from '../../src/models/trip_history_entry';
+import { TripTime } from '../../src/models/trip_time';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { TripHistoryService } from '../../src/services/trip_history_service';
@@ -18,7 +18,8 @@ function setup(seed: Record<string, unknown> = {}) {
   return { data, clock, service: open(), open, stored };
 }
 
-const local = (ms: number) => LocalDateTime.fromEpochMillis(ms).toIsoString();
+/** The stored form of a stamp: the wall-clock time and the offset in force then. */
+const local = (ms: number) => TripTime.fromEpochMillis(ms).toIsoString();
 
 describe('TripHistoryService', () => {
   it('opens the first trip: one entry, written without blanks in key order, and the active id', async () => {
@@ -129,7 +130,7 @@ describe('TripHistoryService', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('reads a missing "missedTrip" as false and a null "tripEnd" as none, and keeps microseconds', async () => {
+  it('reads an older entry (no offset, no "missedTrip", a null "tripEnd") and keeps its wall-clock time to the microsecond', async () => {
     const raw = [
       {
         id: '1718016834567',
@@ -148,8 +149,9 @@ describe('TripHistoryService', () => {
     expect(entry.tripEnd).toBeNull();
     await service.recordMissedTrip(); // a save of the whole list
     const [saved] = stored();
-    expect(saved.tripStart).toBe('2024-06-10T10:53:54.567123');
-    expect(saved.alarmTriggered).toBe('2024-06-10T11:00:00.000001');
+    // Local time, now with the offset the phone's zone gives it.
+    expect(saved.tripStart).toMatch(/^2024-06-10T10:53:54\.567123[+-]\d\d:\d\d$/);
+    expect(saved.alarmTriggered).toMatch(/^2024-06-10T11:00:00\.000001[+-]\d\d:\d\d$/);
     expect(saved.missedTrip).toBe(true);
   });
 
@@ -167,9 +169,19 @@ describe('TripHistoryService', () => {
     expect(stored().map((e: { destination: string }) => e.destination)).toEqual(['Union', 'D3', 'D1']);
   });
 
+  it.each([
+    ['2026-11-01T01:55:02.000-04:00', '2026-11-01T01:01:40.000-05:00', 'after'],
+    ['2026-11-01T05:55:02.000Z', '2026-11-01T01:55:02.000-04:00', 'equal'],
+    ['2026-03-08T01:59:00.000-05:00', '2026-03-08T03:01:00.000-04:00', 'after'],
+  ])('stamps compare as instants across a clock change: %s, %s', (a, b, order) => {
+    const [first, second] = [TripTime.parse(a), TripTime.parse(b)];
+    expect(second.toIsoString()).toBe(b.replace('Z', '+00:00'));
+    expect(Math.sign(second.compareTo(first))).toBe(order === 'after' ? 1 : 0);
+  });
+
   it('copyWith replaces only what is given and cannot clear a field', () => {
-    const start = LocalDateTime.parse('2024-06-10T10:53:54.567');
-    const end = LocalDateTime.parse('2024-06-10T11:53:54.567');
+    const start = TripTime.parse('2024-06-10T10:53:54.567');
+    const end = TripTime.parse('2024-06-10T11:53:54.567');
     const entry = new TripHistoryEntry('1', 'A', start).copyWith({ tripEnd: end });
     const next = entry.copyWith({ missedTrip: true, tripEnd: undefined });
     expect([next.id, next.destination, next.tripStart, next.tripEnd, next.missedTrip]).toEqual([

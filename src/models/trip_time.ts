@@ -49,7 +49,7 @@ export class TripTime extends LocalDateTime {
   /** Stamps compare as instants. */
   override compareTo(other: LocalDateTime): number {
     if (!(other instanceof TripTime)) return super.compareTo(other);
-    return this.epochMillis - other.epochMillis || this.microsecond % 1000 - (other.microsecond % 1000);
+    return this.epochMillis - other.epochMillis || (this.microsecond % 1000) - (other.microsecond % 1000);
   }
 }
 

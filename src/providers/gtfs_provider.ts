@@ -95,7 +95,11 @@ export class GtfsProvider extends ObservableModel {
   async detectAndApplyForDestination(destination: Destination): Promise<void> {
     if (!this._isInitialized) return;
     const picked = this.monitoringProvider.destinationRouteId;
-    if (picked !== null && destination.equals(this.monitoringProvider.destination) && this.gtfsService.routeById(picked)) {
+    if (
+      picked !== null &&
+      destination.equals(this.monitoringProvider.destination) &&
+      this.gtfsService.routeById(picked)
+    ) {
       // A stop picked from a line or a search: its route, never one found by its name elsewhere.
       this.transitModeProvider.activeRouteId = picked;
       this.notifyListeners();

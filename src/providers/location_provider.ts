@@ -194,8 +194,13 @@ export class LocationProvider extends ObservableModel {
     // Going on with a trip keeps what its fixes have shown; a new trip starts from nothing.
     const setup = this.tripSetup();
     const goesOn =
-      continuing && engineBefore !== null && engineBefore.alarm === null && sameDestination(engineBefore, destination);
-    await this.engine.begin(goesOn ? engineBefore : newTripState(setup.destination, setup.course, setup.settings));
+      continuing &&
+      engineBefore !== null &&
+      engineBefore.alarm === null &&
+      sameDestination(engineBefore, destination);
+    await this.engine.begin(
+      goesOn ? engineBefore : newTripState(setup.destination, setup.course, setup.settings),
+    );
     this.lastSetup = setupKey(setup);
     // A start that fails leaves the store as it found it.
     const failed = async (result: LocationStartResult): Promise<LocationStartResult> => {
@@ -327,7 +332,8 @@ export class LocationProvider extends ObservableModel {
     const state = await loadTripEngineState(d.store);
     d.transitModeProvider.showTrip(state);
     await this.playAlarm(state?.alarm ?? null);
-    if (!(await d.tripHistoryService.activeTripAlarmRecorded())) await d.tripHistoryService.recordAlarmTriggered();
+    if (!(await d.tripHistoryService.activeTripAlarmRecorded()))
+      await d.tripHistoryService.recordAlarmTriggered();
     this.arrive();
   }
 
@@ -403,7 +409,8 @@ export class LocationProvider extends ObservableModel {
   private showTaskTrip(state: TripState): void {
     if (!this._isTracking || this.runsEngine) return;
     this.d.transitModeProvider.showTrip(state);
-    if (state.fixes.hold) this.recordHold().catch((e) => debugLog(`LocationProvider: hold record failed: ${e}`));
+    if (state.fixes.hold)
+      this.recordHold().catch((e) => debugLog(`LocationProvider: hold record failed: ${e}`));
   }
 
   private runEngine(): void {
@@ -526,7 +533,12 @@ export class LocationProvider extends ObservableModel {
 
 function sameDestination(state: TripState, destination: Destination): boolean {
   const d = state.destination;
-  return d !== null && d.name === destination.name && d.latitude === destination.latitude && d.longitude === destination.longitude;
+  return (
+    d !== null &&
+    d.name === destination.name &&
+    d.latitude === destination.latitude &&
+    d.longitude === destination.longitude
+  );
 }
 
 function setupKey(setup: unknown): string {

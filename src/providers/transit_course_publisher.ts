@@ -41,7 +41,8 @@ export class TransitCoursePublisher {
   private publish(): void {
     const destination = this.monitoringProvider.destination;
     const course = this.transitModeProvider.course;
-    const text = destination && course ? transitCourseToText({ destinationName: destination.name, course }) : '';
+    const text =
+      destination && course ? transitCourseToText({ destinationName: destination.name, course }) : '';
     if (text === this.written) return;
     this.written = text;
     this.enqueue(async () => {

@@ -2,9 +2,9 @@ import { ObservableModel } from '../foundation/observable_model';
 import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
 import type { SettingsService } from '../services/settings_service';
+import type { TransitModeService } from '../services/transit_mode_service';
 import { tripView } from '../services/trip_engine/trip_engine';
 import type { TripCourse, TripState } from '../services/trip_engine/trip_state';
-import type { TransitModeService } from '../services/transit_mode_service';
 import type { MonitoringProvider } from './monitoring_provider';
 
 const wakeStops: Record<TransitModeWakeSetting, number> = {
@@ -62,7 +62,10 @@ export class TransitModeProvider extends ObservableModel {
   get course(): TripCourse | null {
     const destination = this.monitoringProvider.destination;
     const routeId = this._activeRouteId;
-    const key = destination && routeId ? JSON.stringify([routeId, destination.name, destination.latitude, destination.longitude]) : '';
+    const key =
+      destination && routeId
+        ? JSON.stringify([routeId, destination.name, destination.latitude, destination.longitude])
+        : '';
     if (key !== this.courseKey) {
       this.courseKey = key;
       this._course = destination && routeId ? this.transitModeService.courseFor(destination, routeId) : null;
@@ -76,7 +79,12 @@ export class TransitModeProvider extends ObservableModel {
     const destination = this.monitoringProvider.destination;
     const next =
       view && destination
-        ? this.transitModeService.snapshotAt(view.routeId, view.stopIndex, view.destinationIndex, view.estimated)
+        ? this.transitModeService.snapshotAt(
+            view.routeId,
+            view.stopIndex,
+            view.destinationIndex,
+            view.estimated,
+          )
         : TransitModeSnapshot.inactive;
     this.show(next);
   }

@@ -7,7 +7,7 @@ import { defaultRadiusMeters, StorageKeys } from './storage_keys';
 import type { TripStep } from './trip_engine/trip_engine';
 import { TripEngineHost } from './trip_engine/trip_engine_host';
 import { defaultDestinationName, readTripSetup } from './trip_engine/trip_setup';
-import { type TripAlarm, newTripState, tripStateToText } from './trip_engine/trip_state';
+import { newTripState, type TripAlarm, tripStateToText } from './trip_engine/trip_state';
 
 /**
  * The message protocol between the task and the main context. Task to main: maps with a "type"

@@ -1,8 +1,8 @@
 import type { Destination } from '../models/destination';
 import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
 import type { TransitStop } from '../models/transit_stop';
-import type { GtfsService } from './gtfs/gtfs_service';
 import { TransitVehicleType } from '../models/transit_vehicle_type';
+import type { GtfsService } from './gtfs/gtfs_service';
 import type { TripCourse } from './trip_engine/trip_state';
 
 /** Great-circle distance in metres between two points in degrees (the geolocation port's `distanceBetween`). */
@@ -88,7 +88,9 @@ export class TransitModeService {
     const stops = this._sortedStops(routeId);
     if (!route || stops.length < 2) return null;
     const name = destination.name.trim().toLowerCase();
-    const destinationIndices = stops.flatMap((stop, i) => (stop.stopName.trim().toLowerCase() === name ? [i] : []));
+    const destinationIndices = stops.flatMap((stop, i) =>
+      stop.stopName.trim().toLowerCase() === name ? [i] : [],
+    );
     if (destinationIndices.length === 0) return null;
     return {
       routeId,
@@ -100,7 +102,12 @@ export class TransitModeService {
   }
 
   /** The snapshot of a place along a route's sorted stops, as the trip engine reports it. */
-  snapshotAt(routeId: string, stopIndex: number, destinationIndex: number, estimated: boolean): TransitModeSnapshot {
+  snapshotAt(
+    routeId: string,
+    stopIndex: number,
+    destinationIndex: number,
+    estimated: boolean,
+  ): TransitModeSnapshot {
     const route = this.gtfsService.routeById(routeId);
     const agency = route && this.gtfsService.agencyById(route.agencyId);
     const stops = this.gtfsService.sortedStopsForRoute(routeId);

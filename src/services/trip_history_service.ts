@@ -1,8 +1,8 @@
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import { readListElements } from '../models/json_fields';
-import { TripTime } from '../models/trip_time';
 import { TripHistoryEntry } from '../models/trip_history_entry';
+import { TripTime } from '../models/trip_time';
 import type { Clock } from '../platform/clock';
 import type { KeyValueStore } from '../platform/key_value_store';
 

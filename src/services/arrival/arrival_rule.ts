@@ -54,7 +54,12 @@ function speedBetween(a: EngineFix | null, b: EngineFix, distance: Distance): nu
  * latest trusted fix or of the latest fix that was no jump (a coarse one), coarse when its accuracy is
  * too large. Trusted fixes become the reference and give the speed seen.
  */
-export function judgeFix(memory: FixMemory, fix: EngineFix, radiusMeters: number, distance: Distance): FixJudgement {
+export function judgeFix(
+  memory: FixMemory,
+  fix: EngineFix,
+  radiusMeters: number,
+  distance: Distance,
+): FixJudgement {
   const previous = memory.lastJudged;
   const repeated =
     previous !== null &&

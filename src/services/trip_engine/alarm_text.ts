@@ -26,6 +26,9 @@ export function alarmText(
     case 'stops':
       return { title: alarmTitles.stops, message: `Approaching ${stopName}${about}\nWake up.` };
     case 'radius':
-      return { title: alarmTitles.radius, message: estimated ? `Approaching ${stopName}${about}\nWake up.` : radiusAlarmMessage };
+      return {
+        title: alarmTitles.radius,
+        message: estimated ? `Approaching ${stopName}${about}\nWake up.` : radiusAlarmMessage,
+      };
   }
 }

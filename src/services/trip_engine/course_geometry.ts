@@ -15,12 +15,19 @@ function flat(origin: EnginePoint, p: EnginePoint): { x: number; y: number } {
 }
 
 /** Where along the segment a→b the point comes closest (0 to 1), and how close, in metres. */
-export function closestOnSegment(a: EnginePoint, b: EnginePoint, p: EnginePoint): { t: number; meters: number } {
+export function closestOnSegment(
+  a: EnginePoint,
+  b: EnginePoint,
+  p: EnginePoint,
+  distance: Distance,
+): { t: number; meters: number } {
   const B = flat(a, b);
   const P = flat(a, p);
   const length2 = B.x * B.x + B.y * B.y;
   const t = length2 > 0 ? Math.min(1, Math.max(0, (P.x * B.x + P.y * B.y) / length2)) : 0;
-  return { t, meters: Math.hypot(P.x - t * B.x, P.y - t * B.y) };
+  const latitude = a.latitude + (b.latitude - a.latitude) * t;
+  const longitude = a.longitude + (b.longitude - a.longitude) * t;
+  return { t, meters: distance(p.latitude, p.longitude, latitude, longitude) };
 }
 
 /** The motion from one point to another in flat metres. */
@@ -110,7 +117,12 @@ export function nearestStopAt(course: TripCourse, position: number): number {
 }
 
 /** Of the two stops of the leg a point was matched on, the nearer to it; on a tie the earlier. */
-export function nearerEndOfLeg(course: TripCourse, position: number, point: EnginePoint, distance: Distance): number {
+export function nearerEndOfLeg(
+  course: TripCourse,
+  position: number,
+  point: EnginePoint,
+  distance: Distance,
+): number {
   const last = course.stops.length - 1;
   const leg = Math.min(last - 1, Math.max(0, Math.floor(position)));
   const a = course.stops[leg];
@@ -145,15 +157,22 @@ export function matchOnCourse(
   course: TripCourse,
   point: EnginePoint,
   previous: { position: number; direction: 1 | -1 | 0; point: EnginePoint } | null,
+  distance: Distance,
 ): CourseMatch {
   const motion = previous ? motionBetween(previous.point, point) : null;
-  const moved = motion && Math.hypot(motion.x, motion.y) >= minimumMotionMeters ? motion : null;
+  const moved =
+    motion &&
+    previous &&
+    distance(previous.point.latitude, previous.point.longitude, point.latitude, point.longitude) >=
+      minimumMotionMeters
+      ? motion
+      : null;
   let best: CourseMatch | null = null;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
     const a = course.stops[leg];
     const b = course.stops[leg + 1];
-    const { t, meters } = closestOnSegment(a, b, point);
+    const { t, meters } = closestOnSegment(a, b, point, distance);
     const position = leg + t;
     let orientation: 1 | -1 | 0 = 0;
     if (moved) {

@@ -87,7 +87,9 @@ export function advanceTrip(state: TripState, input: TripInput, distance: Distan
     case 'tick':
       return onTick(state, input.nowMs, distance);
     case 'settings':
-      return unchanged(sameJson(input.settings, state.settings) ? state : { ...state, settings: input.settings });
+      return unchanged(
+        sameJson(input.settings, state.settings) ? state : { ...state, settings: input.settings },
+      );
     case 'destination':
       return unchanged(onDestination(state, input.destination, input.course));
     case 'dismiss':
@@ -104,7 +106,11 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
  * the rider's own movement stays true. The same destination with another route keeps all but the
  * progress along the route.
  */
-function onDestination(state: TripState, destination: TripDestination | null, course: TripCourse | null): TripState {
+function onDestination(
+  state: TripState,
+  destination: TripDestination | null,
+  course: TripCourse | null,
+): TripState {
   if (sameJson(destination, state.destination)) {
     if (sameJson(course, state.course)) return state;
     return { ...state, course, progress: null, fixes: { ...state.fixes, hold: null } };
@@ -127,7 +133,12 @@ function usesStops(state: TripState): state is TripState & { course: TripCourse 
 }
 
 /** The destination stop the rider heads for: the one chosen before, else the first ahead, else the nearest. */
-function targetFor(course: TripCourse, position: number, direction: 1 | -1 | 0, chosen: number | null): number {
+function targetFor(
+  course: TripCourse,
+  position: number,
+  direction: 1 | -1 | 0,
+  chosen: number | null,
+): number {
   if (chosen !== null) return chosen;
   const candidates = course.destinationIndices;
   if (direction !== 0) {
@@ -157,7 +168,10 @@ function progressAt(
   const match = matchOnCourse(
     course,
     fix,
-    before && previousFix ? { position: before.position, direction: before.direction, point: previousFix } : null,
+    before && previousFix
+      ? { position: before.position, direction: before.direction, point: previousFix }
+      : null,
+    distance,
   );
   const position = match.position;
   let direction = before?.direction ?? 0;
@@ -184,7 +198,12 @@ function progressAt(
 }
 
 /** The train's pace against the timetable so far: 1 until it has run long and far enough to tell. */
-export function observedPace(course: TripCourse, progress: TripProgress, speedMps: number, distance: Distance): number {
+export function observedPace(
+  course: TripCourse,
+  progress: TripProgress,
+  speedMps: number,
+  distance: Distance,
+): number {
   const seconds = (progress.atMs - progress.originAtMs) / 1000;
   const stops = Math.abs(progress.position - progress.originPosition);
   if (seconds < minPaceSeconds || stops < minPaceStops) return 1;
@@ -231,7 +250,7 @@ function passedByDistance(
   if (now <= radius) return false;
   if (farthestMeters === null || farthestMeters < before + minApproachMeters) return false;
   // Moving away: the closest approach lies behind, between the two fixes or at the first.
-  const closest = closestOnSegment(previous, fix, destination).meters;
+  const closest = closestOnSegment(previous, fix, destination, distance).meters;
   return now > closest + 1 && closest <= corridor + previous.accuracy + fix.accuracy;
 }
 
@@ -244,7 +263,7 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   const nowMs = fix.timestampMs;
   const distanceMeters = distance(fix.latitude, fix.longitude, destination.latitude, destination.longitude);
   const trusted = judged.doubt === null;
-  let fixes: FixMemory = {
+  const fixes: FixMemory = {
     ...judged.memory,
     farthestMeters:
       judged.doubt === 'jump'
@@ -266,7 +285,7 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
         view = stopsView(course, progress.stopIndex, progress.direction, target);
       }
     } else {
-      const match = matchOnCourse(course, fix, null);
+      const match = matchOnCourse(course, fix, null, distance);
       if (match.offRouteMeters <= offRouteMeters + fix.accuracy) {
         let stopIndex = nearerEndOfLeg(course, match.position, fix, distance);
         const direction = progress?.direction ?? 0;
@@ -281,7 +300,9 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
 
   const byStops = view !== null;
   const kind: 'radius' | 'stops' = byStops ? 'stops' : 'radius';
-  const conditionMet = byStops ? view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops : distanceMeters <= radius;
+  const conditionMet = byStops
+    ? view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops
+    : distanceMeters <= radius;
   const passedStops =
     byStops &&
     trusted &&
@@ -299,7 +320,17 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
       // A coarse fix inside that was held widens the corridor the rider may have passed through.
       const slack = hold && hold.doubt === 'coarse' && hold.kind === 'radius' ? hold.accuracy : 0;
       const previous = state.fixes.lastTrusted;
-      if (passedByDistance(previous, fix, destination, radius + slack, radius, state.fixes.farthestMeters, distance)) {
+      if (
+        passedByDistance(
+          previous,
+          fix,
+          destination,
+          radius + slack,
+          radius,
+          state.fixes.farthestMeters,
+          distance,
+        )
+      ) {
         return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
       }
     }
@@ -345,7 +376,15 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   if (direction === 0) return unchanged(state);
   const speed = state.fixes.speedMps;
   const seconds = (elapsedMs / 1000) * observedPace(course, progress, speed, distance);
-  const reckoned = advanceAlong(course, progress.position, direction as 1 | -1, seconds, target, speed, distance);
+  const reckoned = advanceAlong(
+    course,
+    progress.position,
+    direction as 1 | -1,
+    seconds,
+    target,
+    speed,
+    distance,
+  );
   const stopIndex = nearestStopAt(course, reckoned);
   const estimate: TripProgress = { ...progress, stopIndex, estimated: true };
   const view = stopsView(course, stopIndex, direction as 1 | -1, target);

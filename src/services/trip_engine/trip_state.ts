@@ -147,7 +147,9 @@ function isPoint(v: unknown): v is EnginePoint {
 }
 
 function isFix(v: unknown): v is EngineFix {
-  return isObject(v) && isPoint(v) && isNumber(v.speed) && isNumber(v.accuracy) && numberOrNull(v.timestampMs);
+  return (
+    isObject(v) && isPoint(v) && isNumber(v.speed) && isNumber(v.accuracy) && numberOrNull(v.timestampMs)
+  );
 }
 
 const fixOrNull = (v: unknown) => v === null || isFix(v);
@@ -233,7 +235,8 @@ export function tripStateFromText(text: string | undefined | null): TripState | 
   }
   if (!isObject(v) || v.version !== 1) return null;
   const destinationOk =
-    v.destination === null || (isObject(v.destination) && isPoint(v.destination) && typeof v.destination.name === 'string');
+    v.destination === null ||
+    (isObject(v.destination) && isPoint(v.destination) && typeof v.destination.name === 'string');
   if (!destinationOk || !(v.course === null || isCourse(v.course)) || !isSettings(v.settings)) return null;
   if (!isFixMemory(v.fixes) || !(v.progress === null || isProgress(v.progress))) return null;
   if (!(v.alarm === null || isAlarm(v.alarm))) return null;
