@@ -4,7 +4,7 @@ import path from 'node:path';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { realTimetables, type TimetableStop } from '../gtfs_baseline';
+import { realTimetables, realTripPatterns, type TimetableStop } from '../gtfs_baseline';
 import { prepareDevice } from '../simulate/device';
 import { killMainContext, madeObjects, startMainContext } from '../simulate/main_context';
 import { parseScenario } from '../simulate/scenario';
@@ -30,6 +30,28 @@ const feedRoutes: Record<string, string[]> = {
   'island-transit-2009.zip': ['33', '42', '1'],
   'nyc-subway-2018.zip': ['2', 'M', 'R'],
 };
+
+/** A bus's pace where the feed times only its timing points, m/s. */
+const untimedPaceMps = 10;
+
+/**
+ * The stop patterns of a route whose trips are timed only at some stops (a bus feed), timed by
+ * distance at a bus's pace: the patterns are what a loop needs, the pace is the soak's own.
+ */
+function untimedTrips(bytes: Uint8Array, feedId: string, routeId: string): TimetableStop[][] {
+  const patterns = realTripPatterns(bytes, feedId).get(routeId) ?? new Set<string>();
+  return [...patterns].map((pattern) => {
+    let t = 0;
+    let last: Station | null = null;
+    return pattern.split('\n').map((line) => {
+      const [, name, latitude, longitude] = /^(.*)\|(.*),(.*)@-?\d+$/.exec(line)!;
+      const stop = { name, latitude: Number(latitude), longitude: Number(longitude) };
+      if (last) t += distanceTo(last, stop) / untimedPaceMps;
+      last = stop;
+      return { ...stop, arrival: Math.round(t), departure: Math.round(t) };
+    });
+  });
+}
 
 const samePlace = (a: Station, b: Station) => a.name === b.name && distanceTo(a, b) < 1;
 
@@ -74,7 +96,8 @@ export async function loadFeedLines(feedsDir: string): Promise<FeedLine[]> {
         const i = hits.findIndex((h) => samePlace({ name: h.stop.stopName, ...pointOf(h.stop) }, stop));
         return i < 0 ? null : i + 1;
       };
-      const trips = distinctPatterns(realTimetables(bytes, feedId, routeId));
+      const timed = realTimetables(bytes, feedId, routeId);
+      const trips = distinctPatterns(timed.length > 0 ? timed : untimedTrips(bytes, feedId, routeId));
       if (trips.length > 0 && stops.length > 0)
         lines.push({ file, system, routeId, stops, trips, searchPick });
     }

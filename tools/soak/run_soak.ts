@@ -13,6 +13,8 @@ export interface SoakOptions {
   seeds: number[];
   /** A folder of real feeds to ride some trips on (those of them the soak knows); none: bundled lines only. */
   feedsDir?: string;
+  /** Only these trips of each seed are replayed (the others are generated, so each trip is the same). */
+  only?: { from: number; to: number };
 }
 
 export type Replay = (scenario: Record<string, unknown>) => Promise<SimulationEvent[]>;
@@ -78,20 +80,13 @@ export async function runSoak(
 ): Promise<SoakFigures> {
   const lines = bundledLines();
   const feeds = options.feedsDir ? await loadFeedLines(options.feedsDir) : [];
-  const figures: SoakFigures = {
-    trips: 0,
-    fixes: 0,
-    alarms: 0,
-    troubles: {},
-    engine: {},
-    plain: {},
-    classes: {},
-    failures: [],
-  };
+  const figures = emptyFigures();
+  const { from, to } = options.only ?? { from: 0, to: options.trips };
   for (const seed of options.seeds) {
     const random = new Random(seed);
-    for (let n = 0; n < options.trips; n++) {
+    for (let n = 0; n < Math.min(to, options.trips); n++) {
       const trip = generateTrip(random, lines, feeds);
+      if (n < from) continue;
       const { events, engine, plain, violations } = await soakTrip(trip, replay);
       figures.trips++;
       figures.fixes += trip.facts.fixes.length;
@@ -129,12 +124,56 @@ export async function runSoak(
   return figures;
 }
 
+const emptyFigures = (): SoakFigures => ({
+  trips: 0,
+  fixes: 0,
+  alarms: 0,
+  troubles: {},
+  engine: {},
+  plain: {},
+  classes: {},
+  failures: [],
+});
+
+function addCounts<K extends string>(
+  into: Partial<Record<K, number>>,
+  from: Partial<Record<K, number>>,
+): void {
+  for (const [k, n] of Object.entries(from) as [K, number][]) into[k] = (into[k] ?? 0) + n;
+}
+
+/** The figures of several parts of one run as one, failures in seed and trip order. */
+export function mergeFigures(parts: readonly SoakFigures[]): SoakFigures {
+  const all = emptyFigures();
+  for (const part of parts) {
+    all.trips += part.trips;
+    all.fixes += part.fixes;
+    all.alarms += part.alarms;
+    addCounts(all.troubles, part.troubles);
+    addCounts(all.engine, part.engine);
+    addCounts(all.plain, part.plain);
+    for (const [k, c] of Object.entries(part.classes)) {
+      const into = (all.classes[k] ??= { due: 0, unavoidable: 0, engineInTime: 0, plainInTime: 0 });
+      into.due += c.due;
+      into.unavoidable += c.unavoidable;
+      into.engineInTime += c.engineInTime;
+      into.plainInTime += c.plainInTime;
+    }
+    all.failures.push(...part.failures);
+  }
+  all.failures.sort((a, b) => a.seed - b.seed || a.trip - b.trip);
+  return all;
+}
+
 /** Classes where the app woke in time less often than the plain radius rule over the same fixes. */
 export function classesBelowPlain(figures: SoakFigures): string[] {
   return Object.entries(figures.classes)
     .filter(([, c]) => c.engineInTime < c.plainInTime || (c.plainInTime === c.due && c.engineInTime < c.due))
-    .map(([k]) => k);
+    .map(([k]) => k)
+    .sort(byClass);
 }
+
+const byClass = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
 
 /** How many failed trips broke each kind of rule (the texts with their figures left out). */
 function rulesBroken(figures: SoakFigures): Record<string, number> {
@@ -169,7 +208,7 @@ export function soakReport(figures: SoakFigures, options: SoakOptions): string[]
   );
   const header = ['class', 'due', 'passed', 'app in time', 'plain in time', ''];
   const rows = Object.entries(figures.classes)
-    .sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }))
+    .sort(([a], [b]) => byClass(a, b))
     .map(([k, c]) => [
       k,
       String(c.due),
