@@ -373,7 +373,7 @@ export function generateTrip(
     facts.endKind = 'stop';
     troubles.push('stopped before arrival');
   } else if (ending < 0.2 && visit && Number.isFinite(visit.exitAt)) {
-    facts.endAt = round(visit.exitAt + random.between(5, 120));
+    facts.endAt = round(visit.exitAt + random.between(40, 150));
     facts.endKind = 'stop';
     troubles.push('stopped while ringing');
   } else if (ending < 0.85) {
