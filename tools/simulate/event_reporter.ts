@@ -3,23 +3,12 @@ import type { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { arrivalNotificationId } from '../../src/services/alarm_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { loadTripEngineState } from '../../src/services/trip_engine/trip_engine_host';
 import { TripHistoryKeys } from '../../src/services/trip_history_service';
 import { TripHistoryService } from '../../src/services/trip_history_service';
 import { madeObjects, type MainContext } from './main_context';
 
 export type SimulationEvent = { t: number; event: string } & Record<string, unknown>;
-
-/** Where the trip engine keeps its state between steps (JSON text). */
-const tripEngineStateKey = 'trip_engine_state';
-
-function parsedOrNull(value: unknown): unknown {
-  if (typeof value !== 'string') return null;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return null;
-  }
-}
 
 function snapshotJson(s: TransitModeSnapshot) {
   return {
@@ -147,7 +136,7 @@ export class EventReporter {
         radiusMeters: session.radiusMeters,
         arrivalTriggered: await monitoring.isArrivalTriggered(),
       },
-      engine: parsedOrNull(stored[tripEngineStateKey]),
+      engine: await loadTripEngineState(store),
       stored,
     });
   }
