@@ -194,9 +194,9 @@ describe('the trip engine along a route', () => {
   });
 
   it('measures timetable time along part legs and reckons forward, never past the destination', () => {
-    expect(timetableSeconds(course, 0.5, 2.25, 0, distance)).toBeCloseTo(175);
-    expect(advanceAlong(course, 0.5, 1, 175, 4, 0, distance)).toBeCloseTo(2.25);
-    expect(advanceAlong(course, 0.5, 1, 10_000, 4, 0, distance)).toBe(4);
+    expect(timetableSeconds(course, 0.5, 2.25, distance)).toBeCloseTo(175);
+    expect(advanceAlong(course, 0.5, 1, 175, 4, distance)).toBeCloseTo(2.25);
+    expect(advanceAlong(course, 0.5, 1, 10_000, 4, distance)).toBe(4);
   });
 
   it.each([

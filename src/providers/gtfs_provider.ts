@@ -86,7 +86,7 @@ export class GtfsProvider extends ObservableModel {
     const route = this.gtfsService.routeById(stop.routeId);
     if (route) await this.applyRouteSelection(route);
     const destination = new Destination(stop.stopName, stop.latitude, stop.longitude);
-    await this.monitoringProvider.setDestination(destination, stop.routeId);
+    await this.monitoringProvider.setDestination(destination, { routeId: stop.routeId, stopId: stop.stopId });
     await this.transitProvider.recordRecentStation(destination);
     await this.detectAndApplyForDestination(destination);
     this.notifyListeners();

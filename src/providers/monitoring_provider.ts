@@ -2,7 +2,7 @@ import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import type { Destination } from '../models/destination';
 import { MonitoringState } from '../models/monitoring_state';
-import type { DestinationStorageService } from '../services/destination_storage_service';
+import type { DestinationStorageService, PickedStop } from '../services/destination_storage_service';
 import type { MonitoringStorageService } from '../services/monitoring_storage_service';
 import { defaultRadiusMeters, isUsableRadius } from '../services/storage_keys';
 
@@ -11,7 +11,7 @@ export class MonitoringProvider extends ObservableModel {
   private _state = MonitoringState.idle;
   private _destination: Destination | null = null;
   private _radiusMeters = defaultRadiusMeters;
-  private _destinationRouteId: string | null = null;
+  private _pickedStop: PickedStop | null = null;
 
   constructor(
     private readonly destinationStorage: DestinationStorageService,
@@ -30,19 +30,24 @@ export class MonitoringProvider extends ObservableModel {
 
   /** The route of a stop picked from a line or a search; null for a destination found by name. */
   get destinationRouteId(): string | null {
-    return this._destinationRouteId;
+    return this._pickedStop?.routeId ?? null;
+  }
+
+  /** The stop picked from a line or a search, with its route; null for a destination found by name. */
+  get pickedStop(): PickedStop | null {
+    return this._pickedStop;
   }
 
   get radiusMeters(): number {
     return this._radiusMeters;
   }
 
-  /** `routeId`: the route of a picked stop, which the trip then follows whatever its feed. */
-  async setDestination(destination: Destination, routeId: string | null = null): Promise<void> {
+  /** `picked`: the stop picked from a line or a search, whose route the trip follows whatever its feed. */
+  async setDestination(destination: Destination, picked: PickedStop | null = null): Promise<void> {
     this._destination = destination;
-    this._destinationRouteId = routeId;
+    this._pickedStop = picked;
     if (this._state !== MonitoringState.monitoring) this._state = MonitoringState.idle;
-    await this.destinationStorage.saveDestination(destination, routeId);
+    await this.destinationStorage.saveDestination(destination, picked);
     this.notifyListeners();
   }
 
@@ -81,7 +86,7 @@ export class MonitoringProvider extends ObservableModel {
     const destination = await this.destinationStorage.loadDestination();
     if (!destination) return;
     this._destination = destination;
-    this._destinationRouteId = await this.destinationStorage.loadDestinationRouteId();
+    this._pickedStop = await this.destinationStorage.loadPickedStop();
     this.notifyListeners();
   }
 

@@ -2,21 +2,34 @@ import { Destination } from '../models/destination';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { StorageKeys } from './storage_keys';
 
+/** A destination picked as a stop of a route: the trip follows that route to that stop. */
+export interface PickedStop {
+  readonly routeId: string;
+  readonly stopId: string;
+}
+
 export class DestinationStorageService {
   constructor(private readonly store: KeyValueStore) {}
 
-  /** `routeId`: the route of a picked stop; a destination without one is found on a route by name. */
-  async saveDestination(destination: Destination, routeId: string | null = null): Promise<void> {
-    // The route goes first: a reader never sees the new destination with the old one's route.
-    if (routeId === null) await this.store.remove(StorageKeys.destinationRouteId);
-    else await this.store.setString(StorageKeys.destinationRouteId, routeId);
+  /** `picked`: the stop picked from a line or a search; a destination without one is found on a route by name. */
+  async saveDestination(destination: Destination, picked: PickedStop | null = null): Promise<void> {
+    // The stop goes first: a reader never sees the new destination with the old one's route.
+    if (picked === null) {
+      await this.store.remove(StorageKeys.destinationRouteId);
+      await this.store.remove(StorageKeys.destinationStopId);
+    } else {
+      await this.store.setString(StorageKeys.destinationRouteId, picked.routeId);
+      await this.store.setString(StorageKeys.destinationStopId, picked.stopId);
+    }
     await this.store.setString(StorageKeys.destinationName, destination.name);
     await this.store.setDouble(StorageKeys.destinationLatitude, destination.latitude);
     await this.store.setDouble(StorageKeys.destinationLongitude, destination.longitude);
   }
 
-  async loadDestinationRouteId(): Promise<string | null> {
-    return (await this.store.getString(StorageKeys.destinationRouteId)) ?? null;
+  async loadPickedStop(): Promise<PickedStop | null> {
+    const routeId = await this.store.getString(StorageKeys.destinationRouteId);
+    const stopId = await this.store.getString(StorageKeys.destinationStopId);
+    return routeId === undefined ? null : { routeId, stopId: stopId ?? '' };
   }
 
   async loadDestination(): Promise<Destination | null> {

@@ -5,6 +5,8 @@ export const StorageKeys = {
   destinationLongitude: 'selected_destination_longitude',
   /** The route of a stop picked from a line or a search: the trip follows that route. */
   destinationRouteId: 'selected_destination_route_id',
+  /** The picked stop itself: on a line that serves a stop twice (a loop), the visit the rider chose. */
+  destinationStopId: 'selected_destination_stop_id',
   monitoringActive: 'monitoring_active',
   monitoringStateIndex: 'monitoring_state_index',
   monitoringRadiusMeters: 'monitoring_radius_meters',

@@ -44,34 +44,29 @@ const typicalSpeedMps: Record<string, number> = {
   lightRail: 10,
 };
 
-/** Below this a fix's speed says nothing about the ride (the vehicle was standing). */
-export const minimumUsefulSpeedMps = 2;
-
-/** Seconds the vehicle typically takes for leg i (stop i to stop i + 1). */
-export function legSeconds(course: TripCourse, leg: number, speedMps: number, distance: Distance): number {
+/**
+ * Seconds the vehicle typically takes for leg i (stop i to stop i + 1): the feed's running time,
+ * else the distance at the vehicle type's typical speed. A fixed measure, so that the pace seen
+ * against it holds from one leg to the next.
+ */
+export function legSeconds(course: TripCourse, leg: number, distance: Distance): number {
   const known = course.secondsToNext[leg];
   if (typeof known === 'number' && known > 0) return known;
   const a = course.stops[leg];
   const b = course.stops[leg + 1];
-  const speed = speedMps >= minimumUsefulSpeedMps ? speedMps : (typicalSpeedMps[course.vehicleType] ?? 7);
+  const speed = typicalSpeedMps[course.vehicleType] ?? 7;
   return Math.max(1, distance(a.latitude, a.longitude, b.latitude, b.longitude) / speed);
 }
 
 /** Timetable seconds between two positions (stop index plus share of the next leg), either way round. */
-export function timetableSeconds(
-  course: TripCourse,
-  from: number,
-  to: number,
-  speedMps: number,
-  distance: Distance,
-): number {
+export function timetableSeconds(course: TripCourse, from: number, to: number, distance: Distance): number {
   const lo = Math.min(from, to);
   const hi = Math.max(from, to);
   let seconds = 0;
   for (let leg = Math.floor(lo); leg < Math.ceil(hi) && leg < course.stops.length - 1; leg++) {
     const start = Math.max(lo, leg);
     const end = Math.min(hi, leg + 1);
-    if (end > start) seconds += (end - start) * legSeconds(course, leg, speedMps, distance);
+    if (end > start) seconds += (end - start) * legSeconds(course, leg, distance);
   }
   return seconds;
 }
@@ -86,7 +81,6 @@ export function advanceAlong(
   direction: 1 | -1,
   seconds: number,
   limit: number,
-  speedMps: number,
   distance: Distance,
 ): number {
   const last = course.stops.length - 1;
@@ -98,12 +92,12 @@ export function advanceAlong(
     if (leg < 0 || leg >= last) break;
     const legEnd = direction > 0 ? Math.min(leg + 1, end) : Math.max(leg, end);
     const share = Math.abs(legEnd - at);
-    const needed = share * legSeconds(course, leg, speedMps, distance);
+    const needed = share * legSeconds(course, leg, distance);
     if (left >= needed) {
       left -= needed;
       at = legEnd;
     } else {
-      at += (direction * left) / legSeconds(course, leg, speedMps, distance);
+      at += (direction * left) / legSeconds(course, leg, distance);
       left = 0;
     }
   }
@@ -185,8 +179,11 @@ export function matchOnCourse(
     if (direction !== 0) {
       if (orientation !== 0 && orientation !== direction) score += wrongWayPenaltyMeters;
       if ((previous!.position - position) * direction > 1.5) score += behindPenaltyMeters;
-    } else if (orientation < 0) {
-      score += againstListPenaltyMeters;
+    } else {
+      // Direction not known yet: the leg must run the way the rider got here from the last place.
+      const along = previous ? Math.sign(position - previous.position) : 0;
+      if (orientation !== 0 && along !== 0 && orientation !== along) score += wrongWayPenaltyMeters;
+      if (orientation < 0) score += againstListPenaltyMeters;
     }
     if (score < bestScore) {
       bestScore = score;

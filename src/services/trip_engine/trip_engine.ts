@@ -73,6 +73,8 @@ const minPaceSeconds = 60;
 const minPaceStops = 0.5;
 /** Moving less than this share of a leg between two trusted fixes counts as standing. */
 const standingShareOfLeg = 0.05;
+/** The longest straight stretch between two fixes that may show the rider passed the destination. */
+const maxPassStretchMeters = 2000;
 /** How much farther than its closest the distance must have been for a rise to mean "passed". */
 const minApproachMeters = 50;
 
@@ -128,24 +130,34 @@ interface StopsView {
   readonly targetIndex: number;
 }
 
-function usesStops(state: TripState): state is TripState & { course: TripCourse } {
-  return state.settings.transitMode && state.course !== null && state.course.destinationIndices.length > 0;
+/** The trip follows a route: its progress is kept (to notice a passed stop) whether or not the stops decide. */
+function followsRoute(state: TripState): state is TripState & { course: TripCourse } {
+  return state.course !== null && state.course.destinationIndices.length > 0;
 }
 
-/** The destination stop the rider heads for: the one chosen before, else the first ahead, else the nearest. */
+/** The stops decide the alarm (transit mode on a route), not the radius. */
+function usesStops(state: TripState): state is TripState & { course: TripCourse } {
+  return state.settings.transitMode && followsRoute(state);
+}
+
+/**
+ * The destination stop the rider heads for: the one chosen before, else the first ahead in the
+ * direction of travel (none when the rider rides away from every one), else, direction unknown, the
+ * nearest.
+ */
 function targetFor(
   course: TripCourse,
   position: number,
   direction: 1 | -1 | 0,
   chosen: number | null,
-): number {
+): number | null {
   if (chosen !== null) return chosen;
   const candidates = course.destinationIndices;
   if (direction !== 0) {
     const ahead = candidates
       .filter((c) => (c - position) * direction >= -0.5)
       .sort((a, b) => (a - b) * direction);
-    if (ahead.length > 0) return ahead[0];
+    return ahead[0] ?? null;
   }
   return candidates.reduce((best, c) => (Math.abs(c - position) < Math.abs(best - position) ? c : best));
 }
@@ -198,16 +210,11 @@ function progressAt(
 }
 
 /** The train's pace against the timetable so far: 1 until it has run long and far enough to tell. */
-export function observedPace(
-  course: TripCourse,
-  progress: TripProgress,
-  speedMps: number,
-  distance: Distance,
-): number {
+export function observedPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
   const seconds = (progress.atMs - progress.originAtMs) / 1000;
   const stops = Math.abs(progress.position - progress.originPosition);
   if (seconds < minPaceSeconds || stops < minPaceStops) return 1;
-  const planned = timetableSeconds(course, progress.originPosition, progress.position, speedMps, distance);
+  const planned = timetableSeconds(course, progress.originPosition, progress.position, distance);
   const pace = planned / seconds;
   return Math.min(paceBounds.max, Math.max(paceBounds.min, pace));
 }
@@ -249,9 +256,14 @@ function passedByDistance(
   const now = toDestination(fix);
   if (now <= radius) return false;
   if (farthestMeters === null || farthestMeters < before + minApproachMeters) return false;
-  // Moving away: the closest approach lies behind, between the two fixes or at the first.
+  // Moving away: the closest approach lies behind, between the two fixes or at the first, by more
+  // than the two fixes' own uncertainty (noise alone moves a standing phone that much).
+  // Over a long gap the straight line says nothing of the way the rider took.
+  const stretch = distance(previous.latitude, previous.longitude, fix.latitude, fix.longitude);
+  if (stretch > Math.max(maxPassStretchMeters, 4 * radius)) return false;
   const closest = closestOnSegment(previous, fix, destination, distance).meters;
-  return now > closest + 1 && closest <= corridor + previous.accuracy + fix.accuracy;
+  const uncertainty = previous.accuracy + fix.accuracy;
+  return now - closest > uncertainty && closest <= corridor + uncertainty;
 }
 
 function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
@@ -275,14 +287,15 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   // put the rider one stop further at the most.
   let progress = state.progress;
   let view: StopsView | null = null;
-  if (usesStops(state)) {
+  if (followsRoute(state)) {
     const course = state.course;
     if (trusted && nowMs !== null) {
       const at = progressAt(state, fix, nowMs, distance);
       if (at.offRoute <= offRouteMeters + fix.accuracy) {
         progress = at.progress;
         const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
-        view = stopsView(course, progress.stopIndex, progress.direction, target);
+        // Riding away from the destination stop: the stops say nothing, the radius decides.
+        if (target !== null) view = stopsView(course, progress.stopIndex, progress.direction, target);
       }
     } else {
       const match = matchOnCourse(course, fix, null, distance);
@@ -293,23 +306,25 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
           stopIndex = progress.stopIndex + direction;
         }
         const target = targetFor(course, match.position, direction, progress?.targetIndex ?? null);
-        view = stopsView(course, stopIndex, direction, target);
+        if (target !== null) view = stopsView(course, stopIndex, direction, target);
       }
     }
   }
 
-  const byStops = view !== null;
+  const byStops = view !== null && settings.transitMode;
   const kind: 'radius' | 'stops' = byStops ? 'stops' : 'radius';
   const conditionMet = byStops
     ? view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops
     : distanceMeters <= radius;
+  // The stop count ran past the destination stop the rider was heading for, on a trusted fix.
   const passedStops =
-    byStops &&
+    view !== null &&
     trusted &&
     progress !== null &&
     progress.targetIndex !== null &&
     progress.direction !== 0 &&
-    view!.stopsRemaining < 0;
+    view.stopsRemaining < 0 &&
+    (byStops || distanceMeters > radius);
   const hold = fixes.hold;
 
   if (judged.repeated && !trusted) return unchanged({ ...state, fixes, progress });
@@ -355,36 +370,36 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   const bothCoarse = hold.doubt === 'coarse' && judged.doubt === 'coarse';
   const confirmed = bothCoarse ? conditionMet || persisted : conditionMet && persisted;
   if (confirmed) return wake(state, fixes, progress, decide(state, hold.kind, false, nowMs));
+  // A jump is believed only where the phone stays: a plausible fix elsewhere ends it.
+  if (hold.doubt === 'jump' && judged.doubt === 'coarse' && !conditionMet) {
+    return unchanged({ ...state, fixes: { ...fixes, hold: null }, progress });
+  }
   return unchanged({ ...state, fixes, progress });
 }
 
 function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   if (state.alarm || !state.destination) return unchanged(state);
   const hold = state.fixes.hold;
-  // A hold never outlasts its limit: woken at the last tick before it would.
-  if (hold && hold.untilMs !== null && nowMs + engineTickMs > hold.untilMs) {
+  // A coarse hold never outlasts its limit: woken at the last tick before it would. A jump waits
+  // for the next fix, which either shows the phone there or not.
+  if (hold && hold.doubt === 'coarse' && hold.untilMs !== null && nowMs + engineTickMs > hold.untilMs) {
     return wake(state, state.fixes, state.progress, decide(state, hold.kind, false, nowMs));
   }
   const progress = state.progress;
   if (!usesStops(state) || !progress) return unchanged(state);
-  const elapsedMs = nowMs - progress.atMs;
-  if (!(elapsedMs > noFixGapMs)) return unchanged(state);
+  // Only silence starts the estimate (a tunnel): while doubtful fixes come, they may move the stop
+  // one at a time, and the estimate must not run ahead of them.
+  const heardMs = Math.max(progress.atMs, state.fixes.lastJudged?.timestampMs ?? 0);
+  if (!(nowMs - heardMs > noFixGapMs)) return unchanged(state);
   // Dead reckoning from the last trusted fix's own place along its leg, at the pace seen so far.
+  const elapsedMs = nowMs - progress.atMs;
   const course = state.course;
   const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
+  if (target === null) return unchanged(state);
   const direction = progress.direction || Math.sign(target - progress.position);
   if (direction === 0) return unchanged(state);
-  const speed = state.fixes.speedMps;
-  const seconds = (elapsedMs / 1000) * observedPace(course, progress, speed, distance);
-  const reckoned = advanceAlong(
-    course,
-    progress.position,
-    direction as 1 | -1,
-    seconds,
-    target,
-    speed,
-    distance,
-  );
+  const seconds = (elapsedMs / 1000) * observedPace(course, progress, distance);
+  const reckoned = advanceAlong(course, progress.position, direction as 1 | -1, seconds, target, distance);
   const stopIndex = nearestStopAt(course, reckoned);
   const estimate: TripProgress = { ...progress, stopIndex, estimated: true };
   const view = stopsView(course, stopIndex, direction as 1 | -1, target);
@@ -408,6 +423,7 @@ export function tripView(state: TripState): TripView | null {
   if (!usesStops(state) || !state.progress) return null;
   const { progress, course } = state;
   const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
+  if (target === null) return null;
   const view = stopsView(course, progress.stopIndex, progress.direction, target);
   return {
     routeId: course.routeId,
