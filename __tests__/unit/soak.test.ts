@@ -98,6 +98,32 @@ describe('the soak judges each alarm against where the rider really was', () => 
     expect(judgeAlarm(facts, alarmAt).verdict).toBe(verdict);
   });
 
+  it('in transit mode takes a loop’s pass on the way out for no arrival; without, the radius holds', () => {
+    // Out to S3 and back: the destination is S1 on the way back, passed once on the way out.
+    const [s0, s1, s2, s3] = stations;
+    const facts = trip({ destinations: [{ t: -Infinity, value: 5 }] });
+    let t = 10;
+    facts.path = {
+      stops: [s0, s1, s2, s3, s2, s1, s0].map((s, i) => {
+        if (i > 0) t += 100;
+        const stop = { ...s, arriveS: t, departS: t + 20 };
+        t += 20;
+        return stop;
+      }),
+    };
+    facts.fixes = facts.fixes.map((f) => ({
+      ...f,
+      ...positionAt(facts.path, f.t),
+      truth: positionAt(facts.path, f.t),
+    }));
+    const outward = facts.path.stops[1].arriveS;
+    const back = facts.path.stops[5].arriveS;
+    const transit = { ...facts, wakeStops: [{ t: -Infinity, value: 0 }] };
+    expect(judgeAlarm(transit, outward).verdict).toBe('early');
+    expect(judgeAlarm(transit, back).verdict).toBe('inTime');
+    expect(judgeAlarm(facts, outward).verdict).toBe('inTime');
+  });
+
   it('allows 0.8 of the accuracy of the fix that woke, plus 50 m, beyond the radius', () => {
     const facts = trip();
     // 800 m out (20 s before entering the 500 m radius) a fix of 300 m accuracy: 500 + 240 + 50 = 790 m.

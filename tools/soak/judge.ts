@@ -103,10 +103,13 @@ export function earlyBecause(facts: TripFacts, t: number): string | null {
   const fix = [...seenFixes(facts)].reverse().find((f) => f.t <= t + 0.01);
   const tolerance = radiusInEffect(facts, t) + accuracyShare * (fix?.accuracy ?? 0) + marginM;
   const distance = distanceTo(truth, destination);
+  const wake = valueAt(facts.wakeStops, t);
+  // In transit mode the rider counts stops: a loop's pass on the way out is no arrival. Without it
+  // the radius is the rider's whole wish.
   const onApproach =
+    wake === null ||
     stationReachedBy(facts.path, t) >= approachStart(facts, valueAt(facts.destinations, t), tolerance) - 1;
   if (distance <= tolerance && onApproach) return null;
-  const wake = valueAt(facts.wakeStops, t);
   const target = valueAt(facts.destinations, t) - (wake ?? 0);
   const reached = stationReachedBy(facts.path, t);
   if (wake !== null && reached >= target - 1) return null;
@@ -125,10 +128,11 @@ export function earliestWakeAllowed(facts: TripFacts, stepS = 0.5): number | nul
   for (let t = facts.startAt; t <= endS; t += stepS) {
     const destination = destinationAt(facts, t);
     const radius = radiusInEffect(facts, t) + marginM;
+    const wake = valueAt(facts.wakeStops, t);
     const onApproach =
+      wake === null ||
       stationReachedBy(facts.path, t) >= approachStart(facts, valueAt(facts.destinations, t), radius) - 1;
     if (onApproach && distanceTo(positionAt(facts.path, t), destination) <= radius) return t;
-    const wake = valueAt(facts.wakeStops, t);
     if (wake !== null && stationReachedBy(facts.path, t) >= valueAt(facts.destinations, t) - wake - 1)
       return t;
   }
