@@ -192,8 +192,11 @@ function progressAt(
     !before || Math.abs(position - before.position) < standingShareOfLeg
       ? { position, atMs }
       : { position: before.originPosition, atMs: before.originAtMs };
+  // Heading for the first visit ahead of where the rider was when the direction became known, so a
+  // stop passed between the two fixes still counts as the one heading for.
   const targetIndex =
-    before?.targetIndex ?? (direction !== 0 ? targetFor(course, position, direction, null) : null);
+    before?.targetIndex ??
+    (direction !== 0 ? targetFor(course, before ? before.position : position, direction, null) : null);
   return {
     offRoute: match.offRouteMeters,
     progress: {
@@ -305,6 +308,16 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
         if (progress && direction !== 0 && (stopIndex - progress.stopIndex) * direction > 1) {
           stopIndex = progress.stopIndex + direction;
         }
+        // A coarse fix (no jump) may move the stop shown on by one, never back; the place along
+        // the leg, where the estimate starts from, stays the last trusted fix's.
+        if (
+          progress &&
+          judged.doubt === 'coarse' &&
+          direction !== 0 &&
+          (stopIndex - progress.stopIndex) * direction > 0
+        ) {
+          progress = { ...progress, stopIndex };
+        }
         const target = targetFor(course, match.position, direction, progress?.targetIndex ?? null);
         if (target !== null) view = stopsView(course, stopIndex, direction, target);
       }
@@ -316,15 +329,17 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   const conditionMet = byStops
     ? view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops
     : distanceMeters <= radius;
-  // The stop count ran past the destination stop the rider was heading for, on a trusted fix.
+  // Past the destination stop the rider was heading for, on a trusted fix: by the stop count when
+  // the stops decide, else by the place along the route once outside the radius.
   const passedStops =
     view !== null &&
     trusted &&
     progress !== null &&
     progress.targetIndex !== null &&
     progress.direction !== 0 &&
-    view.stopsRemaining < 0 &&
-    (byStops || distanceMeters > radius);
+    (byStops
+      ? view.stopsRemaining < 0
+      : (progress.position - progress.targetIndex) * progress.direction > 0 && distanceMeters > radius);
   const hold = fixes.hold;
 
   if (judged.repeated && !trusted) return unchanged({ ...state, fixes, progress });
@@ -400,7 +415,8 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   if (direction === 0) return unchanged(state);
   const seconds = (elapsedMs / 1000) * observedPace(course, progress, distance);
   const reckoned = advanceAlong(course, progress.position, direction as 1 | -1, seconds, target, distance);
-  const stopIndex = nearestStopAt(course, reckoned);
+  const reckonedStop = nearestStopAt(course, reckoned);
+  const stopIndex = (reckonedStop - progress.stopIndex) * direction > 0 ? reckonedStop : progress.stopIndex;
   const estimate: TripProgress = { ...progress, stopIndex, estimated: true };
   const view = stopsView(course, stopIndex, direction as 1 | -1, target);
   if (view.stopsRemaining >= 0 && view.stopsRemaining <= state.settings.wakeStops) {
