@@ -71,6 +71,8 @@ export const paceBounds = { min: 0.4, max: 2.5 } as const;
 /** The pace is measured only once the vehicle has run this long and this far. */
 const minPaceSeconds = 60;
 const minPaceStops = 0.5;
+/** Moving this share of a leg along the route between two trusted fixes shows the direction. */
+const minDirectionShareOfLeg = 0.1;
 /** Moving less than this share of a leg between two trusted fixes counts as standing. */
 const standingShareOfLeg = 0.05;
 /** The longest straight stretch between two fixes that may show the rider passed the destination. */
@@ -155,7 +157,7 @@ function targetFor(
   const candidates = course.destinationIndices;
   if (direction !== 0) {
     const ahead = candidates
-      .filter((c) => (c - position) * direction >= -0.5)
+      .filter((c) => (c - position) * direction >= -0.1)
       .sort((a, b) => (a - b) * direction);
     return ahead[0] ?? null;
   }
@@ -186,8 +188,12 @@ function progressAt(
     distance,
   );
   const position = match.position;
+  // The direction shows once the rider has moved along the route the way the matched leg runs.
   let direction = before?.direction ?? 0;
-  if (direction === 0 && match.orientation !== 0 && before) direction = match.orientation;
+  if (direction === 0 && before && Math.abs(position - before.position) >= minDirectionShareOfLeg) {
+    const along = position > before.position ? 1 : -1;
+    if (match.orientation === 0 || match.orientation === along) direction = along;
+  }
   const origin =
     !before || Math.abs(position - before.position) < standingShareOfLeg
       ? { position, atMs }
