@@ -96,11 +96,12 @@ describe('arrival that weighs each fix', () => {
         fixes,
         actions: [{ t: 2, do: 'start' }],
       });
-      // Standing traffic: no speed to size the hold by, so it lasts the minute at most, whichever
-      // context runs the engine (woken at the engine's last tick before the minute is out).
+      // Standing traffic: the coarse fixes that follow do not wake it, but the hold lasts no longer
+      // than the speed those fixes could show allows, the minute at most, whichever context runs the
+      // engine (woken at the engine's last tick before it runs out).
       const alarms = named(events, 'alarmStarted').map((e) => e.t);
       expect(alarms).toHaveLength(1);
-      expect(alarms[0]).toBeGreaterThan(25 + 60 - 5);
+      expect(alarms[0]).toBeGreaterThan(55);
       expect(alarms[0]).toBeLessThanOrEqual(25 + 60);
     },
   );

@@ -228,6 +228,24 @@ export function observedPace(course: TripCourse, progress: TripProgress, distanc
   return Math.min(paceBounds.max, Math.max(paceBounds.min, pace));
 }
 
+/**
+ * The speed the hold is sized by: the fastest of the speed seen on trusted fixes, the speed this fix
+ * and the one before it report, and the speed between the latest plausible fix and this one beyond
+ * both accuracy circles (a phone that only gives coarse fixes still shows how fast it moves).
+ */
+function speedSeen(memory: FixMemory, fix: EngineFix, distance: Distance): number {
+  const reported = [fix.speed, memory.lastJudged?.speed ?? 0].filter((v) => Number.isFinite(v) && v > 0);
+  const last = memory.lastPlausible;
+  let between = 0;
+  if (last && last.timestampMs !== null && fix.timestampMs !== null && fix.timestampMs > last.timestampMs) {
+    // Only what the accuracy circles cannot explain is movement.
+    const metres =
+      distance(last.latitude, last.longitude, fix.latitude, fix.longitude) - last.accuracy - fix.accuracy;
+    between = Math.max(0, metres) / ((fix.timestampMs - last.timestampMs) / 1000);
+  }
+  return Math.max(memory.speedMps, between, ...reported);
+}
+
 function holdLimitMs(radiusMeters: number, speedMps: number, doubt: 'coarse' | 'jump'): number {
   const floor = doubt === 'coarse' ? minCoarseHoldMs : minJumpHoldMs;
   if (!(speedMps > 0)) return maxHoldMs;
@@ -376,7 +394,7 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   // A doubtful fix.
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
-    const limit = holdLimitMs(radius, Math.max(fixes.speedMps, fix.speed || 0), judged.doubt!);
+    const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!);
     const held: TripHold = {
       doubt: judged.doubt!,
       kind,
