@@ -171,6 +171,16 @@ describe('the soak judges each alarm against where the rider really was', () => 
       expect(judgeAlarm(facts, plainRadiusAlarm(facts)).verdict).toBe('passedMissed');
     });
 
+    it('waits for a fix that shows the pass: a coarse one that might be short of it shows nothing', () => {
+      const facts = passing();
+      const d = facts.path.stops[4];
+      const [first, second] = facts.fixes.filter((f) => f.t > d.arriveS);
+      first.accuracy = 2000;
+      expect(judgeAlarm(facts, first.t).verdict).toBe('passedInTime');
+      expect(judgeAlarm(facts, second.t).verdict).toBe('passedInTime');
+      expect(judgeAlarm(facts, second.t + 3).verdict).toBe('late');
+    });
+
     it('is not unavoidable when a fix taken inside shows it, and then the radius exit is the deadline', () => {
       const facts = passing();
       const d = facts.path.stops[4];

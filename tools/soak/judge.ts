@@ -8,19 +8,19 @@ import {
   type TripFacts,
   valueAt,
 } from './trip_facts';
-import { positionAt, stationReachedBy, type Visit, visitOf } from './true_path';
+import { alongRide, positionAt, stationReachedBy, type Visit, visitOf } from './true_path';
 
 /**
  * What became of a trip's alarm, judged against where the rider really was:
  * - `inTime`: inside the radius (within the fix's accuracy) or at most one stop before the wake stop,
  *   and before the rider left the destination's radius;
  * - `passedInTime`: no delivered fix could show the rider inside the radius, and the alarm came by the
- *   first fix after the rider passed the destination;
+ *   first fix that showed the rider past the destination;
  * - `early`, `late`, `lost` (reached and left while monitored, no alarm), `passedMissed` (no fix
  *   could show it, and no alarm by the first fix after passing);
  * - `noneExpected`: no alarm was due (every start refused, or stopped before arriving), none came;
  *   `unwanted`: an alarm came all the same;
- * - `unjudgeable`: the rider was never seen after passing, so nothing tells what was due.
+ * - `unjudgeable`: no fix showed the rider past the destination, so nothing tells what was due.
  */
 export type Verdict =
   | 'inTime'
@@ -89,6 +89,23 @@ export function someFixShowsInside(facts: TripFacts, visit: Visit): boolean {
     const radius = radiusInEffect(facts, f.t);
     return distanceTo(f.truth, final) <= radius && distanceTo(f, final) <= radius;
   });
+}
+
+/**
+ * The first delivered fix after the rider passed the destination that shows them past it: farther
+ * along the ride than the destination by more than its accuracy. A coarse fix that might still be
+ * short of it shows nothing.
+ */
+export function firstFixShowingThePass(facts: TripFacts, visit: Visit): SoakFix | undefined {
+  const d = facts.destinations.at(-1)!.value;
+  const from = Math.max(0, d - 1);
+  const destinationAlong = alongRide(facts.path, facts.path.stops[d], from);
+  return seenFixes(facts).find(
+    (f) =>
+      f.t > visit.closestAt &&
+      !f.misreported &&
+      alongRide(facts.path, f, from) - destinationAlong > (f.accuracy ?? 0),
+  );
 }
 
 /**
@@ -167,10 +184,10 @@ export function judgeAlarm(facts: TripFacts, alarmAt: number | null): Judgement 
   let deadline = visit.exitAt;
   let deadlineText = `the rider left the radius at ${secondsText(visit.exitAt)}`;
   if (unavoidable) {
-    const after = seenFixes(facts).find((f) => f.t > visit.closestAt && !f.misreported);
-    if (!after) return { verdict: 'unjudgeable', due, unavoidable, detail: 'no fix after passing' };
+    const after = firstFixShowingThePass(facts, visit);
+    if (!after) return { verdict: 'unjudgeable', due, unavoidable, detail: 'no fix showed the pass' };
     deadline = after.t + deliverySlackS(facts);
-    deadlineText = `the first fix after passing came at ${secondsText(after.t)}`;
+    deadlineText = `the first fix to show the pass came at ${secondsText(after.t)}`;
   }
   if (alarmAt === null) {
     return {

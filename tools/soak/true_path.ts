@@ -89,3 +89,31 @@ export function visitOf(
   }
   return enterAt === null ? null : { enterAt, exitAt: Infinity, closestAt };
 }
+
+/**
+ * How far along the ride, in metres from its first station, a point lies: projected on the nearest
+ * leg from station `fromStop` on (a loop passes the same place twice; only the part that matters).
+ */
+export function alongRide(path: TruePath, point: Point, fromStop = 0): number {
+  const stops = path.stops;
+  let travelled = 0;
+  for (let i = 1; i <= fromStop && i < stops.length; i++) travelled += distanceTo(stops[i - 1], stops[i]);
+  let best = Infinity;
+  let at = travelled;
+  for (let i = Math.max(1, fromStop + 1); i < stops.length; i++) {
+    const [a, b] = [stops[i - 1], stops[i]];
+    const leg = distanceTo(a, b);
+    // On a local flat earth around a: metres east and north.
+    const east = (p: Point) => (p.longitude - a.longitude) * 111_320 * Math.cos((a.latitude * Math.PI) / 180);
+    const north = (p: Point) => (p.latitude - a.latitude) * 111_320;
+    const [bx, by, px, py] = [east(b), north(b), east(point), north(point)];
+    const f = leg > 0 ? Math.max(0, Math.min(1, (px * bx + py * by) / (bx * bx + by * by))) : 0;
+    const off = Math.hypot(px - f * bx, py - f * by);
+    if (off < best) {
+      best = off;
+      at = travelled + f * leg;
+    }
+    travelled += leg;
+  }
+  return at;
+}
