@@ -231,7 +231,7 @@ export function soakReport(figures: SoakFigures, options: SoakOptions): string[]
   const passed = (figures.engine.passedInTime ?? 0) + (figures.engine.passedMissed ?? 0);
   lines.push('');
   lines.push(
-    `early: ${early}, late: ${late}, lost: ${lost}; passed (no fix inside): ${passed}, woken by the first fix after: ${figures.engine.passedInTime ?? 0}`,
+    `early: ${early}, late: ${late}, lost: ${lost}; passed (no fix showed the rider inside): ${passed}, woken by the first fix to show the pass: ${figures.engine.passedInTime ?? 0}`,
   );
   lines.push(`trips that broke a rule: ${figures.failures.length}`);
   for (const [rule, count] of Object.entries(rulesBroken(figures)).sort(([, a], [, b]) => b - a))
