@@ -182,7 +182,9 @@ export function judgeAlarm(facts: TripFacts, alarmAt: number | null): Judgement 
   }
   const unavoidable = !someFixShowsInside(facts, visit);
   let deadline = visit.exitAt;
-  let deadlineText = `the rider left the radius at ${secondsText(visit.exitAt)}`;
+  let deadlineText = Number.isFinite(visit.exitAt)
+    ? `the rider left the radius at ${secondsText(visit.exitAt)}`
+    : `the rider stayed inside the radius from ${secondsText(visit.enterAt)} to the end`;
   if (unavoidable) {
     const after = firstFixShowingThePass(facts, visit);
     if (!after) return { verdict: 'unjudgeable', due, unavoidable, detail: 'no fix showed the pass' };
