@@ -140,6 +140,10 @@ const minimumMotionMeters = 20;
 const wrongWayPenaltyMeters = 2000;
 /** Added to a leg behind the progress: a rider does not ride backwards. */
 const behindPenaltyMeters = 5000;
+/** No vehicle the app is for passes stops faster than one in this many seconds. */
+const secondsPerStopAtMost = 20;
+/** Added for every stop a leg lies beyond what the rider could have reached since the last fix. */
+const unreachableStopPenaltyMeters = 500;
 /** Tie-break: with nothing else to go by, the rider rides the stop list the way it runs. */
 const againstListPenaltyMeters = 30;
 
@@ -150,7 +154,7 @@ const againstListPenaltyMeters = 30;
 export function matchOnCourse(
   course: TripCourse,
   point: EnginePoint,
-  previous: { position: number; direction: 1 | -1 | 0; point: EnginePoint } | null,
+  previous: { position: number; direction: 1 | -1 | 0; point: EnginePoint; elapsedS: number | null } | null,
   distance: Distance,
 ): CourseMatch {
   const motion = previous ? motionBetween(previous.point, point) : null;
@@ -176,6 +180,13 @@ export function matchOnCourse(
     }
     let score = meters;
     const direction = previous?.direction ?? 0;
+    // A route that comes back past the same places (a loop) has them twice: the rider is at the
+    // visit the time since the last fix lets them reach, not a dozen stops on.
+    if (previous && previous.elapsedS !== null) {
+      const reachable = 1 + previous.elapsedS / secondsPerStopAtMost;
+      const beyond = Math.abs(position - previous.position) - reachable;
+      if (beyond > 0) score += beyond * unreachableStopPenaltyMeters;
+    }
     if (direction !== 0) {
       if (orientation !== 0 && orientation !== direction) score += wrongWayPenaltyMeters;
       if ((previous!.position - position) * direction > 1.5) score += behindPenaltyMeters;

@@ -183,7 +183,12 @@ function progressAt(
     course,
     fix,
     before && previousFix
-      ? { position: before.position, direction: before.direction, point: previousFix }
+      ? {
+          position: before.position,
+          direction: before.direction,
+          point: previousFix,
+          elapsedS: previousFix.timestampMs === null ? null : (atMs - previousFix.timestampMs) / 1000,
+        }
       : null,
     distance,
   );

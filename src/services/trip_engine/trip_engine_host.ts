@@ -58,6 +58,7 @@ export class TripEngineHost {
         'ENGINE',
         JSON.stringify(input).slice(0, 200),
         JSON.stringify(step.state.fixes.hold),
+        JSON.stringify(step.state.progress),
         step.alarm?.kind ?? '',
       );
     this._state = step.state;
