@@ -134,8 +134,10 @@ export interface CourseMatch {
   readonly orientation: 1 | -1 | 0;
 }
 
-/** Metres of motion below which its direction says nothing. */
+/** Metres of motion below which its direction says nothing... */
 const minimumMotionMeters = 20;
+/** ...and above which it says nothing of the leg the rider is on. */
+const maximumBearingMotionMeters = 1500;
 /** Added to a leg that runs against the motion: a line out and back has the same place twice. */
 const wrongWayPenaltyMeters = 2000;
 /** Added to a leg behind the progress: a rider does not ride backwards. */
@@ -158,13 +160,12 @@ export function matchOnCourse(
   distance: Distance,
 ): CourseMatch {
   const motion = previous ? motionBetween(previous.point, point) : null;
+  // Only a short move has a bearing worth comparing with a leg's: over a long one the line bends.
+  const movedMeters = previous
+    ? distance(previous.point.latitude, previous.point.longitude, point.latitude, point.longitude)
+    : 0;
   const moved =
-    motion &&
-    previous &&
-    distance(previous.point.latitude, previous.point.longitude, point.latitude, point.longitude) >=
-      minimumMotionMeters
-      ? motion
-      : null;
+    motion && movedMeters >= minimumMotionMeters && movedMeters <= maximumBearingMotionMeters ? motion : null;
   let best: CourseMatch | null = null;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {

@@ -195,14 +195,19 @@ function progressAt(
   const position = match.position;
   // The direction shows once the rider has moved along the route the way the matched leg runs.
   let direction = before?.direction ?? 0;
-  if (direction === 0 && before && Math.abs(position - before.position) >= minDirectionShareOfLeg) {
+  const moved = before ? Math.abs(position - before.position) : 0;
+  if (direction === 0 && before && moved >= minDirectionShareOfLeg) {
     const along = position > before.position ? 1 : -1;
-    if (match.orientation === 0 || match.orientation === along) direction = along;
+    // A stop or more along the route is direction enough; a short move must agree with the leg.
+    if (moved >= 1 || match.orientation === 0 || match.orientation === along) direction = along;
   }
+  // The pace counts from where the vehicle first moved off: before that the rider waited at the
+  // platform; after it, stops and dwells are part of the pace.
+  const notYetMoved = !before || Math.abs(before.position - before.originPosition) < standingShareOfLeg;
   const origin =
-    !before || Math.abs(position - before.position) < standingShareOfLeg
+    notYetMoved && (!before || Math.abs(position - before.position) < standingShareOfLeg)
       ? { position, atMs }
-      : { position: before.originPosition, atMs: before.originAtMs };
+      : { position: before!.originPosition, atMs: before!.originAtMs };
   // Heading for the first visit ahead of where the rider was when the direction became known, so a
   // stop passed between the two fixes still counts as the one heading for.
   const targetIndex =

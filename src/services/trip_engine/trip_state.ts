@@ -83,7 +83,7 @@ export interface TripProgress {
   readonly atMs: number;
   /** +1 along the stop list, -1 against it, 0 while unknown. */
   readonly direction: 1 | -1 | 0;
-  /** Where the pace is measured from: the first trusted fix after the vehicle last stood still. */
+  /** Where the pace is measured from: the last trusted fix before the vehicle first moved off. */
   readonly originPosition: number;
   readonly originAtMs: number;
   /**
