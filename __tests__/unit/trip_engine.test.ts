@@ -203,20 +203,34 @@ describe('the trip engine along a route', () => {
     ['on time', 100],
     ['twice as slow', 200],
     ['twice as fast', 50],
-  ])('without fixes, the estimate reaches the wake stop when a train %s does', (_, legS) => {
-    // Fixes through stops 0 to 1.5 at the train's own pace, then nothing.
-    const inputs = [0, 0.5, 1, 1.5].map((p) => fixAt(p * 1000, p * legS));
-    const { state } = run(inputs, begin());
-    const lastS = 1.5 * legS;
-    // Nearest stop 3 (one before) from position 2.5 on: the train gets there at 2.5 × legS.
-    const wakeS = 2.5 * legS;
-    const tick = (s: number) => advanceTrip(state, { kind: 'tick', nowMs: s * 1000 }, distance);
-    if (wakeS - 15 > lastS + noFixGapMs / 1000) expect(tick(wakeS - 15).alarm).toBeNull();
-    const alarm = tick(Math.max(wakeS, lastS + noFixGapMs / 1000 + 1) + 1).alarm;
-    expect(alarm).toMatchObject({
+  ])('without fixes, the estimate reaches the wake stop within a stop when a train %s does', (_, legS) => {
+    // Ten stops 1 km and 100 s apart; watched through stops 0 to 5.5 at the train's own pace
+    // (five minutes and more even when fast, so the pace seen is believed), then nothing.
+    const long: TripCourse = {
+      ...course,
+      stops: Array.from({ length: 10 }, (_, k) => ({ latitude: k * 1000, longitude: 0 })),
+      secondsToNext: Array(10).fill(100),
+      destinationIndices: [8],
+    };
+    const start = newTripState({ name: 'Stop 8', latitude: 8000, longitude: 0 }, long, transit);
+    const watched = [0, 1, 2, 3, 4, 5, 5.5];
+    const { state } = run(
+      watched.map((p) => fixAt(p * 1000, p * legS)),
+      start,
+    );
+    const tick = (s: number) => advanceTrip(state, { kind: 'tick', nowMs: s * 1000 }, distance).alarm;
+    // One before the destination is nearest from position 6.5 on; within a stop: 5.5 to 7.5.
+    const firstTick = 5.5 * legS + noFixGapMs / 1000 + 1;
+    const wokenBy = Math.max(7.5 * legS, firstTick);
+    let wokenAt: number | null = null;
+    for (let t = firstTick; t <= wokenBy && wokenAt === null; t += 5) if (tick(t)) wokenAt = t;
+    expect(wokenAt).not.toBeNull();
+    // Where the train truly is then: not more than a stop short of the wake place.
+    expect(wokenAt! / legS).toBeGreaterThanOrEqual(6.5 - 1);
+    expect(tick(wokenAt!)).toMatchObject({
       kind: 'stops',
       estimated: true,
-      message: 'Approaching Stop 4 (about)\nWake up.',
+      message: 'Approaching Stop 8 (about)\nWake up.',
     });
   });
 

@@ -68,9 +68,11 @@ export const noFixGapMs = 60_000;
 export const offRouteMeters = 1000;
 /** The observed pace against the timetable is believed within these bounds. */
 export const paceBounds = { min: 0.4, max: 2.5 } as const;
-/** The pace is measured only once the vehicle has run this long and this far. */
-const minPaceSeconds = 60;
-const minPaceStops = 0.5;
+/** The pace is measured only once the vehicle has run this long and this far... */
+const minPaceSeconds = 30;
+const minPaceStops = 0.3;
+/** ...and believed in full once watched this long. */
+const paceTrustedAfterSeconds = 300;
 /** Moving this share of a leg along the route between two trusted fixes shows the direction. */
 const minDirectionShareOfLeg = 0.1;
 /** Moving less than this share of a leg between two trusted fixes counts as standing. */
@@ -193,26 +195,27 @@ function progressAt(
     distance,
   );
   const position = match.position;
-  // The direction shows once the rider has moved along the route the way the matched leg runs.
+  // The pace counts from where the vehicle first moved off (before that the rider waited at the
+  // platform; after it, stops and dwells are part of the pace): the origin keeps the first place
+  // and takes the time of the last fix still there.
+  const origin = !before
+    ? { position, atMs }
+    : Math.abs(before.position - before.originPosition) < standingShareOfLeg &&
+        Math.abs(position - before.originPosition) < standingShareOfLeg
+      ? { position: before.originPosition, atMs }
+      : { position: before.originPosition, atMs: before.originAtMs };
+  // The direction shows once the rider has moved along the route from there: a stop or more is
+  // direction enough; a short move must agree with the way the matched leg runs.
   let direction = before?.direction ?? 0;
-  const moved = before ? Math.abs(position - before.position) : 0;
-  if (direction === 0 && before && moved >= minDirectionShareOfLeg) {
-    const along = position > before.position ? 1 : -1;
-    // A stop or more along the route is direction enough; a short move must agree with the leg.
+  const moved = Math.abs(position - origin.position);
+  if (direction === 0 && moved >= minDirectionShareOfLeg) {
+    const along = position > origin.position ? 1 : -1;
     if (moved >= 1 || match.orientation === 0 || match.orientation === along) direction = along;
   }
-  // The pace counts from where the vehicle first moved off: before that the rider waited at the
-  // platform; after it, stops and dwells are part of the pace.
-  const notYetMoved = !before || Math.abs(before.position - before.originPosition) < standingShareOfLeg;
-  const origin =
-    notYetMoved && (!before || Math.abs(position - before.position) < standingShareOfLeg)
-      ? { position, atMs }
-      : { position: before!.originPosition, atMs: before!.originAtMs };
-  // Heading for the first visit ahead of where the rider was when the direction became known, so a
-  // stop passed between the two fixes still counts as the one heading for.
+  // Heading for the first visit ahead of where the ride started, so a stop passed before the
+  // direction showed still counts as the one heading for.
   const targetIndex =
-    before?.targetIndex ??
-    (direction !== 0 ? targetFor(course, before ? before.position : position, direction, null) : null);
+    before?.targetIndex ?? (direction !== 0 ? targetFor(course, origin.position, direction, null) : null);
   return {
     offRoute: match.offRouteMeters,
     progress: {
@@ -234,8 +237,11 @@ export function observedPace(course: TripCourse, progress: TripProgress, distanc
   const stops = Math.abs(progress.position - progress.originPosition);
   if (seconds < minPaceSeconds || stops < minPaceStops) return 1;
   const planned = timetableSeconds(course, progress.originPosition, progress.position, distance);
-  const pace = planned / seconds;
-  return Math.min(paceBounds.max, Math.max(paceBounds.min, pace));
+  const pace = Math.min(paceBounds.max, Math.max(paceBounds.min, planned / seconds));
+  // A short look sees the train between stations, not its dwells: believed in part until it has
+  // been watched for some minutes.
+  const weight = Math.min(1, seconds / paceTrustedAfterSeconds);
+  return 1 + (pace - 1) * weight;
 }
 
 /**
