@@ -181,6 +181,16 @@ describe('the soak judges each alarm against where the rider really was', () => 
       expect(judgeAlarm(facts, second.t + 3).verdict).toBe('late');
     });
 
+    it('wants the rider seen once before: the first fix of all says nothing of the way they go', () => {
+      const facts = passing();
+      const d = facts.path.stops[4];
+      facts.gaps = [{ from: 0, to: d.arriveS }];
+      const [first, second] = facts.fixes.filter((f) => f.t > d.arriveS);
+      expect(judgeAlarm(facts, second.t).verdict).toBe('passedInTime');
+      expect(judgeAlarm(facts, first.t).verdict).toBe('passedInTime');
+      expect(judgeAlarm(facts, second.t + 3).verdict).toBe('late');
+    });
+
     it('is not unavoidable when a fix taken inside shows it, and then the radius exit is the deadline', () => {
       const facts = passing();
       const d = facts.path.stops[4];

@@ -93,18 +93,18 @@ export function someFixShowsInside(facts: TripFacts, visit: Visit): boolean {
 
 /**
  * The first delivered fix after the rider passed the destination that shows them past it: farther
- * along the ride than the destination by more than its accuracy. A coarse fix that might still be
- * short of it shows nothing.
+ * along the ride than the destination by more than its accuracy, and not the first fix the app has
+ * of the trip (a lone position says nothing of the way the rider goes). A coarse fix that might
+ * still be short of it shows nothing.
  */
 export function firstFixShowingThePass(facts: TripFacts, visit: Visit): SoakFix | undefined {
   const d = facts.destinations.at(-1)!.value;
   const from = Math.max(0, d - 1);
   const destinationAlong = alongRide(facts.path, facts.path.stops[d], from);
-  return seenFixes(facts).find(
-    (f) =>
-      f.t > visit.closestAt &&
-      !f.misreported &&
-      alongRide(facts.path, f, from) - destinationAlong > (f.accuracy ?? 0),
+  const honest = seenFixes(facts).filter((f) => !f.misreported);
+  return honest.find(
+    (f, i) =>
+      i > 0 && f.t > visit.closestAt && alongRide(facts.path, f, from) - destinationAlong > (f.accuracy ?? 0),
   );
 }
 
