@@ -48,19 +48,6 @@ export class TripEngineHost {
     const state = this._state;
     if (!state) return null;
     const step = advanceTrip(state, input, this.distance);
-    if (
-      process.env.ENGINE_DEBUG &&
-      (step.alarm ||
-        JSON.stringify(step.state.fixes.hold) !== JSON.stringify(state.fixes.hold) ||
-        input.kind !== 'tick')
-    )
-      console.error(
-        'ENGINE',
-        JSON.stringify(input).slice(0, 200),
-        JSON.stringify(step.state.fixes.hold),
-        JSON.stringify(step.state.progress),
-        step.alarm?.kind ?? '',
-      );
     this._state = step.state;
     if (step.state !== state) await this.persist(step.state);
     return step;
