@@ -198,9 +198,9 @@ export class LocationProvider extends ObservableModel {
       engineBefore !== null &&
       engineBefore.alarm === null &&
       sameDestination(engineBefore, destination);
-    await this.engine.begin(
-      goesOn ? engineBefore : newTripState(setup.destination, setup.course, setup.settings),
-    );
+    // Going on, the stored state stays as it is: a running task may be advancing it.
+    if (goesOn) await this.engine.load();
+    else await this.engine.begin(newTripState(setup.destination, setup.course, setup.settings));
     this.lastSetup = setupKey(setup);
     // A start that fails leaves the store as it found it.
     const failed = async (result: LocationStartResult): Promise<LocationStartResult> => {
