@@ -181,7 +181,7 @@ describe('the soak judges each alarm against where the rider really was', () => 
       expect(judgeAlarm(facts, second.t + 3).verdict).toBe('late');
     });
 
-    it('wants the rider seen once before: the first fix of all says nothing of the way they go', () => {
+    it('wants the rider seen moving on: a lone first fix, or one standing where it stood, shows no way', () => {
       const facts = passing();
       const d = facts.path.stops[4];
       facts.gaps = [{ from: 0, to: d.arriveS }];
@@ -189,6 +189,9 @@ describe('the soak judges each alarm against where the rider really was', () => 
       expect(judgeAlarm(facts, second.t).verdict).toBe('passedInTime');
       expect(judgeAlarm(facts, first.t).verdict).toBe('passedInTime');
       expect(judgeAlarm(facts, second.t + 3).verdict).toBe('late');
+      // Standing where the first fix was, the second shows no more.
+      Object.assign(second, { latitude: first.latitude, longitude: first.longitude });
+      expect(judgeAlarm(facts, second.t + 3).verdict).toBe('passedInTime');
     });
 
     it('is not unavoidable when a fix taken inside shows it, and then the radius exit is the deadline', () => {

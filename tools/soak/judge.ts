@@ -93,19 +93,23 @@ export function someFixShowsInside(facts: TripFacts, visit: Visit): boolean {
 
 /**
  * The first delivered fix after the rider passed the destination that shows them past it: farther
- * along the ride than the destination by more than its accuracy, and not the first fix the app has
- * of the trip (a lone position says nothing of the way the rider goes). A coarse fix that might
- * still be short of it shows nothing.
+ * along the ride than the destination by more than its accuracy, after an earlier fix from which the
+ * rider has plainly moved on along the ride (more than both accuracies), so the way they go shows. A
+ * lone position, a rider standing still, or a coarse fix that might still be short of it shows nothing.
  */
 export function firstFixShowingThePass(facts: TripFacts, visit: Visit): SoakFix | undefined {
   const d = facts.destinations.at(-1)!.value;
   const from = Math.max(0, d - 1);
   const destinationAlong = alongRide(facts.path, facts.path.stops[d], from);
-  const honest = seenFixes(facts).filter((f) => !f.misreported);
+  const honest = seenFixes(facts)
+    .filter((f) => !f.misreported)
+    .map((f) => ({ f, along: alongRide(facts.path, f, from), accuracy: f.accuracy ?? 0 }));
   return honest.find(
-    (f, i) =>
-      i > 0 && f.t > visit.closestAt && alongRide(facts.path, f, from) - destinationAlong > (f.accuracy ?? 0),
-  );
+    (x, i) =>
+      x.f.t > visit.closestAt &&
+      x.along - destinationAlong > x.accuracy &&
+      honest.slice(0, i).some((earlier) => x.along - earlier.along > x.accuracy + earlier.accuracy),
+  )?.f;
 }
 
 /**
