@@ -330,6 +330,7 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   // put the rider one stop further at the most.
   let progress = state.progress;
   let view: StopsView | null = null;
+  let coarsePassed = false;
   if (followsRoute(state)) {
     const course = state.course;
     if (trusted && nowMs !== null) {
@@ -341,7 +342,35 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
         if (target !== null) view = stopsView(course, progress.stopIndex, progress.direction, target);
       }
     } else {
-      const match = matchOnCourse(course, fix, null, distance);
+      const lastTrusted = state.fixes.lastTrusted;
+      const match = matchOnCourse(
+        course,
+        fix,
+        progress && lastTrusted && judged.doubt === 'coarse'
+          ? {
+              position: progress.position,
+              direction: progress.direction,
+              point: lastTrusted,
+              elapsedS:
+                lastTrusted.timestampMs === null || nowMs === null
+                  ? null
+                  : (nowMs - lastTrusted.timestampMs) / 1000,
+            }
+          : null,
+        distance,
+      );
+      // A coarse fix that lies past the destination stop by more than its own accuracy shows the
+      // rider passed it, however coarse.
+      if (
+        judged.doubt === 'coarse' &&
+        progress?.targetIndex != null &&
+        progress.direction !== 0 &&
+        (match.position - progress.targetIndex) * progress.direction > 0 &&
+        distanceMeters > radius + fix.accuracy &&
+        match.offRouteMeters <= offRouteMeters + fix.accuracy
+      ) {
+        coarsePassed = true;
+      }
       if (match.offRouteMeters <= offRouteMeters + fix.accuracy) {
         let stopIndex = nearerEndOfLeg(course, match.position, fix, distance);
         const direction = progress?.direction ?? 0;
@@ -408,6 +437,8 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   }
 
   // A doubtful fix.
+  if (coarsePassed && !judged.repeated)
+    return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
     const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!);
