@@ -271,12 +271,14 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     // A subway line north from Union: a stop every kilometre, a minute between stops.
     const stops = [0, 1, 2, 3, 4, 5, 6].map((km) => north(km * 1000));
     const course = {
-      stops,
-      secondsToNext: stops.map((_, i) => (i < stops.length - 1 ? 60 : null)),
-      vehicleType: TransitVehicleType.subway,
       destinationName: union.name,
-      destinationIndex: 6,
-      wakeStops: 1,
+      course: {
+        routeId: 'subway_north',
+        stops,
+        secondsToNext: stops.map((_, i) => (i < stops.length - 1 ? 60 : null)),
+        vehicleType: TransitVehicleType[TransitVehicleType.subway],
+        destinationIndices: [6],
+      },
     };
     const { android, runtime, start, deliver, riderWoken } = await setup({
       seed: {

@@ -10,6 +10,7 @@ import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import type { Point } from '../../tools/simulate/geometry';
 import type { ScenarioFix } from '../../tools/simulate/scenario';
+import { sharedData } from '../fixtures/test_data';
 import { distanceTo } from './replay';
 
 /**
@@ -17,7 +18,8 @@ import { distanceTo } from './replay';
  * stops, each leg in its own time, so every alarm can be judged against where the rider was.
  */
 
-export const feedsDir = '/work/shared/data/gtfs';
+/** The large real feeds (nyc, bart, island transit) stay in the shared data folder; null when it is absent. */
+export const feedsDir: string | null = sharedData('gtfs', 'the replays on real feeds are skipped');
 
 export interface RouteStop extends Point {
   name: string;
@@ -35,7 +37,7 @@ export async function feedRoute(feed: string, routeId: string): Promise<RouteSto
   const platform = new MemoryPlatform({ assets: new NodeAssetStore(path.resolve(__dirname, '../..')) });
   const importer = new GtfsImportService(new GtfsCacheStore(platform.documents), new GtfsParserService());
   await importer.importZipBytes(
-    new Uint8Array(fs.readFileSync(path.resolve(feedsDir, feed))),
+    new Uint8Array(fs.readFileSync(path.resolve(feedsDir ?? '', feed))),
     path.basename(feed),
   );
   const index = new GtfsService(new TransitDataService(platform.assets));

@@ -10,6 +10,9 @@ import { feedRoute, feedsDir, type RouteStop, straightRide, TrueRide } from '../
 const nyc = `${feedsDir}/nyc-subway-2018.zip`;
 const bart = `${feedsDir}/bart.zip`;
 const island = `${feedsDir}/island-transit-2009.zip`;
+/** The replays on the large real feeds run where the shared data is. */
+const onFeeds = feedsDir ? it : it.skip;
+const onFeedsEach = feedsDir ? it.each : it.skip.each;
 const lakeshoreWest = bundledLine('GO Transit', 'Lakeshore West').slice(0, 7);
 const oakville = lakeshoreWest[6];
 const lineOne = bundledLine('TTC', 'Line 1');
@@ -119,7 +122,7 @@ describe('the trip engine, judged against the true ride', () => {
   });
 
   describe('fault 3: a picked stop is followed on its own route and direction, for any feed', () => {
-    it.each([
+    onFeedsEach([
       [
         'Lorimer St on the M (the L has one too)',
         { route: 'M', name: 'Lorimer St' },
@@ -209,7 +212,7 @@ describe('the trip engine, judged against the true ride', () => {
   });
 
   describe('fault 7: the tunnel estimate goes at the pace the train was seen to keep', () => {
-    it.each([
+    onFeedsEach([
       ['1.8 × slower than the timetable', 1.8],
       ['nearly 2 × faster than the timetable', 0.55],
     ])('a train %s stays within one stop', async (_, pace) => {
@@ -230,61 +233,70 @@ describe('the trip engine, judged against the true ride', () => {
     });
   });
 
-  it('fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"', async () => {
-    const { stops, ride } = await timetableRide(bart, 'bart_11', 4, 17);
-    const fixes = ride.fixes(afterTunnel);
-    const lastFixAt = ride.timeAt(8);
-    // The last fix before the tunnel reports West Dublin/Pleasanton, eight stops ahead.
-    const jump = fixes.find((f) => f.t >= lastFixAt - 10 && f.t < lastFixAt)!;
-    Object.assign(jump, { latitude: stops[16].latitude, longitude: stops[16].longitude, accuracy: 10 });
-    const events = await replay({
-      settings: byStops('oneStopBefore'),
-      cachedFeeds: [bart],
-      stop: { route: 'bart_11', name: 'Dublin/Pleasanton' },
-      fixes,
-      noFixIntervals: tunnel(lastFixAt, ride),
-      actions: [start],
-    });
-    const alarm = onlyAlarm(events);
-    expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(16 - 1);
-    expect(alarm.message).toBe('Approaching Dublin/Pleasanton (about)\nWake up.');
-  });
+  onFeeds(
+    'fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"',
+    async () => {
+      const { stops, ride } = await timetableRide(bart, 'bart_11', 4, 17);
+      const fixes = ride.fixes(afterTunnel);
+      const lastFixAt = ride.timeAt(8);
+      // The last fix before the tunnel reports West Dublin/Pleasanton, eight stops ahead.
+      const jump = fixes.find((f) => f.t >= lastFixAt - 10 && f.t < lastFixAt)!;
+      Object.assign(jump, { latitude: stops[16].latitude, longitude: stops[16].longitude, accuracy: 10 });
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        cachedFeeds: [bart],
+        stop: { route: 'bart_11', name: 'Dublin/Pleasanton' },
+        fixes,
+        noFixIntervals: tunnel(lastFixAt, ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(16 - 1);
+      expect(alarm.message).toBe('Approaching Dublin/Pleasanton (about)\nWake up.');
+    },
+  );
 
-  it("fault 9: the estimate goes on from the last fix's own place along the leg, so it is not late", async () => {
-    // Exactly on time; the last fix half-way through the ten-minute Castro Valley – West Dublin leg.
-    const { ride } = await timetableRide(bart, 'bart_11', 13, 16);
-    const events = await replay({
-      settings: byStops('atDestination'),
-      cachedFeeds: [bart],
-      stop: { route: 'bart_11', name: 'West Dublin/Pleasanton' },
-      fixes: ride.fixes(afterTunnel),
-      // The last fix comes just short of half-way, still nearer to Castro Valley.
-      noFixIntervals: tunnel(ride.timeAt(15.5) - 5, ride),
-      actions: [start],
-    });
-    const alarm = onlyAlarm(events);
-    expect(alarm.t).toBeLessThanOrEqual(ride.timeAt(16));
-    expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(15);
-  });
+  onFeeds(
+    "fault 9: the estimate goes on from the last fix's own place along the leg, so it is not late",
+    async () => {
+      // Exactly on time; the last fix half-way through the ten-minute Castro Valley – West Dublin leg.
+      const { ride } = await timetableRide(bart, 'bart_11', 13, 16);
+      const events = await replay({
+        settings: byStops('atDestination'),
+        cachedFeeds: [bart],
+        stop: { route: 'bart_11', name: 'West Dublin/Pleasanton' },
+        fixes: ride.fixes(afterTunnel),
+        // The last fix comes just short of half-way, still nearer to Castro Valley.
+        noFixIntervals: tunnel(ride.timeAt(15.5) - 5, ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.t).toBeLessThanOrEqual(ride.timeAt(16));
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(15);
+    },
+  );
 
-  it('fault 10: out and back on one route, the stop the train is heading for counts (Freeland/Langley)', async () => {
-    const routeId = 'island_transit_2009_33';
-    const stops = await feedRoute(island, routeId);
-    const name = stops[27].name;
-    expect(stops.findIndex((s) => s.name === name)).toBeLessThan(27);
-    const { ride } = await timetableRide(island, routeId, 16, 29);
-    const events = await replay({
-      settings: byStops('oneStopBefore'),
-      radiusMeters: 250,
-      cachedFeeds: [island],
-      stop: { route: routeId, name, pick: 2 },
-      fixes: ride.fixes(),
-      actions: [start],
-    });
-    const alarm = onlyAlarm(events);
-    expect(alarm.message).toBe(`Approaching ${name}\nWake up.`);
-    expectWokenAtStopBefore(ride, alarm.t, 27);
-  });
+  onFeeds(
+    'fault 10: out and back on one route, the stop the train is heading for counts (Freeland/Langley)',
+    async () => {
+      const routeId = 'island_transit_2009_33';
+      const stops = await feedRoute(island, routeId);
+      const name = stops[27].name;
+      expect(stops.findIndex((s) => s.name === name)).toBeLessThan(27);
+      const { ride } = await timetableRide(island, routeId, 16, 29);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 250,
+        cachedFeeds: [island],
+        stop: { route: routeId, name, pick: 2 },
+        fixes: ride.fixes(),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.message).toBe(`Approaching ${name}\nWake up.`);
+      expectWokenAtStopBefore(ride, alarm.t, 27);
+    },
+  );
 
   it('fault 11: trip history stamps keep their offset across the autumn clock change', async () => {
     const fixes = rideThrough(lakeshoreWest, { stepS: 60 });

@@ -120,7 +120,10 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       await engine.begin(newTripState(setup.destination, setup.course, setup.settings));
       return;
     }
-    await this.step({ kind: 'destination', destination: setup.destination, course: setup.course });
+    // A course not (yet) stored for the same destination leaves the one the engine follows.
+    const sameDestination = JSON.stringify(setup.destination) === JSON.stringify(engine.state.destination);
+    const course = setup.course ?? (sameDestination ? engine.state.course : null);
+    await this.step({ kind: 'destination', destination: setup.destination, course });
     await this.step({ kind: 'settings', settings: setup.settings });
   }
 
