@@ -26,8 +26,15 @@ const soakArgs: ArgSpec = {
   options: ['--trips', '--seeds', '--workers', '--feeds', '--save-failures', '--part'],
 };
 
-/** The real feeds beside the clone (CI has them there); without them the trips use bundled lines only. */
-const defaultFeeds = path.resolve(__dirname, '../../shared/data/gtfs');
+/**
+ * The real feeds of the shared data beside the clone (CI has them there; `WAYMINDER_SHARED_DATA` may
+ * name another folder); without them the trips use bundled lines only.
+ */
+const defaultFeeds = path.join(
+  process.env.WAYMINDER_SHARED_DATA ?? path.resolve(__dirname, '../../shared/data'),
+  'gtfs',
+);
+const onCi = /^(1|true)$/i.test(process.env.CI ?? '');
 
 interface CommandLine extends SoakOptions {
   workers: number;
@@ -124,7 +131,7 @@ async function main(): Promise<number> {
     return 0;
   }
   if (options.feedsDir && !fs.existsSync(options.feedsDir)) {
-    if (process.env.CI === 'true') {
+    if (onCi) {
       console.error(`the real feeds are missing: ${options.feedsDir}`);
       return 1;
     }

@@ -1,7 +1,5 @@
-import { existsSync } from 'node:fs';
-import * as nodePath from 'node:path';
-
 import { parseScenario, ScenarioError } from '../../tools/simulate/scenario';
+import { sharedData } from '../fixtures/test_data';
 import { bundledLine, lastHistory, named, replay, rideThrough } from '../support/replay';
 
 const lakeshore = bundledLine('GO Transit', 'Lakeshore West');
@@ -76,11 +74,9 @@ describe('the replay tool', () => {
   });
 });
 
-const nycFeed = nodePath.resolve(__dirname, '../../../shared/data/gtfs/nyc-subway-2018.zip');
-const haveFeed = existsSync(nycFeed);
-if (!haveFeed) console.warn(`Skipping the replays of stops picked on a cached feed: ${nycFeed} is absent.`);
+const nycFeed = sharedData('gtfs/nyc-subway-2018.zip', 'the replays of stops picked on it are skipped') ?? '';
 
-(haveFeed ? describe : describe.skip)('a stop picked on a cached feed', () => {
+(nycFeed ? describe : describe.skip)('a stop picked on a cached feed', () => {
   const picked = async (stop: unknown) => {
     const events = await replay({ cachedFeeds: [nycFeed], stop });
     return named(events, 'destination')[0];
