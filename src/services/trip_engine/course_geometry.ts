@@ -204,3 +204,16 @@ export function matchOnCourse(
   }
   return best!;
 }
+
+/** Metres along the route from its first stop to a position (stop index plus share of the next leg). */
+export function metresAlong(course: TripCourse, position: number, distance: Distance): number {
+  const last = course.stops.length - 1;
+  const at = Math.min(last, Math.max(0, position));
+  let metres = 0;
+  for (let leg = 0; leg < Math.ceil(at) && leg < last; leg++) {
+    const a = course.stops[leg];
+    const b = course.stops[leg + 1];
+    metres += Math.min(1, at - leg) * distance(a.latitude, a.longitude, b.latitude, b.longitude);
+  }
+  return metres;
+}

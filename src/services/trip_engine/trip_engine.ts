@@ -1,15 +1,18 @@
 import { judgeFix } from '../arrival/arrival_rule';
+import { maxTrustedAccuracyMeters } from '../arrival/arrival_rule';
 import { alarmText } from './alarm_text';
 import {
   advanceAlong,
   closestOnSegment,
   type Distance,
   matchOnCourse,
+  metresAlong,
   nearerEndOfLeg,
   nearestStopAt,
   timetableSeconds,
 } from './course_geometry';
 import {
+  type CourseTrack,
   type EngineFix,
   type FixMemory,
   newTripState,
@@ -119,7 +122,7 @@ function onDestination(
 ): TripState {
   if (sameJson(destination, state.destination)) {
     if (sameJson(course, state.course)) return state;
-    return { ...state, course, progress: null, fixes: { ...state.fixes, hold: null } };
+    return { ...state, course, progress: null, track: null, fixes: { ...state.fixes, hold: null } };
   }
   const fresh = newTripState(destination, course, state.settings);
   const { lastTrusted, lastJudged, lastPlausible, speedMps } = state.fixes;
@@ -309,14 +312,75 @@ function passedByDistance(
   return now - closest > uncertainty && closest <= corridor + uncertainty;
 }
 
-function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
-  const settings = state.settings;
+/** A fix this much farther from the route than its accuracy is not on it, for the track. */
+const trackOffRouteSlackMeters = 200;
+
+/**
+ * Takes a plausible fix into the track along the route, and tells whether it shows the rider past
+ * the destination stop: beyond it by more than the fix's accuracy, beyond an earlier fix by more than
+ * both accuracies (so the way the rider goes shows) where some earlier fix lay short of the stop, and
+ * outside the radius. A fix coarser than any trusted one shows no pass.
+ */
+function trackFix(
+  state: TripState & { course: TripCourse },
+  fix: EngineFix,
+  outsideRadius: boolean,
+  distance: Distance,
+): { track: CourseTrack | null; passed: boolean } {
+  const { course, track, progress } = state;
+  const last = state.fixes.lastPlausible;
+  const match = matchOnCourse(
+    course,
+    fix,
+    track && last
+      ? {
+          position: track.position,
+          direction: progress?.direction ?? 0,
+          point: last,
+          elapsedS:
+            track.atMs === null || fix.timestampMs === null ? null : (fix.timestampMs - track.atMs) / 1000,
+        }
+      : null,
+    distance,
+  );
+  if (match.offRouteMeters > fix.accuracy + trackOffRouteSlackMeters) return { track, passed: false };
+  const metres = metresAlong(course, match.position, distance);
+  const r = fix.accuracy;
+  let passed = false;
+  if (track && outsideRadius && r <= maxTrustedAccuracyMeters) {
+    const direction = progress?.direction ?? 0;
+    const targets = progress?.targetIndex != null ? [progress.targetIndex] : course.destinationIndices;
+    passed = targets.some((target) => {
+      const at = metresAlong(course, target, distance);
+      const forward = metres - r > at && metres - r > track.lowestFarMeters && track.lowestMeters < at;
+      const backward = metres + r < at && metres + r < track.highestNearMeters && track.highestMeters > at;
+      return (direction >= 0 && forward) || (direction <= 0 && backward);
+    });
+  }
+  const next: CourseTrack = {
+    position: match.position,
+    atMs: fix.timestampMs,
+    lowestMeters: Math.min(track?.lowestMeters ?? metres, metres),
+    highestMeters: Math.max(track?.highestMeters ?? metres, metres),
+    lowestFarMeters: Math.min(track?.lowestFarMeters ?? metres + r, metres + r),
+    highestNearMeters: Math.max(track?.highestNearMeters ?? metres - r, metres - r),
+  };
+  return { track: next, passed };
+}
+
+function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep {
+  const settings = before.settings;
   const radius = radiusInEffect(settings);
-  const judged = judgeFix(state.fixes, fix, radius, distance);
-  const destination = state.destination;
-  if (state.alarm || !destination) return unchanged({ ...state, fixes: judged.memory });
+  const judged = judgeFix(before.fixes, fix, radius, distance);
+  const destination = before.destination;
+  if (before.alarm || !destination) return unchanged({ ...before, fixes: judged.memory });
   const nowMs = fix.timestampMs;
   const distanceMeters = distance(fix.latitude, fix.longitude, destination.latitude, destination.longitude);
+  const tracked =
+    followsRoute(before) && judged.doubt !== 'jump' && !judged.repeated
+      ? trackFix(before, fix, distanceMeters > radius, distance)
+      : { track: before.track, passed: false };
+  const state: TripState = tracked.track === before.track ? before : { ...before, track: tracked.track };
   const trusted = judged.doubt === null;
   const fixes: FixMemory = {
     ...judged.memory,
@@ -414,7 +478,8 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   if (judged.repeated && !trusted) return unchanged({ ...state, fixes, progress });
   if (trusted) {
     if (conditionMet) return wake(state, fixes, progress, decide(state, kind, false, nowMs));
-    if (passedStops) return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
+    if (passedStops || tracked.passed)
+      return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
     if (!byStops) {
       // A coarse fix inside that was held widens the corridor the rider may have passed through.
       const slack = hold && hold.doubt === 'coarse' && hold.kind === 'radius' ? hold.accuracy : 0;
@@ -437,7 +502,7 @@ function onFix(state: TripState, fix: EngineFix, distance: Distance): TripStep {
   }
 
   // A doubtful fix.
-  if (coarsePassed && !judged.repeated)
+  if ((coarsePassed || tracked.passed) && !judged.repeated)
     return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });

@@ -96,6 +96,23 @@ export interface TripProgress {
   readonly estimated: boolean;
 }
 
+/**
+ * What every plausible fix, coarse ones too, showed of the rider along the route, in metres from its
+ * first stop: how far back and forward the fixes reach within their accuracy. A phone that never gives
+ * a trusted fix still shows a pass once a fix lies past the destination stop by more than its accuracy
+ * and beyond an earlier fix by more than both.
+ */
+export interface CourseTrack {
+  /** The latest plausible fix's place along the route (stop index plus share of the leg), and when. */
+  readonly position: number;
+  readonly atMs: number | null;
+  /** Of all plausible fixes so far: the smallest and largest metres along, and along ± accuracy. */
+  readonly lowestMeters: number;
+  readonly highestMeters: number;
+  readonly lowestFarMeters: number;
+  readonly highestNearMeters: number;
+}
+
 export type TripAlarmKind = 'radius' | 'stops' | 'passed';
 
 export interface TripAlarm {
@@ -114,6 +131,7 @@ export interface TripState {
   readonly settings: TripSettings;
   readonly fixes: FixMemory;
   readonly progress: TripProgress | null;
+  readonly track: CourseTrack | null;
   readonly alarm: TripAlarm | null;
 }
 
@@ -131,7 +149,16 @@ export function newTripState(
   course: TripCourse | null,
   settings: TripSettings,
 ): TripState {
-  return { version: 1, destination, course, settings, fixes: emptyFixMemory, progress: null, alarm: null };
+  return {
+    version: 1,
+    destination,
+    course,
+    settings,
+    fixes: emptyFixMemory,
+    progress: null,
+    track: null,
+    alarm: null,
+  };
 }
 
 // Reading a stored state back: anything damaged reads as no state, and the trip starts afresh.
@@ -213,6 +240,18 @@ function isProgress(v: unknown): v is TripProgress {
   );
 }
 
+function isTrack(v: unknown): v is CourseTrack {
+  return (
+    isObject(v) &&
+    isNumber(v.position) &&
+    numberOrNull(v.atMs) &&
+    isNumber(v.lowestMeters) &&
+    isNumber(v.highestMeters) &&
+    isNumber(v.lowestFarMeters) &&
+    isNumber(v.highestNearMeters)
+  );
+}
+
 function isAlarm(v: unknown): v is TripAlarm {
   return (
     isObject(v) &&
@@ -240,7 +279,9 @@ export function tripStateFromText(text: string | undefined | null): TripState | 
   if (!destinationOk || !(v.course === null || isCourse(v.course)) || !isSettings(v.settings)) return null;
   if (!isFixMemory(v.fixes) || !(v.progress === null || isProgress(v.progress))) return null;
   if (!(v.alarm === null || isAlarm(v.alarm))) return null;
-  return v as unknown as TripState;
+  // A state stored before the track was kept has none yet.
+  if (!(v.track === undefined || v.track === null || isTrack(v.track))) return null;
+  return { ...(v as unknown as TripState), track: (v.track as CourseTrack | undefined) ?? null };
 }
 
 export function tripStateToText(state: TripState): string {
