@@ -315,11 +315,30 @@ function passedByDistance(
 /** A fix this much farther from the route than its accuracy is not on it, for the track. */
 const trackOffRouteSlackMeters = 200;
 
+/** A cell-tower fix up to this coarse may show a pass, once it lies within a vehicle's reach... */
+const maxPassAccuracyMeters = 1500;
+/** ...at this speed (faster than the trains the app is for) of the fix before. */
+const vehicleReachMps = 50;
+
+/**
+ * Whether a plausible fix is fine enough to show where the rider is: a fix as fine as a trusted one
+ * can be; a coarser one only where a vehicle could have got from the fix before, since a wildly
+ * wrong one may still lie within the loose reach that makes it plausible.
+ */
+function showsPlace(last: EngineFix | null, fix: EngineFix, distance: Distance): boolean {
+  if (fix.accuracy <= maxTrustedAccuracyMeters) return true;
+  if (fix.accuracy > maxPassAccuracyMeters || !last) return false;
+  if (last.timestampMs === null || fix.timestampMs === null) return false;
+  const seconds = (fix.timestampMs - last.timestampMs) / 1000;
+  const moved = distance(last.latitude, last.longitude, fix.latitude, fix.longitude);
+  return seconds > 0 && moved <= vehicleReachMps * seconds + last.accuracy + fix.accuracy;
+}
+
 /**
  * Takes a plausible fix into the track along the route, and tells whether it shows the rider past
  * the destination stop: beyond it by more than the fix's accuracy, beyond an earlier fix by more than
  * both accuracies (so the way the rider goes shows) where some earlier fix lay short of the stop, and
- * outside the radius. A fix coarser than any trusted one shows no pass.
+ * outside the radius.
  */
 function trackFix(
   state: TripState & { course: TripCourse },
@@ -347,7 +366,7 @@ function trackFix(
   const metres = metresAlong(course, match.position, distance);
   const r = fix.accuracy;
   let passed = false;
-  if (track && outsideRadius && r <= maxTrustedAccuracyMeters) {
+  if (track && outsideRadius && showsPlace(last, fix, distance)) {
     const direction = progress?.direction ?? 0;
     const targets = progress?.targetIndex != null ? [progress.targetIndex] : course.destinationIndices;
     passed = targets.some((target) => {
