@@ -120,13 +120,25 @@ function onDestination(
   destination: TripDestination | null,
   course: TripCourse | null,
 ): TripState {
+  const sameStops = course !== null && state.course !== null && sameJson(course.stops, state.course.stops);
   if (sameJson(destination, state.destination)) {
     if (sameJson(course, state.course)) return state;
-    return { ...state, course, progress: null, track: null, fixes: { ...state.fixes, hold: null } };
+    return {
+      ...state,
+      course,
+      progress: null,
+      track: sameStops ? state.track : null,
+      fixes: { ...state.fixes, hold: null },
+    };
   }
   const fresh = newTripState(destination, course, state.settings);
   const { lastTrusted, lastJudged, lastPlausible, speedMps } = state.fixes;
-  return { ...fresh, fixes: { ...fresh.fixes, lastTrusted, lastJudged, lastPlausible, speedMps } };
+  return {
+    ...fresh,
+    // Where the fixes lay along the same stops stays true for another stop of them.
+    track: sameStops ? state.track : null,
+    fixes: { ...fresh.fixes, lastTrusted, lastJudged, lastPlausible, speedMps },
+  };
 }
 
 /** Where the fix puts the rider along the course, or null when not following a route. */
