@@ -246,17 +246,41 @@ function progressAt(
   };
 }
 
-/** The train's pace against the timetable so far: 1 until it has run long and far enough to tell. */
-export function observedPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
+/**
+ * The pace seen against the timetable and how far it is believed: a short look sees the train
+ * between stations, not its dwells, so it counts in full only once watched for some minutes.
+ */
+function paceSeen(
+  course: TripCourse,
+  progress: TripProgress,
+  distance: Distance,
+): { pace: number; weight: number } {
   const seconds = (progress.atMs - progress.originAtMs) / 1000;
   const stops = Math.abs(progress.position - progress.originPosition);
-  if (seconds < minPaceSeconds || stops < minPaceStops) return 1;
+  if (seconds < minPaceSeconds || stops < minPaceStops) return { pace: 1, weight: 0 };
   const planned = timetableSeconds(course, progress.originPosition, progress.position, distance);
   const pace = Math.min(paceBounds.max, Math.max(paceBounds.min, planned / seconds));
-  // A short look sees the train between stations, not its dwells: believed in part until it has
-  // been watched for some minutes.
-  const weight = Math.min(1, seconds / paceTrustedAfterSeconds);
+  return { pace, weight: Math.min(1, seconds / paceTrustedAfterSeconds) };
+}
+
+/** The train's pace against the timetable so far: 1 until it has run long and far enough to tell. */
+export function observedPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
+  const { pace, weight } = paceSeen(course, progress, distance);
   return 1 + (pace - 1) * weight;
+}
+
+/** The reckoning runs this much slower than the pace seen: the legs ahead may run faster. */
+const reckoningMargin = 0.85;
+
+/**
+ * The pace the tunnel estimate reckons at: never faster than the train may be. Unseen, a train may be
+ * as slow as the slowest pace believed; the pace seen counts as far as it is believed, and even then
+ * the reckoning stays a little behind it, so the estimate wakes late rather than early: a fix after
+ * the tunnel still wakes at once.
+ */
+export function reckoningPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
+  const { pace, weight } = paceSeen(course, progress, distance);
+  return (paceBounds.min + (pace - paceBounds.min) * weight) * reckoningMargin;
 }
 
 /**
@@ -580,13 +604,16 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   if (target === null) return unchanged(state);
   const direction = progress.direction || Math.sign(target - progress.position);
   if (direction === 0) return unchanged(state);
-  const seconds = (elapsedMs / 1000) * observedPace(course, progress, distance);
+  const seconds = (elapsedMs / 1000) * reckoningPace(course, progress, distance);
   const reckoned = advanceAlong(course, progress.position, direction as 1 | -1, seconds, target, distance);
   const reckonedStop = nearestStopAt(course, reckoned);
   const stopIndex = (reckonedStop - progress.stopIndex) * direction > 0 ? reckonedStop : progress.stopIndex;
   const estimate: TripProgress = { ...progress, stopIndex, estimated: true };
-  const view = stopsView(course, stopIndex, direction as 1 | -1, target);
-  if (view.stopsRemaining >= 0 && view.stopsRemaining <= state.settings.wakeStops) {
+  // Woken once the train has surely reached the stop before the wake stop: the last stop it has
+  // got to, not the one it nears, counts.
+  const reached = direction > 0 ? Math.floor(reckoned + 1e-9) : Math.ceil(reckoned - 1e-9);
+  const stopsToGo = (target - reached) * direction;
+  if (stopsToGo >= 0 && stopsToGo <= state.settings.wakeStops + 1) {
     return wake(state, state.fixes, estimate, decide(state, 'stops', true, nowMs));
   }
   if (sameJson(estimate, progress)) return unchanged(state);
