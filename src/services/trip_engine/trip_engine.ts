@@ -513,10 +513,15 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   }
 
   const byStops = view !== null && settings.transitMode;
-  const kind: 'radius' | 'stops' = byStops ? 'stops' : 'radius';
-  const conditionMet = byStops
-    ? view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops
-    : distanceMeters <= radius;
+  const stopsMet = byStops && view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops;
+  // Before the fixes show which way the rider goes, the stop count cannot tell ahead from behind:
+  // inside the radius and within a stop of the wake stop either way is near enough.
+  const directionKnown = (progress?.direction ?? 0) !== 0;
+  const radiusMet =
+    distanceMeters <= radius &&
+    (!byStops || (!directionKnown && view!.stopsRemaining <= settings.wakeStops + 1));
+  const kind: 'radius' | 'stops' = stopsMet || (byStops && !radiusMet) ? 'stops' : 'radius';
+  const conditionMet = stopsMet || radiusMet;
   // Past the destination stop the rider was heading for, on a trusted fix: by the stop count when
   // the stops decide, else by the place along the route once outside the radius.
   const passedStops =
