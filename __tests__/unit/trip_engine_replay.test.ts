@@ -359,5 +359,25 @@ describe('the trip engine, judged against the true ride', () => {
       expect(alarm.t).toBe(fixes[5].t);
       expect(alarm.message).toBe('You may have passed St Clair\nWake up.');
     });
+
+    it('by a coarse phone: the first fix after a gap that lies past the stop beyond its accuracy', async () => {
+      // Only 200 m fixes at a 250 m radius (none is ever trusted); no fix from half-way to Oakville
+      // until well past it.
+      const line = bundledLine('GO Transit', 'Lakeshore West');
+      const at = line.findIndex((s) => s.name === 'Oakville GO');
+      const ride = steadyRide(line, at - 3, at + 2, 25);
+      const gap = { from: ride.timeAt(at - 0.5), to: ride.timeAt(at + 1.2) };
+      const events = await replay({
+        radiusMeters: 250,
+        stop: { system: 'GO Transit', line: 'Lakeshore West', name: 'Oakville GO' },
+        fixes: ride.fixes({ accuracy: 200 }),
+        noFixIntervals: [gap],
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      const firstAfter = ride.fixes({ accuracy: 200 }).find((f) => f.t >= gap.to)!;
+      expect(alarm.t).toBe(firstAfter.t);
+      expect(alarm.message).toBe('You may have passed Oakville GO\nWake up.');
+    });
   });
 });
