@@ -514,12 +514,14 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
 
   const byStops = view !== null && settings.transitMode;
   const stopsMet = byStops && view!.stopsRemaining >= 0 && view!.stopsRemaining <= settings.wakeStops;
-  // Before the fixes show which way the rider goes, the stop count cannot tell ahead from behind:
-  // inside the radius and within a stop of the wake stop either way is near enough.
-  const directionKnown = (progress?.direction ?? 0) !== 0;
+  // A rider who stays within a stop of the wake stop, inside the radius, without the fixes showing
+  // which way they go (standing): the stop count cannot tell ahead from behind, and never will, so
+  // near enough wakes. A lone first fix waits for the next.
+  const noDirectionYet =
+    state.progress !== null && state.progress.direction === 0 && (progress?.direction ?? 0) === 0;
   const radiusMet =
     distanceMeters <= radius &&
-    (!byStops || (!directionKnown && view!.stopsRemaining <= settings.wakeStops + 1));
+    (!byStops || (noDirectionYet && view!.stopsRemaining <= settings.wakeStops + 1));
   const kind: 'radius' | 'stops' = stopsMet || (byStops && !radiusMet) ? 'stops' : 'radius';
   const conditionMet = stopsMet || radiusMet;
   // Past the destination stop the rider was heading for, on a trusted fix: by the stop count when
