@@ -343,14 +343,16 @@ export function generateTrip(
           ? target
           : offset(truth, random.between(6000, 20_000), random.between(0, 360));
       const coarse = random.chance(0.5);
-      fixes.push({
-        t,
-        ...where,
-        speed: 20,
-        accuracy: Math.round(coarse ? random.between(1000, 3000) : random.between(5, 50)),
-        truth,
-        misreported: true,
-      });
+      const accuracy = Math.round(coarse ? random.between(1000, 3000) : random.between(5, 50));
+      // Only a jump out of reach of the last fix the phone delivered can be seen for one (after a
+      // long tunnel a vehicle could be anywhere near): farther than 100 m/s for the time between,
+      // both accuracy circles and 200 m.
+      const last = fixes
+        .filter((f) => f.t < t && !f.misreported && !gaps.some((g) => g.from <= f.t && f.t < g.to))
+        .at(-1);
+      if (!last || distanceTo(last, where) <= 100 * (t - last.t) + accuracy + (last.accuracy ?? 0) + 200)
+        continue;
+      fixes.push({ t, ...where, speed: 20, accuracy, truth, misreported: true });
     }
     fixes = fixes.sort((x, y) => x.t - y.t);
     facts.fixes = fixes;
