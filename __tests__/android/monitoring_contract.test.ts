@@ -293,8 +293,9 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     await deliver(stops[0]);
     expect(riderWoken()).toBe(false);
 
-    // Into the tunnel: nothing comes from the fused provider.
-    await android.pass(8 * 60_000);
+    // Into the tunnel: nothing comes from the fused provider. The train's pace was never seen, so
+    // the estimate reckons at the slowest believed and wakes late rather than early.
+    await android.pass(15 * 60_000);
     expect(runtime.arrivals()).toBe(1);
     expect(riderWoken()).toBe(true);
   });

@@ -41,6 +41,14 @@ function outOfReach(last: EngineFix | null, fix: EngineFix, distance: Distance):
   return distance(last.latitude, last.longitude, fix.latitude, fix.longitude) > reach;
 }
 
+/** A fix longer than this after the one before comes out of a silence (a tunnel): nothing vouches for it. */
+export const aloneAfterMs = 60_000;
+
+function cameAlone(previous: EngineFix | null, fix: EngineFix): boolean {
+  if (!previous || previous.timestampMs === null || fix.timestampMs === null) return false;
+  return fix.timestampMs - previous.timestampMs > aloneAfterMs;
+}
+
 /** The speed between two trusted fixes, when both have a time. */
 function speedBetween(a: EngineFix | null, b: EngineFix, distance: Distance): number {
   if (!a || a.timestampMs === null || b.timestampMs === null) return 0;
@@ -68,11 +76,17 @@ export function judgeFix(
     previous.latitude === fix.latitude &&
     previous.longitude === fix.longitude;
   let doubt: Doubt | null = null;
+  // A trusted fix that came alone out of a silence may itself have been the jump: one out of its
+  // reach is doubted, but no longer measured against it, and the next fix is judged afresh.
+  let forget = false;
   if (outOfReach(memory.lastTrusted, fix, distance) || outOfReach(memory.lastPlausible, fix, distance)) {
     doubt = 'jump';
+    forget = memory.trustedAlone === true && !repeated;
   } else if (!(fix.accuracy <= trustedAccuracyMeters(radiusMeters))) {
     doubt = 'coarse';
   }
+  let trustedAlone = forget ? false : (memory.trustedAlone ?? false);
+  if (doubt === null && !repeated) trustedAlone = cameAlone(previous, fix);
   let speedMps = memory.speedMps;
   if (doubt === null && !repeated) {
     const reported = Number.isFinite(fix.speed) && fix.speed > 0 ? fix.speed : 0;
@@ -84,8 +98,9 @@ export function judgeFix(
     memory: {
       ...memory,
       lastJudged: fix,
-      lastTrusted: doubt === null ? fix : memory.lastTrusted,
-      lastPlausible: doubt === 'jump' ? memory.lastPlausible : fix,
+      lastTrusted: forget ? null : doubt === null ? fix : memory.lastTrusted,
+      lastPlausible: forget ? null : doubt === 'jump' ? memory.lastPlausible : fix,
+      trustedAlone,
       speedMps,
     },
   };

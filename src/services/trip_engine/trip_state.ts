@@ -69,6 +69,8 @@ export interface FixMemory {
   readonly lastJudged: EngineFix | null;
   /** The latest fix that was no jump, coarse ones included. */
   readonly lastPlausible: EngineFix | null;
+  /** The latest trusted fix came out of a silence and no fix has agreed with it yet. */
+  readonly trustedAlone?: boolean;
   readonly hold: TripHold | null;
   /** Speed seen on the latest fixes, metres per second (0 when none was seen). */
   readonly speedMps: number;
@@ -220,6 +222,7 @@ function isFixMemory(v: unknown): v is FixMemory {
     fixOrNull(v.lastTrusted) &&
     fixOrNull(v.lastJudged) &&
     fixOrNull(v.lastPlausible) &&
+    (v.trustedAlone === undefined || typeof v.trustedAlone === 'boolean') &&
     (v.hold === null || isHold(v.hold)) &&
     isNumber(v.speedMps) &&
     numberOrNull(v.farthestMeters)
