@@ -53,9 +53,12 @@ export async function feedRoute(feed: string, routeId: string): Promise<RouteSto
   return stops;
 }
 
-/** The true ride: from stop `from` to stop `to` (either way along the list), starting at `t0` seconds. */
+/**
+ * The true ride: from stop `from` to stop `to` (either way along the list), starting at `t0` seconds,
+ * standing `dwellS(stop)` seconds at each stop on the way.
+ */
 export class TrueRide {
-  /** Start time of each leg, in scenario seconds, and its duration. */
+  /** Start time of each leg, in scenario seconds, and its duration; a stand at a stop is a leg to itself. */
   private readonly legs: { from: number; to: number; startS: number; seconds: number }[] = [];
 
   constructor(
@@ -64,6 +67,7 @@ export class TrueRide {
     readonly to: number,
     legSeconds: (leg: number) => number,
     readonly t0 = 10,
+    dwellS: (stop: number) => number = () => 0,
   ) {
     const step = to > from ? 1 : -1;
     let t = t0;
@@ -71,6 +75,11 @@ export class TrueRide {
       const seconds = legSeconds(Math.min(i, i + step));
       this.legs.push({ from: i, to: i + step, startS: t, seconds });
       t += seconds;
+      const dwell = i + step === to ? 0 : dwellS(i + step);
+      if (dwell > 0) {
+        this.legs.push({ from: i + step, to: i + step, startS: t, seconds: dwell });
+        t += dwell;
+      }
     }
   }
 

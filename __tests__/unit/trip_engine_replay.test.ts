@@ -380,4 +380,43 @@ describe('the trip engine, judged against the true ride', () => {
       expect(alarm.message).toBe('You may have passed Oakville GO\nWake up.');
     });
   });
+
+  describe('a route that comes back to the same places (a loop)', () => {
+    /** Moves a point `metres` east and north. */
+    const shifted = (p: { latitude: number; longitude: number }, east: number, north: number) => ({
+      latitude: p.latitude + north / 111_320,
+      longitude: p.longitude + east / (111_320 * Math.cos((p.latitude * Math.PI) / 180)),
+    });
+
+    onFeeds('a bus standing where the loop comes back later is where it stands, not 20 km on', async () => {
+      // Route 33 stands at Harbor View Dr. (to Langley), which it passes again (to Freeland) after the
+      // loop round Langley, 20 km later. The phone's fixes wobble within their accuracy while it stands.
+      const routeId = 'island_transit_2009_33';
+      const stops = await feedRoute(island, routeId);
+      const destination = stops[18];
+      expect(distanceTo(stops[15], stops[19])).toBeLessThan(100);
+      const ride = new TrueRide(
+        stops,
+        13,
+        18,
+        (leg) => stops[leg].secondsToNext ?? 120,
+        10,
+        (stop) => (stop === 15 ? 60 : 0),
+      );
+      const fixes = ride.fixes({ stepS: 15, accuracy: 40 }).map((f) => {
+        if (ride.positionAt(f.t) !== 15) return f;
+        const odd = Math.round(f.t / 15) % 2 === 1;
+        return { ...f, ...(odd ? shifted(f, -28, -10) : shifted(f, 28, 10)), speed: 0 };
+      });
+      const events = await replay({
+        radiusMeters: 1000,
+        cachedFeeds: [island],
+        stop: { route: routeId, name: destination.name, pick: 1 },
+        fixes,
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(1000 + 0.8 * 40 + 50);
+    });
+  });
 });

@@ -126,6 +126,9 @@ export function nearerEndOfLeg(
   return toB < toA ? leg + 1 : leg;
 }
 
+/** A place to match on the course; a fix's accuracy (metres) says how much of a move may be noise. */
+export type CoursePoint = EnginePoint & { readonly accuracy?: number };
+
 export interface CourseMatch {
   readonly position: number;
   /** Metres from the fix to the route. */
@@ -134,7 +137,7 @@ export interface CourseMatch {
   readonly orientation: 1 | -1 | 0;
 }
 
-/** Metres of motion below which its direction says nothing... */
+/** Metres of motion beyond both fixes' accuracy circles below which its direction says nothing... */
 const minimumMotionMeters = 20;
 /** ...and above which it says nothing of the leg the rider is on. */
 const maximumBearingMotionMeters = 1500;
@@ -155,17 +158,22 @@ const againstListPenaltyMeters = 30;
  */
 export function matchOnCourse(
   course: TripCourse,
-  point: EnginePoint,
-  previous: { position: number; direction: 1 | -1 | 0; point: EnginePoint; elapsedS: number | null } | null,
+  point: CoursePoint,
+  previous: { position: number; direction: 1 | -1 | 0; point: CoursePoint; elapsedS: number | null } | null,
   distance: Distance,
 ): CourseMatch {
   const motion = previous ? motionBetween(previous.point, point) : null;
   // Only a short move has a bearing worth comparing with a leg's: over a long one the line bends.
+  // Within the two accuracy circles the move may be noise alone (a phone standing at a stop), and
+  // its bearing anything.
   const movedMeters = previous
     ? distance(previous.point.latitude, previous.point.longitude, point.latitude, point.longitude)
     : 0;
+  const noiseMeters = previous ? (previous.point.accuracy ?? 0) + (point.accuracy ?? 0) : 0;
   const moved =
-    motion && movedMeters >= minimumMotionMeters && movedMeters <= maximumBearingMotionMeters ? motion : null;
+    motion && movedMeters - noiseMeters >= minimumMotionMeters && movedMeters <= maximumBearingMotionMeters
+      ? motion
+      : null;
   let best: CourseMatch | null = null;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
