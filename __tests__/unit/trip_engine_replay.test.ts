@@ -381,6 +381,28 @@ describe('the trip engine, judged against the true ride', () => {
     });
   });
 
+  it('a coarse phone whose first fixes seem to step back, within their accuracy, is not taken as riding away', async () => {
+    // 200 m fixes (trusted at 500 m) on Line 1: the second fix lies 150 m behind the first, both
+    // within their accuracy of the truth, while the train pulls out.
+    const from = lineOne.findIndex((s) => s.name === 'Davisville');
+    const to = from + 5;
+    const ride = steadyRide(lineOne, from, to, 10);
+    const fixes = ride.fixes({ stepS: 15, accuracy: 200 });
+    fixes[0] = { ...fixes[0], ...ride.pointAt(fixes[0].t + 15) };
+    fixes[1] = { ...fixes[1], ...ride.pointAt(fixes[1].t - 15) };
+    const events = await replay({
+      settings: byStops('twoStopsBefore'),
+      radiusMeters: 500,
+      stop: { system: 'TTC', line: 'Line 1', name: lineOne[to].name },
+      fixes,
+      actions: [start],
+    });
+    // As the train nears the stop two before: not woken by the radius, a stop later.
+    const stopsLeft = to - ride.positionAt(onlyAlarm(events).t);
+    expect(stopsLeft).toBeGreaterThanOrEqual(1.5);
+    expect(stopsLeft).toBeLessThanOrEqual(2.5);
+  });
+
   describe('a route that comes back to the same places (a loop)', () => {
     /** Moves a point `metres` east and north. */
     const shifted = (p: { latitude: number; longitude: number }, east: number, north: number) => ({
@@ -418,5 +440,35 @@ describe('the trip engine, judged against the true ride', () => {
       const alarm = onlyAlarm(events);
       expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(1000 + 0.8 * 40 + 50);
     });
+
+    onFeeds(
+      'where it runs a street both ways, the first fix does not decide which pass the rider is on',
+      async () => {
+        // Route 33 runs from Freeland Library (stop 12) to Goodell Rd and back (stops 21, 22): the first
+        // fix, a little nearer the street's way back, could be either; the rider rides the list onward.
+        const routeId = 'island_transit_2009_33';
+        const stops = await feedRoute(island, routeId);
+        expect(distanceTo(stops[12], stops[22])).toBeLessThan(20);
+        expect(distanceTo(stops[13], stops[21])).toBeLessThan(200);
+        const { ride } = await timetableRide(island, routeId, 12, 14);
+        const fixes = ride.fixes({ stepS: 15, accuracy: 40 });
+        const towardWayBack = 0.01;
+        fixes[0] = {
+          ...fixes[0],
+          latitude: stops[22].latitude + (stops[21].latitude - stops[22].latitude) * towardWayBack,
+          longitude: stops[22].longitude + (stops[21].longitude - stops[22].longitude) * towardWayBack,
+        };
+        expect(distanceTo(fixes[0], ride.pointAt(fixes[0].t))).toBeLessThan(0.8 * 40);
+        const events = await replay({
+          settings: byStops('oneStopBefore'),
+          radiusMeters: 250,
+          cachedFeeds: [island],
+          stop: { route: routeId, name: stops[14].name, pick: 1 },
+          fixes,
+          actions: [start],
+        });
+        expectWokenAtStopBefore(ride, onlyAlarm(events).t, 14);
+      },
+    );
   });
 });

@@ -135,6 +135,11 @@ export interface CourseMatch {
   readonly offRouteMeters: number;
   /** +1 when the motion runs along the stop list on the matched leg, -1 against it, 0 unknown. */
   readonly orientation: 1 | -1 | 0;
+  /**
+   * While the direction is unknown: where the previous point lies on the stretch of route this match
+   * is on (it may have been put on another pass of the same street before); null otherwise.
+   */
+  readonly from: number | null;
 }
 
 /** Metres of motion beyond both fixes' accuracy circles below which its direction says nothing... */
@@ -149,8 +154,44 @@ const behindPenaltyMeters = 5000;
 const secondsPerStopAtMost = 20;
 /** Added for every stop a leg lies beyond what the rider could have reached since the last fix. */
 const unreachableStopPenaltyMeters = 500;
-/** Tie-break: with nothing else to go by, the rider rides the stop list the way it runs. */
+/** Tie-break (or the fix's accuracy, if more): with nothing else to go by, the rider rides the stop list the way it runs. */
 const againstListPenaltyMeters = 30;
+/** A point lies on a stretch of route as well as on the one nearest it when no more than this farther (or its accuracy). */
+const sameStretchSlackMeters = 50;
+
+/** How near a point comes to the course, in metres. */
+function metresFromCourse(course: TripCourse, point: EnginePoint, distance: Distance): number {
+  let nearest = Number.POSITIVE_INFINITY;
+  for (let leg = 0; leg < course.stops.length - 1; leg++) {
+    nearest = Math.min(
+      nearest,
+      closestOnSegment(course.stops[leg], course.stops[leg + 1], point, distance).meters,
+    );
+  }
+  return nearest;
+}
+
+/**
+ * Where a point lies on the stretch of a leg (the leg itself, else the one before or after it): the
+ * place nearest the leg's own `position` among those no more than `within` metres from the point.
+ */
+function onStretch(
+  course: TripCourse,
+  leg: number,
+  position: number,
+  point: EnginePoint,
+  within: number,
+  distance: Distance,
+): number | null {
+  let best: number | null = null;
+  for (const l of [leg, leg - 1, leg + 1]) {
+    if (l < 0 || l > course.stops.length - 2) continue;
+    const { t, meters } = closestOnSegment(course.stops[l], course.stops[l + 1], point, distance);
+    if (meters <= within && (best === null || Math.abs(l + t - position) < Math.abs(best - position)))
+      best = l + t;
+  }
+  return best;
+}
 
 /**
  * The position of a point along the course: the leg that comes closest, preferring legs that run the
@@ -159,7 +200,14 @@ const againstListPenaltyMeters = 30;
 export function matchOnCourse(
   course: TripCourse,
   point: CoursePoint,
-  previous: { position: number; direction: 1 | -1 | 0; point: CoursePoint; elapsedS: number | null } | null,
+  previous: {
+    position: number;
+    direction: 1 | -1 | 0;
+    point: CoursePoint;
+    elapsedS: number | null;
+    /** Until the direction shows, the previous point may be on any pass of its street. */
+    anyPass?: boolean;
+  } | null,
   distance: Distance,
 ): CourseMatch {
   const motion = previous ? motionBetween(previous.point, point) : null;
@@ -174,6 +222,15 @@ export function matchOnCourse(
     motion && movedMeters - noiseMeters >= minimumMotionMeters && movedMeters <= maximumBearingMotionMeters
       ? motion
       : null;
+  const direction = previous?.direction ?? 0;
+  // Until the direction shows, the previous point may lie on two passes of the same street (a route
+  // out and back, a loop): each leg is measured from where it lies on that leg's own stretch.
+  const anyPass = previous?.anyPass === true && direction === 0;
+  const previousWithin =
+    previous && anyPass
+      ? metresFromCourse(course, previous.point, distance) +
+        Math.max(sameStretchSlackMeters, previous.point.accuracy ?? 0)
+      : 0;
   let best: CourseMatch | null = null;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
@@ -187,13 +244,15 @@ export function matchOnCourse(
       const dot = along.x * moved.x + along.y * moved.y;
       orientation = dot > 0 ? 1 : dot < 0 ? -1 : 0;
     }
+    let from = previous?.position ?? null;
+    if (previous && anyPass)
+      from = onStretch(course, leg, position, previous.point, previousWithin, distance) ?? from;
     let score = meters;
-    const direction = previous?.direction ?? 0;
     // A route that comes back past the same places (a loop) has them twice: the rider is at the
     // visit the time since the last fix lets them reach, not a dozen stops on.
-    if (previous && previous.elapsedS !== null) {
+    if (previous && from !== null && previous.elapsedS !== null) {
       const reachable = 1 + previous.elapsedS / secondsPerStopAtMost;
-      const beyond = Math.abs(position - previous.position) - reachable;
+      const beyond = Math.abs(position - from) - reachable;
       if (beyond > 0) score += beyond * unreachableStopPenaltyMeters;
     }
     if (direction !== 0) {
@@ -201,13 +260,18 @@ export function matchOnCourse(
       if ((previous!.position - position) * direction > 1.5) score += behindPenaltyMeters;
     } else {
       // Direction not known yet: the leg must run the way the rider got here from the last place.
-      const along = previous ? Math.sign(position - previous.position) : 0;
+      const along = from !== null ? Math.sign(position - from) : 0;
       if (orientation !== 0 && along !== 0 && orientation !== along) score += wrongWayPenaltyMeters;
-      if (orientation < 0) score += againstListPenaltyMeters;
+      if (!anyPass) {
+        if (orientation < 0) score += againstListPenaltyMeters;
+      } else if ((orientation || along) < 0) {
+        // Where the list runs a street both ways, the fix may lie on either within its accuracy.
+        score += Math.max(againstListPenaltyMeters, point.accuracy ?? 0);
+      }
     }
     if (score < bestScore) {
       bestScore = score;
-      best = { position, offRouteMeters: meters, orientation };
+      best = { position, offRouteMeters: meters, orientation, from: anyPass ? from : null };
     }
   }
   return best!;

@@ -4,6 +4,7 @@ import { alarmText } from './alarm_text';
 import {
   advanceAlong,
   closestOnSegment,
+  type CourseMatch,
   type Distance,
   matchOnCourse,
   metresAlong,
@@ -192,24 +193,27 @@ function progressAt(
   fix: EngineFix,
   atMs: number,
   distance: Distance,
-): { progress: TripProgress; offRoute: number } {
+): { progress: TripProgress; offRoute: number; rebased: boolean } {
   const course = state.course;
-  const before = state.progress;
   const previousFix = state.fixes.lastTrusted;
   const match = matchOnCourse(
     course,
     fix,
-    before && previousFix
+    state.progress && previousFix
       ? {
-          position: before.position,
-          direction: before.direction,
+          position: state.progress.position,
+          direction: state.progress.direction,
           point: previousFix,
           elapsedS: previousFix.timestampMs === null ? null : (atMs - previousFix.timestampMs) / 1000,
+          anyPass: true,
         }
       : null,
     distance,
   );
   const position = match.position;
+  // Before the direction showed, the rider may have been put on another pass of the same street:
+  // where the fixes lay so far is read on the stretch this fix matched.
+  const before = onStretchOf(state.progress, match);
   // The pace counts from where the vehicle first moved off (before that the rider waited at the
   // platform; after it, stops and dwells are part of the pace): the origin keeps the first place
   // and takes the time of the last fix still there.
@@ -219,11 +223,16 @@ function progressAt(
         Math.abs(position - before.originPosition) < standingShareOfLeg
       ? { position: before.originPosition, atMs }
       : { position: before.originPosition, atMs: before.originAtMs };
-  // The direction shows once the rider has moved along the route from there: a stop or more is
-  // direction enough; a short move must agree with the way the matched leg runs.
+  // The direction shows once the rider has moved along the route from there, farther than the
+  // fixes' accuracy circles could put a standing phone: a stop or more is direction enough; a short
+  // move must agree with the way the matched leg runs.
   let direction = before?.direction ?? 0;
   const moved = Math.abs(position - origin.position);
-  if (direction === 0 && moved >= minDirectionShareOfLeg) {
+  const movedMetres = Math.abs(
+    metresAlong(course, position, distance) - metresAlong(course, origin.position, distance),
+  );
+  const noiseMetres = fix.accuracy + (previousFix?.accuracy ?? fix.accuracy);
+  if (direction === 0 && moved >= minDirectionShareOfLeg && movedMetres > noiseMetres) {
     const along = position > origin.position ? 1 : -1;
     if (moved >= 1 || match.orientation === 0 || match.orientation === along) direction = along;
   }
@@ -233,6 +242,7 @@ function progressAt(
     before?.targetIndex ?? (direction !== 0 ? targetFor(course, origin.position, direction, null) : null);
   return {
     offRoute: match.offRouteMeters,
+    rebased: before !== state.progress,
     progress: {
       position,
       atMs,
@@ -244,6 +254,13 @@ function progressAt(
       estimated: false,
     },
   };
+}
+
+/** A match on another pass of the same street than the progress was on: the progress moves there with it. */
+function onStretchOf(progress: TripProgress | null, match: CourseMatch): TripProgress | null {
+  if (!progress || progress.direction !== 0 || match.from === null) return progress;
+  if (!(Math.abs(match.from - progress.position) > 1)) return progress;
+  return { ...progress, position: match.from, originPosition: match.from };
 }
 
 /**
@@ -412,15 +429,20 @@ function trackFix(
       return (direction >= 0 && forward) || (direction <= 0 && backward);
     });
   }
-  const next: CourseTrack = {
-    position: match.position,
+  return { track: trackWith(track, match.position, metres, fix), passed };
+}
+
+/** The track with a fix at `position` (`metres` along the route) taken in; a fresh one from `track` null. */
+function trackWith(track: CourseTrack | null, position: number, metres: number, fix: EngineFix): CourseTrack {
+  const r = fix.accuracy;
+  return {
+    position,
     atMs: fix.timestampMs,
     lowestMeters: Math.min(track?.lowestMeters ?? metres, metres),
     highestMeters: Math.max(track?.highestMeters ?? metres, metres),
     lowestFarMeters: Math.min(track?.lowestFarMeters ?? metres + r, metres + r),
     highestNearMeters: Math.max(track?.highestNearMeters ?? metres - r, metres - r),
   };
-  return { track: next, passed };
 }
 
 function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep {
@@ -435,7 +457,8 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
     followsRoute(before) && judged.doubt !== 'jump' && !judged.repeated
       ? trackFix(before, fix, distanceMeters > radius, distance)
       : { track: before.track, passed: false };
-  const state: TripState = tracked.track === before.track ? before : { ...before, track: tracked.track };
+  let state: TripState = tracked.track === before.track ? before : { ...before, track: tracked.track };
+  let trackPassed = tracked.passed;
   const trusted = judged.doubt === null;
   const fixes: FixMemory = {
     ...judged.memory,
@@ -456,6 +479,12 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
       const at = progressAt(state, fix, nowMs, distance);
       if (at.offRoute <= offRouteMeters + fix.accuracy) {
         progress = at.progress;
+        // The rider was on another pass of the same street: what the track showed was read there.
+        if (at.rebased) {
+          const metres = metresAlong(course, progress.position, distance);
+          state = { ...state, track: trackWith(null, progress.position, metres, fix) };
+          trackPassed = false;
+        }
         const target = targetFor(course, progress.position, progress.direction, progress.targetIndex);
         // Riding away from the destination stop: the stops say nothing, the radius decides.
         if (target !== null) view = stopsView(course, progress.stopIndex, progress.direction, target);
@@ -540,7 +569,7 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   if (judged.repeated && !trusted) return unchanged({ ...state, fixes, progress });
   if (trusted) {
     if (conditionMet) return wake(state, fixes, progress, decide(state, kind, false, nowMs));
-    if (passedStops || tracked.passed)
+    if (passedStops || trackPassed)
       return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
     if (!byStops) {
       // A coarse fix inside that was held widens the corridor the rider may have passed through.
@@ -564,7 +593,7 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   }
 
   // A doubtful fix.
-  if ((coarsePassed || tracked.passed) && !judged.repeated)
+  if ((coarsePassed || trackPassed) && !judged.repeated)
     return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
