@@ -7,6 +7,7 @@ import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import type { ZipInflater } from '../../platform/zip_inflater';
 import { parseDecimal, parseIntText } from './csv_reader';
 import {
   defaultTableLimits,
@@ -32,6 +33,8 @@ export interface GtfsParserOptions {
   tableLimits?: Partial<Record<UsedTable, TableLimit>>;
   /** The local time stamped on the parsed descriptor. */
   now?: () => LocalDateTime;
+  /** The platform's inflater (JavaScript's where it has none); an asynchronous one needs the sliced parse. */
+  inflater?: ZipInflater;
 }
 
 interface StopRow {
@@ -84,33 +87,41 @@ export class GtfsParserService {
   private readonly tableLimits: Readonly<Record<UsedTable, TableLimit>>;
   private readonly now: () => LocalDateTime;
   private readonly slices: GtfsParserOptions['slices'];
+  private readonly inflater: ZipInflater | undefined;
 
   constructor(options: GtfsParserOptions = {}) {
     this.limits = options.limits ?? defaultInflateLimits;
     this.slices = options.slices;
     this.tableLimits = { ...defaultTableLimits, ...options.tableLimits };
     this.now = options.now ?? (() => LocalDateTime.fromDate(new Date()));
+    this.inflater = options.inflater;
   }
 
+  /** The parse in one go, on the calling thread; the inflater must be a synchronous one. */
   parseZipBytes(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo): GtfsParseResult {
-    return runSteps(
-      this.parseSteps(new GtfsTableReader(bytes, this.limits, this.tableLimits), fileName, feedInfo),
-    );
+    return runSteps(this.parseSteps(this.tableReader(bytes), fileName, feedInfo));
+  }
+
+  /** The ZIP file's tables; `filePath` names the file the bytes were read from, if any. */
+  tableReader(bytes: Uint8Array, filePath?: string): GtfsTableReader {
+    return new GtfsTableReader(bytes, this.limits, this.tableLimits, { inflater: this.inflater, filePath });
   }
 
   /**
    * The same parse in slices that give the event loop back between them; `onProgress` hears the
-   * fraction (0 to 1) of the tables' compressed bytes read so far.
+   * fraction (0 to 1) of the tables' compressed bytes read so far. `filePath`: the file on the
+   * device the bytes were read from, which a native inflater reads the entries from.
    */
   parseZipBytesInSlices(
     bytes: Uint8Array,
     fileName: string,
     feedInfo: GtfsFeedInfo,
     onProgress?: (fraction: number) => void,
+    filePath?: string,
   ): Promise<GtfsParseResult> {
     let tables: GtfsTableReader;
     try {
-      tables = new GtfsTableReader(bytes, this.limits, this.tableLimits);
+      tables = this.tableReader(bytes, filePath);
     } catch (error) {
       return Promise.reject(error);
     }

@@ -10,6 +10,7 @@ import {
   streamEntryTextSteps,
   Utf8StreamDecoder,
   type ZipEntry,
+  type ZipReadOptions,
 } from './zip_entries';
 
 /** A feed that is readable but not a usable GTFS feed. */
@@ -121,6 +122,7 @@ export class GtfsTableReader {
     private readonly bytes: Uint8Array,
     inflateLimits: InflateLimits,
     private readonly tableLimits: Readonly<Record<UsedTable, TableLimit>>,
+    private readonly zipOptions: ZipReadOptions = {},
   ) {
     this.tables = findTableEntries(readZipEntries(bytes));
     this.budget = new InflateBudget(inflateLimits);
@@ -177,6 +179,7 @@ export class GtfsTableReader {
           this.budget,
           (chunk) => ascii.push(chunk),
           limit.maxBytes,
+          this.zipOptions,
         );
         ascii.end();
       } else {
@@ -186,6 +189,7 @@ export class GtfsTableReader {
           this.budget,
           (text) => reader.push(text),
           limit.maxBytes,
+          this.zipOptions,
         );
         reader.end();
       }
