@@ -75,6 +75,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   const transitDataService = new TransitDataService(platform.assets);
   const gtfsCacheStore = new GtfsCacheStore(platform.documents);
   const gtfsParserService = new GtfsParserService({
+    inflater: platform.zipInflater,
     now: () => LocalDateTime.fromDate(new Date(platform.clock.now())),
   });
   const gtfsImportService = shared.add(

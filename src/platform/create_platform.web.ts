@@ -1,3 +1,4 @@
+import { jsInflater } from '../services/gtfs/js_inflater';
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
 import { FetchHttpClient } from './fetch_http_client';
@@ -14,6 +15,7 @@ import { WebNativeSplash } from './web/web_native_splash';
 import { WebPackageInfo } from './web/web_package_info';
 import { WebShareSheet } from './web/web_share_sheet';
 import { WebUrlLauncher } from './web/web_url_launcher';
+import { hasNativeDeflateRaw, webZipInflater } from './web/web_zip_inflater';
 
 /** The browser platform. */
 export function createPlatform(): Platform {
@@ -31,6 +33,7 @@ export function createPlatform(): Platform {
     ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new WebDocumentsDirectory(),
     http: new FetchHttpClient(undefined, typeof window !== 'undefined' ? window.location.origin : undefined),
+    zipInflater: hasNativeDeflateRaw() ? webZipInflater : jsInflater,
     urlLauncher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),
     packageInfo: new WebPackageInfo(),

@@ -20,6 +20,7 @@ import type { ShareSheet } from './share_sheet';
 import type { SpeechEngine } from './speech_engine';
 import type { UrlLauncher } from './url_launcher';
 import type { Vibration } from './vibration';
+import type { ZipInflater } from './zip_inflater';
 
 /**
  * Every platform facility the app uses, one port each. The composition root receives one of these;
@@ -47,6 +48,8 @@ export interface Platform {
   // Transit data: the GTFS cache and downloaded feeds.
   readonly documents: DocumentsDirectory;
   readonly http: HttpClient;
+  /** Inflates ZIP entries: natively where the platform can, else in JavaScript. */
+  readonly zipInflater: ZipInflater;
   // Screens: addresses opened outside the app, files picked from storage.
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;

@@ -1,5 +1,7 @@
+import { jsInflater } from '../../services/gtfs/js_inflater';
 import type { AssetStore } from '../asset_store';
 import type { Platform } from '../platform';
+import type { ZipInflater } from '../zip_inflater';
 import { FakeClock } from './fake_clock';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryAssetStore } from './memory_asset_store';
@@ -55,6 +57,7 @@ export class MemoryPlatform implements Platform {
   // Transit data.
   readonly documents = new MemoryDocumentsDirectory();
   readonly http = new MemoryHttpClient(this.clock);
+  readonly zipInflater: ZipInflater = jsInflater;
   // Screens.
   readonly urlLauncher = new MemoryUrlLauncher();
   readonly shareSheet = new MemoryShareSheet();

@@ -328,7 +328,7 @@ export function* inflateEntrySteps(
   } else {
     const inflater = options.inflater ?? jsInflater;
     const file = options.filePath === undefined ? undefined : { path: options.filePath, offset: start };
-    const stream = inflater.open({ data, file });
+    const stream = inflatingAs(entry, () => inflater.open({ data, file }));
     try {
       // The platform's CRC where it computes one as it inflates; else ours, on the same bytes.
       if (stream.crc32 !== undefined) crc = undefined;
@@ -355,26 +355,32 @@ export function* inflateEntrySteps(
   }
 }
 
+/** A failure of the inflater, named as damage of the entry. */
+function brokenEntry(entry: ZipEntry, error: unknown): ZipFormatError {
+  return error instanceof ZipFormatError
+    ? error
+    : new ZipFormatError(
+        `Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`,
+      );
+}
+
+function inflatingAs<T>(entry: ZipEntry, run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw brokenEntry(entry, error);
+  }
+}
+
 /** The stream's next chunk, its failures named as damage of the entry. */
 function readInflated(
   stream: InflateStream,
   entry: ZipEntry,
 ): Uint8Array | null | Promise<Uint8Array | null> {
-  const broken = (error: unknown) =>
-    error instanceof ZipFormatError
-      ? error
-      : new ZipFormatError(
-          `Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`,
-        );
-  let next: Uint8Array | null | Promise<Uint8Array | null>;
-  try {
-    next = stream.read();
-  } catch (error) {
-    throw broken(error);
-  }
+  const next = inflatingAs(entry, () => stream.read());
   return next instanceof Promise
     ? next.catch((error: unknown) => {
-        throw broken(error);
+        throw brokenEntry(entry, error);
       })
     : next;
 }
