@@ -7,6 +7,7 @@ import type { GtfsParseResult } from '../../models/gtfs_parse_result';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import { GtfsCacheStore } from './gtfs_cache_store';
 import type { GtfsParserService } from './gtfs_parser_service';
+import { clockNow } from './sliced_work';
 
 /** The catalog lookups an import needs. */
 export interface FeedCatalog {
@@ -79,15 +80,26 @@ export interface SlicedFeedParser {
   ): Promise<GtfsParseResult>;
 }
 
-/** A sliced parse that reports "parsing" with its whole per cent, once per change. */
+/**
+ * Progress is drawn at most this often: each report re-renders the screen that shows it, which in
+ * a browser costs the parse's own main thread.
+ */
+export const progressIntervalMs = 250;
+
+/**
+ * A sliced parse that reports "parsing" with its whole per cent, once per change and at most every
+ * `progressIntervalMs` (the end always).
+ */
 export function parseWithProgress(
   parser: SlicedFeedParser,
   bytes: Uint8Array,
   fileName: string,
   seed: GtfsFeedInfo,
   onProgress?: FeedProgressListener,
+  now: () => number = clockNow,
 ): Promise<GtfsParseResult> {
   let shown = -1;
+  let shownAt = -Infinity;
   return parser.parseZipBytesInSlices(
     bytes,
     fileName,
@@ -96,7 +108,10 @@ export function parseWithProgress(
       ((fraction) => {
         const percent = progressPercent(fraction);
         if (percent === shown) return;
+        const t = now();
+        if (percent < 100 && shown >= 0 && t - shownAt < progressIntervalMs) return;
         shown = percent;
+        shownAt = t;
         onProgress({ phase: 'parsing', fraction: percent / 100 });
       }),
   );

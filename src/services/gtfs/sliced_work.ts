@@ -69,7 +69,8 @@ export function nextTask(): Promise<void> {
   });
 }
 
-const clockNow = (): number =>
+/** Milliseconds of a monotonic clock where the runtime has one. */
+export const clockNow = (): number =>
   typeof performance !== 'undefined' && typeof performance.now === 'function'
     ? performance.now()
     : Date.now();
