@@ -215,18 +215,23 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** `chosenRoutes` in steps of some thousand trips or some routes, each yielding no bytes read. */
   *chosenRouteSteps(): Steps<RouteStopPattern[]> {
     const chosen = this.chosenPatterns();
+    yield 0;
     // By route and by pattern id: looked up once per trip, tens of thousands of times.
     const timesOfRoute: (RouteRunningTimes | undefined)[] = new Array(this.routeSeen.length);
     for (const pattern of chosen) timesOfRoute[pattern.route] = new RouteRunningTimes(pattern);
     // Worked out once per pattern, not per trip: most trips of a route run a few patterns.
     const legsOfPattern: (Legs | undefined)[] = new Array(this.patterns.length);
-    this.patterns.forEach((pattern, id) => {
+    for (let id = 0; id < this.patterns.length; id++) {
+      const pattern = this.patterns[id];
       const route = timesOfRoute[pattern.route];
-      if (!route || pattern.trips === 0) return;
-      legsOfPattern[id] = route.legsOf(pattern);
-      route.expect(legsOfPattern[id], pattern.trips);
-    });
+      if (!route || pattern.trips === 0) continue;
+      const legs = route.legsOf(pattern);
+      legsOfPattern[id] = legs;
+      route.expect(legs, pattern.trips);
+      if (id % 256 === 255) yield 0;
+    }
     for (const pattern of chosen) timesOfRoute[pattern.route]!.makeRoom();
+    yield 0;
     const times = this.times;
     for (let trip = 0; trip < this.tripPattern.length; trip++) {
       const id = this.tripPattern[trip];
