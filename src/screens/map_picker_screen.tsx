@@ -10,7 +10,7 @@ import { MonitoringProvider } from '../providers/monitoring_provider';
 import { HomeCard } from '../screen_parts/home_card';
 import { mapAvailable } from '../screen_parts/map_availability';
 import { transitMapLines } from '../screen_parts/map_lines';
-import { MapView } from '../screen_parts/map_view';
+import { MapView } from '../screen_parts/map_view_loader';
 import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
