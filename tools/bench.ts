@@ -449,12 +449,13 @@ async function appTable(options: Options) {
         const search = searchResult.figures;
         figures.search = searchResult;
         process.stderr.write(`bench: first searches...\n`);
-        const firstResult = appChild('first-search', root, 20);
+        const firstResult = appChild('first-search', root, 40);
         figures.firstSearch = firstResult;
         const first = firstResult.figures;
         table.push(
-          `first search of each system after a start-up, ${fmt(first.firstSearches)} searches: p50 ${fmt(first.firstSearchP50Ms, 3)} ms, ` +
-            `p99 ${fmt(first.firstSearchP99Ms, 3)} ms (goal <= 1 ms)` +
+          `first search of each system after a start-up and its idle work, ${fmt(first.firstSearches)} searches: p50 ${fmt(first.firstSearchP50Ms, 3)} ms, ` +
+            `p99 ${fmt(first.firstSearchP99Ms, 3)} ms (goal <= 1 ms); ` +
+            `at once after the start-up, before the idle work: p50 ${fmt(first.firstSearchAtOnceP50Ms, 3)} ms, p99 ${fmt(first.firstSearchAtOnceP99Ms, 3)} ms` +
             fail(firstResult),
         );
         table.push(
@@ -513,8 +514,7 @@ function goalsOf(
   web: Record<string, unknown> | undefined,
 ): { goals: Record<Goal, number | null>; met: Record<Goal, boolean | null> } {
   const brooklyn = parse.report.find((r) => r.file === nodePath.basename(defaultFile)) as
-    | { ratios: Record<string, number> }
-    | undefined;
+    { ratios: Record<string, number> } | undefined;
   const startup = (name: string) => num((app[`startup ${name}`] as { ratio?: number } | undefined)?.ratio);
   const first = app.firstSearch as AppResult | undefined;
   const goals: Record<Goal, number | null> = {

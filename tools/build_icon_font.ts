@@ -1,8 +1,9 @@
 /**
  * Writes fonts/MaterialCommunityIcons.ttf: the icon font cut down to the glyphs that the app's code
- * and its UI toolkit (react-native-paper) name, which metro.config.js gives the bundler in place of
- * the whole font (1.3 MB, some 7,000 glyphs). Every string literal of src/ and of the toolkit that
- * is a glyph name counts, so an icon named anywhere in code is kept; fonts/…glyphs.json lists them.
+ * and its UI toolkit (react-native-paper) name, and fonts/MaterialCommunityIcons.json, their glyph
+ * map, which metro.config.js gives the bundler in place of the whole font (1.3 MB) and map (200 KB)
+ * of some 7,000 glyphs. Every string literal of src/ and of the toolkit that is a glyph name counts,
+ * so an icon named anywhere in code is kept.
  *   npx tsx tools/build_icon_font.ts          (write)
  *   npx tsx tools/build_icon_font.ts --check  (exit 1 when a glyph the code names is missing)
  */
@@ -15,7 +16,7 @@ const root = path.resolve(__dirname, '..');
 const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 export const fullFont = path.join(vendor, 'Fonts/MaterialCommunityIcons.ttf');
 export const subsetFontFile = path.join(root, 'fonts/MaterialCommunityIcons.ttf');
-export const glyphListFile = path.join(root, 'fonts/MaterialCommunityIcons.glyphs.json');
+export const glyphMapFile = path.join(root, 'fonts/MaterialCommunityIcons.json');
 const sources = [path.join(root, 'src'), path.join(root, 'node_modules/react-native-paper/lib/module')];
 
 function filesUnder(dir: string): string[] {
@@ -40,17 +41,25 @@ export function usedGlyphs(): string[] {
   return [...used].sort();
 }
 
+/** The glyphs the shipped font and map hold. */
+export function keptGlyphs(): string[] {
+  return fs.existsSync(glyphMapFile)
+    ? Object.keys(JSON.parse(fs.readFileSync(glyphMapFile, 'utf8')) as object)
+    : [];
+}
+
 async function write(names: string[]): Promise<void> {
   const glyphs = JSON.parse(
     fs.readFileSync(path.join(vendor, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
   ) as Record<string, number>;
-   
+
   const subsetFont = require('subset-font') as (font: Buffer, text: string, o: object) => Promise<Buffer>;
   const text = names.map((n) => String.fromCodePoint(glyphs[n])).join('');
   const subset = await subsetFont(fs.readFileSync(fullFont), text, { targetFormat: 'sfnt' });
   fs.mkdirSync(path.dirname(subsetFontFile), { recursive: true });
   fs.writeFileSync(subsetFontFile, subset);
-  fs.writeFileSync(glyphListFile, JSON.stringify(names, null, 2) + '\n');
+  const map = Object.fromEntries(names.map((n) => [n, glyphs[n]]));
+  fs.writeFileSync(glyphMapFile, JSON.stringify(map, null, 2) + '\n');
 }
 
 if (require.main === module) {
@@ -60,9 +69,7 @@ if (require.main === module) {
   });
   const names = usedGlyphs();
   if (args.flags.has('--check')) {
-    const kept = fs.existsSync(glyphListFile)
-      ? (JSON.parse(fs.readFileSync(glyphListFile, 'utf8')) as string[])
-      : [];
+    const kept = keptGlyphs();
     const missing = names.filter((n) => !kept.includes(n));
     if (missing.length > 0 || !fs.existsSync(subsetFontFile)) {
       console.error(

@@ -1,9 +1,9 @@
 import * as fs from 'node:fs';
 
-import { glyphListFile, subsetFontFile, usedGlyphs } from '../../tools/build_icon_font';
+import { keptGlyphs, subsetFontFile, usedGlyphs } from '../../tools/build_icon_font';
 
 it('the icon font the app ships has every glyph its code names (tools/build_icon_font.ts)', () => {
-  const kept = JSON.parse(fs.readFileSync(glyphListFile, 'utf8')) as string[];
+  const kept = keptGlyphs();
   const used = usedGlyphs();
   expect(used.filter((name) => !kept.includes(name))).toEqual([]);
   // The toolkit's own icons and the app's: a handful of each, not the whole font.

@@ -8,6 +8,7 @@ import { TransitStop } from '../../models/transit_stop';
 import { TransitStopSearchResult } from '../../models/transit_stop_search_result';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import type { TransitDataService, TransitLineLoadResult } from '../transit_data_service';
+import { prepareSearchWhenIdle } from './search_warmup';
 
 interface _SupplementalStop {
   name: string;
@@ -69,6 +70,10 @@ export class GtfsService {
   // Answers for the destination names asked since the index last changed: a trip asks on every fix.
   private readonly detections = new Map<string, AgencyDetectionResult | undefined>();
   private readonly systemNames = new Map<string, StopNameList>();
+  /** Settles once every system's search text has been made in idle time after the last build. */
+  searchReady: Promise<void> = Promise.resolve();
+  /** Counts the times the index was emptied, so idle work of an older build stops. */
+  private generation = 0;
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
   private buildQueue: Promise<void> = Promise.resolve();
 
@@ -203,6 +208,11 @@ export class GtfsService {
       this.routeStopsSnapshots.set(routeId, view);
     }
     return view;
+  }
+
+  /** Makes a system's search text now, so its first search costs no more than later ones. */
+  prepareSearch(systemName: string): void {
+    this.systemStopNames(systemName);
   }
 
   /** The stops of a system's routes in index order, for search. */
@@ -392,6 +402,8 @@ export class GtfsService {
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
+    const generation = this.generation;
+    this.searchReady = prepareSearchWhenIdle(this, () => generation === this.generation);
     if (isDebugLogEnabled()) {
       debugLog(
         `GtfsService: initialized ${this.stopsById().size} stops across ${this._routes.length} routes`,
@@ -400,6 +412,7 @@ export class GtfsService {
   }
 
   private clear(): void {
+    this.generation++;
     this._agencies.length = 0;
     this._routes.length = 0;
     this._agenciesById.clear();
