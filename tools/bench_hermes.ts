@@ -160,10 +160,11 @@ async function main(): Promise<number> {
     parse[engine].flatMap((r) => (Array.isArray(r.parseJsMs) ? (r.parseJsMs as number[]) : []));
   const hermesParse = median(parseMs('hermes'));
   const nodeParse = median(parseMs('node'));
-  const perRound = parse.hermes.map(
-    (h, i) => (h.parseJsMs as number[] | undefined)?.[0]! / (parse.node[i].parseJsMs as number[] | undefined)?.[0]!,
+  const firstParse = (r: Run) => (Array.isArray(r.parseJsMs) ? (r.parseJsMs as number[])[0] : NaN);
+  const perRound = parse.hermes.map((h, i) => firstParse(h) / firstParse(parse.node[i]));
+  const errors = [...parse.hermes, ...parse.node, app.hermes, app.node].flatMap((r) =>
+    r.error ? [r.error] : [],
   );
-  const errors = [...parse.hermes, ...parse.node, app.hermes, app.node].flatMap((r) => (r.error ? [r.error] : []));
   const figures = {
     hermes: `hermes-engine-cli ${hermesVersion}`,
     bundleBytes: statSync(parseFile).size - zip.toString('base64').length,
