@@ -485,7 +485,8 @@ describe('search text made when idle', () => {
     const atOnce = (await built([miwayFeed])).searchStopsForTransitSystem('MiWay', 'square');
     const service = await built([miwayFeed]);
     await service.searchReady;
-    expect(ids(service.searchStopsForTransitSystem('MiWay', 'square'))).toEqual(ids(atOnce));
+    const found = (r: readonly { stop: { stopId: string } }[]) => r.map((h) => h.stop.stopId);
+    expect(found(service.searchStopsForTransitSystem('MiWay', 'square'))).toEqual(found(atOnce));
 
     const renamed = feed(
       'MiWay',
