@@ -130,10 +130,16 @@ async function firstFrameOnce(browser: Browser, url: string, dist: string) {
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs, null, {
-      timeout: 60000,
-    });
-    const firstFrameMs = await page.evaluate(() => (window as unknown as { __firstFrameMs: number }).__firstFrameMs);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs,
+      null,
+      {
+        timeout: 60000,
+      },
+    );
+    const firstFrameMs = await page.evaluate(
+      () => (window as unknown as { __firstFrameMs: number }).__firstFrameMs,
+    );
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
@@ -163,7 +169,11 @@ async function firstFrameOnce(browser: Browser, url: string, dist: string) {
 }
 
 async function main(): Promise<number> {
-  const spec = { usage: 'npm run bench:web [-- file.zip] [--reps N]', options: ['--reps'], positionals: { min: 0, max: 1 } };
+  const spec = {
+    usage: 'npm run bench:web [-- file.zip] [--reps N]',
+    options: ['--reps'],
+    positionals: { min: 0, max: 1 },
+  };
   const args = readArgs(process.argv.slice(2), spec);
   const reps = Number(args.options.get('--reps') ?? 3);
   if (!Number.isInteger(reps) || reps < 1) exitWithUsage(spec, '--reps needs a whole number of 1 or more');
@@ -185,6 +195,9 @@ async function main(): Promise<number> {
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const browser = await launchBrowser();
   try {
+    // The server compresses each file on its first request; a browser that came before pays that.
+    for (const p of ['/', ...entryScripts(dist)])
+      await (await fetch(`${url}${p}`, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
     const imports: Awaited<ReturnType<typeof importOnce>>[] = [];
     const nodeMs: number[] = [];
     const frames: Awaited<ReturnType<typeof firstFrameOnce>>[] = [];
