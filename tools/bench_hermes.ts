@@ -173,6 +173,8 @@ async function main(): Promise<number> {
     parseJsOverNode: hermesParse / nodeParse,
     parseJsOverNodePerRound: perRound,
     inflateBeforehandHermesMs: median(parse.hermes.map((r) => r.inflateBeforehandMs as number)),
+    phaseHermesMs: parse.hermes[0]?.phaseMs,
+    phaseNodeMs: parse.node[0]?.phaseMs,
     fixUs: app.hermes.fixUs as number | undefined,
     fixNodeUs: app.node.fixUs as number | undefined,
     fixNotAStopUs: app.hermes.fixNotAStopUs as number | undefined,
@@ -192,6 +194,14 @@ async function main(): Promise<number> {
     `one fix end to end: Hermes ${fmt(figures.fixUs, 1)} µs (goal <= 250), Node ${fmt(figures.fixNodeUs, 1)} µs; ` +
       `start-up from the cache of every feed: Hermes ${fmt(figures.startupHermesMs)} ms, Node ${fmt(figures.startupNodeMs)} ms; ` +
       `stop search and its plain scan, per query: Hermes ${fmt(figures.searchMeanHermesMs, 3)} ms, Node ${fmt(figures.searchMeanNodeMs, 3)} ms`,
+  );
+  const phases = (figures.phaseHermesMs ?? {}) as Record<string, number>;
+  const nodePhases = (figures.phaseNodeMs ?? {}) as Record<string, number>;
+  console.log(
+    'the parse by table, Hermes / Node ms: ' +
+      Object.keys(phases)
+        .map((k) => `${k} ${fmt(phases[k])} / ${fmt(nodePhases[k])}`)
+        .join(', '),
   );
   for (const error of errors) console.log(`error: ${error.split('\n')[0]}`);
   console.log(JSON.stringify(figures));

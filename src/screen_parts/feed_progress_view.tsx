@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { ObservableModel } from '../foundation/observable_model';
+import { useModel } from '../foundation/use_model';
 import { type FeedProgress, progressPercent } from '../models/feed_progress';
 
 function megabytes(bytes: number): string {
@@ -63,6 +65,22 @@ export function FeedProgressView(props: { progress: FeedProgress | undefined; te
       ) : null}
     </View>
   );
+}
+
+/** The progress of one running operation, for a view that redraws alone as it changes. */
+export class FeedProgressSignal extends ObservableModel {
+  progress: FeedProgress | undefined;
+
+  set(progress: FeedProgress | undefined): void {
+    this.progress = progress;
+    this.notifyListeners();
+  }
+}
+
+/** `FeedProgressView` bound to a signal: a change redraws this view, not the screen around it. */
+export function LiveFeedProgressView(props: { signal: FeedProgressSignal; testID?: string }) {
+  const progress = useModel(props.signal, (s) => s.progress);
+  return <FeedProgressView progress={progress} testID={props.testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { errorText } from '../providers/gtfs_feed_provider';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { pickZipFile } from '../screen_parts/feed_actions';
-import { FeedProgressView } from '../screen_parts/feed_progress_view';
+import { FeedProgressSignal, LiveFeedProgressView } from '../screen_parts/feed_progress_view';
 import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
@@ -59,7 +59,13 @@ export function GtfsImportScreen() {
   const { context, host } = useScreenContext();
   const [feeds, setFeeds] = useState<readonly GtfsFeedInfo[]>([]);
   const [loading, setLoading] = useState(true);
-  const [importing, setImporting] = useState<FeedProgress | null>(null);
+  const [importing, setImportingState] = useState(false);
+  // The import's progress redraws its own view only: a redraw of this screen costs the import time.
+  const progress = useMemo(() => new FeedProgressSignal(), []);
+  const setImporting = (value: FeedProgress | null) => {
+    if (value) progress.set(value);
+    setImportingState(value !== null);
+  };
   const [error, setError] = useState('');
 
   const _loadFeeds = useCallback(async () => {
@@ -93,8 +99,8 @@ export function GtfsImportScreen() {
     setImporting({ phase: 'reading' });
     setError('');
     try {
-      await gtfs.importZipFeed(picked.bytes, picked.name, (progress) => {
-        if (context.isShown()) setImporting(progress);
+      await gtfs.importZipFeed(picked.bytes, picked.name, (p) => {
+        if (context.isShown()) progress.set(p);
       });
       await _loadFeeds();
       if (context.isShown()) context.showSnackBar(`Imported ${picked.name}`);
@@ -123,7 +129,7 @@ export function GtfsImportScreen() {
             </Text>
             <Button
               mode="contained"
-              disabled={importing !== null}
+              disabled={importing}
               accessibilityLabel={importing ? 'Importing\u2026' : 'Choose GTFS Zip'}
               onPress={() => void _pickAndImport()}
               style={styles.fullWidth}
@@ -137,7 +143,7 @@ export function GtfsImportScreen() {
             >
               {importing ? 'Importing\u2026' : 'Choose GTFS Zip'}
             </Button>
-            {importing ? <FeedProgressView progress={importing} testID="import-progress" /> : null}
+            {importing ? <LiveFeedProgressView signal={progress} testID="import-progress" /> : null}
           </View>
         </HomeCard>
         <HomeCard>

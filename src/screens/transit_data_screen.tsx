@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -7,13 +7,16 @@ import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { TransitCatalog } from '../data/transit_catalog';
 import { useModel } from '../foundation/use_model';
-import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { TransitProvider } from '../providers/transit_provider';
 import { openDataPage, openDataPageLabel, pickZipFile } from '../screen_parts/feed_actions';
-import { FeedProgressView } from '../screen_parts/feed_progress_view';
+import {
+  FeedProgressSignal,
+  FeedProgressView,
+  LiveFeedProgressView,
+} from '../screen_parts/feed_progress_view';
 import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
 import { feedCardActions } from '../screen_parts/feed_status';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
@@ -22,8 +25,7 @@ import { useScreenContext } from '../screen_parts/screen_context';
 import { touchTargetStyles } from '../screen_parts/touch_target';
 
 /** What runs: nothing, a feed action (by feed id) or a file import. */
-type BusyMarker =
-  { kind: 'none' } | { kind: 'feed'; feedId: string } | { kind: 'import'; progress?: FeedProgress };
+type BusyMarker = { kind: 'none' } | { kind: 'feed'; feedId: string } | { kind: 'import' };
 
 function FeedCard(props: {
   feed: GtfsFeedInfo;
@@ -134,6 +136,8 @@ export function TransitDataScreen() {
   const initialized = useModel(feeds, (f) => f.isInitialized);
   const regionFeeds = useModel(feeds, (f) => f.feedsForRegion(country, region), sameFeeds);
   const [busy, setBusy] = useState<BusyMarker>({ kind: 'none' });
+  // The import's progress redraws its own view only: a redraw of this screen costs the import time.
+  const importProgress = useMemo(() => new FeedProgressSignal(), []);
   const regionLabel = TransitCatalog.regionLabelForCountry(country);
 
   const _runFeedAction = async (feedId: string, action: () => Promise<void>) => {
@@ -155,16 +159,18 @@ export function TransitDataScreen() {
     let reading = false;
     const picked = await pickZipFile(context, platform.filePicker, () => {
       reading = true;
-      setBusy({ kind: 'import', progress: { phase: 'reading' } });
+      importProgress.set({ phase: 'reading' });
+      setBusy({ kind: 'import' });
     });
     if (!picked) {
       if (reading && context.isShown()) setBusy({ kind: 'none' });
       return;
     }
-    setBusy({ kind: 'import', progress: { phase: 'reading' } });
+    importProgress.set({ phase: 'reading' });
+    setBusy({ kind: 'import' });
     try {
       await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
-        if (context.isShown()) setBusy({ kind: 'import', progress });
+        if (context.isShown()) importProgress.set(progress);
       });
       if (!context.isShown()) return;
       await gtfs.refreshFromCache();
@@ -240,7 +246,7 @@ export function TransitDataScreen() {
               Import GTFS Zip
             </Button>
             {busy.kind === 'import' ? (
-              <FeedProgressView progress={busy.progress} testID="import-progress" />
+              <LiveFeedProgressView signal={importProgress} testID="import-progress" />
             ) : null}
           </View>
         </HomeCard>

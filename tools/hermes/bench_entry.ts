@@ -16,7 +16,7 @@ import type { DeflateSource, InflateStream, ZipInflater } from '../../src/platfo
 import { Crc32 } from '../../src/services/gtfs/crc32';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { findTableEntries } from '../../src/services/gtfs/gtfs_tables';
+import { findTableEntries, usedTables } from '../../src/services/gtfs/gtfs_tables';
 import { readZipEntries } from '../../src/services/gtfs/zip_entries';
 import { benchFix, benchSearch, startupWith } from '../bench_app_paths';
 import { nowMs } from '../bench_stats';
@@ -114,7 +114,43 @@ function parseCase(input: BenchInput) {
     stops = parser.parseZipBytes(bytes, fileName, seedFeedForFile(fileName)).stops.length;
     timesMs.push(nowMs() - t);
   }
-  return { inflateBeforehandMs: inflateMs, parseJsMs: timesMs, stops };
+  return {
+    inflateBeforehandMs: inflateMs,
+    parseJsMs: timesMs,
+    stops,
+    phaseMs: phases(parser, bytes, fileName),
+  };
+}
+
+/**
+ * One more parse, its time split by table: the steps report the compressed bytes each read, so the
+ * running total says which table a step belongs to (the work after the last table: "routes' stops").
+ */
+function phases(parser: GtfsParserService, bytes: Uint8Array, fileName: string): Record<string, number> {
+  const tables = parser.tableReader(bytes);
+  const entries = findTableEntries(readZipEntries(bytes));
+  const bounds: [string, number][] = [];
+  let total = 0;
+  for (const key of usedTables) {
+    const entry = entries.get(key);
+    if (!entry) continue;
+    total += entry.compressedSize;
+    bounds.push([key, total]);
+  }
+  const out: Record<string, number> = {};
+  const steps = parser.parseSteps(tables, fileName, seedFeedForFile(fileName));
+  let done = 0;
+  let last = nowMs();
+  for (;;) {
+    const next = steps.next();
+    const now = nowMs();
+    // The step read the bytes from `done` on: the table they lie in, or none once all are read.
+    const phase = bounds.find(([, end]) => done < end)?.[0] ?? "routes' stops";
+    if (typeof next.value === 'number') done += next.value;
+    out[phase] = (out[phase] ?? 0) + (now - last);
+    last = now;
+    if (next.done) return out;
+  }
 }
 
 /** Text files in memory, as a documents directory and an asset store. */
@@ -175,7 +211,8 @@ async function appCase(input: BenchInput) {
 async function main(): Promise<void> {
   setDebugLogSink(() => undefined, false);
   const input = (globalThis as unknown as { benchInput: BenchInput }).benchInput;
-  const engine = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' ? 'hermes' : 'node';
+  const engine =
+    typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' ? 'hermes' : 'node';
   const out = (figures: object) =>
     (typeof print === 'function' ? print : console.log)(JSON.stringify({ engine, ...figures }));
   try {
