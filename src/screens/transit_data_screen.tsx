@@ -24,8 +24,8 @@ import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useScreenContext } from '../screen_parts/screen_context';
 import { touchTargetStyles } from '../screen_parts/touch_target';
 
-/** What runs: nothing, a feed action (by feed id) or a file import. */
-type BusyMarker = { kind: 'none' } | { kind: 'feed'; feedId: string } | { kind: 'import' };
+/** What runs: nothing or a feed action (by feed id); a file import is told by its progress signal. */
+type BusyMarker = { kind: 'none' } | { kind: 'feed'; feedId: string };
 
 function FeedCard(props: {
   feed: GtfsFeedInfo;
@@ -160,14 +160,12 @@ export function TransitDataScreen() {
     const picked = await pickZipFile(context, platform.filePicker, () => {
       reading = true;
       importProgress.set({ phase: 'reading' });
-      setBusy({ kind: 'import' });
     });
     if (!picked) {
-      if (reading && context.isShown()) setBusy({ kind: 'none' });
+      if (reading && context.isShown()) importProgress.set(undefined);
       return;
     }
     importProgress.set({ phase: 'reading' });
-    setBusy({ kind: 'import' });
     try {
       await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
         if (context.isShown()) importProgress.set(progress);
@@ -179,7 +177,7 @@ export function TransitDataScreen() {
     } catch (e) {
       if (context.isShown()) context.showSnackBar(`Import failed: ${errorText(e)}`);
     } finally {
-      if (context.isShown()) setBusy({ kind: 'none' });
+      if (context.isShown()) importProgress.set(undefined);
     }
   };
 
@@ -232,28 +230,36 @@ export function TransitDataScreen() {
             <Text variant="bodyMedium">
               {`Download GTFS feeds for agencies in ${region} (${country}). Change your ${regionLabel} under Settings \u2192 Transit \u2192 Preferred Agencies to browse other regions.`}
             </Text>
-            <Button
-              contentStyle={touchTargetStyles.buttonContent}
-              mode="outlined"
-              icon={({ size, color }) => (
-                <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
-              )}
-              disabled={busy.kind === 'import'}
-              accessibilityLabel="Import GTFS Zip"
-              onPress={() => void _importZip()}
-              style={styles.fullWidth}
-            >
-              Import GTFS Zip
-            </Button>
-            {busy.kind === 'import' ? (
-              <LiveFeedProgressView signal={importProgress} testID="import-progress" />
-            ) : null}
+            <ImportZipControl signal={importProgress} onPress={() => void _importZip()} />
           </View>
         </HomeCard>
         {list}
       </ScrollView>
       {host}
     </PageScaffold>
+  );
+}
+
+/** The import button and the import's progress: an import redraws these, not the screen. */
+function ImportZipControl(props: { signal: FeedProgressSignal; onPress: () => void }) {
+  const importing = useModel(props.signal, (s) => s.progress !== undefined);
+  return (
+    <>
+      <Button
+        contentStyle={touchTargetStyles.buttonContent}
+        mode="outlined"
+        icon={({ size, color }) => (
+          <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
+        )}
+        disabled={importing}
+        accessibilityLabel="Import GTFS Zip"
+        onPress={props.onPress}
+        style={styles.fullWidth}
+      >
+        Import GTFS Zip
+      </Button>
+      {importing ? <LiveFeedProgressView signal={props.signal} testID="import-progress" /> : null}
+    </>
   );
 }
 
