@@ -9,7 +9,8 @@ class StrictUtf8Decoder {
   private readonly fatal: boolean;
 
   constructor(label = 'utf-8', options: { fatal?: boolean } = {}) {
-    if (label.toLowerCase().replace('-', '') !== 'utf8') throw new RangeError(`Unsupported encoding ${label}`);
+    if (label.toLowerCase().replace('-', '') !== 'utf8')
+      throw new RangeError(`Unsupported encoding ${label}`);
     this.fatal = options.fatal === true;
   }
 
