@@ -12,6 +12,7 @@ import { NodeDocumentsDirectory } from '../src/platform/node/node_documents_dire
 import { GtfsCacheStore } from '../src/services/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { readArgs } from './cli_args';
 
 async function main(file: string): Promise<void> {
   setDebugLogSink(() => undefined, false);
@@ -30,4 +31,8 @@ async function main(file: string): Promise<void> {
   }
 }
 
-void main(process.argv[2]);
+const args = readArgs(process.argv.slice(2), {
+  usage: 'npx tsx tools/bench_web_node_import.ts file.zip',
+  positionals: { min: 1, max: 1 },
+});
+void main(args.positionals[0]);
