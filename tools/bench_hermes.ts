@@ -173,6 +173,9 @@ async function main(): Promise<number> {
     parseJsOverNode: hermesParse / nodeParse,
     parseJsOverNodePerRound: perRound,
     inflateBeforehandHermesMs: median(parse.hermes.map((r) => r.inflateBeforehandMs as number)),
+    // The same parse on both engines: the same stops.
+    stopsHermes: parse.hermes[0]?.stops,
+    stopsNode: parse.node[0]?.stops,
     phaseHermesMs: parse.hermes[0]?.phaseMs,
     phaseNodeMs: parse.node[0]?.phaseMs,
     fixUs: app.hermes.fixUs as number | undefined,
@@ -188,7 +191,8 @@ async function main(): Promise<number> {
   console.log(
     `Brooklyn parse, JavaScript part (inflate and CRC done beforehand): Hermes ${fmt(hermesParse)} ms, Node ${fmt(nodeParse)} ms, ` +
       `ratio ${fmt(figures.parseJsOverNode, 2)} (per round ${perRound.map((r) => fmt(r, 2)).join(', ')}; goal <= 8); ` +
-      `fflate inflate beforehand under Hermes ${fmt(figures.inflateBeforehandHermesMs)} ms`,
+      `fflate inflate beforehand under Hermes ${fmt(figures.inflateBeforehandHermesMs)} ms; ` +
+      `stops: Hermes ${String(figures.stopsHermes)}, Node ${String(figures.stopsNode)}`,
   );
   console.log(
     `one fix end to end: Hermes ${fmt(figures.fixUs, 1)} µs (goal <= 250), Node ${fmt(figures.fixNodeUs, 1)} µs; ` +
