@@ -1,6 +1,6 @@
 import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
-import { IntList, StopTimeRows } from './int_list';
+import { IntList, SpilledStopTimes, StopTimeRows } from './int_list';
 import { fillMissingTimes, medianInPlace, noTime, parseGtfsTime, TripTimesStore } from './running_times';
 import { runSteps, type Steps } from './sliced_work';
 import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
@@ -50,9 +50,11 @@ const slotBound = 1 << 26;
 /**
  * Reads the stop-time rows (millions) into one stop pattern per trip and picks, per route, the
  * pattern a real vehicle runs: the longest, then the one most trips run, then the one of the trip
- * seen first. A trip's rows are kept only while they arrive one after another; a trip whose rows
- * come back later in the file is reopened from its pattern, so a file in any order gives the same
- * result while the usual grouped file needs no more than one trip's rows at a time.
+ * seen first. A trip's rows are kept only while they arrive one after another; rows of a trip that
+ * come back after other trips' rows are set aside by trip (`SpilledStopTimes`) and joined to the
+ * trip's first run once the table ends, so a file in any order gives the same result in one pass,
+ * with time and memory linear in its rows, while the usual grouped file needs no more than one
+ * trip's rows at a time.
  */
 export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTarget {
   reader: CsvReader | undefined;
@@ -69,7 +71,12 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** The trip index's entry of the last trip read from bytes, or -1. */
   private lastTripEntry = -1;
   private runTrip = none;
+  /** The trip whose rows are being set aside (it ran before), or none. */
+  private spillTrip = none;
+  /** Whether rows of the current trip are kept: trips.txt knows it. */
+  tripOpen = false;
   private readonly run = new StopTimeRows();
+  private readonly spill: SpilledStopTimes;
   private readonly recentText: string[] = [];
   private readonly recentSlot: number[] = [];
   private readonly order = new IntList();
@@ -77,7 +84,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private readonly tripPattern: Int32Array;
   private readonly tripFirstSeen: Int32Array;
-  private readonly tripTimes: Int32Array;
+  /** Handles of the trip-times store: past 32 bits on a large feed, so not an Int32Array. */
+  private readonly tripTimes: Float64Array;
   private readonly times = new TripTimesStore();
   private tripsSeen = 0;
   private readonly patterns: StopPattern[] = [];
@@ -97,7 +105,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const tripCount = trips.routeOf.length;
     this.tripPattern = new Int32Array(tripCount).fill(none);
     this.tripFirstSeen = new Int32Array(tripCount).fill(none);
-    this.tripTimes = new Int32Array(tripCount);
+    this.tripTimes = new Float64Array(tripCount);
+    this.spill = new SpilledStopTimes(tripCount);
     this.routeSeen = new Uint8Array(routeCount);
     this.lastPatternOfRoute = new Int32Array(routeCount).fill(none);
   }
@@ -150,12 +159,9 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.startRun(this.trips.numberById.getText(tripId));
   }
 
-  get tripOpen(): boolean {
-    return this.runTrip !== none;
-  }
-
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void {
-    this.run.add(sequence, slot, arrival, departure);
+    if (this.spillTrip === none) this.run.add(sequence, slot, arrival, departure);
+    else this.spill.add(this.spillTrip, sequence, slot, arrival, departure);
   }
 
   row(r: CsvRecord): void {
@@ -187,7 +193,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     // The rows before may have been read as bytes.
     if (this.lastTripText === undefined) this.lastTripText = this.asciiRowReader?.lastTripText();
     if (tripText !== this.lastTripText) this.switchTrip(tripText);
-    if (this.runTrip === none) return;
+    if (!this.tripOpen) return;
     const stopText = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
     // Trips of one route follow each other with the same stops: the stop at this position in the
     // trip before is usually this one, and comparing beats a lookup.
@@ -202,9 +208,17 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.addStopTime(slot, sequence, ai < 0 ? noTime : _timeAt(r, ai), di < 0 ? noTime : _timeAt(r, di));
   }
 
-  /** Closes the last trip; call once the table has been read. */
+  /** Closes the last trip and joins each trip's rows set aside to its first run; call once the table has been read. */
   finish(): void {
     this.startRun(none);
+    this.spill.forEachTrip((trip, rows) => {
+      this.reopen(trip);
+      rows(this.run);
+      this.runTrip = trip;
+      this.closeRun();
+      this.runTrip = none;
+    });
+    this.spill.release();
   }
 
   /** The chosen pattern of each route that has one, in `routeOrder`, with its running times. */
@@ -275,24 +289,34 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private startRun(trip: number): void {
     if (this.runTrip !== none) this.closeRun();
-    this.runTrip = trip;
+    this.runTrip = none;
+    this.spillTrip = none;
+    this.tripOpen = trip !== none;
     if (trip === none) return;
     const route = this.trips.routeOf[trip];
     if (!this.routeSeen[route]) {
       this.routeSeen[route] = 1;
       this.routeOrder.push(route);
     }
-    if (this.tripFirstSeen[trip] === none) this.tripFirstSeen[trip] = this.tripsSeen++;
+    if (this.tripFirstSeen[trip] === none) {
+      this.tripFirstSeen[trip] = this.tripsSeen++;
+      this.runTrip = trip;
+    } else {
+      // The trip's rows come back after other trips' rows: set aside until the table ends.
+      this.spillTrip = trip;
+    }
+  }
+
+  /** Puts a closed trip's kept rows back into the run, before its rows set aside, so later ones win. */
+  private reopen(trip: number): void {
     const earlier = this.tripPattern[trip];
-    if (earlier !== none) {
-      // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
-      const pattern = this.patterns[earlier];
-      const count = pattern.stops.length;
-      this.times.read(this.tripTimes[trip], count);
-      const { arrivals, departures } = this.times;
-      for (let i = 0; i < count; i++) {
-        this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
-      }
+    if (earlier === none) return;
+    const pattern = this.patterns[earlier];
+    const count = pattern.stops.length;
+    this.times.read(this.tripTimes[trip], count);
+    const { arrivals, departures } = this.times;
+    for (let i = 0; i < count; i++) {
+      this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
     }
   }
 
@@ -499,5 +523,21 @@ function _orderBySequence(sequences: Int32Array, count: number, order: IntList):
     order.push(i);
     if (i > 0 && sequences[i - 1] > sequences[i]) sorted = false;
   }
-  if (!sorted) order.data.subarray(0, count).sort((a, b) => sequences[a] - sequences[b] || a - b);
+  if (sorted) return;
+  const rows = order.data;
+  if (count > 64) {
+    rows.subarray(0, count).sort((a, b) => sequences[a] - sequences[b] || a - b);
+    return;
+  }
+  // A trip's rows read out of order (a table sorted by stop): few, so an insertion sort, stable.
+  for (let i = 1; i < count; i++) {
+    const row = rows[i];
+    const key = sequences[row];
+    let j = i - 1;
+    while (j >= 0 && sequences[rows[j]] > key) {
+      rows[j + 1] = rows[j];
+      j--;
+    }
+    rows[j + 1] = row;
+  }
 }

@@ -1,0 +1,113 @@
+/**
+ * The stop-time order row of the benchmark: one feed as published and with its stop_times.txt
+ * sorted by stop and by time (both legal; GTFS does not ask for rows grouped by trip), each parsed
+ * in a child process of its own. Time and peak memory are shown against the published order.
+ */
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import * as nodePath from 'node:path';
+
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+
+import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { median } from './bench_stats';
+
+export const stopTimeOrders = ['published', 'by-stop', 'by-time'] as const;
+export type StopTimeOrder = (typeof stopTimeOrders)[number];
+
+export interface OrderResult {
+  order: StopTimeOrder;
+  timesMs: number[];
+  medianMs: number;
+  peakRssMb: number;
+  stops?: number;
+  error?: string;
+}
+
+/** The CSV fields of a line; stop_times.txt of the feeds benchmarked has no quoted commas in its key columns. */
+function field(line: string, index: number): string {
+  let start = 0;
+  for (let i = 0; i < index; i++) {
+    start = line.indexOf(',', start) + 1;
+    if (start === 0) return '';
+  }
+  const end = line.indexOf(',', start);
+  return line.slice(start, end < 0 ? line.length : end);
+}
+
+/** The feed with its stop_times.txt rows sorted (stably) by stop id, or by departure time. */
+function reorderedZip(bytes: Uint8Array, order: Exclude<StopTimeOrder, 'published'>): Uint8Array {
+  const files = unzipSync(bytes);
+  const name = Object.keys(files).find((n) => n.toLowerCase().endsWith('stop_times.txt'));
+  if (!name) throw new Error('the feed has no stop_times.txt');
+  const lines = strFromU8(files[name]).replace(/\r\n/g, '\n').split('\n');
+  const header = lines.shift() as string;
+  while (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
+  const columns = header.replace(/^\uFEFF/, '').split(',');
+  const column = columns.indexOf(order === 'by-stop' ? 'stop_id' : 'departure_time');
+  const keyed = lines.map((line, i) => ({ key: field(line, column), i }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.i - b.i));
+  const sorted = keyed.map(({ i }) => lines[i]);
+  files[name] = strToU8([header, ...sorted].join('\n') + '\n');
+  return zipSync(files, { level: 6 });
+}
+
+/** The feed's file in each order, made once per source file and kept in the bench cache. */
+export function orderedFeedFiles(file: string, cacheDir: string): Map<StopTimeOrder, string> {
+  const paths = new Map<StopTimeOrder, string>([['published', file]]);
+  const stamp = `${nodePath.basename(file, '.zip')}-${statSync(file).size}`;
+  mkdirSync(cacheDir, { recursive: true });
+  let bytes: Uint8Array | undefined;
+  for (const order of stopTimeOrders) {
+    if (order === 'published') continue;
+    const path = nodePath.join(cacheDir, `${stamp}-${order}.zip`);
+    if (!existsSync(path)) {
+      bytes ??= new Uint8Array(readFileSync(file));
+      writeFileSync(path, reorderedZip(bytes, order));
+    }
+    paths.set(order, path);
+  }
+  return paths;
+}
+
+/** One order's parse, in the child process: `reps` parses of the file under the published name. */
+export function runOrderCase(
+  order: StopTimeOrder,
+  path: string,
+  publishedName: string,
+  reps: number,
+): OrderResult {
+  const bytes = new Uint8Array(readFileSync(path));
+  const seed = seedFeedForFile(publishedName);
+  const parser = new GtfsParserService();
+  const timesMs: number[] = [];
+  let stops = 0;
+  for (let i = 0; i < reps; i++) {
+    const t = performance.now();
+    stops = parser.parseZipBytes(bytes, publishedName, seed).stops.length;
+    timesMs.push(performance.now() - t);
+  }
+  const peakRssMb = (process.resourceUsage().maxRSS * 1024) / (1024 * 1024);
+  return { order, timesMs, medianMs: median(timesMs), peakRssMb, stops };
+}
+
+/** The row's lines: each order's time and peak, and both as ratios to the published order (goal <= 1.3). */
+export function orderTableLines(file: string, results: readonly OrderResult[], idleMb: number): string[] {
+  const published = results.find((r) => r.order === 'published');
+  const fmt = (n: number | undefined, digits = 0) =>
+    n === undefined || Number.isNaN(n) ? '—' : n.toFixed(digits);
+  const lines = [
+    `stop_times order, ${nodePath.basename(file)} (goal: time and peak within 1.3 x of published):`,
+  ];
+  for (const r of results) {
+    const time = published ? r.medianMs / published.medianMs : NaN;
+    const memory = published ? (r.peakRssMb - idleMb) / (published.peakRssMb - idleMb) : NaN;
+    lines.push(
+      `  ${r.order.padEnd(10)} ${fmt(r.medianMs).padStart(7)} ms  peak ${fmt(r.peakRssMb).padStart(5)} MB ` +
+        `(${fmt(r.peakRssMb - idleMb).padStart(4)} over idle)  time x${fmt(time, 2)}  memory x${fmt(memory, 2)}` +
+        `  ${r.stops ?? '—'} stops` +
+        (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
+    );
+  }
+  return lines;
+}
