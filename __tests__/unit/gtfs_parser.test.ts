@@ -412,7 +412,7 @@ describe('stops of each route', () => {
   });
 
   it('parses a feed whose stops all lack coordinates with zero stops', () => {
-    const result = parse(baseFeed({ 'stops.txt': 'stop_id,stop_name\nS1,One\n' }));
+    const result = parse(baseFeed({ 'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\nS1,One,,\n' }));
     expect(result.stops).toEqual([]);
     expect(result.feedInfo.stopCount).toBe(0);
   });

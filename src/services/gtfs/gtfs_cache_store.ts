@@ -35,12 +35,16 @@ export class InvalidFeedIdError extends Error {
 }
 
 /** Why `feedId` cannot name a feed directory, or undefined when it can: one plain path component. */
+/** Far below any file system's limit on a name (255 bytes), with room for the files beside it. */
+export const maxFeedIdLength = 64;
+
 export function feedIdProblem(feedId: string): string | undefined {
   if (feedId.length === 0) return 'it is empty';
   if (feedId === '.' || feedId === '..') return 'it names a directory, not a feed';
   if (feedId.startsWith('.')) return 'it starts with "."';
   if (/[/\\]/.test(feedId)) return 'it contains a path separator';
   if (/[\u0000-\u001f\u007f]/.test(feedId)) return 'it contains a control character';
+  if (feedId.length > maxFeedIdLength) return `it is longer than ${maxFeedIdLength} characters`;
   return undefined;
 }
 

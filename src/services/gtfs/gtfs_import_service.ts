@@ -5,7 +5,7 @@ import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
 import type { GtfsParseResult } from '../../models/gtfs_parse_result';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
-import { GtfsCacheStore } from './gtfs_cache_store';
+import { GtfsCacheStore, maxFeedIdLength } from './gtfs_cache_store';
 import type { GtfsParserService } from './gtfs_parser_service';
 import { clockNow } from './sliced_work';
 
@@ -30,12 +30,17 @@ export function feedNameForFile(fileName: string): string {
   return fileName.split('.zip').join('');
 }
 
-/** The feed id a name gives: lower-cased, runs of other characters than a-z and 0-9 as one "_", no "_" at either end. */
+/**
+ * The feed id a name gives: lower-cased, runs of other characters than a-z and 0-9 as one "_", no "_"
+ * at either end, and at most `maxFeedIdLength` characters (a file name of thousands of characters
+ * must not become a directory name the file system refuses).
+ */
 export function feedIdForName(name: string): string {
   return name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '_')
     .replace(/^_/, '')
+    .slice(0, maxFeedIdLength)
     .replace(/_$/, '');
 }
 

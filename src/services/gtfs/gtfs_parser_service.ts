@@ -234,6 +234,13 @@ function* readStopTimes(
     trips.routeKeys.length,
   );
   yield* tables.readSteps('stop_times.txt', undefined, undefined, patterns);
+  const bad = patterns.outOfRangeSequence;
+  if (bad) {
+    throw new GtfsFormatError(
+      `Invalid GTFS feed: stop_times.txt has the stop_sequence ${bad.sequence} (trip ${JSON.stringify(bad.tripId)}), ` +
+        'beyond the 32-bit whole numbers GTFS allows.',
+    );
+  }
   patterns.finish();
   return patterns;
 }

@@ -159,6 +159,13 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.startRun(this.trips.numberById.getText(tripId));
   }
 
+  /** The first row whose stop_sequence lies outside 32 bits, if any: the parse refuses the feed naming it. */
+  outOfRangeSequence: { sequence: number; tripId: string } | undefined;
+
+  sequenceOutOfRange(sequence: number, tripId: string): void {
+    this.outOfRangeSequence ??= { sequence, tripId };
+  }
+
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void {
     if (this.spillTrip === none) this.run.add(sequence, slot, arrival, departure);
     else this.spill.add(this.spillTrip, sequence, slot, arrival, departure);
@@ -186,10 +193,14 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     }
     const buf = r.buf;
     const sequence = r.quoted[qi] ? r.int(qi) : parseIntRange(buf, r.starts[qi], r.ends[qi]);
-    if (sequence === undefined || sequence > 0x7fffffff || sequence < -0x80000000) return;
+    if (sequence === undefined) return;
 
     // Slices compared with === are much cheaper in V8 than a map lookup per row.
     const tripText = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
+    if (sequence > 0x7fffffff || sequence < -0x80000000) {
+      this.sequenceOutOfRange(sequence, tripText);
+      return;
+    }
     // The rows before may have been read as bytes.
     if (this.lastTripText === undefined) this.lastTripText = this.asciiRowReader?.lastTripText();
     if (tripText !== this.lastTripText) this.switchTrip(tripText);
