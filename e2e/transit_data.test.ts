@@ -229,10 +229,10 @@ describe('transit data in the browser', () => {
       server.answer({ kind: 'status', status: 503 });
       await card.getByRole('button', { name: 'Update Niagara Region Transit' }).click();
       const error = card.getByTestId('feed-error-niagara_region_transit');
-      await error.filter({ hasText: `HttpException: Download failed (503) for ${niagaraFeedUrl}` }).waitFor();
-      await page
-        .getByText(`Feed action failed: HttpException: Download failed (503) for ${niagaraFeedUrl}`)
-        .waitFor();
+      // A sentence without class names, naming the host rather than the whole address.
+      const shown = `Download failed (503) for ${new URL(niagaraFeedUrl).host}.`;
+      await error.filter({ hasText: shown }).waitFor();
+      await page.getByText(`Feed action failed: ${shown}`).waitFor();
       assert.equal(await card.getByLabel(/^Stops: /).getAttribute('aria-label'), stopsLabel);
 
       // A server that refuses the page: a message that says what to do instead.

@@ -121,7 +121,7 @@ describe('feed cards', () => {
 
     platform.http.respond(downloadUrlOf('go_transit'), 500);
     await press(platform, card('go_transit').getByRole('button', { name: 'Update GO Transit' }));
-    const text = `HttpException: Download failed (500) for ${TransitCatalog.feedById('go_transit')!.downloadUrl}`;
+    const text = `Download failed (500) for ${new URL(TransitCatalog.feedById('go_transit')!.downloadUrl!).host}.`;
     await until(platform, () => expect(screen.getByText(`Feed action failed: ${text}`)).toBeTruthy());
     expect(card('go_transit').getByTestId('feed-error-go_transit')).toHaveTextContent(text);
     // The earlier data stays.
@@ -204,9 +204,13 @@ describe('picking a file', () => {
     expect(screen.getByText('No GTFS feeds imported yet.')).toBeTruthy();
     platform.filePicker.willPick({ name: 'Test City.zip', bytes: feedZip(['1', '2', '3']) });
     await press(platform, screen.getByRole('button', { name: 'Choose GTFS Zip' }));
-    await until(platform, () => expect(screen.getByText('Imported Test City.zip')).toBeTruthy());
-    const listed = within(screen.getByTestId('imported-feed-test_city'));
-    expect(listed.getByText('Test City')).toBeTruthy();
+    // One agency: the feed is titled by it, and the file stays visible as its source.
+    await until(platform, () =>
+      expect(screen.getByText('Imported Test City.zip as Test Agency.')).toBeTruthy(),
+    );
+    const listed = within(screen.getByTestId('imported-feed-test_agency'));
+    expect(listed.getByText('Test Agency')).toBeTruthy();
+    expect(listed.getByText('Test City.zip')).toBeTruthy();
     expect(listed.getByLabelText('Routes: 3')).toBeTruthy();
     expect(listed.getByLabelText('Stops: 6')).toBeTruthy();
 
@@ -215,7 +219,7 @@ describe('picking a file', () => {
     await until(platform, () => expect(screen.getByTestId('import-error')).toBeTruthy());
     const error = screen.getByTestId('import-error').props.children as string;
     expect(screen.getByText(`Import failed: ${error}`)).toBeTruthy();
-    expect(screen.getByTestId('imported-feed-test_city')).toBeTruthy();
+    expect(screen.getByTestId('imported-feed-test_agency')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose GTFS Zip' })).toBeEnabled();
   });
 });
@@ -298,7 +302,7 @@ describe('transit preferences', () => {
     hold();
     await until(platform, () =>
       expect(
-        screen.getByText(/^Could not update MiWay GTFS data: HttpException: Download failed \(404\)/),
+        screen.getByText(/^Could not update MiWay GTFS data: Download failed \(404\) for www\.miapp\.ca\.$/),
       ).toBeTruthy(),
     );
     expect(gtfsCard.getByTestId('agency-feed-error')).toHaveTextContent(/Download failed \(404\)/);

@@ -308,15 +308,12 @@ describe('the download pipeline against the server', () => {
     expect(await p.documents.exists('gtfs/miway/feed.zip')).toBe(true);
   });
 
+  // As the screens show them: sentences without class names, the host rather than the whole address.
   const failures: [string, string, (url: string) => unknown][] = [
-    ['a 404', '/missing.zip', (url) => `HttpException: Download failed (404) for ${url}`],
-    ['an empty body', '/empty', () => 'HttpException: Downloaded GTFS feed was empty.'],
-    [
-      'a time-out',
-      '/never-answers',
-      () => `TimeoutError: No response within 1 seconds from ${base}/never-answers`,
-    ],
-    ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^ZipFormatError: Not a ZIP file/)],
+    ['a 404', '/missing.zip', (url) => `Download failed (404) for ${new URL(url).host}.`],
+    ['an empty body', '/empty', () => 'Downloaded GTFS feed was empty.'],
+    ['a time-out', '/never-answers', () => `No response within 1 seconds from ${new URL(base).host}.`],
+    ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^Not a ZIP file/)],
   ];
   it.each(failures)(
     'an update that fails with %s leaves the feed in error and the cache and index as they were',

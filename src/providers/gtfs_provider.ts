@@ -2,37 +2,32 @@ import { TransitCatalog } from '../data/transit_catalog';
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import { Destination } from '../models/destination';
-import type { FeedProgressListener } from '../models/feed_progress';
 import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
-import type { GtfsParseResult } from '../models/gtfs_parse_result';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
-import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 import type { TransitProvider } from './transit_provider';
 
-/** What the selection model uses of the import service. */
+/** What the selection model uses of the import service: the cache the first build reads. */
 export interface CacheImporter {
   loadCache(): Promise<GtfsCachedFeed[]>;
-  importZipBytes(
-    bytes: Uint8Array,
-    fileName: string,
-    onProgress?: FeedProgressListener,
-  ): Promise<GtfsParseResult>;
 }
 
 /**
- * Joins the transit index to the app: builds it, answers the stop and line pickers for the current
- * transit preferences, turns a picked stop into the destination, and follows every destination
- * change with the route that serves it.
+ * Joins the transit index to the app: builds it at start-up, answers the stop and line pickers for
+ * the current transit preferences, turns a picked stop into the destination, and follows every
+ * destination change with the route that serves it. The index is rebuilt only by the feed model
+ * (`GtfsFeedProvider`, after an import, a download or a delete); this model follows each rebuild
+ * (`indexVersion`), so every screen shows the new data at once and none rebuilds it itself.
  */
 export class GtfsProvider extends ObservableModel {
   private _isInitialized = false;
   private readonly destinationListener = () => this._handleDestinationChanged();
   private readonly preferencesListener = () => this._handleTransitPreferencesChanged();
+  private readonly stopFollowingIndex: () => void;
 
   constructor(
     private readonly gtfsService: GtfsService,
@@ -44,9 +39,11 @@ export class GtfsProvider extends ObservableModel {
     super();
     monitoringProvider.addListener(this.destinationListener);
     transitProvider.addListener(this.preferencesListener);
+    this.stopFollowingIndex = gtfsService.onChange(() => this._handleIndexChanged());
   }
 
   override dispose(): void {
+    this.stopFollowingIndex();
     this.monitoringProvider.removeListener(this.destinationListener);
     this.transitProvider.removeListener(this.preferencesListener);
     super.dispose();
@@ -54,6 +51,11 @@ export class GtfsProvider extends ObservableModel {
 
   get isInitialized(): boolean {
     return this._isInitialized;
+  }
+
+  /** Moves on with every build of the index: bind to it to show an import, download or delete at once. */
+  get indexVersion(): number {
+    return this.gtfsService.version;
   }
 
   async initialize(): Promise<void> {
@@ -64,20 +66,6 @@ export class GtfsProvider extends ObservableModel {
     this.notifyListeners();
     const destination = this.monitoringProvider.destination;
     if (destination) await this.detectAndApplyForDestination(destination);
-  }
-
-  async refreshFromCache(): Promise<void> {
-    await this.rebuildIndex();
-    this._isInitialized = true;
-    await this._syncDefaultLineIfNeeded();
-    this.notifyListeners();
-  }
-
-  /** A failed import rebuilds nothing; before `initialize` only the cache changes. */
-  async importZipFeed(bytes: Uint8Array, fileName: string, onProgress?: FeedProgressListener): Promise<void> {
-    await this.importService.importZipBytes(bytes, fileName, onProgress);
-    if (this._isInitialized) await this.rebuildIndex();
-    this.notifyListeners();
   }
 
   async selectStop(stop: TransitStop): Promise<void> {
@@ -165,6 +153,15 @@ export class GtfsProvider extends ObservableModel {
     );
   }
 
+  /** A rebuild after the first build: the lines and stops shown follow it. */
+  _handleIndexChanged(): void {
+    if (!this._isInitialized) return;
+    this._syncDefaultLineIfNeeded().then(
+      () => this.notifyListeners(),
+      (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
+    );
+  }
+
   _handleDestinationChanged(): void {
     const destination = this.monitoringProvider.destination;
     if (!destination) {
@@ -192,8 +189,16 @@ export class GtfsProvider extends ObservableModel {
     return serves ? route : undefined;
   }
 
-  /** The route's line as the transit selection; the transit model repairs it with the catalog. */
+  /**
+   * The route's line as the transit selection; the transit model repairs it with the catalog. Only
+   * a route of a catalog system can be a selection: the route of another city's imported feed
+   * (its country outside the catalog, or a system the catalog lacks) would be "repaired" into some
+   * catalog agency and overwrite the rider's choice.
+   */
   private async applyRouteSelection(route: TransitRoute): Promise<void> {
+    if (!TransitCatalog.isValidCountry(route.country) || !TransitCatalog.agencyByName(route.transitSystem)) {
+      return;
+    }
     const region =
       TransitCatalog.agencyByName(route.transitSystem)?.region ??
       TransitCatalog.defaultRegionForCountry(route.country) ??
@@ -204,9 +209,5 @@ export class GtfsProvider extends ObservableModel {
       region,
       route.transitSystem,
     );
-  }
-
-  private rebuildIndex(): Promise<void> {
-    return rebuildIndexFromCache(this.gtfsService, () => this.importService.loadCache());
   }
 }

@@ -7,8 +7,7 @@ import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
-import { errorText } from '../providers/gtfs_feed_provider';
-import { GtfsProvider } from '../providers/gtfs_provider';
+import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
 import { pickZipFile } from '../screen_parts/feed_actions';
 import { FeedProgressSignal, LiveFeedProgressView } from '../screen_parts/feed_progress_view';
 import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
@@ -54,7 +53,7 @@ export function GtfsImportScreen() {
   const colors = useAppTheme().app.colors;
   const platform = usePlatform();
   const importService = useShared(GtfsImportService);
-  const gtfs = useShared(GtfsProvider);
+  const feedModel = useShared(GtfsFeedProvider);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const [feeds, setFeeds] = useState<readonly GtfsFeedInfo[]>([]);
@@ -99,11 +98,11 @@ export function GtfsImportScreen() {
     setImporting({ phase: 'reading' });
     setError('');
     try {
-      await gtfs.importZipFeed(picked.bytes, picked.name, (p) => {
+      const message = await feedModel.importZipBytes(picked.bytes, picked.name, (p) => {
         if (context.isShown()) progress.set(p);
       });
       await _loadFeeds();
-      if (context.isShown()) context.showSnackBar(`Imported ${picked.name}`);
+      if (context.isShown()) context.showSnackBar(message);
     } catch (e) {
       if (!context.isShown()) return;
       setError(errorText(e));

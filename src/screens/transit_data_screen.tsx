@@ -9,7 +9,6 @@ import { TransitCatalog } from '../data/transit_catalog';
 import { useModel } from '../foundation/use_model';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
-import { GtfsProvider } from '../providers/gtfs_provider';
 import { TransitProvider } from '../providers/transit_provider';
 import { openDataPage, openDataPageLabel, pickZipFile } from '../screen_parts/feed_actions';
 import {
@@ -128,7 +127,6 @@ function FeedCard(props: {
 export function TransitDataScreen() {
   const platform = usePlatform();
   const feeds = useShared(GtfsFeedProvider);
-  const gtfs = useShared(GtfsProvider);
   const transit = useShared(TransitProvider);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
@@ -143,10 +141,8 @@ export function TransitDataScreen() {
   const _runFeedAction = async (feedId: string, action: () => Promise<void>) => {
     setBusy({ kind: 'feed', feedId });
     try {
+      // The feed model rebuilds the index: the stop pickers and lines follow at once.
       await action();
-      if (!context.isShown()) return;
-      // The stop pickers and lines follow the new data at once, not at their next rebuild.
-      await gtfs.refreshFromCache();
       if (context.isShown()) context.showSnackBar('Transit feed updated.');
     } catch (e) {
       if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
@@ -167,13 +163,10 @@ export function TransitDataScreen() {
     }
     importProgress.set({ phase: 'reading' });
     try {
-      await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
+      const message = await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
         if (context.isShown()) importProgress.set(progress);
       });
-      if (!context.isShown()) return;
-      await gtfs.refreshFromCache();
-      if (!context.isShown()) return;
-      context.showSnackBar(`Imported ${picked.name}`);
+      if (context.isShown()) context.showSnackBar(message);
     } catch (e) {
       if (context.isShown()) context.showSnackBar(`Import failed: ${errorText(e)}`);
     } finally {

@@ -164,6 +164,19 @@ export class GtfsCacheStore {
     return feeds;
   }
 
+  /** The agencies saved with one feed (none when it is not cached or its list does not read). */
+  async loadAgencies(feedId: string): Promise<TransitAgency[]> {
+    checkFeedId(feedId);
+    await this.pending.get(feedId);
+    const dir = joinPath(await this._resolveCacheDirectory(), feedId);
+    try {
+      const present = new Set((await this.documents.list(dir)).map((e) => e.name));
+      return await this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, []);
+    } catch {
+      return [];
+    }
+  }
+
   /** The descriptors of the readable cached feeds, newest first. */
   async loadFeedInfos(): Promise<GtfsFeedInfo[]> {
     if (this.lastInfos) return [...this.lastInfos];

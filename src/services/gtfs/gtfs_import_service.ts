@@ -4,9 +4,11 @@ import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
 import type { GtfsParseResult } from '../../models/gtfs_parse_result';
+import type { TransitAgency } from '../../models/transit_agency';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import { importedFeedTitle, placeOfFeed, withPlace } from './feed_identity';
 import { GtfsCacheStore, maxFeedIdLength } from './gtfs_cache_store';
-import type { GtfsParserService } from './gtfs_parser_service';
+import type { AgencyRow, GtfsParserService } from './gtfs_parser_service';
 import { clockNow } from './sliced_work';
 
 /** The catalog lookups an import needs. */
@@ -45,16 +47,44 @@ export function feedIdForName(name: string): string {
 }
 
 /** The descriptor for an imported file's name: the catalog's when it knows the name or id, else a new one. */
+/**
+ * Whether a saved feed is the same agency's as the one imported: an agency name in common (else, for a
+ * feed saved without agencies, the same title), and no two different countries known.
+ */
+function sameAgency(
+  storedAgencies: readonly TransitAgency[],
+  stored: GtfsFeedInfo,
+  names: ReadonlySet<string>,
+  title: string,
+  country: string,
+): boolean {
+  if (storedAgencies.length === 0) return normalName(stored.agencyName) === normalName(title);
+  return storedAgencies.some(
+    (a) =>
+      names.has(normalName(a.agencyName)) && (a.country === '' || country === '' || a.country === country),
+  );
+}
+
+/** An agency name as compared between imports: trimmed, case and runs of blanks aside. */
+function normalName(name: string): string {
+  return name.trim().toLowerCase().replace(/\s+/g, ' ');
+}
+
 export function seedFeedForName(name: string, catalog: FeedCatalog = TransitCatalog): GtfsFeedInfo {
   const byName = catalog.feedByAgencyName(name);
   if (byName) return byName;
   const id = feedIdForName(name);
   const byId = catalog.feedById(id);
   if (byId) return byId;
+  return newImportSeed(id, name, 'Ontario');
+}
+
+/** A feed of its own, outside the catalog; its province is not known ("" unless given). */
+function newImportSeed(feedId: string, name: string, province = ''): GtfsFeedInfo {
   return new GtfsFeedInfo({
-    feedId: id,
+    feedId,
     agencyName: name,
-    province: 'Ontario',
+    province,
     vehicleTypes: [TransitVehicleType.bus],
     supportsRealtime: false,
     requiresUserAcknowledgement: false,
@@ -73,6 +103,12 @@ export function seedFeedForFile(fileName: string, catalog: FeedCatalog = Transit
   const seed = seedFeedForName(feedNameForFile(fileName), catalog);
   if (seed.feedId.length === 0) throw new ImportNameError(fileName);
   return seed;
+}
+
+/** A saved import: the parse result as saved, and the sentence that tells the rider what happened. */
+export interface ImportedFeed extends GtfsParseResult {
+  readonly result: GtfsParseResult;
+  readonly message: string;
 }
 
 /** What the import and download pipelines use of the parser. */
@@ -138,14 +174,20 @@ export class GtfsImportService {
     return this.cacheStore.loadFeedInfos();
   }
 
-  /** Parses in slices (the app keeps answering meanwhile), then saves; `onProgress` hears both phases. */
+  /**
+   * Parses in slices (the app keeps answering meanwhile), then saves; `onProgress` hears both phases.
+   * The feed is named and placed by its own agency.txt (`chooseSeed`, `placeOfFeed`); an import that
+   * would take the id of another agency's saved feed gets an id of its own, and its message says so.
+   */
   async importZipBytes(
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
-  ): Promise<GtfsParseResult> {
-    const descriptor = seedFeedForFile(fileName, this.catalog);
-    const result = await parseWithProgress(this.parser, bytes, fileName, descriptor, onProgress);
+  ): Promise<ImportedFeed> {
+    const agencyRows = await this.parser.readAgencyRows(bytes);
+    const { seed, displaced } = await this.chooseSeed(fileName, agencyRows);
+    const parsed = await parseWithProgress(this.parser, bytes, fileName, seed, onProgress);
+    const result = withPlace(parsed, placeOfFeed(parsed.feedInfo.agencyName, agencyRows));
     onProgress?.({ phase: 'saving' });
     await this.cacheStore.saveFeed(
       result.agencies,
@@ -154,7 +196,45 @@ export class GtfsImportService {
       result.stops,
       result.runningTimes,
     );
-    return result;
+    const title = result.feedInfo.agencyName;
+    const named = title === feedNameForFile(fileName) ? '' : ` as ${title}`;
+    const message = displaced
+      ? `Imported ${fileName}${named}, as a feed of its own: the saved feed ${displaced} is another agency's and stays as it was.`
+      : `Imported ${fileName}${named}.`;
+    return { ...result, result, message };
+  }
+
+  /**
+   * The descriptor to parse with: the catalog's for a file named after a catalog agency or feed, or
+   * whose agency.txt names one; else a new one titled as riders know the feed (`importedFeedTitle`)
+   * and with an id from that title. A saved feed under that id that is another agency's is never
+   * replaced: the import takes the next free id ("_2", "_3", ...). The same agency's feed updates.
+   */
+  async chooseSeed(
+    fileName: string,
+    agencies: readonly AgencyRow[],
+  ): Promise<{ seed: GtfsFeedInfo; displaced?: string }> {
+    const fileTitle = feedNameForFile(fileName);
+    const byFile =
+      this.catalog.feedByAgencyName(fileTitle) ?? this.catalog.feedById(feedIdForName(fileTitle));
+    if (byFile) return { seed: byFile };
+    const title = importedFeedTitle(fileTitle, agencies);
+    const byAgency = this.catalog.feedByAgencyName(title);
+    if (byAgency) return { seed: byAgency };
+    const baseId = feedIdForName(title) || feedIdForName(fileTitle);
+    if (baseId.length === 0) throw new ImportNameError(fileName);
+    const names = new Set(agencies.map((a) => normalName(a.name ?? title)));
+    const country = placeOfFeed(title, agencies).country;
+    const saved = new Map((await this.cacheStore.loadFeedInfos()).map((info) => [info.feedId, info]));
+    let id = baseId;
+    for (let n = 2; ; n++) {
+      const stored = saved.get(id);
+      if (!stored || this.catalog.feedById(id)) break;
+      if (sameAgency(await this.cacheStore.loadAgencies(id), stored, names, title, country)) break;
+      id = `${baseId.slice(0, maxFeedIdLength - String(n).length - 1)}_${n}`;
+    }
+    const seed = newImportSeed(id, title);
+    return id === baseId ? { seed } : { seed, displaced: baseId };
   }
 
   _seedFeedForName(name: string): GtfsFeedInfo {

@@ -73,9 +73,11 @@ interface StopTable {
   readonly slotById: Map<string, number>;
 }
 
-interface AgencyRow {
+/** What agency.txt says of one agency: an import names and places its feed by it. */
+export interface AgencyRow {
   readonly id: string | undefined;
   readonly name: string | undefined;
+  readonly timezone: string | undefined;
 }
 
 /**
@@ -95,6 +97,15 @@ export class GtfsParserService {
     this.tableLimits = { ...defaultTableLimits, ...options.tableLimits };
     this.now = options.now ?? (() => LocalDateTime.fromDate(new Date()));
     this.inflater = options.inflater;
+  }
+
+  /** Only agency.txt, read within the same bounds as a parse: what an import names its feed by. */
+  readAgencyRows(bytes: Uint8Array, filePath?: string): Promise<AgencyRow[]> {
+    try {
+      return runInSlices(readAgencyRows(this.tableReader(bytes, filePath)), { ...this.slices });
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   /** The parse in one go, on the calling thread; the inflater must be a synchronous one. */
@@ -171,7 +182,11 @@ export class GtfsParserService {
 function* readAgencyRows(tables: GtfsTableReader): Steps<AgencyRow[]> {
   const rows: AgencyRow[] = [];
   yield* tables.readSteps('agency.txt', (r, c) => {
-    rows.push({ id: c.get(r, 'agency_id'), name: c.get(r, 'agency_name') });
+    rows.push({
+      id: c.get(r, 'agency_id'),
+      name: c.get(r, 'agency_name'),
+      timezone: c.get(r, 'agency_timezone'),
+    });
   });
   return rows;
 }

@@ -76,6 +76,8 @@ export class GtfsService {
   private generation = 0;
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
   private buildQueue: Promise<void> = Promise.resolve();
+  private _version = 0;
+  private readonly changeListeners = new Set<() => void>();
 
   // The bundled line files are read from the start: the first build needs them, and they then
   // arrive while the cache is read (each is a file read on the phone).
@@ -87,6 +89,17 @@ export class GtfsService {
 
   get isInitialized(): boolean {
     return this._isInitialized;
+  }
+
+  /** Counts the builds: every import, download or delete that rebuilt the index moves it on. */
+  get version(): number {
+    return this._version;
+  }
+
+  /** Hears each finished build (the start-up one and every rebuild); gives the way to stop. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   get agencies(): readonly TransitAgency[] {
@@ -404,6 +417,14 @@ export class GtfsService {
     this._isInitialized = true;
     const generation = this.generation;
     this.searchReady = prepareSearchWhenIdle(this, () => generation === this.generation);
+    this._version++;
+    for (const listener of [...this.changeListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog(`GtfsService: a listener of index changes failed: ${String(error)}`);
+      }
+    }
     if (isDebugLogEnabled()) {
       debugLog(
         `GtfsService: initialized ${this.stopsById().size} stops across ${this._routes.length} routes`,
