@@ -319,6 +319,25 @@ describe('importing and deleting', () => {
     expect(stopIds(s, 'miway_')).toHaveLength(4);
   });
 
+  it('an import rebuilds the index once, and the catalog card and the imported list show it', async () => {
+    const s = await started();
+    const heard: number[] = [];
+    s.gtfsService.onChange(() => heard.push(s.gtfsService.version));
+    const version = s.gtfsService.version;
+    const message = await s.provider.importZipBytes(feedZip(), 'York Region Transit.zip');
+    expect(message).toBe('Imported York Region Transit.zip.');
+    expect(heard).toEqual([version + 1]);
+    // "Not downloaded" no more: the card of the feed the hint sent the rider to import.
+    expect(s.provider.feedById('yrt')!.hasCachedData).toBe(true);
+    expect(stopIds(s, 'yrt_')).toHaveLength(4);
+
+    await s.provider.importZipBytes(feedZip(['5']), 'google_transit.zip');
+    expect(s.provider.importedFeeds.map((f) => [f.feedId, f.agencyName])).toEqual([
+      ['test_agency', 'Test Agency'],
+    ]);
+    expect(heard).toHaveLength(2);
+  });
+
   it('a failed import goes to the caller and changes nothing', async () => {
     const s = await started();
     const list = s.provider.feeds;

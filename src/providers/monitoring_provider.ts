@@ -11,6 +11,7 @@ export class MonitoringProvider extends ObservableModel {
   private _state = MonitoringState.idle;
   private _destination: Destination | null = null;
   private _radiusMeters = defaultRadiusMeters;
+  private _destinationDamaged = false;
 
   constructor(
     private readonly destinationStorage: DestinationStorageService,
@@ -27,11 +28,17 @@ export class MonitoringProvider extends ObservableModel {
     return this._destination;
   }
 
+  /** The stored destination was damaged (a coordinate no place has): it must be chosen again. */
+  get destinationDamaged(): boolean {
+    return this._destinationDamaged;
+  }
+
   get radiusMeters(): number {
     return this._radiusMeters;
   }
 
   async setDestination(destination: Destination): Promise<void> {
+    this._destinationDamaged = false;
     this._destination = destination;
     if (this._state !== MonitoringState.monitoring) this._state = MonitoringState.idle;
     await this.destinationStorage.saveDestination(destination);
@@ -71,7 +78,11 @@ export class MonitoringProvider extends ObservableModel {
 
   async loadSavedDestination(): Promise<void> {
     const destination = await this.destinationStorage.loadDestination();
-    if (!destination) return;
+    this._destinationDamaged = this.destinationStorage.lastReadDamaged;
+    if (!destination) {
+      if (this._destinationDamaged) this.notifyListeners();
+      return;
+    }
     this._destination = destination;
     this.notifyListeners();
   }

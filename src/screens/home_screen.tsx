@@ -38,6 +38,7 @@ function DestinationCard(props: { context: ScreenContext }) {
   const colors = useAppTheme().app.colors;
   const muted = colors.onSurfaceVariant || colors.onSurface;
   const destination = useModel(monitoring, (m) => m.destination);
+  const damaged = useModel(monitoring, (m) => m.destinationDamaged);
   const snapshot = useModel(
     transitMode,
     (m) => m.snapshot,
@@ -75,7 +76,11 @@ function DestinationCard(props: { context: ScreenContext }) {
           style={[styles.semibold, destination ? null : { color: muted }]}
           testID="destination-name"
         >
-          {destination ? destination.name : 'No destination selected'}
+          {destination
+            ? destination.name
+            : damaged
+              ? 'The saved destination was damaged: choose it again'
+              : 'No destination selected'}
         </Text>
         <View style={styles.metrics}>
           {rows.map(([label, value]) => (

@@ -1,3 +1,4 @@
+import { TransitCatalog } from '../../data/transit_catalog';
 import { debugLog } from '../../foundation/debug_log';
 import { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
@@ -13,6 +14,7 @@ import {
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
+import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
 
 export const cacheDirectoryName = 'gtfs_cache';
@@ -69,6 +71,42 @@ export function feedToJson(feed: {
 }
 
 const epochStart = LocalDateTime.of(1970, 1, 1).sortKey();
+
+/** The feed id a cache directory holds, also a copy set aside by a swap that was cut off. */
+function feedIdOfDirectory(dir: string): string {
+  const name = dir.slice(dir.lastIndexOf('/') + 1);
+  return name.startsWith(oldPrefix) ? name.slice(oldPrefix.length) : name;
+}
+
+/**
+ * A descriptor made again from a feed's cached lists: the catalog's for a catalog feed, else one
+ * named as its routes' system; counts from the lists. When it was last updated is not known.
+ */
+function rebuiltFeedInfo(
+  feedId: string,
+  agencies: readonly TransitAgency[],
+  routes: readonly TransitRoute[],
+  stops: readonly TransitStop[],
+): GtfsFeedInfo {
+  const counts = {
+    status: GtfsFeedStatus.downloaded,
+    agencyCount: agencies.length,
+    routeCount: routes.length,
+    stopCount: stops.length,
+  };
+  const seed = TransitCatalog.feedById(feedId);
+  if (seed) return seed.copyWith(counts);
+  const types = [...new Set(routes.map((r) => r.vehicleType))];
+  return new GtfsFeedInfo({
+    feedId,
+    agencyName: routes[0]?.transitSystem ?? agencies[0]?.agencyName ?? feedId,
+    province: '',
+    vehicleTypes: types.length > 0 ? types : [TransitVehicleType.bus],
+    supportsRealtime: agencies.some((a) => a.supportsRealtime),
+    requiresUserAcknowledgement: false,
+    ...counts,
+  });
+}
 
 /** The text a damaged cached feed shows: what is wrong and the action that repairs it. */
 export function damagedFeedMessage(feedInfo: GtfsFeedInfo, damage: readonly string[]): string {
@@ -271,8 +309,23 @@ export class GtfsCacheStore {
         ? this._readRunningTimes(joinPath(dir, runningTimesFileName))
         : noRunningTimes,
     ]);
-    const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(info));
     const problems = damage.flat();
+    let feedInfo: GtfsFeedInfo;
+    try {
+      feedInfo = GtfsFeedInfo.fromJson(JSON.parse(info));
+    } catch (error) {
+      // The descriptor is only a summary of the lists: where they are intact, it is made again from them.
+      debugLog(`GtfsCacheStore: ${dir}/${feedInfoFileName} cannot be read: ${String(error)}`);
+      feedInfo = rebuiltFeedInfo(feedIdOfDirectory(dir), agencies, routes, stops);
+      if (problems.length > 0 || stops.length === 0) {
+        problems.unshift(`${feedInfoFileName} cannot be read`);
+      } else {
+        await this.documents
+          .writeText(joinPath(dir, feedInfoFileName), JSON.stringify(feedInfo.toJson()))
+          .catch((e) => debugLog(`GtfsCacheStore: could not rewrite ${dir}/${feedInfoFileName}: ${String(e)}`));
+        debugLog(`GtfsCacheStore: rebuilt ${dir}/${feedInfoFileName} from the cached lists`);
+      }
+    }
     if (problems.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops, runningTimes);
     debugLog(`GtfsCacheStore: damaged feed ${dir}: ${problems.join('; ')}`);
     const damaged = feedInfo.copyWith({

@@ -337,6 +337,7 @@ function* buildStops(
       );
     });
   }
+  if (stops.length > maxFeedStops) throw tooManyStops(stops.length);
   if (stops.length === 0) {
     const routeId = routes.length > 0 ? routes[0].routeId : feedId;
     for (const row of stopTable.rows) {
@@ -354,6 +355,19 @@ function* buildStops(
     }
   }
   return { stops, runningTimes };
+}
+
+/**
+ * The most stops a feed may give its routes (one per stop of each route's pattern): what the index
+ * and the cache hold on the phone. Brooklyn gives some 3,000; 200,000 takes a stops.json of about 25 MB.
+ */
+export const maxFeedStops = 200_000;
+
+function tooManyStops(count: number): GtfsFormatError {
+  return new GtfsFormatError(
+    `Invalid GTFS feed: its routes have ${count.toLocaleString('en-US')} stops, more than the ` +
+      `${maxFeedStops.toLocaleString('en-US')} a phone keeps for one feed.`,
+  );
 }
 
 /** Used by tools that read the same tables without parsing (the benchmark's floor). */

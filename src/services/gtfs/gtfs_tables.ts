@@ -42,18 +42,20 @@ export interface TableLimit {
 const MB = 1024 * 1024;
 
 /**
- * What one parse may read, table by table: several times what a large city's feed has (Brooklyn's
- * buses: 4,400 stops, 60,000 trips, 2.4 million stop times in 153 MB). The parser keeps every row
- * of agency, routes and stops and an entry per trip, so their bytes and lines bound what it holds
- * (at most their text plus a small record per line: some hundreds of MB in all). Stop times are
- * streamed and only their effect on each route is kept, so their bound is one of time; calendar
- * rows are only counted.
+ * What one parse may read, table by table, sized for a phone: what the largest real city needs with
+ * room to spare, not what a server could take. Brooklyn's buses have 4,400 stops, 307 routes, 58,000
+ * trips and 2.4 million stop times (153 MB); the largest city feeds (Paris region, all of New York)
+ * some 60,000 stops, 2,000 routes and 500,000 trips. So: 100,000 stops (23 times Brooklyn), 10,000
+ * routes (33 times), 800,000 trips (14 times). The parser keeps every row of agency, routes and
+ * stops and an entry per trip, so their lines bound what it holds. Stop times are streamed and only
+ * their effect on each route is kept (every row at most twice, in any order), so their bound is
+ * mostly one of time; calendar rows are only counted.
  */
 export const defaultTableLimits: Readonly<Record<UsedTable, TableLimit>> = {
   'agency.txt': { maxBytes: 1 * MB, maxLines: 10_000 },
-  'routes.txt': { maxBytes: 16 * MB, maxLines: 100_000 },
-  'stops.txt': { maxBytes: 64 * MB, maxLines: 500_000 },
-  'trips.txt': { maxBytes: 128 * MB, maxLines: 1_500_000 },
+  'routes.txt': { maxBytes: 4 * MB, maxLines: 10_000 },
+  'stops.txt': { maxBytes: 16 * MB, maxLines: 100_000 },
+  'trips.txt': { maxBytes: 96 * MB, maxLines: 800_000 },
   'stop_times.txt': { maxBytes: 1024 * MB, maxLines: 20_000_000 },
   'calendar.txt': { maxBytes: 16 * MB, maxLines: 100_000 },
 };
