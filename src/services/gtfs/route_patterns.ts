@@ -435,37 +435,46 @@ function _timeAt(r: CsvRecord, i: number): number {
   return parseGtfsTime(r.buf, r.starts[i], r.ends[i]);
 }
 
-/** Per leg of a pattern: the legs of the route's chosen pattern that it runs, if any. */
-type Legs = readonly (readonly number[] | undefined)[];
+/** Per leg of a pattern: the stop pair of the route's chosen pattern that it runs, or -1. */
+type Legs = Int32Array;
 
 /**
  * Running times along one chosen pattern: every trip of the route that runs from one of its stops
- * straight to the next adds a sample (arrival at the next minus departure here) for that leg.
+ * straight to the next adds a sample (arrival at the next minus departure here) for that pair of
+ * stops, and every leg of the chosen pattern between those two stops takes the median of the pair.
+ * Samples are kept per distinct pair, so a pattern that runs one pair many times (a loop, or a
+ * damaged feed going back and forth) costs no more than one that runs it once.
  */
 class RouteRunningTimes {
-  private readonly legsByPair = new Map<number, number[]>();
-  /** Per leg of the chosen pattern: first how many samples it may get, then where they start. */
+  private readonly pairByKey = new Map<number, number>();
+  /** For each leg of the chosen pattern, its pair. */
+  private readonly pairOfLeg: Int32Array;
+  /** Per pair: first how many samples it may get, then where they start. */
   private readonly starts: Int32Array;
   private readonly filled: Int32Array;
-  /** Every leg's samples in one block, leg after leg: millions in all, too many for an array each. */
+  /** Every pair's samples in one block, pair after pair: millions in all, too many for an array each. */
   private samples = new Float64Array(0);
 
   constructor(pattern: StopPattern) {
     const stops = pattern.stops;
     const legCount = Math.max(0, stops.length - 1);
-    this.starts = new Int32Array(legCount + 1);
-    this.filled = new Int32Array(legCount);
-    for (let i = 0; i + 1 < stops.length; i++) {
+    this.pairOfLeg = new Int32Array(legCount);
+    for (let i = 0; i < legCount; i++) {
       const key = _pairKey(stops[i], stops[i + 1]);
-      const legs = this.legsByPair.get(key);
-      if (legs) legs.push(i);
-      else this.legsByPair.set(key, [i]);
+      let pair = this.pairByKey.get(key);
+      if (pair === undefined) {
+        pair = this.pairByKey.size;
+        this.pairByKey.set(key, pair);
+      }
+      this.pairOfLeg[i] = pair;
     }
+    this.starts = new Int32Array(this.pairByKey.size + 1);
+    this.filled = new Int32Array(this.pairByKey.size);
   }
 
   /** Counts the samples that `trips` trips along `legs` may add; all before `makeRoom`. */
   expect(legs: Legs, trips: number): void {
-    for (const chosen of legs) if (chosen) for (const c of chosen) this.starts[c] += trips;
+    for (let k = 0; k < legs.length; k++) if (legs[k] >= 0) this.starts[legs[k]] += trips;
   }
 
   makeRoom(): void {
@@ -483,30 +492,29 @@ class RouteRunningTimes {
   addTrip(legs: Legs, arrivals: Float64Array, departures: Float64Array): void {
     const { samples, starts, filled } = this;
     for (let k = 0; k < legs.length; k++) {
-      const chosen = legs[k];
-      if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
+      const pair = legs[k];
+      if (pair < 0 || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
       const seconds = arrivals[k + 1] - departures[k];
       if (seconds < 0) continue;
-      for (let i = 0; i < chosen.length; i++) {
-        const c = chosen[i];
-        samples[starts[c] + filled[c]++] = seconds;
-      }
+      samples[starts[pair] + filled[pair]++] = seconds;
     }
   }
 
   medians(): (number | null)[] {
-    return Array.from(this.filled, (count, c) => {
+    const byPair = Array.from(this.filled, (count, c) => {
       const m = medianInPlace(this.samples, this.starts[c], this.starts[c] + count);
       return m === null ? null : Math.round(m);
     });
+    return Array.from(this.pairOfLeg, (pair) => byPair[pair]);
   }
 
-  /** For each leg of a pattern of the route, the legs of the chosen pattern it runs. */
+  /** For each leg of a pattern of the route, the pair of the chosen pattern it runs, or -1. */
   legsOf(pattern: StopPattern): Legs {
     const stops = pattern.stops;
-    return Array.from({ length: Math.max(0, stops.length - 1) }, (_, k) =>
-      this.legsByPair.get(_pairKey(stops[k], stops[k + 1])),
-    );
+    const legs = new Int32Array(Math.max(0, stops.length - 1));
+    for (let k = 0; k < legs.length; k++)
+      legs[k] = this.pairByKey.get(_pairKey(stops[k], stops[k + 1])) ?? -1;
+    return legs;
   }
 }
 
