@@ -111,3 +111,61 @@ export function orderTableLines(file: string, results: readonly OrderResult[], i
   }
   return lines;
 }
+
+export interface ImportPeakResult {
+  file: string;
+  peakRssMb: number;
+  cacheMb: number;
+  stops?: number;
+  error?: string;
+}
+
+/** A feed of `count` stops and no stop times (the stops go on its one route): a cache made of stops. */
+export function manyStopsFeed(count: number): Uint8Array {
+  const stops = Array.from(
+    { length: count },
+    (_, i) =>
+      `S${i},Stop number ${i} at Main Street,${(43 + i / 1e6).toFixed(6)},${(-79 - i / 1e6).toFixed(6)}`,
+  );
+  return zipSync({
+    'agency.txt': strToU8('agency_id,agency_name,agency_timezone\nA,Many Stops Transit,America/Toronto\n'),
+    'routes.txt': strToU8('route_id,route_short_name,route_type\nR,1,3\n'),
+    'stops.txt': strToU8(['stop_id,stop_name,stop_lat,stop_lon', ...stops].join('\n') + '\n'),
+  });
+}
+
+/** One import, in the child process, into a cache of its own: its peak and the size of what it wrote. */
+export async function runImportPeak(path: string, cacheRoot: string): Promise<ImportPeakResult> {
+  const { NodeDocumentsDirectory } = await import('../src/platform/node/node_documents_directory');
+  const { GtfsCacheStore } = await import('../src/services/gtfs/gtfs_cache_store');
+  const { GtfsImportService } = await import('../src/services/gtfs/gtfs_import_service');
+  const { readdirSync } = await import('node:fs');
+  const imports = new GtfsImportService(
+    new GtfsCacheStore(new NodeDocumentsDirectory(cacheRoot)),
+    new GtfsParserService(),
+  );
+  const result = await imports.importZipBytes(new Uint8Array(readFileSync(path)), nodePath.basename(path));
+  const peakRssMb = (process.resourceUsage().maxRSS * 1024) / (1024 * 1024);
+  const dir = nodePath.join(cacheRoot, 'gtfs_cache', result.feedInfo.feedId);
+  const bytes = readdirSync(dir).reduce((n, f) => n + statSync(nodePath.join(dir, f)).size, 0);
+  return {
+    file: nodePath.basename(path),
+    peakRssMb,
+    cacheMb: bytes / (1024 * 1024),
+    stops: result.stops.length,
+  };
+}
+
+/** The import row's lines: the peak over idle against the cache written (goal <= 4 x). */
+export function importPeakLines(results: readonly ImportPeakResult[], idleMb: number): string[] {
+  const fmt = (n: number, digits = 0) => (Number.isNaN(n) ? '—' : n.toFixed(digits));
+  return [
+    'import peak memory against the cache it writes (goal: peak over idle <= 4 x the cache):',
+    ...results.map(
+      (r) =>
+        `  ${r.file.padEnd(28)} peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - idleMb).padStart(4)} over idle), ` +
+        `cache ${fmt(r.cacheMb, 1)} MB, ${r.stops ?? '—'} stops, ratio ${fmt((r.peakRssMb - idleMb) / r.cacheMb, 1)}` +
+        (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
+    ),
+  ];
+}

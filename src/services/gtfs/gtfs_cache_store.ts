@@ -259,7 +259,7 @@ export class GtfsCacheStore {
         JSON.stringify(agencies.map((a) => a.toJson())),
       );
       await docs.writeText(joinPath(staging, routesFileName), JSON.stringify(routes.map((r) => r.toJson())));
-      await docs.writeText(joinPath(staging, stopsFileName), JSON.stringify(stops.map((s) => s.toJson())));
+      await this.writeList(joinPath(staging, stopsFileName), stops);
       await docs.writeText(
         joinPath(staging, runningTimesFileName),
         JSON.stringify(runningTimesToJson(runningTimes)),
@@ -288,6 +288,25 @@ export class GtfsCacheStore {
       .delete(old)
       .catch((error) => debugLog(`GtfsCacheStore: could not remove ${old}: ${String(error)}`));
     debugLog(`GtfsCacheStore: saved ${feedInfo.agencyName} (${stops.length} stops, ${routes.length} routes)`);
+  }
+
+  /**
+   * A JSON list of records; a long one (a city's stops) in pieces of some thousand records, so the
+   * save never holds the whole text, nor a stored form of every record, at once.
+   */
+  private async writeList(path: string, records: readonly { toJson(): unknown }[]): Promise<void> {
+    const piece = 20_000;
+    if (records.length <= piece) {
+      await this.documents.writeText(path, JSON.stringify(records.map((r) => r.toJson())));
+      return;
+    }
+    const encoder = new TextEncoder();
+    await this.documents.writeBytes(path, new Uint8Array(0));
+    for (let at = 0; at < records.length; at += piece) {
+      const body = JSON.stringify(records.slice(at, at + piece).map((r) => r.toJson())).slice(1, -1);
+      const text = (at === 0 ? '[' : ',') + body + (at + piece >= records.length ? ']' : '');
+      await this.documents.appendBytes(path, encoder.encode(text));
+    }
   }
 
   /**
