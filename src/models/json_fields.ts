@@ -34,7 +34,8 @@ export function requireLatitude(json: JsonObject, key: string, what: string): nu
 /** A stored longitude: a number from −180 to 180. */
 export function requireLongitude(json: JsonObject, key: string, what: string): number {
   const v = requireNumber(json, key, what);
-  if (!isLongitude(v)) throw new TypeError(`${what}: "${key}" must be a longitude from -180 to 180, got ${v}`);
+  if (!isLongitude(v))
+    throw new TypeError(`${what}: "${key}" must be a longitude from -180 to 180, got ${v}`);
   return v;
 }
 

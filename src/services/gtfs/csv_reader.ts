@@ -87,7 +87,9 @@ export function recordTooLong(): CsvFormatError {
 }
 
 export function tooManyLines(maxLines: number): CsvFormatError {
-  return new CsvFormatError(`more than ${maxLines.toLocaleString('en-US')} lines, more than any city's feed has`);
+  return new CsvFormatError(
+    `more than ${maxLines.toLocaleString('en-US')} lines, more than any city's feed has`,
+  );
 }
 
 /**

@@ -341,7 +341,9 @@ export class GtfsCacheStore {
       } else {
         await this.documents
           .writeText(joinPath(dir, feedInfoFileName), JSON.stringify(feedInfo.toJson()))
-          .catch((e) => debugLog(`GtfsCacheStore: could not rewrite ${dir}/${feedInfoFileName}: ${String(e)}`));
+          .catch((e) =>
+            debugLog(`GtfsCacheStore: could not rewrite ${dir}/${feedInfoFileName}: ${String(e)}`),
+          );
         debugLog(`GtfsCacheStore: rebuilt ${dir}/${feedInfoFileName} from the cached lists`);
       }
     }
