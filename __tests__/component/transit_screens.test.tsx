@@ -208,7 +208,7 @@ describe('picking a file', () => {
     await until(platform, () =>
       expect(screen.getByText('Imported Test City.zip as Test Agency.')).toBeTruthy(),
     );
-    const listed = within(screen.getByTestId('imported-feed-test_agency'));
+    const listed = within(screen.getByTestId('imported-feed-test_city'));
     expect(listed.getByText('Test Agency')).toBeTruthy();
     expect(listed.getByText('Test City.zip')).toBeTruthy();
     expect(listed.getByLabelText('Routes: 3')).toBeTruthy();
@@ -219,7 +219,7 @@ describe('picking a file', () => {
     await until(platform, () => expect(screen.getByTestId('import-error')).toBeTruthy());
     const error = screen.getByTestId('import-error').props.children as string;
     expect(screen.getByText(`Import failed: ${error}`)).toBeTruthy();
-    expect(screen.getByTestId('imported-feed-test_agency')).toBeTruthy();
+    expect(screen.getByTestId('imported-feed-test_city')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose GTFS Zip' })).toBeEnabled();
   });
 });

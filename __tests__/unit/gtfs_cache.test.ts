@@ -350,7 +350,7 @@ describe('GtfsImportService', () => {
 
   it.each([
     ['YRT-GTFS (2).zip', 'yrt_gtfs_2', 'YRT-GTFS (2)'],
-    ['FEED.ZIP', 'first_agency', 'First Agency'],
+    ['FEED.ZIP', 'feed_zip', 'First Agency'],
     ['__My   feed!!.zip', 'my_feed', '__My   feed!!'],
   ])('imports %p under the id %p and the name %p', async (fileName, feedId, name) => {
     const { imports } = service();

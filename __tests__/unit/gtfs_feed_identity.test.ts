@@ -123,7 +123,7 @@ describe('names riders recognise', () => {
       'gtfs.zip',
     );
     expect(result.feedInfo.agencyName).toBe('Sound Transit');
-    expect(result.feedInfo.feedId).toBe('sound_transit');
+    expect(result.feedInfo.feedId).toBe('gtfs');
     expect(result.feedInfo.sourceFileName).toBe('gtfs.zip');
     expect(result.routes.map((r) => r.transitSystem)).toEqual(['Sound Transit']);
     expect(result.message).toBe('Imported gtfs.zip as Sound Transit.');
@@ -144,15 +144,19 @@ describe('names riders recognise', () => {
     // Another city's agency of the same name, in a file of the same name.
     const other = await imports.importZipBytes(feedOf([['METRO', 'Europe/Oslo']]), 'google_transit.zip');
     const again = await imports.importZipBytes(feedOf([['Metro', 'America/Los_Angeles']]), 'gtfs.zip');
-    expect([first, other, again].map((r) => r.feedInfo.feedId)).toEqual(['metro', 'metro_2', 'metro']);
+    expect([first, other, again].map((r) => r.feedInfo.feedId)).toEqual([
+      'google_transit',
+      'google_transit_2',
+      'google_transit',
+    ]);
     expect(other.message).toBe(
-      "Imported google_transit.zip as METRO, as a feed of its own: the saved feed metro is another agency's and stays as it was.",
+      "Imported google_transit.zip as METRO, as a feed of its own: the saved feed google_transit is another agency's and stays as it was.",
     );
     expect(again.message).toBe('Imported gtfs.zip as Metro.');
     const saved = await cacheStore.loadFeedInfos();
     expect(saved.map((f) => [f.feedId, f.sourceFileName]).sort()).toEqual([
-      ['metro', 'gtfs.zip'],
-      ['metro_2', 'google_transit.zip'],
+      ['google_transit', 'gtfs.zip'],
+      ['google_transit_2', 'google_transit.zip'],
     ]);
   });
 

@@ -333,7 +333,7 @@ describe('importing and deleting', () => {
 
     await s.provider.importZipBytes(feedZip(['5']), 'google_transit.zip');
     expect(s.provider.importedFeeds.map((f) => [f.feedId, f.agencyName])).toEqual([
-      ['test_agency', 'Test Agency'],
+      ['google_transit', 'Test Agency'],
     ]);
     expect(heard).toHaveLength(2);
   });

@@ -324,7 +324,8 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     [
       'bart.zip',
       'Dublin/Pleasanton',
-      'bart',
+      // An imported feed's system is its agency's name.
+      'Bay Area Rapid Transit',
       'bart_11',
       'Dublin/Pleasanton - Daly City',
       '16th St. Mission',
@@ -335,7 +336,7 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     [
       'nyc-subway-2018.zip',
       'Park Pl',
-      'nyc-subway-2018',
+      'MTA New York City Transit',
       'nyc_subway_2018_2',
       '7 Avenue Express',
       'Times Sq - 42 St',
@@ -345,7 +346,7 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     [
       'nyc-subway-2018.zip',
       'Church Av',
-      'nyc-subway-2018',
+      'MTA New York City Transit',
       'nyc_subway_2018_2',
       '7 Avenue Express',
       'Times Sq - 42 St',
@@ -448,7 +449,7 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
       settings: { transitModeEnabled: true, transitModeWake: wake },
       radiusMeters: 200,
       cachedFeeds: [nodePath.join(feedsDir, file)],
-      stop: { system: 'nyc-subway-2018', line: '7 Avenue Express', name: destination },
+      stop: { system: 'MTA New York City Transit', line: '7 Avenue Express', name: destination },
       fixes: ride.fixes,
       actions: [{ t: 2, do: 'start' }],
       ...extra,

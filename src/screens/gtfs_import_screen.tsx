@@ -14,6 +14,7 @@ import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useScreenContext } from '../screen_parts/screen_context';
+import { shownPlace } from '../services/gtfs/feed_identity';
 import { GtfsImportService } from '../services/gtfs/gtfs_import_service';
 
 export const supportedExamples = [
@@ -39,6 +40,7 @@ function FeedInfoCard(props: { feed: GtfsFeedInfo }) {
             {feed.sourceFileName}
           </Text>
         ) : null}
+        <MetricRow label="Province / State" value={shownPlace(feed.province)} />
         <MetricRow label="Agencies" value={feed.agencyCount} />
         <MetricRow label="Routes" value={feed.routeCount} />
         <MetricRow label="Stops" value={feed.stopCount} />

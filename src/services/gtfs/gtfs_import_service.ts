@@ -206,9 +206,10 @@ export class GtfsImportService {
 
   /**
    * The descriptor to parse with: the catalog's for a file named after a catalog agency or feed, or
-   * whose agency.txt names one; else a new one titled as riders know the feed (`importedFeedTitle`)
-   * and with an id from that title. A saved feed under that id that is another agency's is never
-   * replaced: the import takes the next free id ("_2", "_3", ...). The same agency's feed updates.
+   * whose agency.txt names one; the same agency's feed saved before (under any file name), which it
+   * updates; else a new one titled as riders know the feed (`importedFeedTitle`), its id from the
+   * file name. A saved feed under that id is another agency's and is never replaced: the import
+   * takes the next free id ("_2", "_3", ...).
    */
   async chooseSeed(
     fileName: string,
@@ -221,16 +222,23 @@ export class GtfsImportService {
     const title = importedFeedTitle(fileTitle, agencies);
     const byAgency = this.catalog.feedByAgencyName(title);
     if (byAgency) return { seed: byAgency };
-    const baseId = feedIdForName(title) || feedIdForName(fileTitle);
+    const baseId = feedIdForName(fileTitle) || feedIdForName(title);
     if (baseId.length === 0) throw new ImportNameError(fileName);
     const names = new Set(agencies.map((a) => normalName(a.name ?? title)));
     const country = placeOfFeed(title, agencies).country;
-    const saved = new Map((await this.cacheStore.loadFeedInfos()).map((info) => [info.feedId, info]));
+    const saved = (await this.cacheStore.loadFeedInfos()).filter(
+      (info) => !this.catalog.feedById(info.feedId),
+    );
+    const agenciesOf = new Map<string, readonly TransitAgency[]>();
+    for (const info of saved) agenciesOf.set(info.feedId, await this.cacheStore.loadAgencies(info.feedId));
+    const isSame = (info: GtfsFeedInfo) =>
+      sameAgency(agenciesOf.get(info.feedId) ?? [], info, names, title, country);
+    // The same agency's feed saved before, under whatever file name: this import updates it.
+    const own = saved.find((info) => info.feedId === baseId && isSame(info)) ?? saved.find(isSame);
+    if (own) return { seed: newImportSeed(own.feedId, title) };
+    const taken = new Set(saved.map((info) => info.feedId));
     let id = baseId;
-    for (let n = 2; ; n++) {
-      const stored = saved.get(id);
-      if (!stored || this.catalog.feedById(id)) break;
-      if (sameAgency(await this.cacheStore.loadAgencies(id), stored, names, title, country)) break;
+    for (let n = 2; taken.has(id) || this.catalog.feedById(id); n++) {
       id = `${baseId.slice(0, maxFeedIdLength - String(n).length - 1)}_${n}`;
     }
     const seed = newImportSeed(id, title);
