@@ -203,24 +203,16 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   }
 
   /**
-   * A row of the table most feeds have, in one straight pass: a plain trip id (most often the
-   * row before's, compared in place), "HH:MM:SS" times, a stop id and plain digits, in the reference order. Anything else is
+   * A row of the table most feeds have, in one straight pass: the trip of the row before,
+   * "HH:MM:SS" times, a stop id and plain digits, in the reference order. Anything else is
    * `unusual`, and `read` reads the row its general way, as if this had not been tried.
    */
   private readUsualRow(bytes: Uint8Array, pos: number, end: number): number {
     const length = this.tripLength;
     let p = pos + length;
-    let tripEnd = -1;
-    if (length < 0 || p >= end || bytes[p] !== COMMA || !this.sameAsTrip(bytes, pos, length)) {
-      // Another trip (in a table not grouped by trip, nearly every row): its plain id up to a comma.
-      for (p = pos; p < end; p++) {
-        const c = bytes[p];
-        if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
-      }
-      if (p === pos || p >= end || bytes[p] !== COMMA) return unusual;
-      tripEnd = p;
+    if (length < 0 || p + 19 >= end || bytes[p] !== COMMA || !this.sameAsTrip(bytes, pos, length)) {
+      return unusual;
     }
-    if (p + 19 >= end) return unusual;
     p++;
     if (bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA) return unusual;
     const arrival = readHhMmSs(bytes, p);
@@ -246,7 +238,6 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     if (bytes[p] === COMMA) rowEnd = lineEnd(bytes, p + 1, end);
     else if (bytes[p] !== LF) return unusual;
     if (rowEnd < 0) return unusual;
-    if (tripEnd >= 0) this.switchTrip(bytes, pos, tripEnd);
     if (this.target.tripOpen) {
       this.target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
     }
