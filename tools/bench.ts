@@ -42,6 +42,7 @@ import {
   timeStartupOnce,
 } from './bench_app';
 import { inflateFloor } from './bench_floor';
+import { orderAndImportTables, runOrderOrImportChild } from './bench_row_order';
 import { median } from './bench_stats';
 import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { parseZipBytesBaseline } from './gtfs_baseline';
@@ -288,9 +289,11 @@ function readOptions(argv: string[]): Options {
 
 async function childMain(argv: string[]): Promise<void> {
   try {
-    const result = argv[0].startsWith('app:')
-      ? { figures: await runAppCase(argv[0].slice(4) as AppCase, argv[1], Number(argv[2])) }
-      : await runCase(argv[0] as Case, argv[1], Number(argv[2]));
+    const result =
+      (await runOrderOrImportChild(argv)) ??
+      (argv[0].startsWith('app:')
+        ? { figures: await runAppCase(argv[0].slice(4) as AppCase, argv[1], Number(argv[2])) }
+        : await runCase(argv[0] as Case, argv[1], Number(argv[2])));
     process.stdout.write(JSON.stringify(result) + '\n');
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
@@ -548,6 +551,7 @@ async function main(argv: string[]): Promise<void> {
   else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
   if (files.length === 0) exitWithUsage(benchArgs, 'no feed to measure');
   const parse = parseTable(files, options.reps);
+  const orders = orderAndImportTables(files[0], options.reps, child('idle', files[0], 1).peakRssMb, runChild);
   const app = await appTable(options);
   const hermes = all ? runTool('bench_hermes.ts', ['--reps', String(options.reps)]) : undefined;
   const web = all ? runTool('bench_web_import.ts', ['--reps', String(options.reps)]) : undefined;
@@ -557,11 +561,15 @@ async function main(argv: string[]): Promise<void> {
       `  ${key.padEnd(24)}${fmt(goals[key], goals[key] !== null && goals[key]! > 1000 ? 0 : 3).padStart(12)}   goal <= ${goalBounds[key]}` +
       (met[key] === null ? '   (not measured in this run)' : met[key] ? '   met' : '   NOT met'),
   );
-  process.stdout.write([...parse.table, ...app.table, '', 'goals:', ...goalLines].join('\n') + '\n');
+  process.stdout.write(
+    [...parse.table, ...orders.table, ...app.table, '', 'goals:', ...goalLines].join('\n') + '\n',
+  );
   process.stdout.write(
     JSON.stringify({
       node: process.version,
       report: parse.report,
+      orders: orders.orders,
+      imports: orders.imports,
       app: app.figures,
       hermes: hermes?.figures,
       hermesError: hermes?.error,

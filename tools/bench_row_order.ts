@@ -3,7 +3,8 @@
  * sorted by stop and by time (both legal; GTFS does not ask for rows grouped by trip), each parsed
  * in a child process of its own. Time and peak memory are shown against the published order.
  */
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
@@ -168,4 +169,64 @@ export function importPeakLines(results: readonly ImportPeakResult[], idleMb: nu
         (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
     ),
   ];
+}
+
+/** How the benchmark runs a case in a child process of its own: its arguments, and a result on failure. */
+export type ChildRunner = <T>(args: string[], fallback: (error: string) => T) => T;
+
+/** Both rows of this file, each case in a child: the stop-time orders, then the import peaks. */
+export function orderAndImportTables(
+  file: string,
+  reps: number,
+  idleMb: number,
+  runChild: ChildRunner,
+): { table: string[]; orders: OrderResult[]; imports: ImportPeakResult[] } {
+  const cacheDir = nodePath.resolve(__dirname, '../node_modules/.cache/wayminder-bench/orders');
+  process.stderr.write(`bench: ${nodePath.basename(file)} in other stop_times orders...\n`);
+  const paths = orderedFeedFiles(file, cacheDir);
+  const orders = stopTimeOrders.map((order) =>
+    runChild<OrderResult>(
+      ['order:' + order, paths.get(order)!, nodePath.basename(file), String(reps)],
+      (error) => ({
+        order,
+        timesMs: [],
+        medianMs: NaN,
+        peakRssMb: NaN,
+        error,
+      }),
+    ),
+  );
+  process.stderr.write('bench: import peaks...\n');
+  // The bound of stops.txt less its header.
+  const manyStops = nodePath.join(cacheDir, 'many-stops-99999.zip');
+  if (!existsSync(manyStops)) writeFileSync(manyStops, manyStopsFeed(99_999));
+  const imports = [file, manyStops].map((path) => {
+    const root = mkdtempSync(nodePath.join(tmpdir(), 'wayminder-bench-import-'));
+    try {
+      return runChild<ImportPeakResult>(['importpeak', path, root], (error) => ({
+        file: nodePath.basename(path),
+        peakRssMb: NaN,
+        cacheMb: NaN,
+        error,
+      }));
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+  return {
+    table: [...orderTableLines(file, orders, idleMb), '', ...importPeakLines(imports, idleMb), ''],
+    orders,
+    imports,
+  };
+}
+
+/** A child case of this file, or undefined for any other: `order:<order> path name reps`, `importpeak path root`. */
+export async function runOrderOrImportChild(
+  argv: string[],
+): Promise<OrderResult | ImportPeakResult | undefined> {
+  if (argv[0] === 'importpeak') return runImportPeak(argv[1], argv[2]);
+  if (argv[0].startsWith('order:')) {
+    return runOrderCase(argv[0].slice(6) as StopTimeOrder, argv[1], argv[2], Number(argv[3]));
+  }
+  return undefined;
 }
