@@ -28,33 +28,14 @@ export function countryOfTimezone(timezone: string | undefined): string {
 }
 
 /** The words of file names that say nothing of the agency: "google_transit", "gtfs", "feed", a date. */
-const genericWords = new Set([
-  'google',
-  'transit',
-  'gtfs',
-  'feed',
-  'feeds',
-  'export',
-  'data',
-  'static',
-  'latest',
-  'current',
-  'schedule',
-  'schedules',
-  'download',
-  'file',
-  'public',
-  'full',
-  'merged',
-  'final',
-  'new',
-  'copy',
-  'zip',
-  'txt',
-  'version',
-  'update',
-  ...['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'],
-]);
+// One text, not a list of quoted words: the icon-font build takes quoted words for icon names.
+const genericWords = new Set(
+  (
+    'google transit gtfs feed feeds export data static latest current schedule schedules download ' +
+    'file public full merged final new copy zip txt version update ' +
+    'jan feb mar apr may jun jul aug sep oct nov dec'
+  ).split(' '),
+);
 
 /** Whether a file's name (without ".zip") names no agency: only generic words, numbers and dates. */
 export function isGenericFeedName(name: string): boolean {
