@@ -121,9 +121,13 @@ describe('feed cards', () => {
 
     platform.http.respond(downloadUrlOf('go_transit'), 500);
     await press(platform, card('go_transit').getByRole('button', { name: 'Update GO Transit' }));
-    const text = `HttpException: Download failed (500) for ${TransitCatalog.feedById('go_transit')!.downloadUrl}`;
-    await until(platform, () => expect(screen.getByText(`Feed action failed: ${text}`)).toBeTruthy());
-    expect(card('go_transit').getByTestId('feed-error-go_transit')).toHaveTextContent(text);
+    // One plain sentence, on the card only: no class name, no address, no message bar repeating it.
+    const text =
+      "The agency's server did not send the feed (HTTP 500). Try again later, or import the ZIP file.";
+    await until(platform, () =>
+      expect(card('go_transit').getByTestId('feed-error-go_transit')).toHaveTextContent(text),
+    );
+    expect(screen.getAllByText(text)).toHaveLength(1);
     // The earlier data stays.
     expect(card('go_transit').getByLabelText('Stops: 4')).toBeTruthy();
   });
@@ -133,10 +137,10 @@ describe('feed cards', () => {
       p.storeData.seed({ ...ontario, transit_system: 'MiWay', transit_default_line: 'All routes' });
       p.http.respond(downloadUrlOf('miway'), 200, feedZip(['10', '2']));
     });
-    expect(registry.get(GtfsProvider).canShowStopPicker()).toBe(false);
+    expect(registry.get(GtfsProvider).hasStopsForSelectedAgency()).toBe(false);
     await press(platform, card('miway').getByRole('button', { name: 'Download MiWay' }));
     await until(platform, () => expect(screen.getByText('Transit feed updated.')).toBeTruthy());
-    expect(registry.get(GtfsProvider).canShowStopPicker()).toBe(true);
+    expect(registry.get(GtfsProvider).hasStopsForSelectedAgency()).toBe(true);
     // The agency's lines come from its feed: the default line is its first route.
     expect(registry.get(TransitProvider).preferences.defaultLine).toBe('2');
   });
@@ -214,7 +218,9 @@ describe('picking a file', () => {
     await press(platform, screen.getByRole('button', { name: 'Choose GTFS Zip' }));
     await until(platform, () => expect(screen.getByTestId('import-error')).toBeTruthy());
     const error = screen.getByTestId('import-error').props.children as string;
-    expect(screen.getByText(`Import failed: ${error}`)).toBeTruthy();
+    // Said once, above the list.
+    expect(screen.getAllByText(error)).toHaveLength(1);
+    expect(error).not.toMatch(/Error:/);
     expect(screen.getByTestId('imported-feed-test_city')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose GTFS Zip' })).toBeEnabled();
   });
@@ -297,11 +303,11 @@ describe('transit preferences', () => {
     platform.http.respond(downloadUrlOf('miway'), 404);
     hold();
     await until(platform, () =>
-      expect(
-        screen.getByText(/^Could not update MiWay GTFS data: HttpException: Download failed \(404\)/),
-      ).toBeTruthy(),
+      expect(gtfsCard.getByTestId('agency-feed-error')).toHaveTextContent(
+        "The agency's server did not send the feed (HTTP 404). Try again later, or import the ZIP file.",
+      ),
     );
-    expect(gtfsCard.getByTestId('agency-feed-error')).toHaveTextContent(/Download failed \(404\)/);
+    expect(screen.queryByText(/Could not update/)).toBeNull();
     expect(registry.get(GtfsFeedProvider).feedById('miway')!.routeCount).toBe(9);
   });
 

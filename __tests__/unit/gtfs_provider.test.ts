@@ -212,7 +212,7 @@ describe('following the destination', () => {
     expect(s.transit.preferences).toEqual(new TransitPreferences('Canada', 'Ontario', 'MiWay', '10'));
   });
 
-  it('picking a stop of a route outside the catalog completes and leaves valid preferences', async () => {
+  it('picking a stop of a route outside the catalog keeps the preferences and lists that line', async () => {
     const s = await setup();
     const route = new TransitRoute({
       routeId: 'tube_jubilee',
@@ -254,13 +254,19 @@ describe('following the destination', () => {
     await s.provider.initialize();
     await s.transit.setTransitSystem('MiWay');
     await settle();
+    const before = s.transit.preferences;
+    expect(s.provider.transitSystemsWithStops()).toContain('London Underground');
 
     await s.provider.selectStop(stop);
     await settle();
     expect(s.monitoring.destination!.name).toBe('Canary Wharf');
     expect(s.transit.recentStations.map((d) => d.name)).toEqual(['Canary Wharf']);
-    expect(s.transit.preferences).toEqual(TransitPreferences.defaults);
+    // Not rewritten to some catalog line of another country.
+    expect(s.transit.preferences).toEqual(before);
     expect(s.transitMode.activeRouteId).toBe('tube_jubilee');
+    expect(s.provider.selectedLineLabel).toBe('London Underground \u00b7 Jubilee');
+    expect(s.provider.filterStopsForSelectedLine('').map((x) => x.stopName)).toEqual(['Canary Wharf']);
+    expect(s.provider.canShowStopPicker()).toBe(true);
   });
 
   it('stops listening once disposed', async () => {

@@ -13,6 +13,7 @@ import type { GtfsDownloadService } from '../services/gtfs/gtfs_download_service
 import { parseWithProgress, type SlicedFeedParser } from '../services/gtfs/gtfs_import_service';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { errorSentence } from '../utils/error_sentence';
 
 /** A call with an argument that names nothing known. */
 export class ArgumentError extends Error {
@@ -90,9 +91,9 @@ function shownKey(p: FeedProgress | undefined): string {
   return `downloading ${Math.floor(p.receivedBytes / 65536)}`;
 }
 
-/** The standard text form of a thrown value ("HttpException: ..."). */
+/** A failure as the rider reads it: one plain sentence with what to do. */
 export function errorText(error: unknown): string {
-  return String(error);
+  return errorSentence(error);
 }
 
 /**

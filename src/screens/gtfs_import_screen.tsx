@@ -106,8 +106,8 @@ export function GtfsImportScreen() {
       if (context.isShown()) context.showSnackBar(`Imported ${picked.name}`);
     } catch (e) {
       if (!context.isShown()) return;
+      // Said once, above the list of feeds.
       setError(errorText(e));
-      context.showSnackBar(`Import failed: ${errorText(e)}`);
     } finally {
       if (context.isShown()) setImporting(null);
     }

@@ -14,6 +14,7 @@ import { MapView } from '../screen_parts/map_view_loader';
 import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
+import { useChooseDestination } from '../screen_parts/use_choose_destination';
 import { GtfsService } from '../services/gtfs/gtfs_service';
 import {
   customDestinationName,
@@ -44,6 +45,7 @@ export function MapPickerScreen() {
   const location = useShared(LocationProvider);
   const gtfs = useShared(GtfsService);
   const page = usePageRoute();
+  const chooseDestination = useChooseDestination();
   const fix = useModel(location, (m) => m.currentLocation);
   const destination = useModel(monitoring, (m) => m.destination);
   const radiusMeters = useModel(monitoring, (m) => m.radiusMeters);
@@ -121,7 +123,7 @@ export function MapPickerScreen() {
       selectedPosition.latitude,
       selectedPosition.longitude,
     ).toDestination();
-    await monitoring.setDestination(destination);
+    await chooseDestination(destination);
     page.close();
   };
 
@@ -199,9 +201,11 @@ export function MapPickerScreen() {
         <Text variant="bodySmall" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
           {selectedPosition
             ? 'Tap the map to fine-tune the marker position.'
-            : mapAvailable()
-              ? 'Search above or tap the map to place a marker.'
-              : 'Enter the coordinates above to place a marker.'}
+            : !mapAvailable()
+              ? 'Enter the coordinates above to place a marker.'
+              : placeSearch.hasApiKey
+                ? 'Search above or tap the map to place a marker.'
+                : 'Tap the map to place a marker.'}
         </Text>
         <Button
           mode="contained"

@@ -149,7 +149,8 @@ export function TransitDataScreen() {
       await gtfs.refreshFromCache();
       if (context.isShown()) context.showSnackBar('Transit feed updated.');
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
+      // The card says what went wrong; a message bar over it would only say it twice.
+      if (context.isShown() && !feeds.errorFor(feedId)) context.showSnackBar(errorText(e));
     } finally {
       if (context.isShown()) setBusy({ kind: 'none' });
     }
@@ -175,7 +176,7 @@ export function TransitDataScreen() {
       if (!context.isShown()) return;
       context.showSnackBar(`Imported ${picked.name}`);
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(`Import failed: ${errorText(e)}`);
+      if (context.isShown()) context.showSnackBar(errorText(e));
     } finally {
       if (context.isShown()) importProgress.set(undefined);
     }

@@ -10,6 +10,7 @@ import type {
 import type { MethodChannels } from '../platform/method_channel';
 import type { SpeechEngine } from '../platform/speech_engine';
 import type { Vibration } from '../platform/vibration';
+import { type ArrivalAlertText, arrivalAlertText } from './arrival_alert_text';
 import type { SettingsService } from './settings_service';
 import { SystemVolumeService } from './system_volume_service';
 
@@ -24,8 +25,6 @@ export interface AlarmServicePorts {
 
 export const AlarmTexts = {
   spokenWarning: 'Heads up! Approaching destination.',
-  approachTitle: 'Approaching Destination',
-  transitTitle: 'Transit Mode Alert',
 } as const;
 
 export const arrivalNotificationId = 1001;
@@ -143,8 +142,9 @@ export class AlarmService {
     }
   }
 
-  playAlarm(): Promise<void> {
-    return this.playApproachAlarm(AlarmTexts.spokenWarning, AlarmTexts.approachTitle);
+  /** The alarm with the words of `alert` (a test alarm, with no destination, names none). */
+  playAlarm(alert: ArrivalAlertText = arrivalAlertText(undefined)): Promise<void> {
+    return this.playApproachAlarm(alert.body, alert.title);
   }
 
   async playApproachAlarm(message: string, title: string): Promise<void> {
