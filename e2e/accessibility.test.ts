@@ -130,7 +130,7 @@ describe('accessibility scan in the browser', () => {
       await page.getByTestId('transit-data-screen').waitFor({ state: 'detached' });
       await page.keyboard.press('Escape');
       await page.getByTestId('transit-settings-screen').waitFor({ state: 'detached' });
-      await row('Theme');
+      await row('General');
       await visit('general settings', 'general-settings-screen', twoLineRows);
       await page.getByRole('button', { name: 'About Wayminder' }).click();
       await visit('about', 'about-screen');

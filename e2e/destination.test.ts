@@ -90,12 +90,12 @@ describe('destination choice in the browser', () => {
       await openHome(page);
       await page.getByRole('button', { name: 'Choose Destination' }).click();
       await page.getByTestId('destination-screen').waitFor();
-      await page.getByText('Favorites', { exact: true }).waitFor();
+      await page.getByText('Suggested places', { exact: true }).waitFor();
       await screenshot(page, `destinations-${colorScheme}`);
-      await page.getByLabel('Filter favorites').fill(' go ');
+      await page.getByLabel('Filter places').fill(' go ');
       // Within the page: the Trips tab below it lists the same favourites.
       await page.getByTestId('destination-screen').getByText('Milton GO').waitFor();
-      assert.equal(await page.getByText('Favorites', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Suggested places', { exact: true }).count(), 0);
       if (colorScheme === 'light') await screenshot(page, 'destinations-filtered');
       await page.getByRole('button', { name: /^Milton GO\s?\d/ }).click();
       await page.getByTestId('destination-screen').waitFor({ state: 'detached' });
@@ -108,7 +108,8 @@ describe('destination choice in the browser', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await newAppPage(browser, { colorScheme });
       await openHome(page);
-      await page.getByRole('button', { name: 'Change Destination' }).click();
+      await page.getByRole('button', { name: 'Choose Destination' }).click();
+      await page.getByRole('button', { name: 'Search on Map' }).click();
       await page.getByTestId('map-picker-screen').waitFor();
       const save = page.getByRole('button', { name: 'Save Destination' });
       assert.equal(await save.isDisabled(), true);
@@ -155,7 +156,8 @@ describe('destination choice in the browser', () => {
       storage: { places_api_base_url: places.url, places_api_key: 'e2e-key' },
     });
     await openHome(page);
-    await page.getByRole('button', { name: 'Change Destination' }).click();
+    await page.getByRole('button', { name: 'Choose Destination' }).click();
+    await page.getByRole('button', { name: 'Search on Map' }).click();
     await page.getByText('Examples: Bronte GO, Milton GO, Pearson Airport, CN Tower').waitFor();
     await page.getByLabel('Search destination').fill('union');
     const suggestion = page.getByRole('button', {

@@ -102,7 +102,7 @@ describe('a whole trip in the browser', () => {
       await assertNoArrivalAfter(device, page, fixIntervalMs);
       await travelTo(device, fixAt(outOfBronte(0.8)));
 
-      await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+      await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Dismiss' }).waitFor();
       await screenshot(page, `trip-arrival-${colorScheme}`);
       await dismissByKeyboard(page);

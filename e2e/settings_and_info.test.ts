@@ -83,7 +83,7 @@ async function approach(device: FakeDevice, meters: number[]): Promise<void> {
   for (const m of meters) await travelTo(device, fixAt(north(m)));
 }
 
-async function openSettingsPage(page: Page, row: 'Theme' | 'Location' | 'Alarm'): Promise<void> {
+async function openSettingsPage(page: Page, row: 'General' | 'Location' | 'Alarm'): Promise<void> {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: new RegExp(`^${row}, `) }).click();
 }
@@ -124,7 +124,7 @@ async function assertNoArrivalBelow(page: Page, device: FakeDevice, km: number):
 }
 
 async function dismissArrival(page: Page): Promise<void> {
-  await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+  await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await page.getByTestId('arrival-dialog').waitFor({ state: 'detached' });
   await page.getByLabel('Status: Idle', { exact: true }).waitFor();

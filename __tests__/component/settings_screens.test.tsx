@@ -144,22 +144,17 @@ describe('location settings page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     fireEvent.press(screen.getByRole('button', { name: /^Location, / }));
     expect(screen.getByTestId('current-accuracy')).toHaveTextContent('8 m');
-    // Monitoring runs in the foreground service: the switch says so, and tapping it changes nothing.
-    expect(isOn('Background monitoring active')).toBe(true);
-    expect(screen.getByText('Foreground service is running.')).toBeTruthy();
-    expect(switchNamed('Background monitoring active').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(switchNamed('Background monitoring active'));
-    await settle(platform);
-    expect(isOn('Background monitoring active')).toBe(true);
+    // Monitoring runs in the foreground service: the row says so; it is a state, not a switch.
+    expect(screen.getByTestId('background-monitoring')).toHaveTextContent('On');
+    expect(screen.getByText('Running: the alarm keeps watching with the screen off.')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: /Background monitoring/ })).toBeNull();
   });
 
-  it('the background switch is off and read-only while nothing runs', async () => {
+  it('while nothing runs, the background row says so and offers no switch', async () => {
     const { platform } = await openSettingsPage('Location');
-    expect(isOn('Background monitoring active')).toBe(false);
-    expect(screen.getByText('Start monitoring from Home to enable.')).toBeTruthy();
-    fireEvent.press(switchNamed('Background monitoring active'));
-    await settle(platform);
-    expect(isOn('Background monitoring active')).toBe(false);
+    expect(screen.getByTestId('background-monitoring')).toHaveTextContent('Off');
+    expect(screen.getByText('Not running. It starts when you press Start on Home.')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: /Background monitoring/ })).toBeNull();
     expect(platform.foregroundService.isRunning).toBe(false);
   });
 
@@ -196,13 +191,14 @@ describe('location settings page', () => {
 
 describe('general settings page', () => {
   it.each([
-    ['General', [], 'app-version', '\u2026', '1.2.0+7'],
+    // One form of the version on both pages.
+    ['General', [], 'app-version', '\u2026', '1.2.0 (7)'],
     ['About', ['About Wayminder'], 'about-version', 'Version 1.0.0 (1)', 'Version 1.2.0 (7)'],
   ])(
     '%s page: the placeholder until the package information arrives, then the version',
     async (_page, buttons, testId, before, after) => {
       let release = () => {};
-      const { platform } = await openSettingsPage('Theme', (p) => {
+      const { platform } = await openSettingsPage('General', (p) => {
         p.packageInfo.info = { version: '1.2.0', buildNumber: '7' };
         release = p.packageInfo.control.hold('load');
       });
@@ -215,12 +211,12 @@ describe('general settings page', () => {
   );
 
   it('keeps "…" when the package information never comes', async () => {
-    await openSettingsPage('Theme', (p) => p.packageInfo.control.fail('load'));
+    await openSettingsPage('General', (p) => p.packageInfo.control.fail('load'));
     expect(screen.getByTestId('app-version')).toHaveTextContent('\u2026');
   });
 
   it('the theme radios show and store the theme mode, and About opens the about page', async () => {
-    const { platform } = await openSettingsPage('Theme');
+    const { platform } = await openSettingsPage('General');
     const radio = (name: string) => screen.getByRole('radio', { name });
     expect(radio('System default').props.accessibilityState.checked).toBe(true);
     fireEvent.press(radio('Dark'));

@@ -349,7 +349,7 @@ describe('transit mode page', () => {
 });
 
 describe('transit menu', () => {
-  it('opens each page; the favourites row does nothing', async () => {
+  it('opens each page; the favourites row is information, not a button with a chevron', async () => {
     const { platform } = await openPage(<TransitSettingsScreen />);
     for (const [row, page] of [
       ['Transit Data', 'transit-data-screen'],
@@ -362,10 +362,8 @@ describe('transit menu', () => {
       await press(platform, within(screen.getByTestId(page)).getByRole('button', { name: 'Back' }));
       expect(screen.queryByTestId(page)).toBeNull();
     }
-    await press(
-      platform,
-      screen.getByRole('button', { name: 'Favorite Stops, Manage favorites from the Trips tab.' }),
-    );
-    expect(screen.getByTestId('transit-settings-screen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Favorite Stops/ })).toBeNull();
+    expect(screen.getByLabelText(/^Favorite Stops, /)).toBeTruthy();
+    expect(screen.getAllByTestId('settings-tile-chevron', { includeHiddenElements: true })).toHaveLength(4);
   });
 });

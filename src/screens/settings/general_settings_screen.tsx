@@ -11,7 +11,7 @@ import { ThemeMode } from '../../models/theme_mode';
 import { ThemeProvider } from '../../providers/theme_provider';
 import { SectionDivider } from '../../screen_parts/settings_divider';
 import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
-import { usePackageInfo } from '../../screen_parts/use_package_info';
+import { usePackageInfo, versionText } from '../../screen_parts/use_package_info';
 import { AboutScreen } from '../about_screen';
 import { SettingsInfoRow, SettingsPage, SettingsRadioGroup } from './settings_rows';
 
@@ -29,7 +29,7 @@ export function GeneralSettingsScreen() {
   const colors = useAppTheme().app.colors;
   const themeMode = useModel(themes, (t) => t.themeMode);
   const info = usePackageInfo();
-  const versionText = info ? `${info.version}+${info.buildNumber}` : '\u2026';
+  const version = info ? versionText(info) : '\u2026';
 
   return (
     <SettingsPage title="General" testID="general-settings-screen">
@@ -70,7 +70,7 @@ export function GeneralSettingsScreen() {
         icon="information-outline"
         iconColor={colors.primary}
         title="App Version"
-        value={versionText}
+        value={version}
         testID="app-version"
       />
     </SettingsPage>
