@@ -7,6 +7,7 @@ import { useAppTheme } from '../app/paper_theme';
 import type { ArrivalAlertText } from '../services/arrival_alert_text';
 import { DecorativeIcon } from './decorative_icon';
 import { FocusLayer } from './focus_layer';
+import { readableWidth } from './readable_width';
 
 /** The green of arrival: the same in both themes. */
 export const arrivalGreen = '#4caf50';
@@ -27,7 +28,7 @@ export function ArrivalDialog(props: { alert: ArrivalAlertText; onDismiss: () =>
         aria-label={title}
       >
         <SafeAreaView style={styles.safe}>
-          <View style={styles.body}>
+          <View style={[styles.body, readableWidth]}>
             <DecorativeIcon name="map-marker" size={88} color={arrivalGreen} />
             <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
               {title}

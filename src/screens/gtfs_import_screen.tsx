@@ -7,6 +7,7 @@ import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { AppNotices } from '../providers/app_notices';
 import { errorText } from '../providers/gtfs_feed_provider';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { pickZipFile } from '../screen_parts/feed_actions';
@@ -55,6 +56,7 @@ export function GtfsImportScreen() {
   const platform = usePlatform();
   const importService = useShared(GtfsImportService);
   const gtfs = useShared(GtfsProvider);
+  const notices = useShared(AppNotices);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const [feeds, setFeeds] = useState<readonly GtfsFeedInfo[]>([]);
@@ -104,10 +106,11 @@ export function GtfsImportScreen() {
       });
       await _loadFeeds();
       if (context.isShown()) context.showSnackBar(`Imported ${picked.name}`);
+      else notices.post(`Imported ${picked.name}`);
     } catch (e) {
-      if (!context.isShown()) return;
-      // Said once, above the list of feeds.
-      setError(errorText(e));
+      // Said once: above the list of feeds, or over the screen the rider went on to.
+      if (!context.isShown()) notices.post(errorText(e), { error: true });
+      else setError(errorText(e));
     } finally {
       if (context.isShown()) setImporting(null);
     }

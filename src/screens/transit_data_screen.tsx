@@ -8,6 +8,7 @@ import { useAppTheme } from '../app/paper_theme';
 import { TransitCatalog } from '../data/transit_catalog';
 import { useModel } from '../foundation/use_model';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { AppNotices } from '../providers/app_notices';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { TransitProvider } from '../providers/transit_provider';
@@ -130,6 +131,7 @@ export function TransitDataScreen() {
   const feeds = useShared(GtfsFeedProvider);
   const gtfs = useShared(GtfsProvider);
   const transit = useShared(TransitProvider);
+  const notices = useShared(AppNotices);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const { country, region } = useModel(transit, (t) => t.preferences);
@@ -156,6 +158,12 @@ export function TransitDataScreen() {
     }
   };
 
+  /** On this page while it is shown, else over whatever screen the rider went on to. */
+  const tell = (text: string, error = false) => {
+    if (context.isShown()) context.showSnackBar(text, { error });
+    else notices.post(text, { error });
+  };
+
   const _importZip = async () => {
     let reading = false;
     const picked = await pickZipFile(context, platform.filePicker, () => {
@@ -171,12 +179,11 @@ export function TransitDataScreen() {
       await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
         if (context.isShown()) importProgress.set(progress);
       });
-      if (!context.isShown()) return;
+      // The pickers follow the new feed whether or not the rider is still on this page.
       await gtfs.refreshFromCache();
-      if (!context.isShown()) return;
-      context.showSnackBar(`Imported ${picked.name}`);
+      tell(`Imported ${picked.name}`);
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(errorText(e));
+      tell(errorText(e), true);
     } finally {
       if (context.isShown()) importProgress.set(undefined);
     }
