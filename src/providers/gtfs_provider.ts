@@ -9,7 +9,7 @@ import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
-import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { GtfsService } from '../services/gtfs/gtfs_service';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 import type { TransitProvider } from './transit_provider';
@@ -114,7 +114,7 @@ export class GtfsProvider extends ObservableModel {
     if (system === preferences.transitSystem) {
       this._browsed = null;
     } else {
-      this._browsed = { system, line: this.gtfsService.linesForTransitSystem(system)[0] ?? '' };
+      this._browsed = { system, line: this.linesOf(system)[0] ?? '' };
     }
     this.notifyListeners();
   }
@@ -126,13 +126,23 @@ export class GtfsProvider extends ObservableModel {
     this.notifyListeners();
   }
 
-  /** The lines of the selected system that have stops, as the picker offers them. */
+  /** The lines of the selected system in the index, as the picker offers them. */
   linesForSelectedSystem(): string[] {
     if (!this._isInitialized) return [];
-    const system = this.selectedSystem;
-    return this.gtfsService
-      .linesForTransitSystem(system)
-      .filter((line) => this.gtfsService.hasStopsForTransitLine(line, system));
+    return this.linesOf(this.selectedSystem);
+  }
+
+  /**
+   * The system's lines that the index holds: in the catalog's order for a catalog agency, else by
+   * name. (The catalog's own list cannot serve: for a system it does not know it answers with its
+   * default agency's lines.)
+   */
+  private linesOf(system: string): string[] {
+    const names = [...new Set(this.gtfsService.routesForTransitSystem(system).map((r) => r.lineName))];
+    const catalogLines = TransitCatalog.agencyByName(system) ? TransitCatalog.linesForSystem(system) : [];
+    const inCatalog = catalogLines.filter((line) => names.includes(line));
+    const rest = names.filter((line) => !inCatalog.includes(line)).sort(GtfsService._compareLineNames);
+    return [...inCatalog, ...rest];
   }
 
   async selectStop(stop: TransitStop): Promise<void> {

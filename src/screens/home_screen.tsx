@@ -44,8 +44,18 @@ function useShownSnapshot(): TransitModeSnapshot {
     (a, b) => a.equals(b),
   );
   const hasArrived = useModel(location, (m) => m.hasArrived);
+  // Heard on every change, not only those drawn: the fix that arrives can show and hide the stops
+  // in one turn.
   const lastActive = useRef<TransitModeSnapshot | null>(null);
+  useEffect(
+    () =>
+      transitMode.addListener(() => {
+        if (transitMode.snapshot.isActive) lastActive.current = transitMode.snapshot;
+      }),
+    [transitMode],
+  );
   if (snapshot.isActive) lastActive.current = snapshot;
+  // Drawn only after the turn that set the arrival: a trip that ended another way keeps nothing.
   else if (!hasArrived) lastActive.current = null;
   return hasArrived && !snapshot.isActive && lastActive.current ? lastActive.current : snapshot;
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { AppNotices } from '../providers/app_notices';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { TransitProvider } from '../providers/transit_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { openDataPage, openDataPageLabel, pickZipFile } from '../screen_parts/feed_actions';
 import {
   FeedProgressSignal,
@@ -257,7 +257,7 @@ function ImportZipControl(props: { signal: FeedProgressSignal; onPress: () => vo
         contentStyle={touchTargetStyles.buttonContent}
         mode="outlined"
         icon={({ size, color }) => (
-          <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
+          <DecorativeIcon name="file-upload-outline" size={size} color={color} />
         )}
         disabled={importing}
         accessibilityLabel="Import GTFS Zip"

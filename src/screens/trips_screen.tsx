@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
@@ -11,6 +10,7 @@ import type { Destination } from '../models/destination';
 import type { TripHistoryEntry } from '../models/trip_history_entry';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { TransitProvider } from '../providers/transit_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeCard, HomeCardHeader, type IconName } from '../screen_parts/home_card';
 import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
 import { useChooseDestination } from '../screen_parts/use_choose_destination';
@@ -23,7 +23,7 @@ const suggestedDestinations = mockDestinations.map((item) => item.destination);
 
 function RowIcon(props: { name: IconName; color: string; style?: object }) {
   return (
-    <MaterialCommunityIcons
+    <DecorativeIcon
       name={props.name}
       size={24}
       color={props.color}
@@ -116,7 +116,7 @@ function TripHistoryRow(props: { entry: TripHistoryEntry; underWay: boolean }) {
       accessibilityLabel={[entry.destination, mark, started, ...details].filter(Boolean).join(', ')}
       testID="trip-history-entry"
     >
-      <MaterialCommunityIcons
+      <DecorativeIcon
         name={failed ? 'alarm-off' : entry.missedTrip ? 'stop-circle-outline' : 'flag-checkered'}
         size={24}
         color={failed ? colors.error : entry.missedTrip ? muted : colors.primary}

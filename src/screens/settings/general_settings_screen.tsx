@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { useRouteStack } from '../../app/route_stack';
 import { useModel } from '../../foundation/use_model';
 import { ThemeMode } from '../../models/theme_mode';
 import { ThemeProvider } from '../../providers/theme_provider';
+import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import { SectionDivider } from '../../screen_parts/settings_divider';
 import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
 import { usePackageInfo, versionText } from '../../screen_parts/use_package_info';
@@ -56,7 +56,7 @@ export function GeneralSettingsScreen() {
           </View>
         )}
         right={(p) => (
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name="chevron-right"
             size={24}
             color={colors.onSurfaceVariant}

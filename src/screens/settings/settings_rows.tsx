@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/paper_theme';
+import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import type { IconName } from '../../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../../screen_parts/page_scaffold';
 
@@ -26,7 +26,7 @@ export function SettingsPage(props: {
 function RowIcon(props: { icon: IconName; color?: string; style?: object }) {
   const colors = useAppTheme().app.colors;
   return (
-    <MaterialCommunityIcons
+    <DecorativeIcon
       name={props.icon}
       size={24}
       color={props.color ?? colors.onSurfaceVariant}

@@ -1,0 +1,28 @@
+import { it } from 'node:test';
+import { baseUrl, launchBrowser, newAppPage } from './browser';
+it('dbg', async () => {
+  const browser = await launchBrowser();
+  const { page } = await newAppPage(browser, { storage: { transit_country: 'Canada', transit_region: 'Ontario', transit_system: 'GO Transit' } });
+  await page.goto(baseUrl());
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Transit, / }).click();
+  await page.getByRole('button', { name: /^Transit Data, / }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('transit-data-screen').getByRole('button', { name: 'Import GTFS Zip' }).click();
+  await (await chooser).setFiles('/work/shared/data/gtfs/caltrain-2016.zip');
+  await page.getByText('Imported caltrain-2016.zip').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Pick Stop' }).click();
+  const sheet = page.getByTestId('stop-picker');
+  await sheet.getByRole('button', { name: 'Transit system: GO Transit' }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/w29/dbg1.png' });
+  console.log(await page.getByTestId('dropdown-list').getByRole('menuitem').allTextContents());
+  await page.getByTestId('dropdown-list').getByRole('menuitem', { name: 'caltrain-2016', exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/w29/dbg2.png' });
+  await browser.close();
+});
