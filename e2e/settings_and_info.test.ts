@@ -161,8 +161,8 @@ describe('settings, trips, share and about in the browser', () => {
     await assertNoArrivalBelow(page, device, 0.9);
     await approach(device, [450, 150]);
     await dismissArrival(page);
-    // The default sound mode speaks and plays no tone.
-    assert.equal((await observed(page)).media.length, 0);
+    // A browser has no silent mode to follow: the tone plays with the speech, and stops at Dismiss.
+    assert.deepEqual((await observed(page)).media, ['play loop', 'pause']);
 
     await page.getByRole('tab', { name: 'Trips' }).click();
     const entry = page.getByTestId('trip-history-entry').first();
@@ -190,15 +190,8 @@ describe('settings, trips, share and about in the browser', () => {
     });
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
-    const override = page.getByRole('switch', { name: 'Always play alarm sound' });
-    assert.equal(await override.getAttribute('aria-checked'), 'false');
-    await page.getByText('Uses media volume and may stay silent when your phone is on vibrate.').waitFor();
-    await override.click();
-    assert.equal(await override.getAttribute('aria-checked'), 'true');
     await page
-      .getByText(
-        'Uses the alarm audio stream so the tone plays even when your phone is on vibrate or silent.',
-      )
+      .getByText('In a browser the tone always plays with the spoken alert, at the level above.')
       .waitFor();
     await override.scrollIntoViewIfNeeded();
     await screenshot(page, 'alarm-override-on-dark');
@@ -225,11 +218,11 @@ describe('settings, trips, share and about in the browser', () => {
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
     // The sliders take arrow keys, and show their value while dragged.
-    const speaker = page.getByRole('slider', { name: 'Speaker volume during alert' });
+    const speaker = page.getByRole('slider', { name: 'Voice and tone level' });
     await speaker.focus();
-    await page.keyboard.press('ArrowRight');
-    await page.getByText(/^Sets media volume to 30% while the alert plays/).waitFor();
-    assert.equal(await speaker.getAttribute('aria-valuetext'), '30%');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    assert.equal(await speaker.getAttribute('aria-valuetext'), '90%');
     const box = (await speaker.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
     await page.mouse.down();
@@ -237,7 +230,13 @@ describe('settings, trips, share and about in the browser', () => {
     await screenshot(page, 'alarm-slider-drag-light');
     await page.mouse.up();
     await page.getByRole('button', { name: 'Test Alarm', exact: true }).click();
-    await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ timeout: 10000 });
+    // Shown for as long as it sounds, with the way to stop it.
+    const sounding = page.getByTestId('test-alarm-sounding');
+    await sounding
+      .getByText('The test alarm is sounding. Press Stop Alarm to silence it.')
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(2500);
+    await sounding.waitFor();
     assert.ok((await observed(page)).spoken.includes('Heads up! Approaching destination.'));
     await page.getByRole('button', { name: 'Stop Alarm', exact: true }).click();
     await page.waitForFunction(

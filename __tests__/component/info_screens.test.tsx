@@ -216,14 +216,16 @@ describe('about and privacy policy', () => {
     expect(platform.shareSheet.shared).toEqual([]);
   });
 
-  it('shows the policy exactly as stored, markup and all', async () => {
+  it('renders the policy from its Markdown: a heading, bold text, no markup characters', async () => {
     const policy = '# Privacy\n\n**Location** stays on your phone. _Always._\n';
     const { platform } = await openAbout((p) => p.assets.put('privacy_policy.md', policy));
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     await settle(platform);
     const text = screen.getByTestId('privacy-policy-text');
-    expect(text.props.children).toBe(policy);
-    expect(text.props.selectable).toBe(true);
+    expect(within(text).getByRole('heading')).toHaveTextContent('Privacy');
+    expect(within(text).getByText('Location')).toHaveStyle({ fontWeight: '700' });
+    expect(text).toHaveTextContent(/Location stays on your phone\. Always\./);
+    expect(text).not.toHaveTextContent(/[#*_]/);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Snackbar } from 'react-native-paper';
 
 import type { Registry } from '../../src/foundation/registry';
 import { ThemeMode } from '../../src/models/theme_mode';
@@ -13,7 +12,7 @@ import { steppedByKey } from '../../src/screen_parts/volume_slider';
 import { _percentLabel } from '../../src/screens/settings/alarm_settings_screen';
 import { SettingsScreen } from '../../src/screens/settings_screen';
 import { AlarmService } from '../../src/services/alarm_service';
-import { settle, startApp } from './home_app';
+import { advance, settle, startApp } from './home_app';
 import { renderScreen } from './screen_harness';
 
 const bronte = {
@@ -109,20 +108,39 @@ describe('alarm settings page', () => {
     expect(platform.storeData.snapshot()).toMatchObject({ alarm_sound_mode: 0 });
   });
 
-  it('Test Alarm plays the approach alert and says so for two seconds; Stop Alarm silences it', async () => {
+  it('Test Alarm plays the approach alert and says so for as long as it sounds; Stop Alarm silences it', async () => {
     const { platform, registry } = await openSettingsPage('Alarm');
     const alarm = registry.get(AlarmService);
     fireEvent.press(screen.getByRole('button', { name: 'Test Alarm' }));
     await settle(platform);
     expect(alarm.isAlarmActive).toBe(true);
     expect(platform.speech.speaking).toBe('Heads up! Approaching destination.');
-    expect(screen.getByText('Playing approach alert. Tap Stop to silence.')).toBeTruthy();
-    const shown = screen.UNSAFE_getAllByType(Snackbar).filter((bar) => bar.props.visible);
-    expect(shown.map((bar) => bar.props.duration)).toEqual([2000]);
+    await advance(platform, 5000);
+    expect(screen.getByTestId('test-alarm-sounding')).toHaveTextContent(
+      'The test alarm is sounding. Press Stop Alarm to silence it.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Stop Alarm' }));
     await settle(platform);
     expect(alarm.isAlarmActive).toBe(false);
     expect(platform.speech.speaking).toBeNull();
+    expect(screen.queryByTestId('test-alarm-sounding')).toBeNull();
+  });
+
+  it('in a browser the page promises no device volume or override, and the tone always plays', async () => {
+    const { platform, registry } = await openSettingsPage('Alarm', (p) => {
+      p.alarmBehaviour = { followsSilentMode: false, setsMediaVolume: false, vibrates: false };
+    });
+    expect(screen.queryByRole('switch', { name: 'Always play alarm sound' })).toBeNull();
+    expect(screen.queryByLabelText('Speaker volume during alert')).toBeNull();
+    expect(screen.getByText(/A browser cannot change the device volume/)).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Vibration, This browser cannot vibrate the device\., Not available$/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Test Alarm' }));
+    await settle(platform);
+    // The default sound mode, yet the tone plays: there is no silent mode to follow.
+    expect(registry.get(AlarmService).isAlarmActive).toBe(true);
+    expect(platform.audioPlayer.playing).toBe('assets/sounds/alarm.mp3');
   });
 });
 

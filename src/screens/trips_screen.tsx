@@ -23,12 +23,7 @@ const suggestedDestinations = mockDestinations.map((item) => item.destination);
 
 function RowIcon(props: { name: IconName; color: string; style?: object }) {
   return (
-    <DecorativeIcon
-      name={props.name}
-      size={24}
-      color={props.color}
-      style={[props.style, styles.icon]}
-    />
+    <DecorativeIcon name={props.name} size={24} color={props.color} style={[props.style, styles.icon]} />
   );
 }
 

@@ -1,5 +1,6 @@
 import { debugLog } from '../foundation/debug_log';
 import { AlarmSoundMode } from '../models/alarm_sound_mode';
+import { type AlarmBehaviour, phoneAlarmBehaviour } from '../platform/alarm_behaviour';
 import type { AudioContextConfig, AudioPlayer } from '../platform/audio_player';
 import type { Clock, TimerHandle } from '../platform/clock';
 import type {
@@ -21,6 +22,8 @@ export interface AlarmServicePorts {
   speech: SpeechEngine;
   vibration: Vibration;
   methodChannels: MethodChannels;
+  /** A phone's when absent. */
+  alarmBehaviour?: AlarmBehaviour;
 }
 
 export const AlarmTexts = {
@@ -155,6 +158,8 @@ export class AlarmService {
     if (this.stopping) await this.stopping;
     const settings = this.settingsService.settings;
     const loud = settings.alarmSoundMode === AlarmSoundMode.alwaysPlaySound;
+    // With no silent mode to follow (a browser), the tone is what wakes the rider: always on.
+    const tone = loud || !(this.ports.alarmBehaviour ?? phoneAlarmBehaviour).followsSilentMode;
     const alarmVolume = settings.alarmVolume;
 
     await this.step(
@@ -172,7 +177,7 @@ export class AlarmService {
       () => this.startVibration(),
       () => this.cancelVibration(),
     );
-    if (loud)
+    if (tone)
       await this.step(
         run,
         () => this.startTone(alarmVolume),
