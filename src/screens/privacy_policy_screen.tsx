@@ -87,7 +87,12 @@ export function PrivacyPolicyScreen() {
     <PageScaffold title="Privacy Policy" onBack={page.close} testID="privacy-policy-screen">
       {policy.state === 'loaded' ? (
         // Focusable, so that a keyboard can scroll the text.
-        <ScrollView contentContainerStyle={styles.body} focusable>
+        <ScrollView
+          contentContainerStyle={styles.body}
+          focusable
+          role="region"
+          aria-label="Privacy policy text"
+        >
           <View testID="privacy-policy-text">
             <Markdown
               style={markdownStyles}

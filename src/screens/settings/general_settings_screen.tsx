@@ -10,7 +10,7 @@ import { ThemeMode } from '../../models/theme_mode';
 import { ThemeProvider } from '../../providers/theme_provider';
 import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import { SectionDivider } from '../../screen_parts/settings_divider';
-import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
+import { rowTitle, SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
 import { usePackageInfo, versionText } from '../../screen_parts/use_package_info';
 import { AboutScreen } from '../about_screen';
 import { SettingsInfoRow, SettingsPage, SettingsRadioGroup } from './settings_rows';
@@ -43,13 +43,13 @@ export function GeneralSettingsScreen() {
       <SectionDivider />
       <SettingsSectionHeader title="About" />
       <List.Item
-        title="About Wayminder"
+        title={rowTitle('About Wayminder')}
         description="Sleep peacefully. Arrive confidently."
         titleStyle={{ color: colors.onSurface }}
         descriptionStyle={{ color: colors.onSurfaceVariant }}
         onPress={() => void stack.push(<AboutScreen />)}
         accessibilityRole="button"
-        accessibilityLabel="About Wayminder"
+        accessibilityLabel="About Wayminder, Sleep peacefully. Arrive confidently."
         left={(p) => (
           <View style={[p.style, styles.avatar, { backgroundColor: colors.primaryContainer }]}>
             <Image source={logo} style={styles.avatarImage} />

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app/paper_theme';
 import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import type { IconName } from '../../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../../screen_parts/page_scaffold';
+import { rowTitle } from '../../screen_parts/settings_section_tile';
 
 /** A settings page: the app bar with Back over a scrolling column of sections. */
 export function SettingsPage(props: {
@@ -73,7 +74,7 @@ type RowLook = { icon: IconName; iconColor?: string; title: string; subtitle?: s
 function useRowLook(props: RowLook) {
   const colors = useAppTheme().app.colors;
   return {
-    title: props.title,
+    title: rowTitle(props.title),
     description: props.subtitle,
     titleStyle: { color: colors.onSurface },
     descriptionStyle: { color: colors.onSurfaceVariant },
