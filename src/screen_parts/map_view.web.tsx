@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import type { MapTileSource } from '../services/map_tile_source';
@@ -25,7 +25,7 @@ const leafletStyles = `
 .leaflet-grab{cursor:crosshair}.leaflet-dragging .leaflet-grab{cursor:move}
 .leaflet-control-container{display:none}
 .wayminder-pin{background:none;border:none}
-img.wayminder-tile-dark{filter:invert(1) hue-rotate(180deg) brightness(.9) contrast(.9)}
+.wayminder-tile-dark{filter:invert(1) hue-rotate(180deg) brightness(.9) contrast(.9)}
 `;
 
 function injectStyles(): void {
@@ -153,7 +153,8 @@ function createTileLayer(tiles: MapTileSource, dark: boolean): L.TileLayer {
  * markers; taps give coordinates, Enter places a point at the centre, and zoom buttons sit at the side.
  */
 export function MapView(props: MapViewProps) {
-  const colors = useAppTheme().app.colors;
+  const theme = useAppTheme();
+  const colors = theme.app.colors;
   const container = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const markers = useRef(new Map<string, L.Marker>());
@@ -355,7 +356,7 @@ export function MapView(props: MapViewProps) {
               style={{
                 color: colors.onSurface,
                 fontSize: 12,
-                fontFamily: 'inherit',
+                fontFamily: theme.fonts.labelSmall.fontFamily,
                 minHeight: 48,
                 display: 'inline-flex',
                 alignItems: 'center',
@@ -364,7 +365,9 @@ export function MapView(props: MapViewProps) {
               {tiles.attribution}
             </a>
           ) : (
-            <span style={{ color: colors.onSurface, fontSize: 12 }}>{tiles.attribution}</span>
+            <Text variant="labelSmall" style={{ color: colors.onSurface }}>
+              {tiles.attribution}
+            </Text>
           )}
         </View>
       ) : null}

@@ -110,7 +110,7 @@ function DestinationCard(props: { context: ScreenContext; snapshot: TransitModeS
             <MetricRow key={label} label={label} value={value} />
           ))}
         </View>
-        {canShowStopPicker && !transitModeOn ? (
+        {destination && canShowStopPicker && !transitModeOn ? (
           <View style={styles.stopPicker} testID="transit-mode-off-hint">
             <Text variant="bodySmall" style={{ color: muted }}>
               Transit mode is off, so the stops above stay empty and only the distance wakes you.
