@@ -42,8 +42,14 @@ export function errorSentence(error: unknown): string {
     return "The feed is too large to download. Download the ZIP file from the agency's website and import it.";
   }
   if (error instanceof HttpException) {
-    const status = error.status ? ` (HTTP ${error.status})` : '';
-    return `The agency's server did not send the feed${status}. Try again later, or import the ZIP file.`;
+    if (error.status !== undefined && error.status !== 200) {
+      return `The agency's server did not send the feed (HTTP ${error.status}). Try again later, or import the ZIP file.`;
+    }
+    // An answer that came but would not do (empty, too large): its own words say what.
+    const what = /larger than/.test(error.message)
+      ? "Download the ZIP file from the agency's website and import it."
+      : 'Try again later, or import the ZIP file.';
+    return `${asSentence(error.message)} ${what}`;
   }
   if (error instanceof Error && fileProblemNames.has(error.name)) {
     return `${asSentence(error.message)} Choose a GTFS ZIP file that opens on a computer, or get a fresh copy from the agency.`;
