@@ -72,7 +72,7 @@ describe('accessibility scan in the browser', () => {
       await page.getByText('Location permission blocked', { exact: true }).waitFor({ timeout: 20000 });
       await settle(page);
       found.push(...(await check(page, `permission dialog ${colorScheme}`)));
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Location permission blocked', { exact: true }).waitFor({ state: 'detached' });
 
       await context.close();

@@ -166,7 +166,7 @@ describe('a whole trip in the browser', () => {
     const title = page.getByText('Location permission blocked', { exact: true });
     await title.waitFor({ timeout: 20000 });
     await screenshot(page, 'location-refused-dark');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await title.waitFor({ state: 'detached' });
     assert.equal(await statusLabel(page), 'Status: Idle');
 

@@ -289,7 +289,7 @@ describe('settings, trips, share and about in the browser', () => {
     );
 
     await page.getByRole('button', { name: 'About Wayminder' }).click();
-    await page.getByText('Version 1.0.0 (1)').waitFor();
+    await page.getByTestId('about-version').filter({ hasText: 'Version 1.0.0 (1)' }).waitFor();
     await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
     const policy = page.getByTestId('privacy-policy-text');
     await policy.waitFor({ timeout: 10000 });
@@ -371,7 +371,7 @@ describe('settings, trips, share and about in the browser', () => {
         await shoot(name, `${name}-screen`);
         await back(page);
       }
-      await page.getByRole('button', { name: /^Theme, / }).click();
+      await page.getByRole('button', { name: /^General, / }).click();
       await shoot('general-settings', 'general-settings-screen');
       await page.getByRole('button', { name: 'About Wayminder' }).click();
       await shoot('about', 'about-screen');
