@@ -293,7 +293,11 @@ describe('settings, trips, share and about in the browser', () => {
     await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
     const policy = page.getByTestId('privacy-policy-text');
     await policy.waitFor({ timeout: 10000 });
-    assert.match((await policy.textContent()) ?? '', /^# Wayminder Privacy Policy\n/);
+    // Rendered from its Markdown: headings are headings, no markup characters show.
+    await policy.getByRole('heading', { level: 1, name: 'Wayminder Privacy Policy' }).waitFor();
+    await policy.getByRole('heading', { level: 2, name: 'What the app uses' }).waitFor();
+    assert.doesNotMatch((await policy.textContent()) ?? '', /#|\*\*/);
+    await screenshot(page, 'privacy-policy-rendered');
     await back(page);
     await back(page);
     await back(page);
