@@ -176,7 +176,7 @@ describe('settings, trips, share and about in the browser', () => {
     await context.close();
   });
 
-  it('"Always play alarm sound" plays the looping tone on arrival and Dismiss stops it', async () => {
+  it('a browser plays the tone on arrival with no switch to turn on, Dismiss stops it; the page says what a browser does', async () => {
     const { context, page, device } = await newAppPage(browser, { colorScheme: 'dark' });
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
@@ -190,18 +190,24 @@ describe('settings, trips, share and about in the browser', () => {
     });
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
+    // No silent mode to follow and no device volume to set: the page promises neither.
     await page
       .getByText('In a browser the tone always plays with the spoken alert, at the level above.')
       .waitFor();
-    await override.scrollIntoViewIfNeeded();
-    await screenshot(page, 'alarm-override-on-dark');
+    await page.getByText(/A browser cannot change the device volume/).waitFor();
+    for (const phoneOnly of ['Always play alarm sound', 'Speaker volume during alert']) {
+      assert.equal(await page.getByRole('switch', { name: phoneOnly }).count(), 0, phoneOnly);
+      assert.equal(await page.getByRole('slider', { name: phoneOnly }).count(), 0, phoneOnly);
+    }
+    assert.equal(await page.getByText(/Sets media volume/).count(), 0);
+    await screenshot(page, 'alarm-page-browser-dark');
     await back(page);
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
     await waitForDistanceBelow(page, 1.4);
     await approach(device, [900]);
-    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
     await page.waitForFunction(() =>
       (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
     );
@@ -211,20 +217,20 @@ describe('settings, trips, share and about in the browser', () => {
     await context.close();
   });
 
-  it('"Test Alarm" speaks the approach alert and "Stop Alarm" silences it', async () => {
+  it('"Test Alarm" speaks the approach alert, says so while it sounds, and "Stop Alarm" silences it', async () => {
     const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['notifications']);
     await observePorts(context);
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
     // The sliders take arrow keys, and show their value while dragged.
-    const speaker = page.getByRole('slider', { name: 'Voice and tone level' });
-    await speaker.focus();
+    const level = page.getByRole('slider', { name: 'Voice and tone level' });
+    await level.focus();
     await page.keyboard.press('ArrowLeft');
     await page.waitForTimeout(300);
-    assert.equal(await speaker.getAttribute('aria-valuetext'), '90%');
-    const box = (await speaker.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
+    assert.equal(await level.getAttribute('aria-valuetext'), '90%');
+    const box = (await level.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 5 });
     await screenshot(page, 'alarm-slider-drag-light');
@@ -235,16 +241,14 @@ describe('settings, trips, share and about in the browser', () => {
     await sounding
       .getByText('The test alarm is sounding. Press Stop Alarm to silence it.')
       .waitFor({ timeout: 10000 });
-    await page.waitForTimeout(2500);
-    await sounding.waitFor();
     assert.ok((await observed(page)).spoken.includes('Heads up! Approaching destination.'));
+    await device.advance(5000);
+    await sounding.waitFor();
     await page.getByRole('button', { name: 'Stop Alarm', exact: true }).click();
     await page.waitForFunction(
       () => (window as unknown as { __observed: Observed }).__observed.spoken.at(-1) === '(cancel)',
     );
-    // The message goes after its two seconds.
-    await device.advance(2000);
-    await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ state: 'detached' });
+    await sounding.waitFor({ state: 'detached' });
     await context.close();
   });
 
@@ -271,8 +275,8 @@ describe('settings, trips, share and about in the browser', () => {
   it('the theme switches to dark and back, and About opens the privacy policy', async () => {
     const { context, page } = await newAppPage(browser, { colorScheme: 'light' });
     await openHome(page);
-    await openSettingsPage(page, 'Theme');
-    await page.getByTestId('app-version').filter({ hasText: '1.0.0+1' }).waitFor();
+    await openSettingsPage(page, 'General');
+    await page.getByTestId('app-version').filter({ hasText: '1.0.0 (1)' }).waitFor();
     assert.equal(await backgroundOf(page, 'general-settings-screen'), 'rgb(255, 255, 255)');
     await page.getByRole('radio', { name: 'Dark' }).click();
     await page.waitForFunction(
