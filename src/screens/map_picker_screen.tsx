@@ -135,7 +135,9 @@ export function MapPickerScreen() {
   const centredOnRider = useRef(fix !== null);
   useEffect(() => {
     const controller = mapController.current;
+    // Once the panels are measured: the rider goes to the centre of what they leave visible.
     if (!userPosition || centredOnRider.current || !controller || selectedPosition) return;
+    if (coveredBottom === undefined || controlsTop === undefined) return;
     centredOnRider.current = true;
     controller.animateCamera(userPosition, travellerZoom);
   });
