@@ -256,9 +256,7 @@ function ImportZipControl(props: { signal: FeedProgressSignal; onPress: () => vo
       <Button
         contentStyle={touchTargetStyles.buttonContent}
         mode="outlined"
-        icon={({ size, color }) => (
-          <DecorativeIcon name="file-upload-outline" size={size} color={color} />
-        )}
+        icon={({ size, color }) => <DecorativeIcon name="file-upload-outline" size={size} color={color} />}
         disabled={importing}
         accessibilityLabel="Import GTFS Zip"
         onPress={props.onPress}
