@@ -327,12 +327,20 @@ describe('the download pipeline against the server', () => {
     expect(await p.documents.exists('gtfs/miway/feed.zip')).toBe(true);
   });
 
-  // As the screens show them: sentences without class names, the host rather than the whole address.
+  // The feed's error as the rider reads it: one sentence with what to do, no class name or address.
   const failures: [string, string, (url: string) => unknown][] = [
-    ['a 404', '/missing.zip', (url) => `Download failed (404) for ${new URL(url).host}.`],
-    ['an empty body', '/empty', () => 'Downloaded GTFS feed was empty.'],
-    ['a time-out', '/never-answers', () => `No response within 1 seconds from ${new URL(base).host}.`],
-    ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^Not a ZIP file/)],
+    [
+      'a 404',
+      '/missing.zip',
+      () => "The agency's server did not send the feed (HTTP 404). Try again later, or import the ZIP file.",
+    ],
+    [
+      'an empty body',
+      '/empty',
+      () => 'Downloaded GTFS feed was empty. Try again later, or import the ZIP file.',
+    ],
+    ['a time-out', '/never-answers', () => 'The download took too long. Check the connection and try again.'],
+    ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^Not a ZIP file.*Choose a GTFS ZIP file/)],
   ];
   it.each(failures)(
     'an update that fails with %s leaves the feed in error and the cache and index as they were',

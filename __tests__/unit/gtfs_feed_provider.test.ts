@@ -165,8 +165,8 @@ describe('downloading and updating', () => {
   it('a failure sets error with its text; the text outlives the next refresh until the next fetch', async () => {
     const s = await started();
     s.platform.http.respond(url('miway'), 404);
-    // A sentence, without the class name, naming the host rather than the whole address.
-    const text = `Download failed (404) for ${new URL(rawUrl('miway')).host}.`;
+    const text =
+      "The agency's server did not send the feed (HTTP 404). Try again later, or import the ZIP file.";
     await expect(s.provider.downloadFeed('miway')).rejects.toThrow(
       `Download failed (404) for ${rawUrl('miway')}`,
     );

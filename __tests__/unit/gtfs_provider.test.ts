@@ -217,7 +217,7 @@ describe('following the destination', () => {
     expect(s.transit.preferences).toEqual(new TransitPreferences('Canada', 'Ontario', 'MiWay', '10'));
   });
 
-  it('picking a stop of a route outside the catalog completes and leaves valid preferences', async () => {
+  it('picking a stop of a route outside the catalog keeps the preferences and lists that line', async () => {
     const s = await setup();
     const route = new TransitRoute({
       routeId: 'tube_jubilee',
@@ -259,15 +259,19 @@ describe('following the destination', () => {
     await s.provider.initialize();
     await s.transit.setTransitSystem('MiWay');
     await settle();
-    const chosen = s.transit.preferences;
+    const before = s.transit.preferences;
+    expect(s.provider.transitSystemsWithStops()).toContain('London Underground');
 
     await s.provider.selectStop(stop);
     await settle();
     expect(s.monitoring.destination!.name).toBe('Canary Wharf');
     expect(s.transit.recentStations.map((d) => d.name)).toEqual(['Canary Wharf']);
-    // A country outside the catalog is never written into the preferences: the rider's choice stays.
-    expect(s.transit.preferences).toEqual(chosen);
+    // Not rewritten to some catalog line of another country.
+    expect(s.transit.preferences).toEqual(before);
     expect(s.transitMode.activeRouteId).toBe('tube_jubilee');
+    expect(s.provider.selectedLineLabel).toBe('London Underground \u00b7 Jubilee');
+    expect(s.provider.filterStopsForSelectedLine('').map((x) => x.stopName)).toEqual(['Canary Wharf']);
+    expect(s.provider.canShowStopPicker()).toBe(true);
   });
 
   it('stops listening once disposed', async () => {

@@ -368,7 +368,7 @@ describe('transit mode along Lakeshore West', () => {
     await platform.clock.advance(240_000);
     await fixAt(station.clarkson);
     expect(provider.hasArrived).toBe(true);
-    expect(alarmTitles()).toEqual(['Transit Mode Alert']);
+    expect(alarmTitles()).toEqual(['Approaching Oakville GO']);
   });
 
   it('on the route and short of the wake stop, only the task can wake by distance', async () => {
@@ -376,6 +376,6 @@ describe('transit mode along Lakeshore West', () => {
     await fixAt(station.clarkson);
     // The main context defers to the stops; the task applies the radius and reports arrival.
     expect(provider.hasArrived).toBe(true);
-    expect(alarmTitles()).toEqual(['Approaching Destination']);
+    expect(alarmTitles()).toEqual(['Approaching Oakville GO']);
   });
 });

@@ -140,7 +140,7 @@ describe('TransitModeProvider without fixes', () => {
     // A fix replaces the estimate at once, even one behind it.
     at('Long Branch GO');
     expect(provider.snapshot).toMatchObject({ isEstimated: false, stopsRemaining: 3 });
-    expect(provider.approachAlarmMessage).toBe('Approaching Oakville GO\nWake up.');
+    expect(provider.approachAlarmText.title).toBe('Approaching Oakville GO');
   });
 
   it('wakes by estimate with "about" in the message, and never reckons past the destination', async () => {
@@ -150,7 +150,7 @@ describe('TransitModeProvider without fixes', () => {
     expect(provider.snapshot).toMatchObject({ isEstimated: true, stopsRemaining: 0 });
     expect(provider.snapshot.currentStop?.stopName).toBe('Oakville GO');
     expect(provider.shouldTriggerApproachAlarm).toBe(true);
-    expect(provider.approachAlarmMessage).toBe('Approaching Oakville GO (about)\nWake up.');
+    expect(provider.approachAlarmText.title).toBe('Approaching Oakville GO (about)');
   });
 
   it.each([

@@ -452,9 +452,9 @@ describe('TransitModeProvider', () => {
 
   it('builds the alarm text from the destination stop', async () => {
     const { provider } = await setup();
-    expect(provider.approachAlarmMessage).toBe('Approaching your destination\nWake up.');
+    expect(provider.approachAlarmText.title).toBe('Approaching your destination');
     provider.updateFromLocation(...fixAt('Clarkson GO'));
-    expect(provider.approachAlarmMessage).toBe('Approaching Oakville GO\nWake up.');
+    expect(provider.approachAlarmText.title).toBe('Approaching Oakville GO');
   });
 
   it('hides the stops on a change of the monitoring model but keeps the route', async () => {

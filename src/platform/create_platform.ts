@@ -1,5 +1,6 @@
 import { wayminderSystem, type WayminderSystemWithInflate } from '../../modules/wayminder-system';
 import { jsInflater } from '../services/gtfs/js_inflater';
+import { phoneAlarmBehaviour } from './alarm_behaviour';
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
 import { NativeAppLifecycle } from './native/native_app_lifecycle';
@@ -33,6 +34,7 @@ export function createPlatform(): Platform {
     nativeSplash: new NativeSplashScreen(),
     backNavigation: new NativeBackNavigation(requireWayminderSystem),
     monitoringLimits: new NativeMonitoringLimits(),
+    alarmBehaviour: phoneAlarmBehaviour,
     ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new NativeDocumentsDirectory(),
     http: new NativeHttpClient(),

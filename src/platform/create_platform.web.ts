@@ -4,6 +4,7 @@ import { ExpoEnvironmentFile } from './expo_environment_file';
 import { FetchHttpClient } from './fetch_http_client';
 import type { Platform } from './platform';
 import { RealClock } from './real_clock';
+import { webAlarmBehaviour } from './web/web_alarm_behaviour';
 import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackNavigation } from './web/web_back_navigation';
 import { webBundledFileReader } from './web/web_bundled_file_reader';
@@ -31,6 +32,7 @@ export function createPlatform(): Platform {
     nativeSplash: new WebNativeSplash(),
     backNavigation: new WebBackNavigation(),
     ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
+    alarmBehaviour: webAlarmBehaviour(),
     documents: new WebDocumentsDirectory(),
     http: new FetchHttpClient(undefined, typeof window !== 'undefined' ? window.location.origin : undefined),
     zipInflater: hasNativeDeflateRaw() ? webZipInflater : jsInflater,

@@ -1,3 +1,4 @@
+import type { AlarmBehaviour } from './alarm_behaviour';
 import type { AppLifecycle } from './app_lifecycle';
 import type { AssetStore } from './asset_store';
 import type { AudioPlayer } from './audio_player';
@@ -43,6 +44,7 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly vibration: Vibration;
   readonly methodChannels: MethodChannels;
+  readonly alarmBehaviour: AlarmBehaviour;
   /** What the traveller must be told this device cannot promise while monitoring. */
   readonly monitoringLimits: MonitoringLimits;
   // Transit data: the GTFS cache and downloaded feeds.

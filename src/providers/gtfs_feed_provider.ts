@@ -17,6 +17,7 @@ import {
 } from '../services/gtfs/gtfs_import_service';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { errorSentence } from '../utils/error_sentence';
 
 /** A call with an argument that names nothing known. */
 export class ArgumentError extends Error {
@@ -94,25 +95,9 @@ function shownKey(p: FeedProgress | undefined): string {
   return `downloading ${Math.floor(p.receivedBytes / 65536)}`;
 }
 
-/**
- * A thrown value as a person reads it: its message as a sentence, never the class name before it
- * ("HttpException: ..."), and any web address shortened to its host (a feed's address can be long
- * and carry keys in its query).
- */
+/** A failure as the rider reads it: one plain sentence with what to do (see `errorSentence`). */
 export function errorText(error: unknown): string {
-  const raw = error instanceof Error ? error.message : String(error);
-  const text = raw.replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s)"'<>]+/gi, (url) => hostOf(url)).trim();
-  if (text.length === 0) return 'Something went wrong.';
-  const sentence = text[0].toUpperCase() + text.slice(1);
-  return /[.!?]$/.test(sentence) ? sentence : `${sentence}.`;
-}
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url.replace(/[.,;:]+$/, '')).host || 'the server';
-  } catch {
-    return 'the server';
-  }
+  return errorSentence(error);
 }
 
 /**

@@ -6,7 +6,7 @@ import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
-import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { GtfsService } from '../services/gtfs/gtfs_service';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 import type { TransitProvider } from './transit_provider';
@@ -25,6 +25,11 @@ export interface CacheImporter {
  */
 export class GtfsProvider extends ObservableModel {
   private _isInitialized = false;
+  /**
+   * The system and line the stop picker shows when they are not the preferences' (a feed outside
+   * the catalog, which the catalog-repaired preferences cannot hold); null follows the preferences.
+   */
+  private _browsed: { system: string; line: string } | null = null;
   private readonly destinationListener = () => this._handleDestinationChanged();
   private readonly preferencesListener = () => this._handleTransitPreferencesChanged();
   private readonly stopFollowingIndex: () => void;
@@ -68,6 +73,66 @@ export class GtfsProvider extends ObservableModel {
     if (destination) await this.detectAndApplyForDestination(destination);
   }
 
+  /** The transit system the stop picker lists: the one last browsed or picked, else the preferred one. */
+  get selectedSystem(): string {
+    return this._browsed?.system ?? this.transitProvider.preferences.transitSystem;
+  }
+
+  get selectedLine(): string {
+    return this._browsed?.line ?? this.transitProvider.preferences.defaultLine;
+  }
+
+  /**
+   * Every system with stops to pick, the bundled lines, downloaded and imported feeds alike: the
+   * selected one first, then by name.
+   */
+  transitSystemsWithStops(): string[] {
+    if (!this._isInitialized) return [];
+    const systems = [...new Set(this.gtfsService.routes.map((r) => r.transitSystem))]
+      .filter((s) => this.gtfsService.hasStopsForTransitSystem(s))
+      .sort((a, b) => a.localeCompare(b));
+    const selected = this.selectedSystem;
+    return systems.length === 0 ? [] : [selected, ...systems.filter((s) => s !== selected)];
+  }
+
+  /** Lists another system in the stop picker, at its first line; the preferences stay as they are. */
+  browseTransitSystem(system: string): void {
+    if (system === this.selectedSystem) return;
+    const preferences = this.transitProvider.preferences;
+    if (system === preferences.transitSystem) {
+      this._browsed = null;
+    } else {
+      this._browsed = { system, line: this.linesOf(system)[0] ?? '' };
+    }
+    this.notifyListeners();
+  }
+
+  /** Lists another line of the selected system in the stop picker. */
+  browseLine(line: string): void {
+    if (line === this.selectedLine) return;
+    this._browsed = { system: this.selectedSystem, line };
+    this.notifyListeners();
+  }
+
+  /** The lines of the selected system in the index, as the picker offers them. */
+  linesForSelectedSystem(): string[] {
+    if (!this._isInitialized) return [];
+    return this.linesOf(this.selectedSystem);
+  }
+
+  /**
+   * The system's lines that the index holds: in the catalog's order for a catalog agency, else by
+   * name. (The catalog's own list cannot serve: for a system it does not know it answers with its
+   * default agency's lines.)
+   */
+  private linesOf(system: string): string[] {
+    const names = [...new Set(this.gtfsService.routesForTransitSystem(system).map((r) => r.lineName))];
+    const catalogLines = TransitCatalog.agencyByName(system) ? TransitCatalog.linesForSystem(system) : [];
+    const inCatalog = catalogLines.filter((line) => names.includes(line));
+    const rest = names.filter((line) => !inCatalog.includes(line)).sort(GtfsService._compareLineNames);
+    return [...inCatalog, ...rest];
+  }
+
   async selectStop(stop: TransitStop): Promise<void> {
     this.transitModeProvider.activeRouteId = stop.routeId;
     const route = this.gtfsService.routeById(stop.routeId);
@@ -97,8 +162,7 @@ export class GtfsProvider extends ObservableModel {
   }
 
   get selectedLineLabel(): string {
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    return `${transitSystem} \u00b7 ${defaultLine}`;
+    return `${this.selectedSystem} \u00b7 ${this.selectedLine}`;
   }
 
   get usesDynamicLinesForSelectedAgency(): boolean {
@@ -112,31 +176,27 @@ export class GtfsProvider extends ObservableModel {
 
   hasStopsForSelectedAgency(): boolean {
     if (!this._isInitialized) return false;
-    return this.gtfsService.hasStopsForTransitSystem(this.transitProvider.preferences.transitSystem);
+    return this.gtfsService.hasStopsForTransitSystem(this.selectedSystem);
   }
 
   hasStopsForSelectedLine(): boolean {
     if (!this._isInitialized) return false;
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    return this.gtfsService.hasStopsForTransitLine(defaultLine, transitSystem);
+    return this.gtfsService.hasStopsForTransitLine(this.selectedLine, this.selectedSystem);
   }
 
+  /** Any system with stops: the picker lets the rider switch to it. */
   canShowStopPicker(): boolean {
-    return this.hasStopsForSelectedLine() || this.hasStopsForSelectedAgency();
+    return this.transitSystemsWithStops().length > 0;
   }
 
   searchStopsForSelectedAgency(query: string): TransitStopSearchResult[] {
     if (!this._isInitialized) return [];
-    return this.gtfsService.searchStopsForTransitSystem(
-      this.transitProvider.preferences.transitSystem,
-      query,
-    );
+    return this.gtfsService.searchStopsForTransitSystem(this.selectedSystem, query);
   }
 
   filterStopsForSelectedLine(query: string): TransitStop[] {
     if (!this._isInitialized) return [];
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    const route = this.gtfsService.routeForTransitLine(defaultLine, transitSystem);
+    const route = this.gtfsService.routeForTransitLine(this.selectedLine, this.selectedSystem);
     return route ? this.gtfsService.filterStopsOnRoute(query, route.routeId) : [];
   }
 
@@ -147,6 +207,8 @@ export class GtfsProvider extends ObservableModel {
   }
 
   _handleTransitPreferencesChanged(): void {
+    // A new preferred system or line is what the picker shows next.
+    this._browsed = null;
     this._syncDefaultLineIfNeeded().then(
       () => this.notifyListeners(),
       (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
@@ -175,8 +237,7 @@ export class GtfsProvider extends ObservableModel {
 
   /** The selected line's route when it has a stop of this name at this place. */
   private selectedRouteServing(destination: Destination): TransitRoute | undefined {
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    const route = this.gtfsService.routeForTransitLine(defaultLine, transitSystem);
+    const route = this.gtfsService.routeForTransitLine(this.selectedLine, this.selectedSystem);
     if (!route) return undefined;
     const serves = this.gtfsService
       .stopsForRoute(route.routeId)
@@ -190,13 +251,19 @@ export class GtfsProvider extends ObservableModel {
   }
 
   /**
-   * The route's line as the transit selection; the transit model repairs it with the catalog. Only
-   * a route of a catalog system can be a selection: the route of another city's imported feed
-   * (its country outside the catalog, or a system the catalog lacks) would be "repaired" into some
-   * catalog agency and overwrite the rider's choice.
+   * The route's line as the transit selection. A catalog agency's becomes the preferences (the
+   * transit model repairs it with the catalog); the route of another city's feed (its country
+   * outside the catalog, or a system the catalog lacks) is only selected for the picker, since
+   * writing it would turn the preferences into some unrelated catalog line.
    */
   private async applyRouteSelection(route: TransitRoute): Promise<void> {
     if (!TransitCatalog.isValidCountry(route.country) || !TransitCatalog.agencyByName(route.transitSystem)) {
+      this._browsed = { system: route.transitSystem, line: route.lineName };
+      return;
+    }
+    const preferences = this.transitProvider.preferences;
+    if (preferences.transitSystem === route.transitSystem && preferences.defaultLine === route.lineName) {
+      this._browsed = null;
       return;
     }
     const region =
@@ -209,5 +276,11 @@ export class GtfsProvider extends ObservableModel {
       region,
       route.transitSystem,
     );
+    // The catalog may keep another line for the agency: the picked one is still what the picker shows.
+    const kept = this.transitProvider.preferences;
+    this._browsed =
+      kept.transitSystem === route.transitSystem && kept.defaultLine === route.lineName
+        ? null
+        : { system: route.transitSystem, line: route.lineName };
   }
 }

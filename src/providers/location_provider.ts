@@ -8,6 +8,7 @@ import { MonitoringState } from '../models/monitoring_state';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { AlarmService } from '../services/alarm_service';
 import { ArrivalRule } from '../services/arrival/arrival_rule';
+import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
 import {
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
@@ -35,7 +36,6 @@ export enum LocationStartResult {
 }
 
 export const testModeRadiusMeters = 5000;
-export const transitAlarmTitle = 'Transit Mode Alert';
 
 export interface LocationProviderDependencies {
   locationService: LocationService;
@@ -295,7 +295,7 @@ export class LocationProvider extends ObservableModel {
     this._isTracking = true;
     this.lastDestination = d.monitoringProvider.destination;
     if (!(await d.tripHistoryService.activeTripAlarmRecorded())) {
-      await d.alarmService.playAlarm();
+      await d.alarmService.playAlarm(this.alertText());
       await d.tripHistoryService.recordAlarmTriggered();
     }
     this.arrive();
@@ -400,6 +400,15 @@ export class LocationProvider extends ObservableModel {
     );
   }
 
+  /** The alarm's words for the destination being monitored. */
+  private alertText(): ArrivalAlertText {
+    const d = this.d;
+    return arrivalAlertText(
+      d.monitoringProvider.destination?.name,
+      d.transitModeProvider.snapshot.isEstimated,
+    );
+  }
+
   /** Runs in turn with starts and stops: a Stop queued first leaves nothing to wake for. */
   private async soundArrival(alarm: 'approach' | 'distance'): Promise<void> {
     const d = this.d;
@@ -407,9 +416,9 @@ export class LocationProvider extends ObservableModel {
     await d.monitoringStorageService.setArrivalTriggered(true);
     const transit = d.transitModeProvider;
     if (alarm === 'approach') {
-      await d.alarmService.playApproachAlarm(transit.approachAlarmMessage, transitAlarmTitle);
+      await d.alarmService.playAlarm(transit.approachAlarmText);
     } else {
-      await d.alarmService.playAlarm();
+      await d.alarmService.playAlarm(this.alertText());
     }
     await d.tripHistoryService.recordAlarmTriggered();
     if (alarm === 'approach') transit.markApproachAlarmTriggered();
@@ -421,7 +430,7 @@ export class LocationProvider extends ObservableModel {
     return this.serial(async () => {
       const d = this.d;
       if (!this.mayArrive()) return;
-      await d.alarmService.playAlarm();
+      await d.alarmService.playAlarm(this.alertText());
       await d.tripHistoryService.recordAlarmTriggered();
       this.arrive();
     });

@@ -3,6 +3,7 @@ import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { stopForDoubtfulFix } from '../services/arrival/stop_advance';
+import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
 import type { SettingsService } from '../services/settings_service';
 import { estimateCheckIntervalMs, noFixGapMs } from '../services/transit_estimate';
 import type { TransitModeService } from '../services/transit_mode_service';
@@ -145,11 +146,8 @@ export class TransitModeProvider extends ObservableModel {
   }
 
   /** With an estimated position the first line says "about": the stop is reckoned, not seen. */
-  get approachAlarmMessage(): string {
-    const name = this._snapshot.destinationStop?.stopName ?? 'your destination';
-    return this._snapshot.isEstimated
-      ? `Approaching ${name} (about)\nWake up.`
-      : `Approaching ${name}\nWake up.`;
+  get approachAlarmText(): ArrivalAlertText {
+    return arrivalAlertText(this._snapshot.destinationStop?.stopName, this._snapshot.isEstimated);
   }
 
   markApproachAlarmTriggered(): void {

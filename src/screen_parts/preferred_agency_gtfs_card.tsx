@@ -45,9 +45,9 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
       if (!shown()) return;
       context.showSnackBar(update ? `${name} GTFS data updated.` : `${name} GTFS data downloaded.`);
     } catch (e) {
-      if (!shown()) return;
-      const verb = update ? 'update' : 'download';
-      context.showSnackBar(`Could not ${verb} ${name} GTFS data: ${errorText(e)}`, { error: true });
+      // The card shows what went wrong; said again in a message bar it would be said twice.
+      if (!shown() || feeds.errorFor(feed.feedId)) return;
+      context.showSnackBar(errorText(e), { error: true });
     } finally {
       if (shown()) setRunning(false);
     }

@@ -1,19 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { AppNotices } from '../providers/app_notices';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { pickZipFile } from '../screen_parts/feed_actions';
 import { FeedProgressSignal, LiveFeedProgressView } from '../screen_parts/feed_progress_view';
 import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useScreenContext } from '../screen_parts/screen_context';
+import { touchTargetStyles } from '../screen_parts/touch_target';
 import { shownPlace } from '../services/gtfs/feed_identity';
 import { GtfsImportService } from '../services/gtfs/gtfs_import_service';
 
@@ -56,6 +58,7 @@ export function GtfsImportScreen() {
   const platform = usePlatform();
   const importService = useShared(GtfsImportService);
   const feedModel = useShared(GtfsFeedProvider);
+  const notices = useShared(AppNotices);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const [feeds, setFeeds] = useState<readonly GtfsFeedInfo[]>([]);
@@ -105,10 +108,11 @@ export function GtfsImportScreen() {
       });
       await _loadFeeds();
       if (context.isShown()) context.showSnackBar(message);
+      else notices.post(message);
     } catch (e) {
-      if (!context.isShown()) return;
-      setError(errorText(e));
-      context.showSnackBar(`Import failed: ${errorText(e)}`);
+      // Said once: above the list of feeds, or over the screen the rider went on to.
+      if (!context.isShown()) notices.post(errorText(e), { error: true });
+      else setError(errorText(e));
     } finally {
       if (context.isShown()) setImporting(null);
     }
@@ -134,11 +138,12 @@ export function GtfsImportScreen() {
               accessibilityLabel={importing ? 'Importing\u2026' : 'Choose GTFS Zip'}
               onPress={() => void _pickAndImport()}
               style={styles.fullWidth}
+              contentStyle={touchTargetStyles.buttonContent}
               icon={({ size, color }) =>
                 importing ? (
                   <ActivityIndicator size={18} color={colors.onPrimary} />
                 ) : (
-                  <MaterialCommunityIcons name="folder-open" size={size} color={color} />
+                  <DecorativeIcon name="folder-open" size={size} color={color} />
                 )
               }
             >
@@ -151,10 +156,13 @@ export function GtfsImportScreen() {
           <View style={styles.card}>
             <HomeCardHeader icon="information-outline" title="Supported Examples" />
             <View style={styles.chips}>
+              {/* Only shown, not pressed: labels, not the toolkit's chips (which are buttons). */}
               {supportedExamples.map((name) => (
-                <Chip key={name} compact>
-                  {name}
-                </Chip>
+                <View key={name} style={[styles.example, { borderColor: colors.outline }]}>
+                  <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
+                    {name}
+                  </Text>
+                </View>
               ))}
             </View>
           </View>
@@ -180,5 +188,6 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   centre: { alignSelf: 'center', marginVertical: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  example: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   fullWidth: { alignSelf: 'stretch', marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '../app/paper_theme';
 import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
 import { NavigationProvider } from '../providers/navigation_provider';
+import { AppNoticeBar } from './app_notice_bar';
 import { BottomNavigationBar, mainTabs } from './bottom_navigation_bar';
 
 export function clampTabIndex(index: number): number {
@@ -77,6 +78,7 @@ export function MainScreen() {
         ))}
       </View>
       <BottomNavigationBar selectedIndex={index} onSelect={(i) => navigation.setIndex(i)} />
+      <AppNoticeBar />
     </View>
   );
 }

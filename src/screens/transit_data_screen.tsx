@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
@@ -8,8 +7,10 @@ import { useAppTheme } from '../app/paper_theme';
 import { TransitCatalog } from '../data/transit_catalog';
 import { useModel } from '../foundation/use_model';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { AppNotices } from '../providers/app_notices';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
 import { TransitProvider } from '../providers/transit_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { openDataPage, openDataPageLabel, pickZipFile } from '../screen_parts/feed_actions';
 import {
   FeedProgressSignal,
@@ -128,6 +129,7 @@ export function TransitDataScreen() {
   const platform = usePlatform();
   const feeds = useShared(GtfsFeedProvider);
   const transit = useShared(TransitProvider);
+  const notices = useShared(AppNotices);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const { country, region } = useModel(transit, (t) => t.preferences);
@@ -145,10 +147,17 @@ export function TransitDataScreen() {
       await action();
       if (context.isShown()) context.showSnackBar('Transit feed updated.');
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
+      // The card says what went wrong; a message bar over it would only say it twice.
+      if (context.isShown() && !feeds.errorFor(feedId)) context.showSnackBar(errorText(e));
     } finally {
       if (context.isShown()) setBusy({ kind: 'none' });
     }
+  };
+
+  /** On this page while it is shown, else over whatever screen the rider went on to. */
+  const tell = (text: string, error = false) => {
+    if (context.isShown()) context.showSnackBar(text, { error });
+    else notices.post(text, { error });
   };
 
   const _importZip = async () => {
@@ -166,9 +175,10 @@ export function TransitDataScreen() {
       const message = await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
         if (context.isShown()) importProgress.set(progress);
       });
-      if (context.isShown()) context.showSnackBar(message);
+      // The feed model rebuilt the index: the pickers follow whether or not this page is still shown.
+      tell(message);
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(`Import failed: ${errorText(e)}`);
+      tell(errorText(e), true);
     } finally {
       if (context.isShown()) importProgress.set(undefined);
     }
@@ -241,9 +251,7 @@ function ImportZipControl(props: { signal: FeedProgressSignal; onPress: () => vo
       <Button
         contentStyle={touchTargetStyles.buttonContent}
         mode="outlined"
-        icon={({ size, color }) => (
-          <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
-        )}
+        icon={({ size, color }) => <DecorativeIcon name="file-upload-outline" size={size} color={color} />}
         disabled={importing}
         accessibilityLabel="Import GTFS Zip"
         onPress={props.onPress}

@@ -1,4 +1,5 @@
 import { jsInflater } from '../../services/gtfs/js_inflater';
+import { type AlarmBehaviour, phoneAlarmBehaviour } from '../alarm_behaviour';
 import type { AssetStore } from '../asset_store';
 import type { Platform } from '../platform';
 import type { ZipInflater } from '../zip_inflater';
@@ -54,6 +55,8 @@ export class MemoryPlatform implements Platform {
   readonly vibration = new MemoryVibration();
   readonly methodChannels = new MemoryMethodChannels();
   readonly monitoringLimits = new MemoryMonitoringLimits();
+  /** A phone's, unless a test makes it a browser's. */
+  alarmBehaviour: AlarmBehaviour = phoneAlarmBehaviour;
   // Transit data.
   readonly documents = new MemoryDocumentsDirectory();
   readonly http = new MemoryHttpClient(this.clock);
