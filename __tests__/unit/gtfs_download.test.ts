@@ -340,7 +340,14 @@ describe('the download pipeline against the server', () => {
       () => 'Downloaded GTFS feed was empty. Try again later, or import the ZIP file.',
     ],
     ['a time-out', '/never-answers', () => 'The download took too long. Check the connection and try again.'],
-    ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^Not a ZIP file.*Choose a GTFS ZIP file/)],
+    [
+      'a bad ZIP',
+      '/bad.zip',
+      () =>
+        expect.stringMatching(
+          /^Not a ZIP file: the download from \S+ is not a GTFS ZIP file\. Try again later, or import the ZIP file\.$/,
+        ),
+    ],
   ];
   it.each(failures)(
     'an update that fails with %s leaves the feed in error and the cache and index as they were',
