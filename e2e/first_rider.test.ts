@@ -122,7 +122,8 @@ describe("a first-time rider's app in the browser", () => {
         seedFeedForFile('caltrain-2016.zip'),
       );
       const route = parsed.routes.find((r) => r.lineName === 'Local')!;
-      const system = route.transitSystem;
+      // An import names a one-agency feed's system by its agency, not by the file.
+      const system = 'Caltrain';
       const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
       const { context, page } = await newAppPage(browser, {
         storage: { transit_country: 'Canada', transit_region: 'Ontario', transit_system: 'GO Transit' },

@@ -142,8 +142,12 @@ export function MapPickerScreen() {
     controller.animateCamera(userPosition, travellerZoom);
   });
 
+  // The map (a chunk of its own on the web) may come after the fix and the panels: its arrival
+  // renders again, so the camera effect above still runs once everything is there.
+  const [, setMapReady] = useState(false);
   const onMapCreated = useCallback((controller: MapViewController) => {
     mapController.current = controller;
+    setMapReady(true);
   }, []);
 
   const onMapTap = useCallback((position: LatLng) => {
