@@ -58,7 +58,9 @@ async function recordNotifications(context: BrowserContext): Promise<void> {
           window.__notifications.push({ title, body: (options && options.body) || '' });
         }
       }
-      Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+      // Configurable: the shared init script aligns it with the granted permission (a headless
+      // shell's own Notification.permission stays "denied").
+      Object.defineProperty(Recorded, 'permission', { configurable: true, get: () => Real.permission });
       Recorded.requestPermission = (...args) => Real.requestPermission(...args);
       window.Notification = Recorded;
     })();`,
