@@ -58,7 +58,7 @@ export function importedFeedTitle(fileTitle: string, agencies: readonly AgencyRo
   return isGenericFeedName(fileTitle) || oneAgency ? names[0] : fileTitle;
 }
 
-/** The spec's city words, as whole words: "stm" names Montreal, "Westmoreland" does not. */
+/** The city words of a feed's name, as whole words: "stm" names Montreal, "Westmoreland" does not. */
 const cityWords: readonly [RegExp, string][] = [
   [/\b(montreal|exo|stm)\b/, 'Montreal'],
   [/\b(vancouver|translink)\b/, 'Vancouver'],
