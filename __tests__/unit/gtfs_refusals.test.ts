@@ -1,26 +1,13 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
-import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
-import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { maxFeedIdLength } from '../../src/services/gtfs/gtfs_cache_store';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { testFeedSeed } from '../support/feed_seed';
 
 const parser = new GtfsParserService();
-const seed = new GtfsFeedInfo({
-  feedId: 'f',
-  agencyName: 'Test Feed',
-  province: 'Ontario',
-  vehicleTypes: [TransitVehicleType.bus],
-  supportsRealtime: false,
-  requiresUserAcknowledgement: false,
-  agencyCount: 0,
-  routeCount: 0,
-  stopCount: 0,
-  status: GtfsFeedStatus.notDownloaded,
-});
+const seed = testFeedSeed();
 
 const logged: string[] = [];
 beforeAll(() => setDebugLogSink((line) => logged.push(line), true));

@@ -1,28 +1,15 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
-import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { LocalDateTime } from '../../src/models/local_date_time';
-import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { IntList, StopTimeRows } from '../../src/services/gtfs/int_list';
 import { TripTimesStore } from '../../src/services/gtfs/running_times';
+import { testFeedSeed } from '../support/feed_seed';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 0);
 const parser = new GtfsParserService({ now: () => now });
-const seed = new GtfsFeedInfo({
-  feedId: 'f',
-  agencyName: 'Test Feed',
-  province: 'Ontario',
-  vehicleTypes: [TransitVehicleType.bus],
-  supportsRealtime: false,
-  requiresUserAcknowledgement: false,
-  agencyCount: 0,
-  routeCount: 0,
-  stopCount: 0,
-  status: GtfsFeedStatus.notDownloaded,
-});
+const seed = testFeedSeed();
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
