@@ -1,6 +1,6 @@
 /** Unit tests (headless core, plain Node), Android contract tests and component tests (jest-expo). */
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|react-native-|@material/material-color-utilities|fflate))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/|react-native-|@material/material-color-utilities|fflate|@ronradtke/react-native-markdown-display))',
 ];
 
 module.exports = {

@@ -72,7 +72,7 @@ describe('accessibility scan in the browser', () => {
       await page.getByText('Location permission blocked', { exact: true }).waitFor({ timeout: 20000 });
       await settle(page);
       found.push(...(await check(page, `permission dialog ${colorScheme}`)));
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
       await page.getByText('Location permission blocked', { exact: true }).waitFor({ state: 'detached' });
 
       await context.close();
@@ -97,9 +97,6 @@ describe('accessibility scan in the browser', () => {
     it(`Trips, Share, the settings pages, About and Transit Data: no serious finding, no small target (${colorScheme})`, async () => {
       const { context, page } = await newAppPage(browser, { colorScheme });
       const found: string[] = [];
-      // Their rows are named "Title, subtitle"; axe reads the two texts run together ("Locationalert…")
-      // and so never finds them in the name.
-      const twoLineRows = ['label-content-name-mismatch'];
       const visit = async (where: string, testId: string, skip: readonly string[] = []) => {
         await page.getByTestId(testId).last().waitFor();
         await settle(page);
@@ -112,7 +109,7 @@ describe('accessibility scan in the browser', () => {
       await page.getByRole('tab', { name: 'Share' }).click();
       await visit('share', 'share-screen');
       await page.getByRole('tab', { name: 'Settings' }).click();
-      await visit('settings', 'settings-screen', twoLineRows);
+      await visit('settings', 'settings-screen');
       for (const [title, testId] of [
         ['Location', 'location-settings-screen'],
         ['Alarm', 'alarm-settings-screen'],
@@ -123,15 +120,15 @@ describe('accessibility scan in the browser', () => {
         await page.getByTestId(testId).waitFor({ state: 'detached' });
       }
       await row('Transit');
-      await visit('transit settings', 'transit-settings-screen', twoLineRows);
+      await visit('transit settings', 'transit-settings-screen');
       await row('Transit Data');
       await visit('transit data', 'transit-data-screen');
       await page.keyboard.press('Escape');
       await page.getByTestId('transit-data-screen').waitFor({ state: 'detached' });
       await page.keyboard.press('Escape');
       await page.getByTestId('transit-settings-screen').waitFor({ state: 'detached' });
-      await row('Theme');
-      await visit('general settings', 'general-settings-screen', twoLineRows);
+      await row('General');
+      await visit('general settings', 'general-settings-screen');
       await page.getByRole('button', { name: 'About Wayminder' }).click();
       await visit('about', 'about-screen');
       await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();

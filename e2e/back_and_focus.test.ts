@@ -142,12 +142,12 @@ describe('Back, Escape and focus in the browser', () => {
     assert.equal(await focusedLabel(page), openerLabel);
 
     // Pages pushed from a page: About over General, closed one at a time.
-    await page.getByRole('button', { name: /^Theme, / }).click();
+    await page.getByRole('button', { name: /^General, / }).click();
     await page.getByRole('button', { name: 'About Wayminder' }).click();
     await focusInside(page, 'about-screen');
     await page.keyboard.press('Escape');
     await page.getByTestId('about-screen').waitFor({ state: 'detached' });
-    assert.equal(await focusedLabel(page), 'About Wayminder');
+    assert.equal(await focusedLabel(page), 'About Wayminder, Sleep peacefully. Arrive confidently.');
     await browserBack(page);
     await page.getByTestId('general-settings-screen').waitFor({ state: 'detached' });
     await page.getByTestId('settings-screen').waitFor();

@@ -186,6 +186,13 @@ export async function newAppPage(
     deviceScaleFactor: 1,
   });
   await alignNotificationPermission(context);
+  // What a phone would fetch comes from 127.0.0.1 in the tests: anything else (the default map
+  // tiles, say) is refused here rather than tried on the network.
+  await context.route(
+    (url) =>
+      /^(https?|wss?):$/.test(url.protocol) && !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
   const device = await FakeDevice.install(context);
   if (options.storage) {
     const entries = Object.entries(options.storage).map(([k, v]) => [`wayminder:${k}`, JSON.stringify(v)]);

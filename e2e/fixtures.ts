@@ -7,7 +7,8 @@ import type { DeviceFix, FakeDevice } from './fake_device';
 
 export type Point = [latitude: number, longitude: number];
 
-export const bronte: Point = [43.4039, -79.7589];
+// Bronte GO station as the Lakeshore West line file places it.
+export const bronte: Point = [43.416774, -79.722294];
 // Lakeshore West stations, eastbound of Bronte GO (line file positions).
 export const clarkson: Point = [43.513127, -79.633206];
 export const oakville: Point = [43.455594, -79.682242];
@@ -17,8 +18,8 @@ export const along = (a: Point, b: Point, share: number): Point => [
   a[0] + (b[0] - a[0]) * share,
   a[1] + (b[1] - a[1]) * share,
 ];
-/** On the line from Bronte GO towards Oakville GO (8.5 km), so many km out. */
-export const outOfBronte = (km: number): Point => along(bronte, oakville, km / 8.46);
+/** On the line from Bronte GO towards Oakville GO (5.4 km), so many km out. */
+export const outOfBronte = (km: number): Point => along(bronte, oakville, km / 5.39);
 /**
  * The app doubts a fix that lies farther from the last one than a vehicle could have gone, so the
  * trips move by a few hundred metres at a time, with the seconds that takes between the fixes.

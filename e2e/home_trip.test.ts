@@ -102,7 +102,7 @@ describe('a whole trip in the browser', () => {
       await assertNoArrivalAfter(device, page, fixIntervalMs);
       await travelTo(device, fixAt(outOfBronte(0.8)));
 
-      await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+      await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Dismiss' }).waitFor();
       await screenshot(page, `trip-arrival-${colorScheme}`);
       await dismissByKeyboard(page);
@@ -148,7 +148,7 @@ describe('a whole trip in the browser', () => {
     // Past the middle: nearest Oakville GO, one stop before Bronte GO and about 8 km from the station,
     // far outside the radius.
     await travelTo(device, fixAt(along(clarkson, oakville, 0.53)));
-    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
     await screenshot(page, 'transit-arrival-light');
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await waitForStatus(page, 'Idle');
@@ -162,11 +162,11 @@ describe('a whole trip in the browser', () => {
     await openHome(page);
     await chooseFavourite(page, 'Union Station');
     await page.getByRole('button', { name: 'Start' }).click();
-    // Blocked at the prompt: the browser will not ask again, so the dialog leads to the settings.
+    // Blocked at the prompt: the browser will not ask again; the dialog says where it keeps the permission.
     const title = page.getByText('Location permission blocked', { exact: true });
     await title.waitFor({ timeout: 20000 });
     await screenshot(page, 'location-refused-dark');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await title.waitFor({ state: 'detached' });
     assert.equal(await statusLabel(page), 'Status: Idle');
 
@@ -194,7 +194,7 @@ describe('a whole trip in the browser', () => {
     // The page asks for a fix every 10 s.
     for (const km of [1.2, 0.9]) await travelTo(device, fixAt(outOfBronte(km)));
     await device.advance(fixIntervalMs);
-    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
     await dismissByKeyboard(page);
     await waitForStatus(page, 'Idle');
     await context.close();

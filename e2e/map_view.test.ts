@@ -64,6 +64,7 @@ describe('the web map', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByLabel(/^Current speed: \d/).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Change Destination' }).click();
+    await page.getByRole('button', { name: 'Search on Map' }).click();
     await page.getByTestId('map-picker-screen').waitFor();
     await page.waitForTimeout(500);
     const colours = AppTheme.light().colors;

@@ -83,7 +83,7 @@ async function approach(device: FakeDevice, meters: number[]): Promise<void> {
   for (const m of meters) await travelTo(device, fixAt(north(m)));
 }
 
-async function openSettingsPage(page: Page, row: 'Theme' | 'Location' | 'Alarm'): Promise<void> {
+async function openSettingsPage(page: Page, row: 'General' | 'Location' | 'Alarm'): Promise<void> {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: new RegExp(`^${row}, `) }).click();
 }
@@ -124,7 +124,7 @@ async function assertNoArrivalBelow(page: Page, device: FakeDevice, km: number):
 }
 
 async function dismissArrival(page: Page): Promise<void> {
-  await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+  await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await page.getByTestId('arrival-dialog').waitFor({ state: 'detached' });
   await page.getByLabel('Status: Idle', { exact: true }).waitFor();
@@ -161,8 +161,8 @@ describe('settings, trips, share and about in the browser', () => {
     await assertNoArrivalBelow(page, device, 0.9);
     await approach(device, [450, 150]);
     await dismissArrival(page);
-    // The default sound mode speaks and plays no tone.
-    assert.equal((await observed(page)).media.length, 0);
+    // A browser has no silent mode to follow: the tone plays with the speech, and stops at Dismiss.
+    assert.deepEqual((await observed(page)).media, ['play loop', 'pause']);
 
     await page.getByRole('tab', { name: 'Trips' }).click();
     const entry = page.getByTestId('trip-history-entry').first();
@@ -176,7 +176,7 @@ describe('settings, trips, share and about in the browser', () => {
     await context.close();
   });
 
-  it('"Always play alarm sound" plays the looping tone on arrival and Dismiss stops it', async () => {
+  it('a browser plays the tone on arrival with no switch to turn on, Dismiss stops it; the page says what a browser does', async () => {
     const { context, page, device } = await newAppPage(browser, { colorScheme: 'dark' });
     await context.grantPermissions(['geolocation', 'notifications']);
     await observePorts(context);
@@ -190,25 +190,24 @@ describe('settings, trips, share and about in the browser', () => {
     });
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
-    const override = page.getByRole('switch', { name: 'Always play alarm sound' });
-    assert.equal(await override.getAttribute('aria-checked'), 'false');
-    await page.getByText('Uses media volume and may stay silent when your phone is on vibrate.').waitFor();
-    await override.click();
-    assert.equal(await override.getAttribute('aria-checked'), 'true');
+    // No silent mode to follow and no device volume to set: the page promises neither.
     await page
-      .getByText(
-        'Uses the alarm audio stream so the tone plays even when your phone is on vibrate or silent.',
-      )
+      .getByText('In a browser the tone always plays with the spoken alert, at the level above.')
       .waitFor();
-    await override.scrollIntoViewIfNeeded();
-    await screenshot(page, 'alarm-override-on-dark');
+    await page.getByText(/A browser cannot change the device volume/).waitFor();
+    for (const phoneOnly of ['Always play alarm sound', 'Speaker volume during alert']) {
+      assert.equal(await page.getByRole('switch', { name: phoneOnly }).count(), 0, phoneOnly);
+      assert.equal(await page.getByRole('slider', { name: phoneOnly }).count(), 0, phoneOnly);
+    }
+    assert.equal(await page.getByText(/Sets media volume/).count(), 0);
+    await screenshot(page, 'alarm-page-browser-dark');
     await back(page);
 
     await chooseFavourite(page, 'Bronte GO');
     await startMonitoring(page);
     await waitForDistanceBelow(page, 1.4);
     await approach(device, [900]);
-    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
     await page.waitForFunction(() =>
       (window as unknown as { __observed: Observed }).__observed.media.includes('play loop'),
     );
@@ -218,34 +217,38 @@ describe('settings, trips, share and about in the browser', () => {
     await context.close();
   });
 
-  it('"Test Alarm" speaks the approach alert and "Stop Alarm" silences it', async () => {
+  it('"Test Alarm" speaks the approach alert, says so while it sounds, and "Stop Alarm" silences it', async () => {
     const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['notifications']);
     await observePorts(context);
     await openHome(page);
     await openSettingsPage(page, 'Alarm');
     // The sliders take arrow keys, and show their value while dragged.
-    const speaker = page.getByRole('slider', { name: 'Speaker volume during alert' });
-    await speaker.focus();
-    await page.keyboard.press('ArrowRight');
-    await page.getByText(/^Sets media volume to 30% while the alert plays/).waitFor();
-    assert.equal(await speaker.getAttribute('aria-valuetext'), '30%');
-    const box = (await speaker.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
+    const level = page.getByRole('slider', { name: 'Voice and tone level' });
+    await level.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    assert.equal(await level.getAttribute('aria-valuetext'), '90%');
+    const box = (await level.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 5 });
     await screenshot(page, 'alarm-slider-drag-light');
     await page.mouse.up();
     await page.getByRole('button', { name: 'Test Alarm', exact: true }).click();
-    await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ timeout: 10000 });
+    // Shown for as long as it sounds, with the way to stop it.
+    const sounding = page.getByTestId('test-alarm-sounding');
+    await sounding
+      .getByText('The test alarm is sounding. Press Stop Alarm to silence it.')
+      .waitFor({ timeout: 10000 });
     assert.ok((await observed(page)).spoken.includes('Heads up! Approaching destination.'));
+    await device.advance(5000);
+    await sounding.waitFor();
     await page.getByRole('button', { name: 'Stop Alarm', exact: true }).click();
     await page.waitForFunction(
       () => (window as unknown as { __observed: Observed }).__observed.spoken.at(-1) === '(cancel)',
     );
-    // The message goes after its two seconds.
-    await device.advance(2000);
-    await page.getByText('Playing approach alert. Tap Stop to silence.').waitFor({ state: 'detached' });
+    await sounding.waitFor({ state: 'detached' });
     await context.close();
   });
 
@@ -272,8 +275,8 @@ describe('settings, trips, share and about in the browser', () => {
   it('the theme switches to dark and back, and About opens the privacy policy', async () => {
     const { context, page } = await newAppPage(browser, { colorScheme: 'light' });
     await openHome(page);
-    await openSettingsPage(page, 'Theme');
-    await page.getByTestId('app-version').filter({ hasText: '1.0.0+1' }).waitFor();
+    await openSettingsPage(page, 'General');
+    await page.getByTestId('app-version').filter({ hasText: '1.0.0 (1)' }).waitFor();
     assert.equal(await backgroundOf(page, 'general-settings-screen'), 'rgb(255, 255, 255)');
     await page.getByRole('radio', { name: 'Dark' }).click();
     await page.waitForFunction(
@@ -290,11 +293,15 @@ describe('settings, trips, share and about in the browser', () => {
     );
 
     await page.getByRole('button', { name: 'About Wayminder' }).click();
-    await page.getByText('Version 1.0.0 (1)').waitFor();
+    await page.getByTestId('about-version').filter({ hasText: 'Version 1.0.0 (1)' }).waitFor();
     await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
     const policy = page.getByTestId('privacy-policy-text');
     await policy.waitFor({ timeout: 10000 });
-    assert.match((await policy.textContent()) ?? '', /^# Wayminder Privacy Policy\n/);
+    // Rendered from its Markdown: headings are headings, no markup characters show.
+    await policy.getByRole('heading', { level: 1, name: 'Wayminder Privacy Policy' }).waitFor();
+    await policy.getByRole('heading', { level: 2, name: 'What the app uses' }).waitFor();
+    assert.doesNotMatch((await policy.textContent()) ?? '', /#|\*\*/);
+    await screenshot(page, 'privacy-policy-rendered');
     await back(page);
     await back(page);
     await back(page);
@@ -372,7 +379,7 @@ describe('settings, trips, share and about in the browser', () => {
         await shoot(name, `${name}-screen`);
         await back(page);
       }
-      await page.getByRole('button', { name: /^Theme, / }).click();
+      await page.getByRole('button', { name: /^General, / }).click();
       await shoot('general-settings', 'general-settings-screen');
       await page.getByRole('button', { name: 'About Wayminder' }).click();
       await shoot('about', 'about-screen');

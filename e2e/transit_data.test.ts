@@ -168,7 +168,7 @@ describe('transit data in the browser', () => {
     await page.getByLabel('Stops Remaining: 3', { exact: true }).waitFor({ timeout: 20000 });
     await assertNoArrivalAfter(device, page, fixIntervalMs);
     await rideBetween(device, ride.stops[wakeAt - 1], ride.stops[wakeAt]);
-    await page.getByText('Approaching Destination').waitFor({ timeout: 20000 });
+    await page.getByText(/^Approaching /).waitFor({ timeout: 20000 });
     await screenshot(page, 'transit-feed-arrival');
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByLabel('Status: Idle', { exact: true }).waitFor({ timeout: 20000 });
@@ -182,8 +182,15 @@ describe('transit data in the browser', () => {
     await back(page);
     await tab(page, 'Home');
     await page.getByTestId('destination-name').filter({ hasText: destination.stopName }).waitFor();
-    // With the feed gone the agency has no stops, so Home offers no stop picker.
-    await page.getByRole('button', { name: 'Pick Stop' }).waitFor({ state: 'detached' });
+    // With the feed gone MiWay has no stops: the picker says so, and offers the systems that have.
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    const picker = page.getByTestId('stop-picker');
+    await picker
+      .getByText('Download GTFS data for this agency under Settings \u2192 Transit to search stops.')
+      .waitFor();
+    await picker.getByRole('button', { name: 'Transit system: MiWay' }).waitFor();
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
     await screenshot(page, 'transit-feed-deleted');
     await context.close();
   });
@@ -229,10 +236,11 @@ describe('transit data in the browser', () => {
       server.answer({ kind: 'status', status: 503 });
       await card.getByRole('button', { name: 'Update Niagara Region Transit' }).click();
       const error = card.getByTestId('feed-error-niagara_region_transit');
-      await error.filter({ hasText: `HttpException: Download failed (503) for ${niagaraFeedUrl}` }).waitFor();
-      await page
-        .getByText(`Feed action failed: HttpException: Download failed (503) for ${niagaraFeedUrl}`)
-        .waitFor();
+      // One plain sentence on the card, and no message bar saying it again.
+      const sentence =
+        "The agency's server did not send the feed (HTTP 503). Try again later, or import the ZIP file.";
+      await error.filter({ hasText: sentence }).waitFor();
+      assert.equal(await page.getByText(sentence).count(), 1);
       assert.equal(await card.getByLabel(/^Stops: /).getAttribute('aria-label'), stopsLabel);
 
       // A server that refuses the page: a message that says what to do instead.

@@ -181,3 +181,19 @@ describe('the web documents directory, on IndexedDB', () => {
     });
   });
 });
+
+describe('the web documents directory, files appended to', () => {
+  it('appends to a file in IndexedDB as a download writes it', async () => {
+    const { context, page } = await openHarness([], null);
+    const result = await page.evaluate(() => window.wayminderHarness.appendToFile());
+    assert.deepEqual(result, {
+      bytes: [1, 2, 3],
+      missing: 'Cannot append to nowhere/x',
+      // Written in pieces: the second append did not write the first one's bytes again.
+      pieceSizes: [2, 1],
+      moved: [1, 2, 3],
+      rewritten: [9],
+    });
+    await context.close();
+  });
+});

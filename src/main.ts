@@ -4,6 +4,7 @@ import { debugLog } from './foundation/debug_log';
 import { SharedObjects } from './foundation/registry';
 import { LocalDateTime } from './models/local_date_time';
 import type { Platform } from './platform/platform';
+import { AppNotices } from './providers/app_notices';
 import { GtfsFeedProvider } from './providers/gtfs_feed_provider';
 import { GtfsProvider } from './providers/gtfs_provider';
 import { LocationProvider } from './providers/location_provider';
@@ -24,6 +25,7 @@ import { GtfsImportService } from './services/gtfs/gtfs_import_service';
 import { GtfsParserService } from './services/gtfs/gtfs_parser_service';
 import { GtfsService } from './services/gtfs/gtfs_service';
 import { LocationService } from './services/location_service';
+import { createMapTileSource, MapTileSource } from './services/map_tile_source';
 import { MonitoringStorageService } from './services/monitoring_storage_service';
 import { createPlaceSearchService, PlaceSearchService } from './services/place_search_service';
 import { PreferencesService } from './services/preferences_service';
@@ -71,10 +73,12 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   await backgroundReady;
 
   shared.add(PlaceSearchService, await createPlaceSearchService(env, store, platform.http));
+  shared.add(MapTileSource, await createMapTileSource(env, store));
 
   const transitDataService = new TransitDataService(platform.assets);
   const gtfsCacheStore = new GtfsCacheStore(platform.documents);
   const gtfsParserService = new GtfsParserService({
+    inflater: platform.zipInflater,
     now: () => LocalDateTime.fromDate(new Date(platform.clock.now())),
   });
   const gtfsImportService = shared.add(
@@ -140,6 +144,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
   shared.addLazy(ThemeProvider, () => new ThemeProvider(settingsService));
   shared.addLazy(SettingsProvider, () => new SettingsProvider(settingsService));
   shared.addLazy(NavigationProvider, () => new NavigationProvider());
+  shared.addLazy(AppNotices, () => new AppNotices());
   shared.addLazy(
     LocationProvider,
     (registry) =>

@@ -1,17 +1,20 @@
 /**
- * Transit-data benchmark:  npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N]
+ * Transit-data benchmark:  npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N] [--all]
  *
- * For nyc-bus-brooklyn.zip (and any ZIP given) it measures, each case in a child process of its
- * own so that memory peaks do not mix:
+ * For nyc-bus-brooklyn.zip (and any ZIP given) it measures, each repetition in a child process of
+ * its own so that memory peaks do not mix, the cases taking turns repetition by repetition so that
+ * a load on the machine falls on all of them alike:
+ *   floor      the streamed inflate the parse runs, decoding exactly the text the parse decodes
  *   parse      GtfsParserService.parseZipBytes (streaming)
- *   floor      inflating and strictly decoding the same tables, nothing else
  *   papaparse  a whole-text implementation of the same algorithm with papaparse
- *   index      GtfsService build over the parsed feed, and stop-search latency
- *   crc        CRC-32 over the inflated tables the parser reads (its share of the parse)
- * plus an idle child (file read only) as the memory baseline; then, each in a child of its own, the
- * app-side hot paths of tools/bench_app.ts over a cache holding Brooklyn and over a cache holding every
- * feed of the shared data: start-up, one fix end to end, stop search. Prints a table, then one JSON
- * line with every figure and ratio.
+ * then, once each: an idle child (file read only) as the memory baseline, the index build and
+ * search over the parsed feed, and the CRC-32 of the tables read (its share of the parse). Then the
+ * app-side hot paths of tools/bench_app.ts over a cache holding Brooklyn and over a cache holding
+ * every feed of the shared data: cold start-up (each repetition a fresh process) against the cold
+ * JSON.parse of the same files, one fix end to end, stop search (p99) and the first search of each
+ * system after a start-up. `--all` also runs the Hermes bench (tools/bench_hermes.ts) and the browser
+ * bench (tools/bench_web_import.ts). Prints a table, then one JSON line with every figure, ratio and,
+ * under `goals`, each goal's figure.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -26,16 +29,20 @@ import type { GtfsParseResult } from '../src/models/gtfs_parse_result';
 import { MemoryAssetStore } from '../src/platform/memory/memory_asset_store';
 import { Crc32 } from '../src/services/gtfs/crc32';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService, inflateUsedTables, usedTables } from '../src/services/gtfs/gtfs_parser_service';
+import { GtfsParserService, usedTables } from '../src/services/gtfs/gtfs_parser_service';
 import {
+  benchFirstSearchOver,
   benchFix,
   benchSearch,
-  benchStartup,
   indexFromCache,
   makeCache,
   removeCache,
   sharedFeedFiles,
+  timeJsonParseOnce,
+  timeStartupOnce,
 } from './bench_app';
+import { inflateFloor } from './bench_floor';
+import { orderAndImportTables, runOrderOrImportChild } from './bench_row_order';
 import { median } from './bench_stats';
 import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { parseZipBytesBaseline } from './gtfs_baseline';
@@ -43,6 +50,8 @@ import { parseZipBytesBaseline } from './gtfs_baseline';
 const sharedData = nodePath.resolve(__dirname, '../../shared/data');
 const defaultFile = nodePath.join(sharedData, 'gtfs-large/nyc-bus-brooklyn.zip');
 const cases = ['idle', 'floor', 'parse', 'papaparse', 'index', 'crc'] as const;
+/** The cases that take turns, one repetition each per child. */
+const turnCases = ['floor', 'parse', 'papaparse'] as const;
 type Case = (typeof cases)[number];
 
 interface CaseResult {
@@ -82,9 +91,7 @@ async function runCase(which: Case, file: string, reps: number): Promise<CaseRes
       break;
     case 'floor':
       timesMs = timed(reps, () => {
-        let chars = 0;
-        inflateUsedTables(bytes, (_table, text) => (chars += text.length));
-        detail = { decodedChars: chars };
+        detail = inflateFloor(bytes);
       });
       break;
     case 'parse':
@@ -226,7 +233,7 @@ function child(which: Case, file: string, reps: number): CaseResult {
   }));
 }
 
-type AppCase = 'startup' | 'fix' | 'search';
+type AppCase = 'startup' | 'json' | 'fix' | 'search' | 'first-search';
 interface AppResult {
   figures: Record<string, number>;
   error?: string;
@@ -239,7 +246,9 @@ function appChild(which: AppCase, root: string, count: number): AppResult {
 
 async function runAppCase(which: AppCase, root: string, count: number): Promise<Record<string, number>> {
   setDebugLogSink(() => undefined, false);
-  if (which === 'startup') return benchStartup(root, count);
+  if (which === 'startup') return timeStartupOnce(root);
+  if (which === 'json') return timeJsonParseOnce(root);
+  if (which === 'first-search') return benchFirstSearchOver(root, count);
   const index = await indexFromCache(root);
   return which === 'fix' ? benchFix(index, count) : benchSearch(index, count);
 }
@@ -256,7 +265,7 @@ interface Options {
 }
 
 const benchArgs: ArgSpec = {
-  usage: 'npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N]',
+  usage: 'npm run bench [-- file.zip ...] [--reps N] [--fixes N] [--queries N] [--all]',
   options: ['--reps', '--fixes', '--queries'],
   positionals: { min: 0, max: Infinity },
 };
@@ -273,16 +282,18 @@ function readOptions(argv: string[]): Options {
   return {
     reps: count('--reps', 3),
     fixes: count('--fixes', 100_000),
-    queries: count('--queries', 1000),
+    queries: count('--queries', 10_000),
     files: args.positionals.map((f) => nodePath.resolve(f)),
   };
 }
 
 async function childMain(argv: string[]): Promise<void> {
   try {
-    const result = argv[0].startsWith('app:')
-      ? { figures: await runAppCase(argv[0].slice(4) as AppCase, argv[1], Number(argv[2])) }
-      : await runCase(argv[0] as Case, argv[1], Number(argv[2]));
+    const result =
+      (await runOrderOrImportChild(argv)) ??
+      (argv[0].startsWith('app:')
+        ? { figures: await runAppCase(argv[0].slice(4) as AppCase, argv[1], Number(argv[2])) }
+        : await runCase(argv[0] as Case, argv[1], Number(argv[2])));
     process.stdout.write(JSON.stringify(result) + '\n');
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
@@ -290,6 +301,19 @@ async function childMain(argv: string[]): Promise<void> {
       JSON.stringify({ case: argv[0], timesMs: [], medianMs: NaN, peakRssMb: NaN, error: message }) + '\n',
     );
   }
+}
+
+/** One case's repetitions, each from a child of its own, as one result. */
+function mergeRounds(which: Case, rounds: CaseResult[]): CaseResult {
+  const timesMs = rounds.flatMap((r) => r.timesMs);
+  return {
+    case: which,
+    timesMs,
+    medianMs: median(timesMs),
+    peakRssMb: Math.max(...rounds.map((r) => r.peakRssMb)),
+    detail: rounds.find((r) => r.detail)?.detail,
+    error: rounds.find((r) => r.error)?.error,
+  };
 }
 
 function parseTable(files: string[], reps: number) {
@@ -301,9 +325,20 @@ function parseTable(files: string[], reps: number) {
   for (const file of files) {
     const results = {} as Record<Case, CaseResult>;
     for (const which of cases) {
+      if ((turnCases as readonly string[]).includes(which)) continue;
       process.stderr.write(`bench: ${nodePath.basename(file)} ${which}...\n`);
-      results[which] = child(which, file, reps);
+      results[which] = child(which, file, which === 'idle' ? 1 : reps);
     }
+    // The timed cases take turns, one repetition each in a fresh child, so load falls on all alike.
+    const rounds: Record<string, CaseResult[]> = { floor: [], parse: [], papaparse: [] };
+    for (let round = 0; round < reps; round++) {
+      for (const which of turnCases) {
+        process.stderr.write(`bench: ${nodePath.basename(file)} ${which} ${round + 1}/${reps}...\n`);
+        rounds[which].push(child(which, file, 1));
+      }
+    }
+    for (const which of turnCases) results[which] = mergeRounds(which, rounds[which]);
+    const perRound = rounds.parse.map((p, i) => p.medianMs / rounds.floor[i].medianMs);
     const idle = results.idle.peakRssMb;
     for (const which of cases) {
       const r = results[which];
@@ -316,6 +351,8 @@ function parseTable(files: string[], reps: number) {
     const parse = results.parse;
     const ratios = {
       parseOverFloor: parse.medianMs / results.floor.medianMs,
+      /** Each round's parse over the floor measured right before it: the median of those. */
+      parseOverFloorPerRound: median(perRound),
       // On a shared machine noise only adds time: the fastest runs show the cost itself.
       parseOverFloorBest: Math.min(...parse.timesMs) / Math.min(...results.floor.timesMs),
       parseOverPapaparse: parse.medianMs / results.papaparse.medianMs,
@@ -325,7 +362,7 @@ function parseTable(files: string[], reps: number) {
       parseMemoryOverPapaparse: (parse.peakRssMb - idle) / (results.papaparse.peakRssMb - idle),
     };
     table.push(
-      `  a/b parse/floor ${fmt(ratios.parseOverFloor, 2)} (fastest runs ${fmt(ratios.parseOverFloorBest, 2)})   a/c parse/papaparse ${fmt(ratios.parseOverPapaparse, 2)} (papaparse ${fmt(ratios.papaparseOverParse, 1)}x slower)` +
+      `  a/b parse/floor ${fmt(ratios.parseOverFloor, 2)} (per round ${perRound.map((r) => fmt(r, 2)).join(', ')}; fastest runs ${fmt(ratios.parseOverFloorBest, 2)})   a/c parse/papaparse ${fmt(ratios.parseOverPapaparse, 2)} (papaparse ${fmt(ratios.papaparseOverParse, 1)}x slower)` +
         `   memory over idle: parse ${fmt(ratios.parsePeakOverIdleMb)} MB, papaparse ${fmt(ratios.papaparsePeakOverIdleMb)} MB (parse/papaparse ${fmt(ratios.parseMemoryOverPapaparse, 2)})`,
     );
     const index = results.index;
@@ -349,6 +386,29 @@ function parseTable(files: string[], reps: number) {
   return { report, table };
 }
 
+/** Cold start-up and its floor, each repetition in a fresh process, taking turns. */
+function coldStartup(root: string, runs: number) {
+  const startupMs: number[] = [];
+  const jsonMs: number[] = [];
+  let error: string | undefined;
+  for (let i = 0; i < runs; i++) {
+    const json = appChild('json', root, 1);
+    const startup = appChild('startup', root, 1);
+    error ??= json.error ?? startup.error;
+    if (json.figures.ms !== undefined) jsonMs.push(json.figures.ms);
+    if (startup.figures.ms !== undefined) startupMs.push(startup.figures.ms);
+  }
+  return {
+    runs,
+    startupMs: median(startupMs),
+    jsonParseMs: median(jsonMs),
+    ratio: median(startupMs) / median(jsonMs),
+    startupRunsMs: startupMs,
+    jsonRunsMs: jsonMs,
+    error,
+  };
+}
+
 /** Start-up, per-fix and search figures over two caches: Brooklyn alone, and every shared feed. */
 async function appTable(options: Options) {
   const table: string[] = [];
@@ -368,14 +428,14 @@ async function appTable(options: Options) {
     process.stderr.write(`bench: caching ${cache.name}...\n`);
     const { root, imported } = await makeCache(cache.files);
     try {
-      process.stderr.write(`bench: start-up over ${cache.name}...\n`);
-      const startupResult = appChild('startup', root, Math.max(5, options.reps * 3));
-      const startup = startupResult.figures;
-      figures[`startup ${cache.name}`] = startupResult;
+      process.stderr.write(`bench: cold start-up over ${cache.name}...\n`);
+      const startup = coldStartup(root, Math.max(5, options.reps * 2));
+      figures[`startup ${cache.name}`] = startup;
       table.push(
-        `start-up, cache of ${cache.name} (${imported.length} feeds): ${fmt(startup.startupMs, 1)} ms; ` +
-          `JSON.parse of the same files ${fmt(startup.jsonParseMs, 1)} ms; ratio ${fmt(startup.ratio, 2)} (goal <= 1.5)` +
-          fail(startupResult),
+        `cold start-up, cache of ${cache.name} (${imported.length} feeds): ${fmt(startup.startupMs, 1)} ms; ` +
+          `cold JSON.parse of the same files ${fmt(startup.jsonParseMs, 1)} ms; ratio ${fmt(startup.ratio, 2)} (goal <= 1.5), ` +
+          `each of ${startup.runs} runs in a fresh process` +
+          (startup.error ? `   error: ${startup.error.split('\n')[0]}` : ''),
       );
       if (cache.name !== 'brooklyn') {
         process.stderr.write(`bench: ${options.fixes} fixes...\n`);
@@ -391,6 +451,16 @@ async function appTable(options: Options) {
         const searchResult = appChild('search', root, options.queries);
         const search = searchResult.figures;
         figures.search = searchResult;
+        process.stderr.write(`bench: first searches...\n`);
+        const firstResult = appChild('first-search', root, 40);
+        figures.firstSearch = firstResult;
+        const first = firstResult.figures;
+        table.push(
+          `first search of each system after a start-up and its idle work, ${fmt(first.firstSearches)} searches: p50 ${fmt(first.firstSearchP50Ms, 3)} ms, ` +
+            `p99 ${fmt(first.firstSearchP99Ms, 3)} ms (goal <= 1 ms); ` +
+            `at once after the start-up, before the idle work: p50 ${fmt(first.firstSearchAtOnceP50Ms, 3)} ms, p99 ${fmt(first.firstSearchAtOnceP99Ms, 3)} ms` +
+            fail(firstResult),
+        );
         table.push(
           `stop search, ${fmt(search.queries)} queries: p50 ${fmt(search.searchP50Ms, 3)} ms, p99 ${fmt(search.searchP99Ms, 3)} ms (goal <= 1 ms); ` +
             `plain scan p50 ${fmt(search.scanP50Ms, 3)} ms, p99 ${fmt(search.scanP99Ms, 3)} ms; p99 ratio ${fmt(search.p99OverScan, 2)}` +
@@ -404,19 +474,110 @@ async function appTable(options: Options) {
   return { table, figures };
 }
 
+/** The goals of the benchmark, each with its bound: at most this much. */
+const goalBounds = {
+  hermesJsOverNode: 8,
+  parseOverInflateFloor: 1.5,
+  browserImportOverNode: 1.5,
+  browserLongestTaskMs: 50,
+  firstFrameOverFloor: 2,
+  bundleBytes: 1.4 * 1000 * 1000,
+  fontBytes: 200 * 1000,
+  coldStartupBrooklyn: 1.5,
+  coldStartupAll: 1.5,
+  firstSearchP99Ms: 1,
+  hermesFixUs: 250,
+} as const;
+type Goal = keyof typeof goalBounds;
+
+/** Runs another bench tool and reads the JSON of its last line; its table goes to our stderr. */
+function runTool(script: string, args: string[]): { figures: Record<string, unknown>; error?: string } {
+  const tsx = nodePath.resolve(__dirname, '../node_modules/.bin/tsx');
+  process.stderr.write(`bench: ${script}...\n`);
+  const run = spawnSync(tsx, [nodePath.resolve(__dirname, script), ...args], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines = (run.stdout ?? '').trim().split('\n');
+  process.stderr.write(lines.slice(0, -1).join('\n') + '\n');
+  try {
+    return { figures: JSON.parse(lines[lines.length - 1]) as Record<string, unknown> };
+  } catch {
+    return { figures: {}, error: `${script} exited with ${run.status}: ${lines.slice(-3).join(' ')}` };
+  }
+}
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+function goalsOf(
+  parse: { report: Record<string, unknown>[] },
+  app: Record<string, unknown>,
+  hermes: Record<string, unknown> | undefined,
+  web: Record<string, unknown> | undefined,
+): { goals: Record<Goal, number | null>; met: Record<Goal, boolean | null> } {
+  const brooklyn = parse.report.find((r) => r.file === nodePath.basename(defaultFile)) as
+    { ratios: Record<string, number> } | undefined;
+  const startup = (name: string) => num((app[`startup ${name}`] as { ratio?: number } | undefined)?.ratio);
+  const first = app.firstSearch as AppResult | undefined;
+  const goals: Record<Goal, number | null> = {
+    hermesJsOverNode: num(hermes?.parseJsOverNode),
+    parseOverInflateFloor: num(brooklyn?.ratios.parseOverFloor),
+    browserImportOverNode: num(web?.importOverNode),
+    browserLongestTaskMs: num(web?.longestTaskMs),
+    firstFrameOverFloor: num(web?.firstFrameOverFloor),
+    bundleBytes: num(web?.bundleBytes),
+    fontBytes: num(web?.fontBytes),
+    coldStartupBrooklyn: startup('brooklyn'),
+    coldStartupAll: startup('every shared feed'),
+    firstSearchP99Ms: num(first?.figures.firstSearchP99Ms),
+    hermesFixUs: num(hermes?.fixUs),
+  };
+  const met = {} as Record<Goal, boolean | null>;
+  for (const key of Object.keys(goalBounds) as Goal[]) {
+    const value = goals[key];
+    met[key] = value === null ? null : value <= goalBounds[key];
+  }
+  return { goals, met };
+}
+
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') return childMain(argv.slice(1));
   setDebugLogSink(() => undefined, false);
-  const options = readOptions(argv);
+  const all = argv.includes('--all');
+  const options = readOptions(argv.filter((a) => a !== '--all'));
   const files = [...options.files];
   if (existsSync(defaultFile)) files.unshift(defaultFile);
   else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
   if (files.length === 0) exitWithUsage(benchArgs, 'no feed to measure');
   const parse = parseTable(files, options.reps);
+  const orders = orderAndImportTables(files[0], options.reps, child('idle', files[0], 1).peakRssMb, runChild);
   const app = await appTable(options);
-  process.stdout.write([...parse.table, ...app.table].join('\n') + '\n');
+  const hermes = all ? runTool('bench_hermes.ts', ['--reps', String(options.reps)]) : undefined;
+  const web = all ? runTool('bench_web_import.ts', ['--reps', String(options.reps)]) : undefined;
+  const { goals, met } = goalsOf(parse, app.figures, hermes?.figures, web?.figures);
+  const goalLines = (Object.keys(goalBounds) as Goal[]).map(
+    (key) =>
+      `  ${key.padEnd(24)}${fmt(goals[key], goals[key] !== null && goals[key]! > 1000 ? 0 : 3).padStart(12)}   goal <= ${goalBounds[key]}` +
+      (met[key] === null ? '   (not measured in this run)' : met[key] ? '   met' : '   NOT met'),
+  );
   process.stdout.write(
-    JSON.stringify({ node: process.version, report: parse.report, app: app.figures }) + '\n',
+    [...parse.table, ...orders.table, ...app.table, '', 'goals:', ...goalLines].join('\n') + '\n',
+  );
+  process.stdout.write(
+    JSON.stringify({
+      node: process.version,
+      report: parse.report,
+      orders: orders.orders,
+      imports: orders.imports,
+      app: app.figures,
+      hermes: hermes?.figures,
+      hermesError: hermes?.error,
+      web: web?.figures,
+      webError: web?.error,
+      goals,
+      goalsMet: met,
+    }) + '\n',
   );
 }
 

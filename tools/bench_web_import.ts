@@ -1,21 +1,27 @@
 /**
- * Browser benchmark of a feed import:  npm run bench:web [-- file.zip]
+ * Browser benchmark:  npm run bench:web [-- file.zip] [--reps N]
  *
- * Serves the web export (dist/, from npm run export:web) on 127.0.0.1, imports the file (by default
- * nyc-bus-brooklyn.zip) through the Transit Data screen's file chooser in headless Chromium, and
- * reports the main thread's long tasks (over 50 ms, from the browser's Long Tasks API) between the
- * pick and the "Imported" message: the longest one, how many, and the time of the whole import.
- * For scale it also times the same parse in one piece under Node, which is what the page would be
- * frozen for without slices. Figures only, no pass or fail.
+ * Serves the web export (dist/, from npm run export:web) on 127.0.0.1 with tools/serve_web.ts and,
+ * in headless Chromium, taking turns repetition by repetition:
+ *   import       the file (by default nyc-bus-brooklyn.zip) through the Transit Data screen's file
+ *                chooser, from the pick to the "Imported" message, with the main thread's long
+ *                tasks (over 50 ms, the Long Tasks API) meanwhile; against the same pipeline (parse
+ *                in slices, save) bundled as the page's code is and run on Node with real files
+ *   first frame  from the navigation to the app's first frame (the launch screen removed), against
+ *                a page that fetches and compiles the same scripts without running them
+ * and the bytes of the scripts and icon fonts that the page loads until Home is shown. Figures
+ * only, no pass or fail; the last line is one JSON line.
  */
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildSync } from 'esbuild';
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
-import { setDebugLogSink } from '../src/foundation/debug_log';
-import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
-import { readArgs } from './cli_args';
+import { median } from './bench_stats';
+import { exitWithUsage, readArgs } from './cli_args';
 import { startStaticServer } from './serve_web';
 
 const defaultFile = path.resolve(__dirname, '../../shared/data/gtfs-large/nyc-bus-brooklyn.zip');
@@ -25,28 +31,55 @@ interface LongTask {
   duration: number;
 }
 
-async function main(): Promise<number> {
-  const args = readArgs(process.argv.slice(2), {
-    usage: 'npm run bench:web [-- file.zip]',
-    positionals: { min: 0, max: 1 },
+const floorPage = '__bench_floor.html';
+
+/** The Node baseline, bundled (esbuild) as the page's code is bundled. */
+function nodePipeline(): string {
+  const outfile = path.resolve(__dirname, '../node_modules/.cache/wayminder-bench/web_node_import.js');
+  buildSync({
+    entryPoints: [path.join(__dirname, 'bench_web_node_import.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: `node${process.versions.node.split('.')[0]}`,
+    outfile,
+    logLevel: 'warning',
   });
-  const file = path.resolve(args.positionals[0] ?? defaultFile);
-  if (!fs.existsSync(file)) {
-    console.error(`No such file: ${file}`);
-    return 2;
-  }
-  const dist = path.resolve(__dirname, '..', 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    console.error('No web export in dist/: run npm run export:web first.');
-    return 1;
-  }
-  const fileName = path.basename(file);
-  const server = await startStaticServer(dist, 0);
-  const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await launchBrowser();
+  return outfile;
+}
+
+function nodeImportMs(script: string, file: string): number {
+  const run = spawnSync(process.execPath, [script, file], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  const line = run.stdout.trim().split('\n').pop() ?? '';
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    return (JSON.parse(line) as { importMs: number }).importMs;
+  } catch {
+    throw new Error(`The Node import failed: ${(run.stderr || run.stdout).slice(-400)}`);
+  }
+}
+
+/** The scripts index.html loads, in order. */
+function entryScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** A page that fetches and compiles the app's scripts without running one, then says when. */
+function writeFloorPage(dist: string): void {
+  const scripts = JSON.stringify(entryScripts(dist));
+  fs.writeFileSync(
+    path.join(dist, floorPage),
+    `<!doctype html><html><body><script>
+Promise.all(${scripts}.map((s) => fetch(s).then((r) => r.text())))
+  .then((texts) => { for (const t of texts) new Function(t); window.__floorMs = performance.now(); });
+</script></body></html>`,
+  );
+}
+
+async function importOnce(browser: Browser, url: string, file: string) {
+  const fileName = path.basename(file);
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
     await context.addInitScript(() => {
       const tasks: { start: number; duration: number }[] = [];
       (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
@@ -56,7 +89,7 @@ async function main(): Promise<number> {
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: /^Transit, / }).click();
     await page.getByRole('button', { name: /^Transit Data, / }).click();
@@ -72,32 +105,150 @@ async function main(): Promise<number> {
     const tasks = (
       await page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks)
     ).filter((t) => t.start >= started && t.start <= ended);
-    const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+    return {
+      importMs: ended - started,
+      longTasks: tasks.length,
+      longestTaskMs: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
 
-    setDebugLogSink(() => undefined, false);
-    const bytes = new Uint8Array(fs.readFileSync(file));
-    const t = performance.now();
-    new GtfsParserService().parseZipBytes(bytes, fileName, seedFeedForFile(fileName));
-    const onePieceMs = performance.now() - t;
+/** The first frame of a fresh page, and the bytes of the scripts and fonts loaded until Home shows. */
+async function firstFrameOnce(browser: Browser, url: string, dist: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    await context.addInitScript(() => {
+      const w = window as unknown as { __firstFrameMs?: number };
+      new MutationObserver((_m, observer) => {
+        if (document.readyState !== 'loading' && !document.getElementById('native-splash')) {
+          w.__firstFrameMs = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs,
+      null,
+      {
+        timeout: 60000,
+      },
+    );
+    const firstFrameMs = await page.evaluate(
+      () => (window as unknown as { __firstFrameMs: number }).__firstFrameMs,
+    );
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    );
+    const sizeOf = (p: string) => {
+      const file = path.join(dist, decodeURIComponent(p));
+      return fs.existsSync(file) ? fs.statSync(file).size : 0;
+    };
+    const scripts = [...new Set([...entryScripts(dist), ...loaded.filter((p) => p.endsWith('.js'))])];
+    const fonts = [...new Set(loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)))];
+    const floor = await context.newPage();
+    await floor.goto(`${url}/${floorPage}`);
+    await floor.waitForFunction(() => (window as unknown as { __floorMs?: number }).__floorMs, null, {
+      timeout: 60000,
+    });
+    const floorMs = await floor.evaluate(() => (window as unknown as { __floorMs: number }).__floorMs);
+    return {
+      firstFrameMs,
+      floorMs,
+      bundleBytes: scripts.reduce((n, p) => n + sizeOf(p), 0),
+      fontBytes: fonts.reduce((n, p) => n + sizeOf(p), 0),
+      fonts,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
+async function main(): Promise<number> {
+  const spec = {
+    usage: 'npm run bench:web [-- file.zip] [--reps N]',
+    options: ['--reps'],
+    positionals: { min: 0, max: 1 },
+  };
+  const args = readArgs(process.argv.slice(2), spec);
+  const reps = Number(args.options.get('--reps') ?? 3);
+  if (!Number.isInteger(reps) || reps < 1) exitWithUsage(spec, '--reps needs a whole number of 1 or more');
+  const file = path.resolve(args.positionals[0] ?? defaultFile);
+  if (!fs.existsSync(file)) {
+    console.error(`No such file: ${file}`);
+    return 2;
+  }
+  const dist = path.resolve(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.error('No web export in dist/: run npm run export:web first.');
+    return 1;
+  }
+  const fileName = path.basename(file);
+  const baseline = nodePipeline();
+  writeFloorPage(dist);
+  const server = await startStaticServer(dist, 0);
+  const address = server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const browser = await launchBrowser();
+  try {
+    // The server compresses each file on its first request; a browser that came before pays that.
+    for (const p of ['/', ...entryScripts(dist)])
+      await (await fetch(`${url}${p}`, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
+    const imports: Awaited<ReturnType<typeof importOnce>>[] = [];
+    const nodeMs: number[] = [];
+    const frames: Awaited<ReturnType<typeof firstFrameOnce>>[] = [];
+    for (let round = 0; round < reps; round++) {
+      process.stderr.write(`bench:web: round ${round + 1}/${reps}...\n`);
+      frames.push(await firstFrameOnce(browser, url, dist));
+      imports.push(await importOnce(browser, url, file));
+      nodeMs.push(nodeImportMs(baseline, file));
+    }
+    const importMs = median(imports.map((i) => i.importMs));
+    const nodeImport = median(nodeMs);
+    const firstFrameMs = median(frames.map((f) => f.firstFrameMs));
+    const floorMs = median(frames.map((f) => f.floorMs));
     const figures = {
       file: fileName,
-      importMs: Math.round(ended - started),
-      longTasks: tasks.length,
-      longestTaskMs: Math.round(longest),
-      longTasksOver200Ms: tasks.filter((x) => x.duration > 200).map((x) => Math.round(x.duration)),
-      nodeOnePieceParseMs: Math.round(onePieceMs),
+      importMs,
+      nodeImportMs: nodeImport,
+      importOverNode: importMs / nodeImport,
+      importOverNodePerRound: imports.map((i, k) => i.importMs / nodeMs[k]),
+      longestTaskMs: Math.max(...imports.map((i) => i.longestTaskMs)),
+      longestTaskMedianMs: median(imports.map((i) => i.longestTaskMs)),
+      longTasks: median(imports.map((i) => i.longTasks)),
+      firstFrameMs,
+      firstFrameFloorMs: floorMs,
+      firstFrameOverFloor: firstFrameMs / floorMs,
+      bundleBytes: frames[0].bundleBytes,
+      fontBytes: frames[0].fontBytes,
+      fonts: frames[0].fonts,
     };
-    console.log(`import of ${fileName} in the browser: ${figures.importMs} ms`);
+    const r = (n: number, d = 0) => n.toFixed(d);
     console.log(
-      `main-thread tasks over 50 ms: ${figures.longTasks}, the longest ${figures.longestTaskMs} ms`,
+      `import of ${fileName} in the browser: ${r(importMs)} ms; the same pipeline bundled on Node ${r(nodeImport)} ms; ` +
+        `ratio ${r(figures.importOverNode, 2)} (goal <= 1.5)`,
     );
-    console.log(`the same parse in one piece (Node): ${figures.nodeOnePieceParseMs} ms`);
+    console.log(
+      `main-thread tasks over 50 ms during the import: ${figures.longTasks} (median), the longest ${r(figures.longestTaskMs)} ms ` +
+        `over ${reps} imports (goal <= 50)`,
+    );
+    console.log(
+      `first app frame ${r(firstFrameMs)} ms; the same scripts fetched and compiled, not run: ${r(floorMs)} ms; ` +
+        `ratio ${r(figures.firstFrameOverFloor, 2)} (goal <= 2)`,
+    );
+    console.log(
+      `scripts loaded until Home shows: ${figures.bundleBytes} bytes (goal <= 1.4 MB); icon fonts ${figures.fontBytes} bytes (goal <= 200 KB)`,
+    );
     console.log(JSON.stringify(figures));
     return 0;
   } finally {
     await browser.close();
     server.close();
+    fs.rmSync(path.join(dist, floorPage), { force: true });
   }
 }
 

@@ -2,10 +2,14 @@
  * Serves the web export (dist/) on 127.0.0.1. Unknown paths get index.html, so reloads work.
  *   npx tsx tools/serve_web.ts [--port 8080] [--dir dist]
  * Prints "listening on http://127.0.0.1:PORT" once ready (port 0 picks a free one).
+ * Text and fonts go out compressed (brotli, else gzip, as the browser accepts), each file
+ * compressed once; a file whose name carries its content hash may be kept a year, everything else
+ * is asked for again.
  */
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { exitWithUsage, readArgs } from './cli_args';
 
@@ -33,6 +37,54 @@ export class PortInUseError extends Error {
   }
 }
 
+/** Worth compressing: text, and fonts (a TrueType file shrinks by about half). */
+const compressible = new Set(['.html', '.js', '.json', '.css', '.md', '.ttf', '.ico']);
+
+/** A content hash in the name (bundler output, hashed assets): the file never changes under it. */
+export function isHashedName(file: string): boolean {
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(file));
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send for an Accept-Encoding header, brotli first; undefined for none. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  for (const encoding of ['br', 'gzip'] as const) if ((offered.get(encoding) ?? 0) > 0) return encoding;
+  return undefined;
+}
+
+/** Compressed copies, made once per file and version of it, for every server of the process. */
+class CompressedFiles {
+  private readonly copies = new Map<string, { mtimeMs: number; size: number; bytes: Buffer }>();
+
+  get(file: string, stat: fs.Stats, encoding: Encoding): Buffer {
+    const key = `${encoding}:${file}`;
+    const kept = this.copies.get(key);
+    if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.bytes;
+    const raw = fs.readFileSync(file);
+    const bytes =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, {
+            params: {
+              // 11 squeezes another 9 % out of the bundle but takes seconds; 9 takes a fraction of one.
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : zlib.gzipSync(raw, { level: 9 });
+    this.copies.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, bytes });
+    return bytes;
+  }
+}
+
+const compressed = new CompressedFiles();
+
 export function startStaticServer(dir: string, port: number): Promise<http.Server> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -44,8 +96,24 @@ export function startStaticServer(dir: string, port: number): Promise<http.Serve
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const stat = fs.statSync(file);
+    const extension = path.extname(file);
+    const headers: http.OutgoingHttpHeaders = {
+      'content-type': types[extension] ?? 'application/octet-stream',
+      // The page itself is asked for again each time, so a new export is picked up at once.
+      'cache-control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const encoding = compressible.has(extension) ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+    if (compressible.has(extension)) headers.vary = 'Accept-Encoding';
+    if (encoding) {
+      const body = compressed.get(file, stat, encoding);
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>

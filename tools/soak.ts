@@ -2,7 +2,9 @@
  * Replays randomised trips with the troubles of real ones and judges each alarm against the path the
  * rider really took, beside a plain radius rule over the same fixes:
  *   npm run soak -- [--trips N] [--seeds S,S,...] [--workers N] [--feeds DIR] [--save-failures DIR]
- * Prints its figures; exits 1 when any trip broke a rule, 2 for a bad command line.
+ *                   [--known-failures FILE]
+ * Prints its figures; exits 1 when any trip broke a rule (outside the known failures, or a known one
+ * that no longer fails), 2 for a bad command line.
  */
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,6 +13,7 @@ import path from 'node:path';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
 import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
+import { compareWithKnown, readKnownFailures } from './soak/known_failures';
 import {
   classesBelowPlain,
   mergeFigures,
@@ -21,9 +24,10 @@ import {
 } from './soak/run_soak';
 
 const soakArgs: ArgSpec = {
-  usage: 'npm run soak -- [--trips N] [--seeds S,S,...] [--workers N] [--feeds DIR] [--save-failures DIR]',
+  usage:
+    'npm run soak -- [--trips N] [--seeds S,S,...] [--workers N] [--feeds DIR] [--save-failures DIR] [--known-failures FILE]',
   // --part is how the soak hands a worker process its share.
-  options: ['--trips', '--seeds', '--workers', '--feeds', '--save-failures', '--part'],
+  options: ['--trips', '--seeds', '--workers', '--feeds', '--save-failures', '--known-failures', '--part'],
 };
 
 /**
@@ -39,6 +43,7 @@ const onCi = /^(1|true)$/i.test(process.env.CI ?? '');
 interface CommandLine extends SoakOptions {
   workers: number;
   saveTo: string | null;
+  knownFailuresFile: string | null;
   part: { seed: number; from: number; to: number } | null;
 }
 
@@ -63,6 +68,7 @@ function readOptions(argv: string[]): CommandLine {
       1,
     ),
     saveTo: args.options.get('--save-failures') ?? null,
+    knownFailuresFile: args.options.get('--known-failures') ?? null,
     feedsDir: args.options.get('--feeds') ?? defaultFeeds,
     part: part && part.length === 3 ? { seed: part[0], from: part[1], to: part[2] } : null,
   };
@@ -119,9 +125,12 @@ async function main(): Promise<number> {
     console.error(`trip ${replaying} never finished its replay`);
     process.exit(1);
   });
+  // A folder named but absent rides the bundled lines only, in the workers as in this process.
+  const feedsPresent = options.feedsDir !== undefined && fs.existsSync(options.feedsDir);
   if (options.part) {
     const { seed, from, to } = options.part;
-    const figures = await runSoak({ ...options, seeds: [seed], only: { from, to } }, (done) => {
+    const share = { ...options, feedsDir: feedsPresent ? options.feedsDir : undefined };
+    const figures = await runSoak({ ...share, seeds: [seed], only: { from, to } }, (done) => {
       replaying = from + done;
     });
     // Through the channel, which takes the whole of it before the process ends.
@@ -130,19 +139,18 @@ async function main(): Promise<number> {
     );
     return 0;
   }
-  if (options.feedsDir && !fs.existsSync(options.feedsDir)) {
+  if (options.feedsDir && !feedsPresent) {
     if (onCi) {
       console.error(`the real feeds are missing: ${options.feedsDir}`);
       return 1;
     }
     console.error(`${options.feedsDir} is absent: every trip runs on a bundled line`);
-    options.feedsDir = undefined;
   }
   const started = Date.now();
   const figures =
     options.workers > 1
       ? mergeFigures(await inWorkers(options))
-      : await runSoak(options, (done) => {
+      : await runSoak({ ...options, feedsDir: feedsPresent ? options.feedsDir : undefined }, (done) => {
           replaying = done + 1;
           if (done % 250 === 0) process.stderr.write(`${done} trips\n`);
         });
@@ -161,7 +169,11 @@ async function main(): Promise<number> {
     }
     console.log(`scenarios of the failed trips written to ${options.saveTo} (replay with npm run simulate)`);
   }
-  return figures.failures.length > 0 || below.length > 0 ? 1 : 0;
+  if (!options.knownFailuresFile) return figures.failures.length > 0 || below.length > 0 ? 1 : 0;
+  const known = readKnownFailures(options.knownFailuresFile, feedsPresent);
+  const verdict = compareWithKnown(figures, known, options);
+  for (const line of verdict.lines) console.log(line);
+  return verdict.pass && below.length === 0 ? 0 : 1;
 }
 
 void main().then((code) => process.exit(code));

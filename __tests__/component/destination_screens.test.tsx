@@ -6,6 +6,7 @@ import { Destination } from '../../src/models/destination';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
+import { TransitProvider } from '../../src/providers/transit_provider';
 import type { MapViewProps } from '../../src/screen_parts/map_view_types';
 import { DestinationScreen } from '../../src/screens/destination_screen';
 import { MapPickerScreen } from '../../src/screens/map_picker_screen';
@@ -65,14 +66,14 @@ async function open(
       },
     },
   );
-  return { platform, monitoring: registry.get(MonitoringProvider) };
+  return { platform, registry, monitoring: registry.get(MonitoringProvider) };
 }
 
 async function settle(platform: MemoryPlatform, ms = 0) {
   await act(() => platform.clock.advance(ms));
 }
 
-const allNames = ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower', 'Home', 'Work'];
+const allNames = ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower'];
 const allNamesPattern = new RegExp(`^(${allNames.join('|')})$`);
 
 function listedNames(): string[] {
@@ -86,61 +87,63 @@ function saveButton() {
 }
 
 describe('destination screen', () => {
-  it('lists the suggested places in order under "Favorites", with coordinates and tags', async () => {
+  it('lists the suggested places in order, at their stations, with no personal labels', async () => {
     await open('destinations');
     expect(screen.getByText('Choose Destination')).toBeTruthy();
-    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(screen.getByText('Suggested places')).toBeTruthy();
+    expect(screen.queryByText('Recent')).toBeNull();
     expect(listedNames()).toEqual(allNames);
+    // Bronte GO station as the Lakeshore West line file has it, not a point 3 km away.
     const card = screen.getByRole('button', { name: /Bronte GO/ });
-    expect(within(card).getByText('43.4039, -79.7589')).toBeTruthy();
-    expect(within(card).getByText('Recent', { includeHiddenElements: true })).toBeTruthy();
-    const tower = screen.getByRole('button', { name: /CN Tower/ });
-    expect(within(tower).queryByText('Recent', { includeHiddenElements: true })).toBeNull();
+    expect(within(card).getByText('43.4168, -79.7223')).toBeTruthy();
+    for (const tag of ['Recent', 'Home', 'Work']) {
+      expect(screen.queryByText(tag, { includeHiddenElements: true })).toBeNull();
+    }
   });
 
   it.each<[string, string[]]>([
     ['  GO ', ['Bronte GO', 'Milton GO']],
     ['UNION', ['Union Station']],
-    ['o', ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower', 'Home', 'Work']],
-    ['recent', []],
+    ['o', ['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower']],
     ['zzz', []],
   ])('filters by name for %p', async (text, names) => {
     await open('destinations');
-    fireEvent.changeText(screen.getByLabelText('Filter favorites'), text);
+    fireEvent.changeText(screen.getByLabelText('Filter places'), text);
     expect(listedNames()).toEqual(names);
     // The heading shows only while not filtering.
-    expect(screen.queryByText('Favorites')).toBeNull();
-    expect(screen.queryByText('No favorites match your search.') !== null).toBe(names.length === 0);
+    expect(screen.queryByText('Suggested places')).toBeNull();
+    expect(screen.queryByText('No places match your search.') !== null).toBe(names.length === 0);
   });
 
   it('offers a clear button only while there is filter text', async () => {
     await open('destinations');
     expect(screen.queryByRole('button', { name: 'Clear filter' })).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Filter favorites'), 'tower');
+    fireEvent.changeText(screen.getByLabelText('Filter places'), 'tower');
     fireEvent.press(screen.getByRole('button', { name: 'Clear filter' }));
     expect(listedNames()).toEqual(allNames);
-    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(screen.getByText('Suggested places')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear filter' })).toBeNull();
   });
 
-  it('marks the current destination, and choosing another stores it and closes the page', async () => {
-    const { platform, monitoring } = await open('destinations', {
-      destination: new Destination('Union Station', 43.6453, -79.3806),
+  it('marks the current destination; choosing another stores it, lists it under Recent and closes the page', async () => {
+    const { platform, monitoring, registry } = await open('destinations', {
+      destination: new Destination('CN Tower', 43.6426, -79.3871),
     });
     const selected = screen.getAllByRole('button', { selected: true });
     expect(selected).toHaveLength(1);
-    expect(selected[0]).toHaveTextContent(/Union Station\s?43\.6453, -79\.3806\s?Recent/);
-    fireEvent.press(screen.getByRole('button', { name: 'Milton GO' }));
+    expect(selected[0]).toHaveTextContent(/CN Tower\s?43\.6426, -79\.3871/);
+    fireEvent.press(screen.getByRole('button', { name: /^Milton GO/ }));
     await settle(platform);
-    expect(monitoring.destination).toEqual(new Destination('Milton GO', 43.5186, -79.8774));
+    expect(monitoring.destination!.name).toBe('Milton GO');
     expect(screen.queryByTestId('destination-screen')).toBeNull();
+    expect(registry.get(TransitProvider).recentStations.map((d) => d.name)).toEqual(['Milton GO']);
   });
 
   it('leaves the page alone when it is no longer shown once the destination is stored', async () => {
     const { platform, monitoring } = await open('destinations');
     let finish = () => {};
     jest.spyOn(monitoring, 'setDestination').mockImplementation(() => new Promise<void>((r) => (finish = r)));
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: /^CN Tower/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Search on Map' }));
     await settle(platform);
     await act(async () => finish());

@@ -59,9 +59,8 @@ describe('home screen', () => {
     ]) {
       expect(metric(label)).toBe(`${label}: \u2014`);
     }
-    // No transit data at all: no stop picker and no line label.
-    expect(screen.queryByRole('button', { name: 'Pick Stop' })).toBeNull();
-    expect(screen.queryByTestId('selected-line-label')).toBeNull();
+    // One way to a destination, not two.
+    expect(screen.queryByRole('button', { name: 'Change Destination' })).toBeNull();
     fireEvent.press(button('Choose Destination'));
     expect(await screen.findByText('destination screen')).toBeTruthy();
   });
@@ -71,12 +70,14 @@ describe('home screen', () => {
     await act(() => registry.get(MonitoringProvider).setDestination(bronte));
     await settle(platform);
     expect(screen.getByTestId('destination-name')).toHaveTextContent('Bronte GO');
-    expect(screen.getByTestId('distance-line')).toHaveTextContent('Waiting for location...');
+    // Nothing asks for the location before Start: no "waiting" for it.
+    expect(screen.getByTestId('distance-line')).toHaveTextContent('Distance shows once monitoring starts');
     expect(screen.queryByText('Choose a destination before starting monitoring.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Choose Destination' })).toBeNull();
     expect(isEnabled('Start')).toBe(true);
+    // The list of places again, not only the map.
     fireEvent.press(button('Change Destination'));
-    expect(await screen.findByText('map picker screen')).toBeTruthy();
+    expect(await screen.findByText('destination screen')).toBeTruthy();
   });
 
   it('tells the traveller what the device cannot promise, and follows changes', async () => {
@@ -137,7 +138,7 @@ describe('home screen', () => {
     await moveTo(platform, bronte.latitude, bronte.longitude);
     expect(screen.getAllByTestId('arrival-dialog')).toHaveLength(1);
     const dialog = screen.getByTestId('arrival-dialog');
-    expect(within(dialog).getByText('Approaching Destination')).toBeTruthy();
+    expect(within(dialog).getByText('Approaching Bronte GO')).toBeTruthy();
     expect(registry.get(AlarmService).isAlarmActive).toBe(true);
     // More fixes and notifications while it is open: still one dialog.
     await moveTo(platform, bronte.latitude, bronte.longitude);

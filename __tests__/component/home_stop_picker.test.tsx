@@ -31,7 +31,8 @@ describe('stop picker', () => {
   it('lists the line, filters it, and keeps the query when the scope changes', async () => {
     await openPicker(['Lakeshore_West', 'Milton']);
     expect(sheet().getByText('Pick Stop')).toBeTruthy();
-    expect(sheet().getByText('GO Transit \u00b7 Lakeshore West')).toBeTruthy();
+    expect(sheet().getByRole('button', { name: 'Transit system: GO Transit' })).toBeTruthy();
+    expect(sheet().getByRole('button', { name: 'Line: Lakeshore West' })).toBeTruthy();
     expect(sheet().getByPlaceholderText('Filter stops\u2026')).toBeTruthy();
     expect(count()).toHaveTextContent('15 stops');
     typeQuery('br');

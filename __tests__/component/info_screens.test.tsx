@@ -28,21 +28,14 @@ async function openTab(
 const station = (name: string, i: number) => ({ name, latitude: 43 + i / 100, longitude: -79 - i / 100 });
 
 describe('trips screen', () => {
-  it('fresh install: the empty texts, the seven suggested destinations, no current destination', async () => {
+  it('fresh install: the empty texts, the suggested places (no made-up Home or Work), no current destination', async () => {
     await openTab('Trips');
     expect(screen.getByText('No recent destinations yet.')).toBeTruthy();
     const favourites = within(screen.getByTestId('trips-screen'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel);
-    expect(favourites).toEqual([
-      'Bronte GO',
-      'Union Station',
-      'Milton GO',
-      'Pearson Airport',
-      'CN Tower',
-      'Home',
-      'Work',
-    ]);
+    expect(favourites).toEqual(['Bronte GO', 'Union Station', 'Milton GO', 'Pearson Airport', 'CN Tower']);
+    expect(screen.getByText('Suggested Places')).toBeTruthy();
     expect(screen.getByText('Trip history will appear here after completed journeys.')).toBeTruthy();
     expect(screen.queryByTestId('current-destination-row')).toBeNull();
     expect(screen.getByText('No missed trips recorded.')).toBeTruthy();
@@ -79,7 +72,7 @@ describe('trips screen', () => {
     expect(registry.get(MonitoringProvider).state).toBe(MonitoringState.idle);
   });
 
-  it('shows the recorded trips newest first, the missed one marked, and updates after each save', async () => {
+  it('shows the recorded trips newest first, each missed one as it ended, in both cards, and updates after each save', async () => {
     const trip = (id: string, destination: string, extra: Record<string, unknown>) => ({
       id,
       destination,
@@ -95,6 +88,12 @@ describe('trips screen', () => {
       (p) =>
         p.storeData.seed({
           trip_history_entries: JSON.stringify([
+            trip('3', 'Oakville GO', {
+              missedTrip: true,
+              destinationPassed: '2026-12-18T09:10:00.000',
+              tripEnd: '2026-12-18T09:20:00.000',
+              tripStart: '2026-12-18T09:00:00.000',
+            }),
             trip('2', 'Milton GO', {
               missedTrip: true,
               tripEnd: '2026-12-18T08:30:00.000',
@@ -110,10 +109,17 @@ describe('trips screen', () => {
       { wholeApp: true },
     );
     const labels = () => screen.getAllByTestId('trip-history-entry').map((e) => e.props.accessibilityLabel);
+    const history = [
+      'Oakville GO, Passed without an alarm, Started 18 Dec 2026, 09:00',
+      'Milton GO, Stopped before the alarm, Started 18 Dec 2026, 08:00',
+    ];
+    // The trip history, then the Missed Trips card listing the same two: the screen agrees with itself.
     expect(labels()).toEqual([
-      'Milton GO, Missed, Started 18 Dec 2026, 08:00',
+      ...history,
       'Bronte GO, Started 18 Dec 2026, 07:45, Alarm 07:58, Dismissed 07:59',
+      ...history,
     ]);
+    expect(screen.queryByText('No missed trips recorded.')).toBeNull();
     expect(screen.queryByText('Trip history will appear here after completed journeys.')).toBeNull();
 
     // A trip started now goes on top at once, marked as under way.
@@ -125,7 +131,7 @@ describe('trips screen', () => {
     await settle(platform);
     fireEvent.press(screen.getByRole('tab', { name: 'Trips' }));
     expect(labels()[0]).toMatch(/^Union Station, Under way, Started /);
-    expect(labels()).toHaveLength(3);
+    expect(labels()).toHaveLength(6);
   });
 });
 
@@ -210,14 +216,16 @@ describe('about and privacy policy', () => {
     expect(platform.shareSheet.shared).toEqual([]);
   });
 
-  it('shows the policy exactly as stored, markup and all', async () => {
+  it('renders the policy from its Markdown: a heading, bold text, no markup characters', async () => {
     const policy = '# Privacy\n\n**Location** stays on your phone. _Always._\n';
     const { platform } = await openAbout((p) => p.assets.put('privacy_policy.md', policy));
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     await settle(platform);
     const text = screen.getByTestId('privacy-policy-text');
-    expect(text.props.children).toBe(policy);
-    expect(text.props.selectable).toBe(true);
+    expect(within(text).getByRole('heading')).toHaveTextContent('Privacy');
+    expect(within(text).getByText('Location')).toHaveStyle({ fontWeight: '700' });
+    expect(text).toHaveTextContent(/Location stays on your phone\. Always\./);
+    expect(text).not.toHaveTextContent(/[#*_]/);
   });
 
   it.each([

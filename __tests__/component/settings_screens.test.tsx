@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Snackbar } from 'react-native-paper';
 
 import type { Registry } from '../../src/foundation/registry';
 import { ThemeMode } from '../../src/models/theme_mode';
@@ -13,7 +12,7 @@ import { steppedByKey } from '../../src/screen_parts/volume_slider';
 import { _percentLabel } from '../../src/screens/settings/alarm_settings_screen';
 import { SettingsScreen } from '../../src/screens/settings_screen';
 import { AlarmService } from '../../src/services/alarm_service';
-import { settle, startApp } from './home_app';
+import { advance, settle, startApp } from './home_app';
 import { renderScreen } from './screen_harness';
 
 const bronte = {
@@ -109,20 +108,39 @@ describe('alarm settings page', () => {
     expect(platform.storeData.snapshot()).toMatchObject({ alarm_sound_mode: 0 });
   });
 
-  it('Test Alarm plays the approach alert and says so for two seconds; Stop Alarm silences it', async () => {
+  it('Test Alarm plays the approach alert and says so for as long as it sounds; Stop Alarm silences it', async () => {
     const { platform, registry } = await openSettingsPage('Alarm');
     const alarm = registry.get(AlarmService);
     fireEvent.press(screen.getByRole('button', { name: 'Test Alarm' }));
     await settle(platform);
     expect(alarm.isAlarmActive).toBe(true);
     expect(platform.speech.speaking).toBe('Heads up! Approaching destination.');
-    expect(screen.getByText('Playing approach alert. Tap Stop to silence.')).toBeTruthy();
-    const shown = screen.UNSAFE_getAllByType(Snackbar).filter((bar) => bar.props.visible);
-    expect(shown.map((bar) => bar.props.duration)).toEqual([2000]);
+    await advance(platform, 5000);
+    expect(screen.getByTestId('test-alarm-sounding')).toHaveTextContent(
+      'The test alarm is sounding. Press Stop Alarm to silence it.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Stop Alarm' }));
     await settle(platform);
     expect(alarm.isAlarmActive).toBe(false);
     expect(platform.speech.speaking).toBeNull();
+    expect(screen.queryByTestId('test-alarm-sounding')).toBeNull();
+  });
+
+  it('in a browser the page promises no device volume or override, and the tone always plays', async () => {
+    const { platform, registry } = await openSettingsPage('Alarm', (p) => {
+      p.alarmBehaviour = { followsSilentMode: false, setsMediaVolume: false, vibrates: false };
+    });
+    expect(screen.queryByRole('switch', { name: 'Always play alarm sound' })).toBeNull();
+    expect(screen.queryByLabelText('Speaker volume during alert')).toBeNull();
+    expect(screen.getByText(/A browser cannot change the device volume/)).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Vibration, This browser cannot vibrate the device\., Not available$/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Test Alarm' }));
+    await settle(platform);
+    // The default sound mode, yet the tone plays: there is no silent mode to follow.
+    expect(registry.get(AlarmService).isAlarmActive).toBe(true);
+    expect(platform.audioPlayer.playing).toBe('assets/sounds/alarm.mp3');
   });
 });
 
@@ -144,22 +162,17 @@ describe('location settings page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     fireEvent.press(screen.getByRole('button', { name: /^Location, / }));
     expect(screen.getByTestId('current-accuracy')).toHaveTextContent('8 m');
-    // Monitoring runs in the foreground service: the switch says so, and tapping it changes nothing.
-    expect(isOn('Background monitoring active')).toBe(true);
-    expect(screen.getByText('Foreground service is running.')).toBeTruthy();
-    expect(switchNamed('Background monitoring active').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(switchNamed('Background monitoring active'));
-    await settle(platform);
-    expect(isOn('Background monitoring active')).toBe(true);
+    // Monitoring runs in the foreground service: the row says so; it is a state, not a switch.
+    expect(screen.getByTestId('background-monitoring')).toHaveTextContent('On');
+    expect(screen.getByText('Running: the alarm keeps watching with the screen off.')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: /Background monitoring/ })).toBeNull();
   });
 
-  it('the background switch is off and read-only while nothing runs', async () => {
+  it('while nothing runs, the background row says so and offers no switch', async () => {
     const { platform } = await openSettingsPage('Location');
-    expect(isOn('Background monitoring active')).toBe(false);
-    expect(screen.getByText('Start monitoring from Home to enable.')).toBeTruthy();
-    fireEvent.press(switchNamed('Background monitoring active'));
-    await settle(platform);
-    expect(isOn('Background monitoring active')).toBe(false);
+    expect(screen.getByTestId('background-monitoring')).toHaveTextContent('Off');
+    expect(screen.getByText('Not running. It starts when you press Start on Home.')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: /Background monitoring/ })).toBeNull();
     expect(platform.foregroundService.isRunning).toBe(false);
   });
 
@@ -196,13 +209,14 @@ describe('location settings page', () => {
 
 describe('general settings page', () => {
   it.each([
-    ['General', [], 'app-version', '\u2026', '1.2.0+7'],
+    // One form of the version on both pages.
+    ['General', [], 'app-version', '\u2026', '1.2.0 (7)'],
     ['About', ['About Wayminder'], 'about-version', 'Version 1.0.0 (1)', 'Version 1.2.0 (7)'],
   ])(
     '%s page: the placeholder until the package information arrives, then the version',
     async (_page, buttons, testId, before, after) => {
       let release = () => {};
-      const { platform } = await openSettingsPage('Theme', (p) => {
+      const { platform } = await openSettingsPage('General', (p) => {
         p.packageInfo.info = { version: '1.2.0', buildNumber: '7' };
         release = p.packageInfo.control.hold('load');
       });
@@ -215,12 +229,12 @@ describe('general settings page', () => {
   );
 
   it('keeps "…" when the package information never comes', async () => {
-    await openSettingsPage('Theme', (p) => p.packageInfo.control.fail('load'));
+    await openSettingsPage('General', (p) => p.packageInfo.control.fail('load'));
     expect(screen.getByTestId('app-version')).toHaveTextContent('\u2026');
   });
 
   it('the theme radios show and store the theme mode, and About opens the about page', async () => {
-    const { platform } = await openSettingsPage('Theme');
+    const { platform } = await openSettingsPage('General');
     const radio = (name: string) => screen.getByRole('radio', { name });
     expect(radio('System default').props.accessibilityState.checked).toBe(true);
     fireEvent.press(radio('Dark'));

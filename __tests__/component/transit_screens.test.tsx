@@ -121,9 +121,13 @@ describe('feed cards', () => {
 
     platform.http.respond(downloadUrlOf('go_transit'), 500);
     await press(platform, card('go_transit').getByRole('button', { name: 'Update GO Transit' }));
-    const text = `HttpException: Download failed (500) for ${TransitCatalog.feedById('go_transit')!.downloadUrl}`;
-    await until(platform, () => expect(screen.getByText(`Feed action failed: ${text}`)).toBeTruthy());
-    expect(card('go_transit').getByTestId('feed-error-go_transit')).toHaveTextContent(text);
+    // One plain sentence, on the card only: no class name, no address, no message bar repeating it.
+    const text =
+      "The agency's server did not send the feed (HTTP 500). Try again later, or import the ZIP file.";
+    await until(platform, () =>
+      expect(card('go_transit').getByTestId('feed-error-go_transit')).toHaveTextContent(text),
+    );
+    expect(screen.getAllByText(text)).toHaveLength(1);
     // The earlier data stays.
     expect(card('go_transit').getByLabelText('Stops: 4')).toBeTruthy();
   });
@@ -133,10 +137,10 @@ describe('feed cards', () => {
       p.storeData.seed({ ...ontario, transit_system: 'MiWay', transit_default_line: 'All routes' });
       p.http.respond(downloadUrlOf('miway'), 200, feedZip(['10', '2']));
     });
-    expect(registry.get(GtfsProvider).canShowStopPicker()).toBe(false);
+    expect(registry.get(GtfsProvider).hasStopsForSelectedAgency()).toBe(false);
     await press(platform, card('miway').getByRole('button', { name: 'Download MiWay' }));
     await until(platform, () => expect(screen.getByText('Transit feed updated.')).toBeTruthy());
-    expect(registry.get(GtfsProvider).canShowStopPicker()).toBe(true);
+    expect(registry.get(GtfsProvider).hasStopsForSelectedAgency()).toBe(true);
     // The agency's lines come from its feed: the default line is its first route.
     expect(registry.get(TransitProvider).preferences.defaultLine).toBe('2');
   });
@@ -204,9 +208,13 @@ describe('picking a file', () => {
     expect(screen.getByText('No GTFS feeds imported yet.')).toBeTruthy();
     platform.filePicker.willPick({ name: 'Test City.zip', bytes: feedZip(['1', '2', '3']) });
     await press(platform, screen.getByRole('button', { name: 'Choose GTFS Zip' }));
-    await until(platform, () => expect(screen.getByText('Imported Test City.zip')).toBeTruthy());
+    // One agency: the feed is titled by it, and the file stays visible as its source.
+    await until(platform, () =>
+      expect(screen.getByText('Imported Test City.zip as Test Agency.')).toBeTruthy(),
+    );
     const listed = within(screen.getByTestId('imported-feed-test_city'));
-    expect(listed.getByText('Test City')).toBeTruthy();
+    expect(listed.getByText('Test Agency')).toBeTruthy();
+    expect(listed.getByText('Test City.zip')).toBeTruthy();
     expect(listed.getByLabelText('Routes: 3')).toBeTruthy();
     expect(listed.getByLabelText('Stops: 6')).toBeTruthy();
 
@@ -214,7 +222,9 @@ describe('picking a file', () => {
     await press(platform, screen.getByRole('button', { name: 'Choose GTFS Zip' }));
     await until(platform, () => expect(screen.getByTestId('import-error')).toBeTruthy());
     const error = screen.getByTestId('import-error').props.children as string;
-    expect(screen.getByText(`Import failed: ${error}`)).toBeTruthy();
+    // Said once, above the list.
+    expect(screen.getAllByText(error)).toHaveLength(1);
+    expect(error).not.toMatch(/Error:/);
     expect(screen.getByTestId('imported-feed-test_city')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose GTFS Zip' })).toBeEnabled();
   });
@@ -297,11 +307,11 @@ describe('transit preferences', () => {
     platform.http.respond(downloadUrlOf('miway'), 404);
     hold();
     await until(platform, () =>
-      expect(
-        screen.getByText(/^Could not update MiWay GTFS data: HttpException: Download failed \(404\)/),
-      ).toBeTruthy(),
+      expect(gtfsCard.getByTestId('agency-feed-error')).toHaveTextContent(
+        "The agency's server did not send the feed (HTTP 404). Try again later, or import the ZIP file.",
+      ),
     );
-    expect(gtfsCard.getByTestId('agency-feed-error')).toHaveTextContent(/Download failed \(404\)/);
+    expect(screen.queryByText(/Could not update/)).toBeNull();
     expect(registry.get(GtfsFeedProvider).feedById('miway')!.routeCount).toBe(9);
   });
 
@@ -343,7 +353,7 @@ describe('transit mode page', () => {
 });
 
 describe('transit menu', () => {
-  it('opens each page; the favourites row does nothing', async () => {
+  it('opens each page; the favourites row is information, not a button with a chevron', async () => {
     const { platform } = await openPage(<TransitSettingsScreen />);
     for (const [row, page] of [
       ['Transit Data', 'transit-data-screen'],
@@ -356,10 +366,8 @@ describe('transit menu', () => {
       await press(platform, within(screen.getByTestId(page)).getByRole('button', { name: 'Back' }));
       expect(screen.queryByTestId(page)).toBeNull();
     }
-    await press(
-      platform,
-      screen.getByRole('button', { name: 'Favorite Stops, Manage favorites from the Trips tab.' }),
-    );
-    expect(screen.getByTestId('transit-settings-screen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Favorite Stops/ })).toBeNull();
+    expect(screen.getByLabelText(/^Favorite Stops, /)).toBeTruthy();
+    expect(screen.getAllByTestId('settings-tile-chevron', { includeHiddenElements: true })).toHaveLength(4);
   });
 });

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 
-import { strToU8, zipSync } from 'fflate';
+import { strToU8, unzipSync, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
@@ -342,13 +342,19 @@ describe('GtfsImportService', () => {
     },
   );
 
+  // Two agencies: a file name that names them is kept as the title; a generic one gives way to the first agency.
+  const twoAgencies = zipSync({
+    ...unzipSync(gtfs),
+    'agency.txt': strToU8('agency_id,agency_name\nA,First Agency\nB,Second Agency\n'),
+  });
+
   it.each([
     ['YRT-GTFS (2).zip', 'yrt_gtfs_2', 'YRT-GTFS (2)'],
-    ['FEED.ZIP', 'feed_zip', 'FEED.ZIP'],
+    ['FEED.ZIP', 'feed_zip', 'First Agency'],
     ['__My   feed!!.zip', 'my_feed', '__My   feed!!'],
   ])('imports %p under the id %p and the name %p', async (fileName, feedId, name) => {
     const { imports } = service();
-    const result = await imports.importZipBytes(gtfs, fileName);
+    const result = await imports.importZipBytes(twoAgencies, fileName);
     expect([result.feedInfo.feedId, result.feedInfo.agencyName, result.routes[0].transitSystem]).toEqual([
       feedId,
       name,
@@ -358,7 +364,12 @@ describe('GtfsImportService', () => {
   });
 
   it.each([
-    ['a name that gives no feed id', 'קווים.zip', gtfs, ImportNameError],
+    [
+      'a name that gives no feed id, nor its agency',
+      'קווים.zip',
+      zipSync({ ...unzipSync(gtfs), 'agency.txt': strToU8('agency_id,agency_name\nA,קווים\n') }),
+      ImportNameError,
+    ],
     ['bytes that are not a ZIP file', 'feed.zip', strToU8('not a zip'), Error],
   ])('refuses %s and writes nothing', async (_what, fileName, bytes, error) => {
     const { docs, imports } = service();

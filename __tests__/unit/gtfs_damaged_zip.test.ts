@@ -97,7 +97,6 @@ describe('damaged ZIP files', () => {
     ['a NUL character', 'stop_id\u0000,stop_name,stop_lat,stop_lon\n', /NUL/],
     ['UTF-16 text', 'stop_id,stop_name\n'.split('').join('\u0000') + '\u0000', /UTF-16/],
     ['no stop_id column', 'id,stop_name,stop_lat,stop_lon\n', /no stop_id column/],
-    ['a blank around the name', ' stop_id ,stop_name,stop_lat,stop_lon\n', /" stop_id "/],
   ])('names the real problem of a stops.txt header with %s', (_what, header, problem) => {
     const body = 'S1,One,43.1,-79.1\n';
     const run = () => parse(zip({ 'stops.txt': header + body }));

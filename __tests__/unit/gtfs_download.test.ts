@@ -30,7 +30,13 @@ import { fixtureFeed } from '../fixtures/test_data';
 
 const sampleFeed = new Uint8Array(fs.readFileSync(fixtureFeed('sample-feed.zip')));
 
-const gzipBomb = zlib.gzipSync(new Uint8Array(64 * 1024 * 1024));
+/** Zeros that begin as a ZIP file does, so only their size is refused. */
+function zipLike(size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes.set([0x50, 0x4b, 3, 4]);
+  return bytes;
+}
+const gzipBomb = zlib.gzipSync(zipLike(64 * 1024 * 1024));
 
 /** Short, so the never-finishing answers end quickly; production keeps 120 s. */
 const testTimeLimitMs = 1000;
@@ -52,9 +58,9 @@ const server = http.createServer((request, response) => {
     else if (url.endsWith('/gzip-bomb'))
       // 64 MB of zeros in some 64 kB on the wire; fetch inflates it as it reads.
       response.writeHead(200, { 'content-encoding': 'gzip' }).end(gzipBomb);
-    else if (url.endsWith('/large')) response.writeHead(200).end(new Uint8Array(3 * 1024 * 1024));
-    else if (url.endsWith('/endless')) {
-      const chunk = new Uint8Array(256 * 1024);
+    else if (url.endsWith('/large')) response.writeHead(200).end(zipLike(3 * 1024 * 1024));
+    else if (url.endsWith('/zeros') || url.endsWith('/endless')) {
+      const chunk = url.endsWith('/zeros') ? new Uint8Array(256 * 1024) : zipLike(256 * 1024);
       const more = () => {
         while (!response.destroyed && response.write(chunk));
         if (!response.destroyed) response.once('drain', more);
@@ -120,6 +126,19 @@ describe('downloading over HTTP', () => {
   ])('fails for %s with the error text the screens show', async (_case, route, text) => {
     const url = `${base}${route}`;
     expect(await failureOf(downloadService().downloadFeed(url))).toBe(text(url));
+  });
+
+  it('refuses a download that is not a ZIP file at its first bytes, whatever its size', async () => {
+    const documents = new MemoryDocumentsDirectory();
+    const service = new GtfsDownloadService(new FetchHttpClient(), documents, { timeLimitMs: 10_000 });
+    const received: number[] = [];
+    const text = await failureOf(
+      service.stageFeedZip(`${base}/zeros`, 'miway', undefined, (bytes) => received.push(bytes)),
+    );
+    expect(text).toMatch(/Not a ZIP file: the download from .* is not a GTFS ZIP file\./);
+    // 255 MB of zeros reached 608 MB before they were refused.
+    expect(Math.max(0, ...received)).toBeLessThan(64 * 1024 * 1024);
+    expect(documents.snapshot().filter((p) => p.endsWith('.part'))).toEqual([]);
   });
 
   it.each([
@@ -308,15 +327,27 @@ describe('the download pipeline against the server', () => {
     expect(await p.documents.exists('gtfs/miway/feed.zip')).toBe(true);
   });
 
+  // The feed's error as the rider reads it: one sentence with what to do, no class name or address.
   const failures: [string, string, (url: string) => unknown][] = [
-    ['a 404', '/missing.zip', (url) => `HttpException: Download failed (404) for ${url}`],
-    ['an empty body', '/empty', () => 'HttpException: Downloaded GTFS feed was empty.'],
     [
-      'a time-out',
-      '/never-answers',
-      () => `TimeoutError: No response within 1 seconds from ${base}/never-answers`,
+      'a 404',
+      '/missing.zip',
+      () => "The agency's server did not send the feed (HTTP 404). Try again later, or import the ZIP file.",
     ],
-    ['a bad ZIP', '/bad.zip', () => expect.stringMatching(/^ZipFormatError: Not a ZIP file/)],
+    [
+      'an empty body',
+      '/empty',
+      () => 'Downloaded GTFS feed was empty. Try again later, or import the ZIP file.',
+    ],
+    ['a time-out', '/never-answers', () => 'The download took too long. Check the connection and try again.'],
+    [
+      'a bad ZIP',
+      '/bad.zip',
+      () =>
+        expect.stringMatching(
+          /^Not a ZIP file: the download from \S+ is not a GTFS ZIP file\. Try again later, or import the ZIP file\.$/,
+        ),
+    ],
   ];
   it.each(failures)(
     'an update that fails with %s leaves the feed in error and the cache and index as they were',

@@ -165,7 +165,8 @@ describe('downloading and updating', () => {
   it('a failure sets error with its text; the text outlives the next refresh until the next fetch', async () => {
     const s = await started();
     s.platform.http.respond(url('miway'), 404);
-    const text = `HttpException: Download failed (404) for ${rawUrl('miway')}`;
+    const text =
+      "The agency's server did not send the feed (HTTP 404). Try again later, or import the ZIP file.";
     await expect(s.provider.downloadFeed('miway')).rejects.toThrow(
       `Download failed (404) for ${rawUrl('miway')}`,
     );
@@ -316,6 +317,25 @@ describe('importing and deleting', () => {
     });
     expect(s.statuses).toEqual(['downloaded']);
     expect(stopIds(s, 'miway_')).toHaveLength(4);
+  });
+
+  it('an import rebuilds the index once, and the catalog card and the imported list show it', async () => {
+    const s = await started();
+    const heard: number[] = [];
+    s.gtfsService.onChange(() => heard.push(s.gtfsService.version));
+    const version = s.gtfsService.version;
+    const message = await s.provider.importZipBytes(feedZip(), 'York Region Transit.zip');
+    expect(message).toBe('Imported York Region Transit.zip.');
+    expect(heard).toEqual([version + 1]);
+    // "Not downloaded" no more: the card of the feed the hint sent the rider to import.
+    expect(s.provider.feedById('yrt')!.hasCachedData).toBe(true);
+    expect(stopIds(s, 'yrt_')).toHaveLength(4);
+
+    await s.provider.importZipBytes(feedZip(['5']), 'google_transit.zip');
+    expect(s.provider.importedFeeds.map((f) => [f.feedId, f.agencyName])).toEqual([
+      ['google_transit', 'Test Agency'],
+    ]);
+    expect(heard).toHaveLength(2);
   });
 
   it('a failed import goes to the caller and changes nothing', async () => {

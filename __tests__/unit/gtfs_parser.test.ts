@@ -4,8 +4,6 @@ import * as nodePath from 'node:path';
 import { strToU8, type Zippable, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
-import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
 import { LocalDateTime } from '../../src/models/local_date_time';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { CsvReader } from '../../src/services/gtfs/csv_reader';
@@ -14,6 +12,7 @@ import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtf
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
 import { parseZipBytesBaseline, realTripPatterns } from '../../tools/gtfs_baseline';
 import { fixtureFeedsDir, sharedData } from '../fixtures/test_data';
+import { testFeedSeed } from '../support/feed_seed';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);
 const parser = new GtfsParserService({ now: () => now });
@@ -21,21 +20,7 @@ const parser = new GtfsParserService({ now: () => now });
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
 
-function seed(fields: Partial<ConstructorParameters<typeof GtfsFeedInfo>[0]> = {}): GtfsFeedInfo {
-  return new GtfsFeedInfo({
-    feedId: 'f',
-    agencyName: 'Test Feed',
-    province: 'Ontario',
-    vehicleTypes: [TransitVehicleType.bus],
-    supportsRealtime: false,
-    requiresUserAcknowledgement: false,
-    agencyCount: 0,
-    routeCount: 0,
-    stopCount: 0,
-    status: GtfsFeedStatus.notDownloaded,
-    ...fields,
-  });
-}
+const seed = testFeedSeed;
 
 const agency = 'agency_id,agency_name\nA1,First Agency\n';
 const routes = 'route_id,route_short_name,route_long_name,route_type\nR1,1,Main Line,3\n';
@@ -412,7 +397,7 @@ describe('stops of each route', () => {
   });
 
   it('parses a feed whose stops all lack coordinates with zero stops', () => {
-    const result = parse(baseFeed({ 'stops.txt': 'stop_id,stop_name\nS1,One\n' }));
+    const result = parse(baseFeed({ 'stops.txt': 'stop_id,stop_name,stop_lat,stop_lon\nS1,One,,\n' }));
     expect(result.stops).toEqual([]);
     expect(result.feedInfo.stopCount).toBe(0);
   });

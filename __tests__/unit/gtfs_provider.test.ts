@@ -22,6 +22,7 @@ import { TransitProvider } from '../../src/providers/transit_provider';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
 import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
+import { rebuildIndexFromCache } from '../../src/services/gtfs/gtfs_index_rebuild';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
@@ -114,9 +115,9 @@ describe('before the index is built', () => {
     expect(s.notified()).toBe(0);
   });
 
-  it('an import stores the feed without building the index; initialize then reads it', async () => {
+  it('a feed imported before the index is built is read by initialize', async () => {
     const s = await setup();
-    await s.provider.importZipFeed(feedZip(['10']), 'MiWay.zip');
+    await s.importService.importZipBytes(feedZip(['10']), 'MiWay.zip');
     expect(s.gtfsService.isInitialized).toBe(false);
     expect(await s.cacheStore.loadFeedInfos()).toHaveLength(1);
     await s.provider.initialize();
@@ -156,25 +157,29 @@ describe('the selection for the current preferences', () => {
     expect(s.notified()).toBeGreaterThan(before);
   });
 
-  it('refreshFromCache rebuilds the index with the current cache', async () => {
+  it('follows a rebuild of the index made elsewhere (an import): lines, default line, version', async () => {
     const s = await setup();
     await s.provider.initialize();
     await s.transit.setTransitSystem('MiWay');
     await settle();
+    const version = s.provider.indexVersion;
+    const before = s.notified();
     await s.importService.importZipBytes(feedZip(['7', '3']), 'MiWay.zip');
-    await s.provider.refreshFromCache();
+    await rebuildIndexFromCache(s.gtfsService, () => s.importService.loadCache());
+    await settle();
+    expect(s.provider.indexVersion).toBeGreaterThan(version);
+    expect(s.notified()).toBeGreaterThan(before);
     expect(s.provider.availableLinesForSelectedAgency()).toEqual(['3', '7']);
     expect(s.transit.preferences.defaultLine).toBe('3');
   });
 
-  it('a failed import goes to the caller and rebuilds nothing', async () => {
+  it('stops following the index once disposed', async () => {
     const s = await setup();
     await s.provider.initialize();
-    const routes = s.gtfsService.routes;
-    const before = s.notified();
-    await expect(s.provider.importZipFeed(strToU8('junk'), 'MiWay.zip')).rejects.toThrow();
-    expect(s.gtfsService.routes).toBe(routes);
-    expect(s.notified()).toBe(before);
+    s.provider.dispose();
+    await rebuildIndexFromCache(s.gtfsService, () => s.importService.loadCache());
+    await settle();
+    expect(s.transit.preferences.defaultLine).toBe('Lakeshore West');
   });
 });
 
@@ -212,7 +217,7 @@ describe('following the destination', () => {
     expect(s.transit.preferences).toEqual(new TransitPreferences('Canada', 'Ontario', 'MiWay', '10'));
   });
 
-  it('picking a stop of a route outside the catalog keeps its route and leaves the selection alone', async () => {
+  it('picking a stop of a route outside the catalog keeps the preferences and lists that line', async () => {
     const s = await setup();
     const route = new TransitRoute({
       routeId: 'tube_jubilee',
@@ -254,14 +259,19 @@ describe('following the destination', () => {
     await s.provider.initialize();
     await s.transit.setTransitSystem('MiWay');
     await settle();
+    const before = s.transit.preferences;
+    expect(s.provider.transitSystemsWithStops()).toContain('London Underground');
 
     await s.provider.selectStop(stop);
     await settle();
     expect(s.monitoring.destination!.name).toBe('Canary Wharf');
     expect(s.transit.recentStations.map((d) => d.name)).toEqual(['Canary Wharf']);
-    // The catalog knows no such system: the selection is left as it was, not repaired into another's.
-    expect(s.transit.preferences.transitSystem).toBe('MiWay');
+    // Not rewritten to some catalog line of another country.
+    expect(s.transit.preferences).toEqual(before);
     expect(s.transitMode.activeRouteId).toBe('tube_jubilee');
+    expect(s.provider.selectedLineLabel).toBe('London Underground \u00b7 Jubilee');
+    expect(s.provider.filterStopsForSelectedLine('').map((x) => x.stopName)).toEqual(['Canary Wharf']);
+    expect(s.provider.canShowStopPicker()).toBe(true);
     expect(s.monitoring.destinationRouteId).toBe('tube_jubilee');
   });
 

@@ -479,3 +479,26 @@ describe('agency detection', () => {
     expect(await detect('Ghost Stop', [noRoute])).toBeUndefined();
   });
 });
+
+describe('search text made when idle', () => {
+  it('answers as a search made at once, and a rebuild meanwhile leaves no stale text', async () => {
+    const atOnce = (await built([miwayFeed])).searchStopsForTransitSystem('MiWay', 'square');
+    const service = await built([miwayFeed]);
+    await service.searchReady;
+    const found = (r: readonly { stop: { stopId: string } }[]) => r.map((h) => h.stop.stopId);
+    expect(found(service.searchStopsForTransitSystem('MiWay', 'square'))).toEqual(found(atOnce));
+
+    const renamed = feed(
+      'MiWay',
+      [agency('miway', 'MiWay')],
+      [route('miway_10', '10', 'MiWay')],
+      [stop('miway_10', 1, 'Square Two')],
+    );
+    const before = service.searchReady;
+    await service.reinitialize([renamed]);
+    await Promise.all([before, service.searchReady]);
+    expect(service.searchStopsForTransitSystem('MiWay', 'square').map((r) => r.stop.stopName)).toEqual([
+      'Square Two',
+    ]);
+  });
+});

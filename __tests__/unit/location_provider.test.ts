@@ -368,7 +368,8 @@ describe('transit mode along Lakeshore West', () => {
     await platform.clock.advance(240_000);
     await fixAt(station.clarkson);
     expect(provider.hasArrived).toBe(true);
-    expect(alarmTitles()).toEqual(['Transit Mode Alert']);
+    // Four minutes without a fix: the timetable may reach the wake stop first ("about").
+    expect(alarmTitles()).toEqual([expect.stringMatching(/^Approaching Oakville GO( \(about\))?$/)]);
   });
 
   it('on the route and short of the wake stop, the stops decide, not the radius, in either context', async () => {

@@ -87,7 +87,7 @@ const nycFeed = sharedData('gtfs/nyc-subway-2018.zip', 'the replays of stops pic
     expect(await picked({ search: '77 St', pick: 2 })).toMatchObject({
       name: '77 St',
       routeId: 'nyc_subway_2018_R',
-      system: 'nyc-subway-2018',
+      system: 'MTA New York City Transit',
     });
   });
 

@@ -230,7 +230,7 @@ describe('the trip engine along a route', () => {
     expect(tick(wokenAt!)).toMatchObject({
       kind: 'stops',
       estimated: true,
-      message: 'Approaching Stop 8 (about)\nWake up.',
+      title: 'Approaching Stop 8 (about)',
     });
   });
 

@@ -227,7 +227,7 @@ describe('the trip engine, judged against the true ride', () => {
         actions: [start],
       });
       const alarm = onlyAlarm(events);
-      expect(alarm.message).toContain('(about)');
+      expect(alarm.title).toContain('(about)');
       expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(13 - 1);
       expect(alarm.t).toBeLessThan(ride.timeAt(14));
     });
@@ -252,7 +252,7 @@ describe('the trip engine, judged against the true ride', () => {
       });
       const alarm = onlyAlarm(events);
       expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(16 - 1);
-      expect(alarm.message).toBe('Approaching Dublin/Pleasanton (about)\nWake up.');
+      expect(alarm.title).toBe('Approaching Dublin/Pleasanton (about)');
     },
   );
 
@@ -293,7 +293,7 @@ describe('the trip engine, judged against the true ride', () => {
         actions: [start],
       });
       const alarm = onlyAlarm(events);
-      expect(alarm.message).toBe(`Approaching ${name}\nWake up.`);
+      expect(alarm.title).toBe(`Approaching ${name}`);
       expectWokenAtStopBefore(ride, alarm.t, 27);
     },
   );

@@ -95,8 +95,8 @@ function expectOneStopAlarm(
   const alarms = named(events, 'alarmStarted');
   expect(alarms).toHaveLength(1);
   expect(alarms[0]).toMatchObject({
-    title: 'Transit Mode Alert',
-    message: `Approaching ${stopName}\nWake up.`,
+    title: `Approaching ${stopName}`,
+    message: `Wake up: you are approaching ${stopName}.`,
   });
   expect(alarms[0].t).toBe(fixes.find((f) => nearestOf(stations, f) === wakeStation)!.t);
 }
@@ -125,8 +125,8 @@ describe('trip replay', () => {
     const alarms = named(events, 'alarmStarted');
     expect(alarms).toHaveLength(1);
     expect(alarms[0]).toMatchObject({
-      title: 'Approaching Destination',
-      message: 'Heads up! Approaching destination.',
+      title: 'Approaching Oakville GO',
+      message: 'Wake up: you are approaching Oakville GO.',
     });
     expect(alarms[0].t).toBe(firstInside(fixes, 1500));
     expect(named(events, 'alarmStopped').map((e) => e.t)).toEqual([dismissAt]);
@@ -309,7 +309,8 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     [
       'bart.zip',
       'Dublin/Pleasanton',
-      'bart',
+      // An imported feed's system is its agency's name.
+      'Bay Area Rapid Transit',
       'bart_11',
       'Dublin/Pleasanton - Daly City',
       '16th St. Mission',
@@ -320,7 +321,7 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     [
       'nyc-subway-2018.zip',
       'Park Pl',
-      'nyc-subway-2018',
+      'MTA New York City Transit',
       'nyc_subway_2018_2',
       '7 Avenue Express',
       'Times Sq - 42 St',
@@ -330,7 +331,7 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
     [
       'nyc-subway-2018.zip',
       'Church Av',
-      'nyc-subway-2018',
+      'MTA New York City Transit',
       'nyc_subway_2018_2',
       '7 Avenue Express',
       'Times Sq - 42 St',
@@ -433,7 +434,7 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
       settings: { transitModeEnabled: true, transitModeWake: wake },
       radiusMeters: 200,
       cachedFeeds: [nodePath.join(feedsDir, file)],
-      stop: { system: 'nyc-subway-2018', line: '7 Avenue Express', name: destination },
+      stop: { system: 'MTA New York City Transit', line: '7 Avenue Express', name: destination },
       fixes: ride.fixes,
       actions: [{ t: 2, do: 'start' }],
       ...extra,
@@ -468,7 +469,7 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
       const ride = timetableRide(stations);
       const events = await subway(ride, { noFixIntervals: lastTen(ride) }, wake);
       const alarm = expectWokenNear(events, ride, stations.length - 1 - stopsBefore);
-      expect(alarm.message).toBe(`Approaching ${destination} (about)\nWake up.`);
+      expect(alarm.title).toBe(`Approaching ${destination} (about)`);
       const estimated = named(events, 'transitSnapshot').filter((e) => e.isEstimated);
       expect(estimated.length).toBeGreaterThan(0);
       // Only once no fix has come for longer than a minute.
@@ -483,7 +484,7 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
     const events = await subway(ride);
     const alarms = named(events, 'alarmStarted');
     expect(alarms).toHaveLength(1);
-    expect(alarms[0].message).toBe(`Approaching ${destination}\nWake up.`);
+    expect(alarms[0].title).toBe(`Approaching ${destination}`);
     expect(alarms[0].t).toBe(ride.fixes.find((f) => nearestOf(stations, f) === stations.at(-2)!.name)!.t);
     expect(named(events, 'transitSnapshot').some((e) => e.isEstimated)).toBe(false);
   }, 60_000);
@@ -508,7 +509,7 @@ const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => a
     const alarms = named(events, 'alarmStarted');
     expect(alarms).toHaveLength(1);
     expect(alarms[0].t).toBe(ride.fixes.find((f) => f.t >= gap.to)!.t);
-    expect(alarms[0].message).toBe(`Approaching ${destination}\nWake up.`);
+    expect(alarms[0].title).toBe(`Approaching ${destination}`);
   }, 60_000);
 
   it('with the app restarted in the tunnel, the background task wakes by the same rule', async () => {

@@ -128,6 +128,37 @@ const harness = {
       return String(error instanceof Error ? (error.stack ?? error.message) : error);
     }
   },
+  /** Appends as a download does: to a new file, then to its end; into a missing directory it fails. */
+  async appendToFile() {
+    const docs = new WebDocumentsDirectory('wayminder-append-test');
+    await docs.makeDirectory('gtfs/feed');
+    await docs.appendBytes('gtfs/feed/feed.zip.1.part', new Uint8Array([1, 2]));
+    await docs.appendBytes('gtfs/feed/feed.zip.1.part', new Uint8Array([3]));
+    const bytes = Array.from(await docs.readBytes('gtfs/feed/feed.zip.1.part'));
+    const missing = await docs.appendBytes('nowhere/x', new Uint8Array([1])).then(
+      () => 'appended',
+      (error: Error) => error.message,
+    );
+    // Each append stored only its own bytes: the sizes of the records the file's pieces are.
+    const pieceSizes = await new Promise<number[]>((resolve, reject) => {
+      const open = indexedDB.open('wayminder-append-test', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const all = open.result.transaction('entries', 'readonly').objectStore('entries').getAll();
+        all.onerror = () => reject(all.error);
+        all.onsuccess = () => {
+          const values = all.result as { bytes?: Uint8Array }[];
+          resolve(values.flatMap((v) => (v.bytes ? [v.bytes.byteLength] : [])));
+          open.result.close();
+        };
+      };
+    });
+    await docs.move('gtfs/feed/feed.zip.1.part', 'gtfs/feed/feed.zip');
+    const moved = Array.from(await docs.readBytes('gtfs/feed/feed.zip'));
+    await docs.writeBytes('gtfs/feed/feed.zip', new Uint8Array([9]));
+    const rewritten = Array.from(await docs.readBytes('gtfs/feed/feed.zip'));
+    return { bytes, missing, pieceSizes, moved, rewritten };
+  },
 };
 
 (window as unknown as { wayminderHarness: typeof harness }).wayminderHarness = harness;

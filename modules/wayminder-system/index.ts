@@ -58,6 +58,24 @@ export interface WayminderSystemModule {
   requestIgnoreBatteryOptimizations(): Promise<boolean>;
 }
 
+/** The module as built with the inflater; an older build lacks its functions. */
+export type WayminderSystemWithInflate = WayminderSystemModule & Partial<WayminderInflateFunctions>;
+
+/**
+ * The feed parser's inflater (ZipEntryInflaters.kt), synchronous calls: a stream reads an entry's
+ * raw deflate data from the file (or from bytes handed over), `inflateRead` fills `out` and gives
+ * the count, 0 once no more comes. Throws with code ERR_INFLATE for data that is not deflate.
+ */
+export interface WayminderInflateFunctions {
+  inflateOpenFile(path: string, offset: number, length: number): number;
+  inflateOpenBytes(data: Uint8Array): number;
+  inflateRead(id: number, out: Uint8Array): number;
+  inflateConsumed(id: number): number;
+  inflateEnded(id: number): boolean;
+  inflateCrc32(id: number): number;
+  inflateClose(id: number): void;
+}
+
 export const wayminderSystemModuleName = 'WayminderSystem';
 
 export function wayminderSystem(): WayminderSystemModule | null {

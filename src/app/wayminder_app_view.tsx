@@ -10,6 +10,7 @@ import { toolkitIcon } from '../screen_parts/decorative_icon';
 import { AppStartupScreen } from '../screens/app_startup_screen';
 import { AppTheme } from '../utils/app_theme';
 import { AppContextProvider, usePlatform, useRegistry } from './app_context';
+import { useFocusRingColour } from './focus_ring';
 import { toPaperTheme } from './paper_theme';
 import { useThemeTransition } from './theme_transition';
 import type { WayminderApp } from './wayminder_app';
@@ -26,6 +27,7 @@ function ThemedFrame() {
   const system = useColorScheme();
   const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
   const theme = useThemeTransition(dark ? darkTheme : lightTheme, usePlatform().clock);
+  useFocusRingColour(theme.app.colors.primary);
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <AppStartupScreen />

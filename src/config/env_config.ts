@@ -70,6 +70,11 @@ export class EnvConfig {
     return url === '' ? defaultPlacesApiBaseUrl : url.replace(/\/+$/, '');
   }
 
+  /** Any other value of the file, trimmed; empty when absent. */
+  value(name: string): string {
+    return (this.loaded().get(name) ?? '').trim();
+  }
+
   private loaded(): Map<string, string> {
     if (!this.values) throw new Error('EnvConfig: the environment file has not been loaded');
     return this.values;

@@ -1,3 +1,5 @@
+import lakeshoreWest from '../../assets/transit/Canada/GO_Transit/Lakeshore_West.json';
+import milton from '../../assets/transit/Canada/GO_Transit/Milton.json';
 import { Destination } from '../models/destination';
 
 /** A suggested place with the labels shown beside it. */
@@ -8,16 +10,32 @@ export class DestinationCatalogItem {
   ) {}
 }
 
-const item = (name: string, latitude: number, longitude: number, tags: string[] = []) =>
-  new DestinationCatalogItem(new Destination(name, latitude, longitude), Object.freeze(tags));
+interface LineFile {
+  lineName: string;
+  stations: readonly { name: string; latitude: number; longitude: number }[];
+}
 
-/** The suggested destinations, in the order they are listed. */
+const item = (name: string, latitude: number, longitude: number) =>
+  new DestinationCatalogItem(new Destination(name, latitude, longitude), Object.freeze([]));
+
+/**
+ * A place that names a station stands where the bundled line file puts the station, so a rider
+ * through it is woken there (a position typed in by hand lay 3 km off).
+ */
+function station(name: string, line: LineFile): DestinationCatalogItem {
+  const found = line.stations.find((s) => s.name === name);
+  if (!found) throw new Error(`Suggested place ${name}: no such station on ${line.lineName}`);
+  return item(name, found.latitude, found.longitude);
+}
+
+/**
+ * The suggested destinations, in the order they are listed. Suggestions only: no personal labels
+ * (Recent, Home, Work) that the rider never chose.
+ */
 export const mockDestinations: readonly DestinationCatalogItem[] = Object.freeze([
-  item('Bronte GO', 43.4039, -79.7589, ['Recent']),
-  item('Union Station', 43.6453, -79.3806, ['Recent']),
-  item('Milton GO', 43.5186, -79.8774, ['Recent']),
-  item('Pearson Airport', 43.6777, -79.6248, ['Recent']),
+  station('Bronte GO', lakeshoreWest),
+  station('Union Station', lakeshoreWest),
+  station('Milton GO', milton),
+  item('Pearson Airport', 43.6777, -79.6248),
   item('CN Tower', 43.6426, -79.3871),
-  item('Home', 43.6629, -79.3957, ['Home']),
-  item('Work', 43.6488, -79.3817, ['Work']),
 ]);

@@ -1,3 +1,4 @@
+import { isLatitude, isLongitude } from './coordinates';
 /** Checked reads of JSON objects: a missing or mistyped required key is a TypeError. */
 export type JsonObject = Record<string, unknown>;
 
@@ -20,6 +21,21 @@ export function requireNumber(json: JsonObject, key: string, what: string): numb
   if (typeof v !== 'number' || !Number.isFinite(v)) {
     throw new TypeError(`${what}: "${key}" must be a number, got ${describeJson(v)}`);
   }
+  return v;
+}
+
+/** A stored latitude: a number from −90 to 90; 43455.594 or 1e300 is damage, not a place. */
+export function requireLatitude(json: JsonObject, key: string, what: string): number {
+  const v = requireNumber(json, key, what);
+  if (!isLatitude(v)) throw new TypeError(`${what}: "${key}" must be a latitude from -90 to 90, got ${v}`);
+  return v;
+}
+
+/** A stored longitude: a number from −180 to 180. */
+export function requireLongitude(json: JsonObject, key: string, what: string): number {
+  const v = requireNumber(json, key, what);
+  if (!isLongitude(v))
+    throw new TypeError(`${what}: "${key}" must be a longitude from -180 to 180, got ${v}`);
   return v;
 }
 
@@ -75,12 +91,14 @@ export function readListElements<T>(
   read: (element: unknown) => T,
   what: string,
   onDropped: (index: number, error: unknown) => void,
+  /** The most elements kept: a list stored far past its cap is read no further. */
+  limit = Number.POSITIVE_INFINITY,
 ): T[] {
   if (!Array.isArray(value))
     throw new TypeError(`${what}: expected a JSON array, got ${describeJson(value)}`);
   // One plain pass: a cache holds tens of thousands of elements.
   const out: T[] = [];
-  for (let index = 0; index < value.length; index++) {
+  for (let index = 0; index < value.length && out.length < limit; index++) {
     try {
       out.push(read(value[index]));
     } catch (error) {

@@ -1,10 +1,10 @@
-import { requireInt, requireNumber, requireString } from './json_fields';
+import { requireInt, requireLatitude, requireLongitude, requireString } from './json_fields';
 import { type JsonOf, valueRecord } from './value_record';
 
 const schema = {
   name: requireString,
-  latitude: requireNumber,
-  longitude: requireNumber,
+  latitude: requireLatitude,
+  longitude: requireLongitude,
   stationOrder: requireInt,
 };
 

@@ -1,4 +1,4 @@
-import { asJsonObject, requireInt, requireNumber, requireString } from './json_fields';
+import { asJsonObject, requireInt, requireLatitude, requireLongitude, requireString } from './json_fields';
 import { type FieldsOf, type JsonOf, recordMethods } from './value_record';
 
 const what = 'TransitStop';
@@ -6,8 +6,8 @@ const what = 'TransitStop';
 const schema = {
   stopId: requireString,
   stopName: requireString,
-  latitude: requireNumber,
-  longitude: requireNumber,
+  latitude: requireLatitude,
+  longitude: requireLongitude,
   routeId: requireString,
   stopSequence: requireInt,
 };

@@ -7,6 +7,7 @@ export interface TripHistoryChanges {
   alarmDismissed?: TripTime;
   missedTrip?: boolean;
   alarmHeldBack?: TripTime;
+  destinationPassed?: TripTime;
 }
 
 function optionalDateTime(json: JsonObject, key: string): TripTime | null {
@@ -30,6 +31,8 @@ export class TripHistoryEntry {
     readonly missedTrip: boolean = false,
     /** When a doubtful fix first held the alarm back for confirmation; null when none did. */
     readonly alarmHeldBack: TripTime | null = null,
+    /** When the trip engine saw the destination passed with no alarm; null when it did not. */
+    readonly destinationPassed: TripTime | null = null,
   ) {}
 
   /** Given values replace fields; a field cannot be cleared. */
@@ -43,10 +46,11 @@ export class TripHistoryEntry {
       changes.alarmDismissed ?? this.alarmDismissed,
       changes.missedTrip ?? this.missedTrip,
       changes.alarmHeldBack ?? this.alarmHeldBack,
+      changes.destinationPassed ?? this.destinationPassed,
     );
   }
 
-  /** Every key, in this order; "alarmHeldBack" only when set, so older readers see the same record. */
+  /** Every key, in this order; "alarmHeldBack" and "destinationPassed" only when set, so older readers see the same record. */
   toJson(): JsonObject {
     const json: JsonObject = {
       id: this.id,
@@ -58,6 +62,7 @@ export class TripHistoryEntry {
       missedTrip: this.missedTrip,
     };
     if (this.alarmHeldBack) json.alarmHeldBack = this.alarmHeldBack.toIsoString();
+    if (this.destinationPassed) json.destinationPassed = this.destinationPassed.toIsoString();
     return json;
   }
 
@@ -74,6 +79,7 @@ export class TripHistoryEntry {
       optionalDateTime(json, 'alarmDismissed'),
       boolOr(json, 'missedTrip', false, what),
       optionalDateTime(json, 'alarmHeldBack'),
+      optionalDateTime(json, 'destinationPassed'),
     );
   }
 }

@@ -1,3 +1,6 @@
+import { wayminderSystem, type WayminderSystemWithInflate } from '../../modules/wayminder-system';
+import { jsInflater } from '../services/gtfs/js_inflater';
+import { phoneAlarmBehaviour } from './alarm_behaviour';
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
 import { NativeAppLifecycle } from './native/native_app_lifecycle';
@@ -13,6 +16,7 @@ import { NativePackageInfo } from './native/native_package_info';
 import { NativeShareSheet } from './native/native_share_sheet';
 import { NativeSplashScreen } from './native/native_splash_screen';
 import { NativeUrlLauncher } from './native/native_url_launcher';
+import { nativeZipInflater } from './native/native_zip_inflater';
 import type { Platform } from './platform';
 import { RealClock } from './real_clock';
 
@@ -30,9 +34,12 @@ export function createPlatform(): Platform {
     nativeSplash: new NativeSplashScreen(),
     backNavigation: new NativeBackNavigation(requireWayminderSystem),
     monitoringLimits: new NativeMonitoringLimits(),
+    alarmBehaviour: phoneAlarmBehaviour,
     ...createNativeMonitoringPorts({ clock, openKeyValueStore, assets }),
     documents: new NativeDocumentsDirectory(),
     http: new NativeHttpClient(),
+    // java.util.zip where the module has it (an older build does not).
+    zipInflater: nativeZipInflater(wayminderSystem() as WayminderSystemWithInflate | null) ?? jsInflater,
     urlLauncher: new NativeUrlLauncher(),
     shareSheet: new NativeShareSheet(),
     packageInfo: new NativePackageInfo(),

@@ -1,8 +1,10 @@
+import { jsInflater } from '../services/gtfs/js_inflater';
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
 import { FetchHttpClient } from './fetch_http_client';
 import type { Platform } from './platform';
 import { RealClock } from './real_clock';
+import { webAlarmBehaviour } from './web/web_alarm_behaviour';
 import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackNavigation } from './web/web_back_navigation';
 import { webBundledFileReader } from './web/web_bundled_file_reader';
@@ -14,6 +16,7 @@ import { WebNativeSplash } from './web/web_native_splash';
 import { WebPackageInfo } from './web/web_package_info';
 import { WebShareSheet } from './web/web_share_sheet';
 import { WebUrlLauncher } from './web/web_url_launcher';
+import { hasNativeDeflateRaw, webZipInflater } from './web/web_zip_inflater';
 
 /** The browser platform. */
 export function createPlatform(): Platform {
@@ -29,8 +32,10 @@ export function createPlatform(): Platform {
     nativeSplash: new WebNativeSplash(),
     backNavigation: new WebBackNavigation(),
     ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
+    alarmBehaviour: webAlarmBehaviour(),
     documents: new WebDocumentsDirectory(),
     http: new FetchHttpClient(undefined, typeof window !== 'undefined' ? window.location.origin : undefined),
+    zipInflater: hasNativeDeflateRaw() ? webZipInflater : jsInflater,
     urlLauncher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),
     packageInfo: new WebPackageInfo(),

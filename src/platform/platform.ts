@@ -1,3 +1,4 @@
+import type { AlarmBehaviour } from './alarm_behaviour';
 import type { AppLifecycle } from './app_lifecycle';
 import type { AssetStore } from './asset_store';
 import type { AudioPlayer } from './audio_player';
@@ -20,6 +21,7 @@ import type { ShareSheet } from './share_sheet';
 import type { SpeechEngine } from './speech_engine';
 import type { UrlLauncher } from './url_launcher';
 import type { Vibration } from './vibration';
+import type { ZipInflater } from './zip_inflater';
 
 /**
  * Every platform facility the app uses, one port each. The composition root receives one of these;
@@ -42,11 +44,14 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly vibration: Vibration;
   readonly methodChannels: MethodChannels;
+  readonly alarmBehaviour: AlarmBehaviour;
   /** What the traveller must be told this device cannot promise while monitoring. */
   readonly monitoringLimits: MonitoringLimits;
   // Transit data: the GTFS cache and downloaded feeds.
   readonly documents: DocumentsDirectory;
   readonly http: HttpClient;
+  /** Inflates ZIP entries: natively where the platform can, else in JavaScript. */
+  readonly zipInflater: ZipInflater;
   // Screens: addresses opened outside the app, files picked from storage.
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;

@@ -4,15 +4,20 @@ import { type FeedProgress, type FeedProgressListener, progressPercent } from '.
 import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../models/gtfs_feed_status';
-import type { GtfsParseResult } from '../models/gtfs_parse_result';
 import type { RouteRunningTimes } from '../models/route_running_times';
 import type { TransitAgency } from '../models/transit_agency';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
+import { placeOfFeed, withPlace } from '../services/gtfs/feed_identity';
 import type { GtfsDownloadService } from '../services/gtfs/gtfs_download_service';
-import { parseWithProgress, type SlicedFeedParser } from '../services/gtfs/gtfs_import_service';
+import {
+  type ImportedFeed,
+  parseWithProgress,
+  type SlicedFeedParser,
+} from '../services/gtfs/gtfs_import_service';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { errorSentence } from '../utils/error_sentence';
 
 /** A call with an argument that names nothing known. */
 export class ArgumentError extends Error {
@@ -51,7 +56,7 @@ export interface FeedImporter {
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
-  ): Promise<GtfsParseResult>;
+  ): Promise<ImportedFeed>;
 }
 
 export interface GtfsFeedProviderDependencies {
@@ -90,9 +95,9 @@ function shownKey(p: FeedProgress | undefined): string {
   return `downloading ${Math.floor(p.receivedBytes / 65536)}`;
 }
 
-/** The standard text form of a thrown value ("HttpException: ..."). */
+/** A failure as the rider reads it: one plain sentence with what to do (see `errorSentence`). */
 export function errorText(error: unknown): string {
-  return String(error);
+  return errorSentence(error);
 }
 
 /**
@@ -102,6 +107,7 @@ export function errorText(error: unknown): string {
 export class GtfsFeedProvider extends ObservableModel {
   private initialized = false;
   private _feeds: readonly GtfsFeedInfo[] = [];
+  private _importedFeeds: readonly GtfsFeedInfo[] = [];
   private readonly errors = new Map<string, string>();
   /** Download and update progress, observed apart from the feed list so it never adds list changes. */
   readonly progress = new FeedProgressBoard();
@@ -116,6 +122,11 @@ export class GtfsFeedProvider extends ObservableModel {
 
   get feeds(): readonly GtfsFeedInfo[] {
     return this._feeds;
+  }
+
+  /** The saved feeds that are no catalog agency's (imported files of other cities), newest first. */
+  get importedFeeds(): readonly GtfsFeedInfo[] {
+    return this._importedFeeds;
   }
 
   async initialize(): Promise<void> {
@@ -158,16 +169,23 @@ export class GtfsFeedProvider extends ObservableModel {
     return this._fetchFeed(feedId, true);
   }
 
-  /** A failure goes to the caller and changes nothing here. */
+  /**
+   * Imports a picked ZIP file and rebuilds the index once, so every screen and the stop pickers show
+   * it at once, whether or not the screen that started it is still open. Gives the sentence to show
+   * ("Imported Bay Area Rapid Transit from google_transit.zip."); a failure goes to the caller and
+   * changes nothing here.
+   */
   async importZipBytes(
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
-  ): Promise<void> {
-    await this.d.importService.importZipBytes(bytes, fileName, onProgress);
+  ): Promise<string> {
+    const imported = await this.d.importService.importZipBytes(bytes, fileName, onProgress);
+    this.errors.delete(imported.feedInfo.feedId);
     await this.rebuildIndex();
     await this._refreshFeedList();
     this.notifyListeners();
+    return imported.message;
   }
 
   async deleteFeed(feedId: string): Promise<void> {
@@ -201,7 +219,9 @@ export class GtfsFeedProvider extends ObservableModel {
         (received, total) => report({ phase: 'downloading', receivedBytes: received, totalBytes: total }),
       );
       try {
-        const result = await parseWithProgress(parser, staged.bytes, `${feedId}.zip`, seed, report);
+        const parsed = await parseWithProgress(parser, staged.bytes, `${feedId}.zip`, seed, report);
+        // A catalog feed stands where the catalog places its agency.
+        const result = withPlace(parsed, placeOfFeed(seed.agencyName, []));
         report({ phase: 'saving' });
         await staged.commit();
         await cacheStore.saveFeed(
@@ -233,6 +253,7 @@ export class GtfsFeedProvider extends ObservableModel {
     this._feeds = Object.freeze(
       TransitCatalog.gtfsFeeds.map((seed) => this._mergeSeedWithCache(seed, cachedInfos)),
     );
+    this._importedFeeds = Object.freeze(cachedInfos.filter((info) => !TransitCatalog.feedById(info.feedId)));
   }
 
   _mergeSeedWithCache(seed: GtfsFeedInfo, cachedInfos: readonly GtfsFeedInfo[]): GtfsFeedInfo {

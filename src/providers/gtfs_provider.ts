@@ -2,37 +2,37 @@ import { TransitCatalog } from '../data/transit_catalog';
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import { Destination } from '../models/destination';
-import type { FeedProgressListener } from '../models/feed_progress';
 import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
-import type { GtfsParseResult } from '../models/gtfs_parse_result';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
-import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
-import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { GtfsService } from '../services/gtfs/gtfs_service';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 import type { TransitProvider } from './transit_provider';
 
-/** What the selection model uses of the import service. */
+/** What the selection model uses of the import service: the cache the first build reads. */
 export interface CacheImporter {
   loadCache(): Promise<GtfsCachedFeed[]>;
-  importZipBytes(
-    bytes: Uint8Array,
-    fileName: string,
-    onProgress?: FeedProgressListener,
-  ): Promise<GtfsParseResult>;
 }
 
 /**
- * Joins the transit index to the app: builds it, answers the stop and line pickers for the current
- * transit preferences, turns a picked stop into the destination, and follows every destination
- * change with the route that serves it.
+ * Joins the transit index to the app: builds it at start-up, answers the stop and line pickers for
+ * the current transit preferences, turns a picked stop into the destination, and follows every
+ * destination change with the route that serves it. The index is rebuilt only by the feed model
+ * (`GtfsFeedProvider`, after an import, a download or a delete); this model follows each rebuild
+ * (`indexVersion`), so every screen shows the new data at once and none rebuilds it itself.
  */
 export class GtfsProvider extends ObservableModel {
   private _isInitialized = false;
+  /**
+   * The system and line the stop picker shows when they are not the preferences' (a feed outside
+   * the catalog, which the catalog-repaired preferences cannot hold); null follows the preferences.
+   */
+  private _browsed: { system: string; line: string } | null = null;
   private readonly destinationListener = () => this._handleDestinationChanged();
   private readonly preferencesListener = () => this._handleTransitPreferencesChanged();
+  private readonly stopFollowingIndex: () => void;
 
   constructor(
     private readonly gtfsService: GtfsService,
@@ -44,9 +44,11 @@ export class GtfsProvider extends ObservableModel {
     super();
     monitoringProvider.addListener(this.destinationListener);
     transitProvider.addListener(this.preferencesListener);
+    this.stopFollowingIndex = gtfsService.onChange(() => this._handleIndexChanged());
   }
 
   override dispose(): void {
+    this.stopFollowingIndex();
     this.monitoringProvider.removeListener(this.destinationListener);
     this.transitProvider.removeListener(this.preferencesListener);
     super.dispose();
@@ -54,6 +56,11 @@ export class GtfsProvider extends ObservableModel {
 
   get isInitialized(): boolean {
     return this._isInitialized;
+  }
+
+  /** Moves on with every build of the index: bind to it to show an import, download or delete at once. */
+  get indexVersion(): number {
+    return this.gtfsService.version;
   }
 
   async initialize(): Promise<void> {
@@ -66,18 +73,64 @@ export class GtfsProvider extends ObservableModel {
     if (destination) await this.detectAndApplyForDestination(destination);
   }
 
-  async refreshFromCache(): Promise<void> {
-    await this.rebuildIndex();
-    this._isInitialized = true;
-    await this._syncDefaultLineIfNeeded();
+  /** The transit system the stop picker lists: the one last browsed or picked, else the preferred one. */
+  get selectedSystem(): string {
+    return this._browsed?.system ?? this.transitProvider.preferences.transitSystem;
+  }
+
+  get selectedLine(): string {
+    return this._browsed?.line ?? this.transitProvider.preferences.defaultLine;
+  }
+
+  /**
+   * Every system with stops to pick, the bundled lines, downloaded and imported feeds alike: the
+   * selected one first, then by name.
+   */
+  transitSystemsWithStops(): string[] {
+    if (!this._isInitialized) return [];
+    const systems = [...new Set(this.gtfsService.routes.map((r) => r.transitSystem))]
+      .filter((s) => this.gtfsService.hasStopsForTransitSystem(s))
+      .sort((a, b) => a.localeCompare(b));
+    const selected = this.selectedSystem;
+    return systems.length === 0 ? [] : [selected, ...systems.filter((s) => s !== selected)];
+  }
+
+  /** Lists another system in the stop picker, at its first line; the preferences stay as they are. */
+  browseTransitSystem(system: string): void {
+    if (system === this.selectedSystem) return;
+    const preferences = this.transitProvider.preferences;
+    if (system === preferences.transitSystem) {
+      this._browsed = null;
+    } else {
+      this._browsed = { system, line: this.linesOf(system)[0] ?? '' };
+    }
     this.notifyListeners();
   }
 
-  /** A failed import rebuilds nothing; before `initialize` only the cache changes. */
-  async importZipFeed(bytes: Uint8Array, fileName: string, onProgress?: FeedProgressListener): Promise<void> {
-    await this.importService.importZipBytes(bytes, fileName, onProgress);
-    if (this._isInitialized) await this.rebuildIndex();
+  /** Lists another line of the selected system in the stop picker. */
+  browseLine(line: string): void {
+    if (line === this.selectedLine) return;
+    this._browsed = { system: this.selectedSystem, line };
     this.notifyListeners();
+  }
+
+  /** The lines of the selected system in the index, as the picker offers them. */
+  linesForSelectedSystem(): string[] {
+    if (!this._isInitialized) return [];
+    return this.linesOf(this.selectedSystem);
+  }
+
+  /**
+   * The system's lines that the index holds: in the catalog's order for a catalog agency, else by
+   * name. (The catalog's own list cannot serve: for a system it does not know it answers with its
+   * default agency's lines.)
+   */
+  private linesOf(system: string): string[] {
+    const names = [...new Set(this.gtfsService.routesForTransitSystem(system).map((r) => r.lineName))];
+    const catalogLines = TransitCatalog.agencyByName(system) ? TransitCatalog.linesForSystem(system) : [];
+    const inCatalog = catalogLines.filter((line) => names.includes(line));
+    const rest = names.filter((line) => !inCatalog.includes(line)).sort(GtfsService._compareLineNames);
+    return [...inCatalog, ...rest];
   }
 
   /** The picked stop's route is kept with the destination: the trip follows it, whatever its feed. */
@@ -95,13 +148,14 @@ export class GtfsProvider extends ObservableModel {
   async detectAndApplyForDestination(destination: Destination): Promise<void> {
     if (!this._isInitialized) return;
     const picked = this.monitoringProvider.destinationRouteId;
-    if (
-      picked !== null &&
-      destination.equals(this.monitoringProvider.destination) &&
-      this.gtfsService.routeById(picked)
-    ) {
+    const pickedRoute =
+      picked !== null && destination.equals(this.monitoringProvider.destination)
+        ? this.gtfsService.routeById(picked)
+        : undefined;
+    if (pickedRoute) {
       // A stop picked from a line or a search: its route, never one found by its name elsewhere.
-      this.transitModeProvider.activeRouteId = picked;
+      this.transitModeProvider.activeRouteId = pickedRoute.routeId;
+      await this.applyRouteSelection(pickedRoute);
       this.notifyListeners();
       return;
     }
@@ -121,8 +175,7 @@ export class GtfsProvider extends ObservableModel {
   }
 
   get selectedLineLabel(): string {
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    return `${transitSystem} \u00b7 ${defaultLine}`;
+    return `${this.selectedSystem} \u00b7 ${this.selectedLine}`;
   }
 
   get usesDynamicLinesForSelectedAgency(): boolean {
@@ -136,31 +189,27 @@ export class GtfsProvider extends ObservableModel {
 
   hasStopsForSelectedAgency(): boolean {
     if (!this._isInitialized) return false;
-    return this.gtfsService.hasStopsForTransitSystem(this.transitProvider.preferences.transitSystem);
+    return this.gtfsService.hasStopsForTransitSystem(this.selectedSystem);
   }
 
   hasStopsForSelectedLine(): boolean {
     if (!this._isInitialized) return false;
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    return this.gtfsService.hasStopsForTransitLine(defaultLine, transitSystem);
+    return this.gtfsService.hasStopsForTransitLine(this.selectedLine, this.selectedSystem);
   }
 
+  /** Any system with stops: the picker lets the rider switch to it. */
   canShowStopPicker(): boolean {
-    return this.hasStopsForSelectedLine() || this.hasStopsForSelectedAgency();
+    return this.transitSystemsWithStops().length > 0;
   }
 
   searchStopsForSelectedAgency(query: string): TransitStopSearchResult[] {
     if (!this._isInitialized) return [];
-    return this.gtfsService.searchStopsForTransitSystem(
-      this.transitProvider.preferences.transitSystem,
-      query,
-    );
+    return this.gtfsService.searchStopsForTransitSystem(this.selectedSystem, query);
   }
 
   filterStopsForSelectedLine(query: string): TransitStop[] {
     if (!this._isInitialized) return [];
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    const route = this.gtfsService.routeForTransitLine(defaultLine, transitSystem);
+    const route = this.gtfsService.routeForTransitLine(this.selectedLine, this.selectedSystem);
     return route ? this.gtfsService.filterStopsOnRoute(query, route.routeId) : [];
   }
 
@@ -171,6 +220,17 @@ export class GtfsProvider extends ObservableModel {
   }
 
   _handleTransitPreferencesChanged(): void {
+    // A new preferred system or line is what the picker shows next.
+    this._browsed = null;
+    this._syncDefaultLineIfNeeded().then(
+      () => this.notifyListeners(),
+      (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
+    );
+  }
+
+  /** A rebuild after the first build: the lines and stops shown follow it. */
+  _handleIndexChanged(): void {
+    if (!this._isInitialized) return;
     this._syncDefaultLineIfNeeded().then(
       () => this.notifyListeners(),
       (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
@@ -190,8 +250,7 @@ export class GtfsProvider extends ObservableModel {
 
   /** The selected line's route when it has a stop of this name at this place. */
   private selectedRouteServing(destination: Destination): TransitRoute | undefined {
-    const { transitSystem, defaultLine } = this.transitProvider.preferences;
-    const route = this.gtfsService.routeForTransitLine(defaultLine, transitSystem);
+    const route = this.gtfsService.routeForTransitLine(this.selectedLine, this.selectedSystem);
     if (!route) return undefined;
     const serves = this.gtfsService
       .stopsForRoute(route.routeId)
@@ -205,12 +264,21 @@ export class GtfsProvider extends ObservableModel {
   }
 
   /**
-   * The route's line as the transit selection; the transit model repairs it with the catalog. A
-   * feed the catalog does not know would be repaired into another system's default line, so the
-   * selection is left as it is.
+   * The route's line as the transit selection. A catalog agency's becomes the preferences (the
+   * transit model repairs it with the catalog); the route of another city's feed (its country
+   * outside the catalog, or a system the catalog lacks) is only selected for the picker, since
+   * writing it would turn the preferences into some unrelated catalog line.
    */
   private async applyRouteSelection(route: TransitRoute): Promise<void> {
-    if (!TransitCatalog.agencyByName(route.transitSystem)) return;
+    if (!TransitCatalog.isValidCountry(route.country) || !TransitCatalog.agencyByName(route.transitSystem)) {
+      this._browsed = { system: route.transitSystem, line: route.lineName };
+      return;
+    }
+    const preferences = this.transitProvider.preferences;
+    if (preferences.transitSystem === route.transitSystem && preferences.defaultLine === route.lineName) {
+      this._browsed = null;
+      return;
+    }
     const region =
       TransitCatalog.agencyByName(route.transitSystem)?.region ??
       TransitCatalog.defaultRegionForCountry(route.country) ??
@@ -221,9 +289,11 @@ export class GtfsProvider extends ObservableModel {
       region,
       route.transitSystem,
     );
-  }
-
-  private rebuildIndex(): Promise<void> {
-    return rebuildIndexFromCache(this.gtfsService, () => this.importService.loadCache());
+    // The catalog may keep another line for the agency: the picked one is still what the picker shows.
+    const kept = this.transitProvider.preferences;
+    this._browsed =
+      kept.transitSystem === route.transitSystem && kept.defaultLine === route.lineName
+        ? null
+        : { system: route.transitSystem, line: route.lineName };
   }
 }

@@ -9,6 +9,7 @@ import type { Clock, TimerHandle } from '../platform/clock';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { AlarmService } from '../services/alarm_service';
+import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
 import {
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
@@ -483,7 +484,16 @@ export class LocationProvider extends ObservableModel {
 
   private async playAlarm(alarm: TripAlarm | null): Promise<void> {
     if (alarm) await this.d.alarmService.playApproachAlarm(alarm.message, alarm.title);
-    else await this.d.alarmService.playAlarm();
+    else await this.d.alarmService.playAlarm(this.alertText());
+  }
+
+  /** The alarm's words for the destination being monitored, when the engine has none. */
+  private alertText(): ArrivalAlertText {
+    const d = this.d;
+    return arrivalAlertText(
+      d.monitoringProvider.destination?.name,
+      d.transitModeProvider.snapshot.isEstimated,
+    );
   }
 
   /** Runs in turn with starts and stops: a Stop queued first leaves nothing to wake for. */

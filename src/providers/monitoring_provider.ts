@@ -12,6 +12,7 @@ export class MonitoringProvider extends ObservableModel {
   private _destination: Destination | null = null;
   private _radiusMeters = defaultRadiusMeters;
   private _pickedStop: PickedStop | null = null;
+  private _destinationDamaged = false;
 
   constructor(
     private readonly destinationStorage: DestinationStorageService,
@@ -38,12 +39,18 @@ export class MonitoringProvider extends ObservableModel {
     return this._pickedStop;
   }
 
+  /** The stored destination was damaged (a coordinate no place has): it must be chosen again. */
+  get destinationDamaged(): boolean {
+    return this._destinationDamaged;
+  }
+
   get radiusMeters(): number {
     return this._radiusMeters;
   }
 
   /** `picked`: the stop picked from a line or a search, whose route the trip follows whatever its feed. */
   async setDestination(destination: Destination, picked: PickedStop | null = null): Promise<void> {
+    this._destinationDamaged = false;
     this._destination = destination;
     this._pickedStop = picked;
     if (this._state !== MonitoringState.monitoring) this._state = MonitoringState.idle;
@@ -84,7 +91,11 @@ export class MonitoringProvider extends ObservableModel {
 
   async loadSavedDestination(): Promise<void> {
     const destination = await this.destinationStorage.loadDestination();
-    if (!destination) return;
+    this._destinationDamaged = this.destinationStorage.lastReadDamaged;
+    if (!destination) {
+      if (this._destinationDamaged) this.notifyListeners();
+      return;
+    }
     this._destination = destination;
     this._pickedStop = await this.destinationStorage.loadPickedStop();
     this.notifyListeners();

@@ -4,17 +4,17 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../app/paper_theme';
+import type { ArrivalAlertText } from '../services/arrival_alert_text';
 import { DecorativeIcon } from './decorative_icon';
 import { FocusLayer } from './focus_layer';
+import { readableWidth } from './readable_width';
 
 /** The green of arrival: the same in both themes. */
 export const arrivalGreen = '#4caf50';
 
-const arrivalText =
-  'Heads up! You are approaching your destination. Voice alert and vibration will continue until you dismiss.';
-
 /** The full-screen page shown while the alarm sounds, for the distance and the transit alarm alike. */
-export function ArrivalDialog(props: { onDismiss: () => void }) {
+export function ArrivalDialog(props: { alert: ArrivalAlertText; onDismiss: () => void }) {
+  const { title, dialogText } = props.alert;
   const colors = useAppTheme().app.colors;
   // A layer of its own (it is drawn in a portal, above any open sheet); focus lands on Dismiss.
   return (
@@ -25,16 +25,16 @@ export function ArrivalDialog(props: { onDismiss: () => void }) {
         accessibilityViewIsModal
         aria-modal
         role="dialog"
-        aria-label="Approaching Destination"
+        aria-label={title}
       >
         <SafeAreaView style={styles.safe}>
-          <View style={styles.body}>
+          <View style={[styles.body, readableWidth]}>
             <DecorativeIcon name="map-marker" size={88} color={arrivalGreen} />
             <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
-              Approaching Destination
+              {title}
             </Text>
             <Text variant="bodyLarge" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-              {arrivalText}
+              {dialogText}
             </Text>
             <Button
               mode="contained"

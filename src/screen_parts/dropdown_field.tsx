@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, List, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import { ControlOverlay } from './control_overlay';
+import { DecorativeIcon } from './decorative_icon';
 
 /**
  * A full-width drop-down in an outlined field: the selected text and an arrow. Its list opens above
@@ -35,7 +35,7 @@ export function DropdownField(props: {
           <Text variant="bodyLarge" style={styles.text}>
             {props.value}
           </Text>
-          <MaterialCommunityIcons name="menu-down" size={24} color={colors.onSurfaceVariant} />
+          <DecorativeIcon name="menu-down" size={24} color={colors.onSurfaceVariant} />
         </View>
       </TouchableRipple>
       {props.floatingLabel ? (
@@ -71,7 +71,7 @@ export function DropdownField(props: {
                         }}
                         right={
                           selected
-                            ? () => <MaterialCommunityIcons name="check" size={24} color={colors.primary} />
+                            ? () => <DecorativeIcon name="check" size={24} color={colors.primary} />
                             : undefined
                         }
                       />

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { ObservableModel } from '../foundation/observable_model';
+import { useModel } from '../foundation/use_model';
 import { type FeedProgress, progressPercent } from '../models/feed_progress';
+import { withOpacity } from '../utils/app_theme';
 
 function megabytes(bytes: number): string {
   return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
@@ -45,12 +48,25 @@ export function FeedProgressView(props: { progress: FeedProgress | undefined; te
   const text = props.progress && describeFeedProgress(props.progress);
   return (
     <View style={styles.box} testID={props.testID}>
-      <ProgressBar
-        progress={fraction ?? 0}
-        indeterminate={fraction === undefined}
-        color={colors.primary}
-        style={styles.bar}
-      />
+      {fraction === undefined ? (
+        <ProgressBar indeterminate color={colors.primary} style={styles.bar} />
+      ) : (
+        // Drawn at the reported share at once: the toolkit's bar animates towards each new value
+        // and, with reports coming faster than its animation, lagged far behind the figure under it.
+        <View
+          style={[styles.bar, styles.track, { backgroundColor: withOpacity(colors.primary, 0.24) }]}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progressPercent(fraction)}
+          aria-label={text ?? 'Progress'}
+          testID={props.testID && `${props.testID}-bar`}
+        >
+          <View
+            style={[styles.fill, { width: `${progressPercent(fraction)}%`, backgroundColor: colors.primary }]}
+          />
+        </View>
+      )}
       {text ? (
         <Text
           variant="bodySmall"
@@ -65,7 +81,25 @@ export function FeedProgressView(props: { progress: FeedProgress | undefined; te
   );
 }
 
+/** The progress of one running operation, for a view that redraws alone as it changes. */
+export class FeedProgressSignal extends ObservableModel {
+  progress: FeedProgress | undefined;
+
+  set(progress: FeedProgress | undefined): void {
+    this.progress = progress;
+    this.notifyListeners();
+  }
+}
+
+/** `FeedProgressView` bound to a signal: a change redraws this view, not the screen around it. */
+export function LiveFeedProgressView(props: { signal: FeedProgressSignal; testID?: string }) {
+  const progress = useModel(props.signal, (s) => s.progress);
+  return <FeedProgressView progress={progress} testID={props.testID} />;
+}
+
 const styles = StyleSheet.create({
   box: { gap: 6 },
   bar: { borderRadius: 4, height: 6 },
+  track: { overflow: 'hidden' },
+  fill: { height: '100%' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
@@ -8,12 +8,18 @@ import { DecorativeIcon, type IconName } from './decorative_icon';
 export type { IconName };
 
 /** The frame of every card: rounded, flat, padded, on the low surface container. */
-export function HomeCard(props: { children: React.ReactNode; style?: ViewStyle; testID?: string }) {
+export function HomeCard(props: {
+  children: React.ReactNode;
+  style?: ViewStyle;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const colors = useAppTheme().app.colors;
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surfaceContainerLow }, props.style]}
       testID={props.testID}
+      onLayout={props.onLayout}
     >
       {props.children}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { appSettingsHelp } from './app_settings_help';
 import type { IconName } from './home_card';
 import type { ScreenContext } from './screen_context';
 import { touchTargetStyles } from './touch_target';
@@ -68,6 +69,13 @@ function showSettingsDialog(
   context: ScreenContext,
   content: Pick<AlertDialogContent<void>, 'icon' | 'title' | 'text'>,
 ): Promise<void | undefined> {
+  if (appSettingsHelp) {
+    return show(context, {
+      ...content,
+      text: appSettingsHelp.blockedText,
+      actions: [{ label: 'OK', mode: 'contained' }],
+    });
+  }
   return show(context, {
     ...content,
     actions: [

@@ -1,9 +1,10 @@
 import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import type { MapTileSource } from '../services/map_tile_source';
 import { withOpacity } from '../utils/app_theme';
 import type { MapCircle, MapLine, MapViewProps } from './map_view_types';
 import { touchTargetStyles } from './touch_target';
@@ -24,6 +25,7 @@ const leafletStyles = `
 .leaflet-grab{cursor:crosshair}.leaflet-dragging .leaflet-grab{cursor:move}
 .leaflet-control-container{display:none}
 .wayminder-pin{background:none;border:none}
+.wayminder-tile-dark{filter:invert(1) hue-rotate(180deg) brightness(.9) contrast(.9)}
 `;
 
 function injectStyles(): void {
@@ -134,13 +136,25 @@ function drawCircles(circles: readonly MapCircle[], renderer: L.Renderer, color:
   return group;
 }
 
+/** The base map; in the dark theme its light tiles are turned dark, so the map does not glare. */
+function createTileLayer(tiles: MapTileSource, dark: boolean): L.TileLayer {
+  return L.tileLayer(tiles.urlTemplate, {
+    maxZoom: tiles.maxZoom,
+    zIndex: 2,
+    className: dark ? 'wayminder-tile-dark' : '',
+    // The map is drawn again from the cache on a pan back; fewer requests to a shared server.
+    keepBuffer: 4,
+  });
+}
+
 /**
- * The browser's map: Leaflet with no tiles (there is no tile server), on a plain ground with a
- * graticule. It draws the transit lines with their stops, circles, the traveller's position and the
+ * The browser's map: Leaflet with the base tiles of the configured server over a plain ground with a
+ * graticule (seen while tiles load, or offline). It draws the transit lines with their stops, circles, the traveller's position and the
  * markers; taps give coordinates, Enter places a point at the centre, and zoom buttons sit at the side.
  */
 export function MapView(props: MapViewProps) {
-  const colors = useAppTheme().app.colors;
+  const theme = useAppTheme();
+  const colors = theme.app.colors;
   const container = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const markers = useRef(new Map<string, L.Marker>());
@@ -152,6 +166,20 @@ export function MapView(props: MapViewProps) {
   // One canvas for every vector layer: a cached feed may bring thousands of stops.
   const renderer = useRef<L.Renderer | null>(null);
   renderer.current ??= L.canvas({ padding: 0.5 });
+
+  /** The point of the container at the centre of what the screen leaves visible. */
+  const visibleCentre = (m: L.Map): L.Point => {
+    const size = m.getSize();
+    const top = Math.min(latest.current.controlsTop ?? 0, size.y);
+    const bottom = Math.max(top, size.y - (latest.current.coveredBottom ?? 0));
+    return L.point(size.x / 2, (top + bottom) / 2);
+  };
+  /** Zooms by `delta` keeping the visible centre where it is. */
+  const zoomBy = (delta: number) => {
+    const m = map.current;
+    if (!m) return;
+    m.setZoomAround(m.containerPointToLatLng(visibleCentre(m)), m.getZoom() + delta);
+  };
 
   useEffect(() => {
     const element = container.current;
@@ -174,15 +202,19 @@ export function MapView(props: MapViewProps) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
-      const point = created.getCenter().wrap();
+      const point = created.containerPointToLatLng(visibleCentre(created)).wrap();
       latest.current.onTap?.({ latitude: point.lat, longitude: point.lng });
     };
     element.addEventListener('keydown', onKey);
     const resize = new ResizeObserver(() => created.invalidateSize());
     resize.observe(element);
     latest.current.onMapCreated?.({
-      animateCamera: (center, toZoom) =>
-        created.setView([center.latitude, center.longitude], toZoom, { animate: true }),
+      // The target goes to the visible centre, not under the screen's panel.
+      animateCamera: (center, toZoom) => {
+        const offset = visibleCentre(created).subtract(created.getSize().divideBy(2));
+        const projected = created.project([center.latitude, center.longitude], toZoom).subtract(offset);
+        created.setView(created.unproject(projected, toZoom), toZoom, { animate: true });
+      },
     });
     const placed = markers.current;
     return () => {
@@ -202,6 +234,16 @@ export function MapView(props: MapViewProps) {
       layer.remove();
     };
   }, [ground, grid]);
+
+  const tiles = props.tiles;
+  useEffect(() => {
+    const current = map.current;
+    if (!current || !tiles) return;
+    const layer = createTileLayer(tiles, dark).addTo(current);
+    return () => {
+      layer.remove();
+    };
+  }, [tiles, dark]);
 
   useEffect(() => {
     const current = map.current;
@@ -291,12 +333,44 @@ export function MapView(props: MapViewProps) {
             icon={icon}
             mode="contained-tonal"
             accessibilityLabel={icon === 'plus' ? 'Zoom in' : 'Zoom out'}
-            onPress={() => (icon === 'plus' ? map.current?.zoomIn() : map.current?.zoomOut())}
+            onPress={() => zoomBy(icon === 'plus' ? 1 : -1)}
             style={[touchTargetStyles.iconButton, { backgroundColor: withOpacity(colors.surface, 0.92) }]}
             iconColor={colors.onSurface}
           />
         ))}
       </View>
+      {tiles ? (
+        <View
+          style={[
+            styles.attribution,
+            { top: props.controlsTop ?? 16, backgroundColor: withOpacity(colors.surface, 0.92) },
+          ]}
+          testID="map-attribution"
+        >
+          {tiles.attributionUrl ? (
+            <a
+              href={tiles.attributionUrl}
+              target="_blank"
+              rel="noopener noreferrer"
+              // A link the size of a touch target, as every control here is.
+              style={{
+                color: colors.onSurface,
+                fontSize: 12,
+                fontFamily: theme.fonts.labelSmall.fontFamily,
+                minHeight: 48,
+                display: 'inline-flex',
+                alignItems: 'center',
+              }}
+            >
+              {tiles.attribution}
+            </a>
+          ) : (
+            <Text variant="labelSmall" style={{ color: colors.onSurface }}>
+              {tiles.attribution}
+            </Text>
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -305,4 +379,13 @@ const styles = StyleSheet.create({
   // Side by side, so they fit above the screen's bottom panel on a small phone too; above Leaflet's
   // panes, which stack up to 1000 inside the map.
   zoom: { position: 'absolute', right: 16, flexDirection: 'row', gap: 8, zIndex: 1001 },
+  // The provider's credit, always on the map; at the left, clear of the zoom buttons.
+  attribution: {
+    position: 'absolute',
+    left: 16,
+    zIndex: 1001,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
 });

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { MapTileSource } from '../services/map_tile_source';
 import type { LatLng } from '../services/place_search_service';
 
 export interface MapCamera {
@@ -44,6 +45,13 @@ export interface MapViewProps {
   userPosition?: LatLng | null;
   /** How far down the map's own controls (zoom buttons) start, below what the screen lays over it. */
   controlsTop?: number;
+  /**
+   * How much of the map's bottom the screen covers with its own panel: zooming, Enter and camera
+   * moves work around the centre of what stays visible.
+   */
+  coveredBottom?: number;
+  /** The base map's tiles; without them a plain ground. */
+  tiles?: MapTileSource;
   onMapCreated?: (controller: MapViewController) => void;
   onTap?: (position: LatLng) => void;
   accessibilityLabel: string;

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
+import { readableWidth } from './readable_width';
 import { touchTargetStyles } from './touch_target';
 
 export interface PageRoute {
@@ -60,7 +61,7 @@ export function PageScaffold(props: {
         />
         <Appbar.Content title={props.title} color={bar.foreground} accessibilityRole="header" />
       </Appbar.Header>
-      <View style={styles.body}>{props.children}</View>
+      <View style={[styles.body, readableWidth]}>{props.children}</View>
     </View>
   );
 }

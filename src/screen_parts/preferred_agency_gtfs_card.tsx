@@ -7,7 +7,6 @@ import { useAppTheme } from '../app/paper_theme';
 import { useModel } from '../foundation/use_model';
 import { GtfsFeedStatus } from '../models/gtfs_feed_status';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
-import { GtfsProvider } from '../providers/gtfs_provider';
 import { openDataPage, openDataPageLabel } from './feed_actions';
 import { FeedProgressView } from './feed_progress_view';
 import { MetricRow, StatusRow } from './feed_rows';
@@ -22,7 +21,6 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
   const colors = useAppTheme().app.colors;
   const platform = usePlatform();
   const feeds = useShared(GtfsFeedProvider);
-  const gtfs = useShared(GtfsProvider);
   const initialized = useModel(feeds, (f) => f.isInitialized);
   const feed = useModel(feeds, (f) => f.feedForTransitSystem(name));
   const error = useModel(feeds, (f) => (feed ? (f.errorFor(feed.feedId) ?? feed.errorMessage) : undefined));
@@ -42,15 +40,14 @@ export function PreferredAgencyGtfsCard(props: { name: string; context: ScreenCo
     if (!feed) return;
     setRunning(true);
     try {
+      // The feed model rebuilds the index: the stop pickers and lines follow at once.
       await (update ? feeds.updateFeed(feed.feedId) : feeds.downloadFeed(feed.feedId));
-      if (!shown()) return;
-      await gtfs.refreshFromCache();
       if (!shown()) return;
       context.showSnackBar(update ? `${name} GTFS data updated.` : `${name} GTFS data downloaded.`);
     } catch (e) {
-      if (!shown()) return;
-      const verb = update ? 'update' : 'download';
-      context.showSnackBar(`Could not ${verb} ${name} GTFS data: ${errorText(e)}`, { error: true });
+      // The card shows what went wrong; said again in a message bar it would be said twice.
+      if (!shown() || feeds.errorFor(feed.feedId)) return;
+      context.showSnackBar(errorText(e), { error: true });
     } finally {
       if (shown()) setRunning(false);
     }

@@ -6,6 +6,7 @@ import { usePlatform } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import type { Permissions } from '../platform/permissions';
 import { FocusLayer } from './focus_layer';
+import { readableBarWidth } from './readable_width';
 
 /**
  * What a screen lends to the operations it starts (dialogs, sheets, message bars): whether it is still
@@ -129,6 +130,7 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
         duration={message?.durationMs ?? snackBarDurationMs}
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
+        wrapperStyle={readableBarWidth}
         style={message?.error ? { backgroundColor: theme.app.colors.errorContainer } : undefined}
       >
         {message?.error ? (

@@ -59,6 +59,7 @@ function SearchableLineSheet(props: {
               <List.Item
                 title={item}
                 onPress={() => props.onClose(item)}
+                style={styles.row}
                 accessibilityRole="button"
                 accessibilityLabel={item}
                 accessibilityState={{ selected }}
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   emptyText: { textAlign: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
+  row: { minHeight: 48, justifyContent: 'center' },
   // The text starts at the left, the search icon sits at the end.
   buttonContent: { flexDirection: 'row-reverse', justifyContent: 'space-between', minHeight: 48 },
   buttonLabel: { fontSize: 16, flexShrink: 1, textAlign: 'left' },

@@ -6,6 +6,15 @@ import { useAppTheme } from '../app/paper_theme';
 import { DecorativeIcon } from './decorative_icon';
 import type { IconName } from './home_card';
 
+/**
+ * A row's title as drawn over its subtitle. The two are separate boxes, and the page's text runs
+ * them together ("GeneralTheme, about…") for whoever reads the visible words against the row's
+ * name; a space after the title (which takes no room at a line's end) keeps them two words.
+ */
+export function rowTitle(title: string): string {
+  return `${title} `;
+}
+
 /** A settings row: icon, title, subtitle and a chevron; the whole row is the tap target. */
 export function SettingsNavTile(props: {
   icon: IconName;
@@ -16,7 +25,7 @@ export function SettingsNavTile(props: {
   const colors = useAppTheme().app.colors;
   return (
     <List.Item
-      title={props.title}
+      title={rowTitle(props.title)}
       description={props.subtitle === '' ? undefined : props.subtitle}
       descriptionStyle={{ color: colors.onSurfaceVariant }}
       titleStyle={{ color: colors.onSurface }}

@@ -10,8 +10,10 @@ import type { TransitStopSearchResult } from '../models/transit_stop_search_resu
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { BottomSheet } from './bottom_sheet';
 import { DecorativeIcon } from './decorative_icon';
+import { DropdownField } from './dropdown_field';
 import type { ScreenContext } from './screen_context';
 import { SearchField } from './search_field';
+import { SearchableLineButton } from './searchable_line_picker';
 
 export enum _StopSearchScope {
   thisRoute = 'thisRoute',
@@ -81,9 +83,7 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
         <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
           Pick Stop
         </Text>
-        <Text variant="bodyMedium" style={{ color: muted }}>
-          {gtfs.selectedLineLabel}
-        </Text>
+        <SystemAndLine gtfs={gtfs} />
         {showScopeSelector ? (
           <SegmentedButtons
             value={scope}
@@ -129,6 +129,44 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
       ) : (
         <AgencyStopList results={agencyResults} onSelect={_selectStop} />
       )}
+    </View>
+  );
+}
+
+/**
+ * Which system and line are listed: any with stops (bundled lines, downloaded and imported feeds),
+ * browsed here without touching the rider's preferences.
+ */
+function SystemAndLine(props: { gtfs: GtfsProvider }) {
+  const { gtfs } = props;
+  const systems = gtfs.transitSystemsWithStops();
+  const lines = gtfs.linesForSelectedSystem();
+  const muted = useAppTheme().app.colors.onSurfaceVariant;
+  const line = lines.includes(gtfs.selectedLine) ? gtfs.selectedLine : 'Choose a line';
+  return (
+    <View style={styles.selectors}>
+      {systems.length > 1 ? (
+        <DropdownField
+          label="Transit system"
+          value={gtfs.selectedSystem}
+          choices={systems}
+          onPick={(system) => gtfs.browseTransitSystem(system)}
+          floatingLabel
+          testID="stop-picker-system"
+        />
+      ) : (
+        <Text variant="bodyMedium" style={{ color: muted }}>
+          {gtfs.selectedSystem}
+        </Text>
+      )}
+      {lines.length > 0 ? (
+        <SearchableLineButton
+          selectedLine={line}
+          lines={lines}
+          onSelected={(picked) => gtfs.browseLine(picked)}
+          accessibilityLabel={`Line: ${line}`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -216,6 +254,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { paddingHorizontal: 20, gap: 12, paddingBottom: 8 },
   bold: { fontWeight: 'bold' },
+  selectors: { gap: 8 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   emptyText: { textAlign: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 24 },

@@ -20,3 +20,8 @@ export function usePackageInfo(): PackageInfo | null {
   }, [platform]);
   return info;
 }
+
+/** The version as every page shows it: "1.0.0 (7)", the build number in brackets. */
+export function versionText(info: PackageInfo | null): string {
+  return `${info?.version ?? '1.0.0'} (${info?.buildNumber ?? '1'})`;
+}

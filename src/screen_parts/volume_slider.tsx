@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { DecorativeIcon } from './decorative_icon';
 
 const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 
@@ -72,7 +72,7 @@ export function VolumeSlider(props: {
     : { accessibilityLabel: props.accessibilityLabel, accessibilityValue };
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name="volume-low" size={24} color={colors.onSurfaceVariant} />
+      <DecorativeIcon name="volume-low" size={24} color={colors.onSurfaceVariant} />
       <View style={styles.track} {...track}>
         {dragging ? (
           <View style={[styles.bubbleAnchor, { left: `${fraction * 100}%` }]} pointerEvents="none">
@@ -100,7 +100,7 @@ export function VolumeSlider(props: {
           testID={props.testID}
         />
       </View>
-      <MaterialCommunityIcons name="volume-high" size={24} color={colors.onSurfaceVariant} />
+      <DecorativeIcon name="volume-high" size={24} color={colors.onSurfaceVariant} />
     </View>
   );
 }

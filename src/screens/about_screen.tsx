@@ -8,7 +8,7 @@ import { useRouteStack } from '../app/route_stack';
 import { ProductLinks } from '../config/product_links';
 import type { UrlLauncher } from '../platform/url_launcher';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
-import { usePackageInfo } from '../screen_parts/use_package_info';
+import { usePackageInfo, versionText } from '../screen_parts/use_package_info';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 const logo = require('../../assets/branding/splash_logo.png');
@@ -30,7 +30,7 @@ export function AboutScreen() {
   const stack = useRouteStack();
   const page = usePageRoute();
   const info = usePackageInfo();
-  const version = `Version ${info?.version ?? '1.0.0'} (${info?.buildNumber ?? '1'})`;
+  const version = `Version ${versionText(info)}`;
   const open = (address: string) => void launchUrl(platform.urlLauncher, address);
 
   return (

@@ -7,9 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../app/paper_theme';
 import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeScreen } from './home_screen';
-import { SettingsScreen } from './settings_screen';
-import { ShareScreen } from './share_screen';
-import { TripsScreen } from './trips_screen';
+import { SettingsScreen, ShareScreen, TripsScreen } from './tab_screens';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -5,42 +5,74 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
-import { type DestinationCatalogItem, mockDestinations } from '../data/mock_destinations';
+import { DestinationCatalogItem, mockDestinations } from '../data/mock_destinations';
 import { useModel } from '../foundation/use_model';
 import type { Destination } from '../models/destination';
 import { MonitoringProvider } from '../providers/monitoring_provider';
+import { TransitProvider } from '../providers/transit_provider';
 import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeCard } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { SearchField } from '../screen_parts/search_field';
 import { touchTargetStyles } from '../screen_parts/touch_target';
+import { useChooseDestination } from '../screen_parts/use_choose_destination';
 import { MapPickerScreen } from './map_picker_screen';
 
 export function formatCoordinates(latitude: number, longitude: number): string {
   return `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
 }
 
-/** The suggested places whose name contains `query` (already trimmed and lower-cased); all when empty. */
-function _filteredDestinations(query: string): readonly DestinationCatalogItem[] {
-  if (query === '') return mockDestinations;
-  return mockDestinations.filter((item) => item.destination.name.toLowerCase().includes(query));
+/** The places whose name contains `query` (already trimmed and lower-cased); all when empty. */
+function _filtered<T>(items: readonly T[], name: (item: T) => string, query: string): readonly T[] {
+  if (query === '') return items;
+  return items.filter((item) => name(item).toLowerCase().includes(query));
 }
 
-/** The suggested places with a filter, and the way on to the map. */
+/** How many of the rider's own recent destinations are offered above the suggestions. */
+const recentShown = 5;
+
+type ListEntry =
+  | { kind: 'heading'; title: string; key: string }
+  | { kind: 'place'; item: DestinationCatalogItem; key: string };
+
+/**
+ * The rider's own recent destinations, then the suggested places (each listed once), with a filter,
+ * and the way on to the map.
+ */
 export function DestinationScreen() {
   const theme = useAppTheme();
   const colors = theme.app.colors;
   const monitoring = useShared(MonitoringProvider);
+  const transit = useShared(TransitProvider);
   const current = useModel(monitoring, (m) => m.destination);
+  const recent = useModel(transit, (t) => t.recentStations);
+  const chooseDestination = useChooseDestination();
   const stack = useRouteStack();
   const page = usePageRoute();
   const [searchText, setSearchText] = useState('');
   const query = searchText.trim().toLowerCase();
   const isSearching = query !== '';
-  const filtered = _filteredDestinations(query);
+  const own = _filtered(recent.slice(0, recentShown), (d) => d.name, query).map(
+    (destination) => new DestinationCatalogItem(destination, []),
+  );
+  const suggested = _filtered(mockDestinations, (i) => i.destination.name, query).filter(
+    (i) => !own.some((o) => o.destination.equals(i.destination)),
+  );
+  const section = (title: string, items: readonly DestinationCatalogItem[]): ListEntry[] =>
+    items.length === 0
+      ? []
+      : [
+          ...(isSearching ? [] : [{ kind: 'heading' as const, title, key: `heading:${title}` }]),
+          ...items.map((item) => ({
+            kind: 'place' as const,
+            item,
+            key: `${title}:${item.destination.hashKey()}`,
+          })),
+        ];
+  const entries = [...section('Recent', own), ...section('Suggested places', suggested)];
 
   const selectDestination = async (destination: Destination) => {
-    await monitoring.setDestination(destination);
+    await chooseDestination(destination);
     page.close();
   };
 
@@ -50,7 +82,7 @@ export function DestinationScreen() {
         <SearchField
           value={searchText}
           onChangeText={setSearchText}
-          placeholder="Filter favorites"
+          placeholder="Filter places"
           clearLabel="Clear filter"
         />
         <Button
@@ -64,38 +96,37 @@ export function DestinationScreen() {
           Search on Map
         </Button>
       </View>
-      {filtered.length === 0 ? (
+      {entries.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant, textAlign: 'center' }}>
-            No favorites match your search.
+            No places match your search.
           </Text>
         </View>
       ) : (
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={filtered}
-          keyExtractor={(item) => item.destination.hashKey()}
+          data={entries}
+          keyExtractor={(entry) => entry.key}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            isSearching ? null : (
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item: entry }) =>
+            entry.kind === 'heading' ? (
               <Text
                 variant="titleSmall"
                 accessibilityRole="header"
                 style={[styles.heading, { color: colors.primary }]}
               >
-                Favorites
+                {entry.title}
               </Text>
+            ) : (
+              <DestinationListCard
+                item={entry.item}
+                isSelected={entry.item.destination.equals(current)}
+                onTap={() => void selectDestination(entry.item.destination)}
+              />
             )
           }
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <DestinationListCard
-              item={item}
-              isSelected={item.destination.equals(current)}
-              onTap={() => void selectDestination(item.destination)}
-            />
-          )}
         />
       )}
     </PageScaffold>
@@ -179,7 +210,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
-  heading: { fontWeight: '600', marginBottom: 12 },
+  heading: { fontWeight: '600', marginTop: 4 },
   gap: { height: 12 },
   card: { padding: 0, overflow: 'hidden' },
   cardRipple: { borderRadius: 20, padding: 20 },

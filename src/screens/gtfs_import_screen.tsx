@@ -1,20 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
-import { errorText } from '../providers/gtfs_feed_provider';
-import { GtfsProvider } from '../providers/gtfs_provider';
+import { AppNotices } from '../providers/app_notices';
+import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { pickZipFile } from '../screen_parts/feed_actions';
-import { FeedProgressView } from '../screen_parts/feed_progress_view';
+import { FeedProgressSignal, LiveFeedProgressView } from '../screen_parts/feed_progress_view';
 import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useScreenContext } from '../screen_parts/screen_context';
+import { touchTargetStyles } from '../screen_parts/touch_target';
+import { shownPlace } from '../services/gtfs/feed_identity';
 import { GtfsImportService } from '../services/gtfs/gtfs_import_service';
 
 export const supportedExamples = [
@@ -40,6 +42,7 @@ function FeedInfoCard(props: { feed: GtfsFeedInfo }) {
             {feed.sourceFileName}
           </Text>
         ) : null}
+        <MetricRow label="Province / State" value={shownPlace(feed.province)} />
         <MetricRow label="Agencies" value={feed.agencyCount} />
         <MetricRow label="Routes" value={feed.routeCount} />
         <MetricRow label="Stops" value={feed.stopCount} />
@@ -54,12 +57,19 @@ export function GtfsImportScreen() {
   const colors = useAppTheme().app.colors;
   const platform = usePlatform();
   const importService = useShared(GtfsImportService);
-  const gtfs = useShared(GtfsProvider);
+  const feedModel = useShared(GtfsFeedProvider);
+  const notices = useShared(AppNotices);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const [feeds, setFeeds] = useState<readonly GtfsFeedInfo[]>([]);
   const [loading, setLoading] = useState(true);
-  const [importing, setImporting] = useState<FeedProgress | null>(null);
+  const [importing, setImportingState] = useState(false);
+  // The import's progress redraws its own view only: a redraw of this screen costs the import time.
+  const progress = useMemo(() => new FeedProgressSignal(), []);
+  const setImporting = (value: FeedProgress | null) => {
+    if (value) progress.set(value);
+    setImportingState(value !== null);
+  };
   const [error, setError] = useState('');
 
   const _loadFeeds = useCallback(async () => {
@@ -93,15 +103,16 @@ export function GtfsImportScreen() {
     setImporting({ phase: 'reading' });
     setError('');
     try {
-      await gtfs.importZipFeed(picked.bytes, picked.name, (progress) => {
-        if (context.isShown()) setImporting(progress);
+      const message = await feedModel.importZipBytes(picked.bytes, picked.name, (p) => {
+        if (context.isShown()) progress.set(p);
       });
       await _loadFeeds();
-      if (context.isShown()) context.showSnackBar(`Imported ${picked.name}`);
+      if (context.isShown()) context.showSnackBar(message);
+      else notices.post(message);
     } catch (e) {
-      if (!context.isShown()) return;
-      setError(errorText(e));
-      context.showSnackBar(`Import failed: ${errorText(e)}`);
+      // Said once: above the list of feeds, or over the screen the rider went on to.
+      if (!context.isShown()) notices.post(errorText(e), { error: true });
+      else setError(errorText(e));
     } finally {
       if (context.isShown()) setImporting(null);
     }
@@ -123,31 +134,35 @@ export function GtfsImportScreen() {
             </Text>
             <Button
               mode="contained"
-              disabled={importing !== null}
+              disabled={importing}
               accessibilityLabel={importing ? 'Importing\u2026' : 'Choose GTFS Zip'}
               onPress={() => void _pickAndImport()}
               style={styles.fullWidth}
+              contentStyle={touchTargetStyles.buttonContent}
               icon={({ size, color }) =>
                 importing ? (
                   <ActivityIndicator size={18} color={colors.onPrimary} />
                 ) : (
-                  <MaterialCommunityIcons name="folder-open" size={size} color={color} />
+                  <DecorativeIcon name="folder-open" size={size} color={color} />
                 )
               }
             >
               {importing ? 'Importing\u2026' : 'Choose GTFS Zip'}
             </Button>
-            {importing ? <FeedProgressView progress={importing} testID="import-progress" /> : null}
+            {importing ? <LiveFeedProgressView signal={progress} testID="import-progress" /> : null}
           </View>
         </HomeCard>
         <HomeCard>
           <View style={styles.card}>
             <HomeCardHeader icon="information-outline" title="Supported Examples" />
             <View style={styles.chips}>
+              {/* Only shown, not pressed: labels, not the toolkit's chips (which are buttons). */}
               {supportedExamples.map((name) => (
-                <Chip key={name} compact>
-                  {name}
-                </Chip>
+                <View key={name} style={[styles.example, { borderColor: colors.outline }]}>
+                  <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
+                    {name}
+                  </Text>
+                </View>
               ))}
             </View>
           </View>
@@ -173,5 +188,6 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   centre: { alignSelf: 'center', marginVertical: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  example: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   fullWidth: { alignSelf: 'stretch', marginTop: 4 },
 });

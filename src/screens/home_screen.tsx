@@ -7,21 +7,23 @@ import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
 import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
+import type { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitVehicleTypeX } from '../models/transit_vehicle_type';
 import { GtfsProvider } from '../providers/gtfs_provider';
 import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
+import { SettingsProvider } from '../providers/settings_provider';
 import { TransitModeProvider } from '../providers/transit_mode_provider';
 import { ArrivalDialog } from '../screen_parts/arrival_dialog';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
 import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
 import { StopPickerSheet } from '../screen_parts/stop_picker_sheet';
+import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
 import { DestinationScreen } from './destination_screen';
 import { MetricRow, missingValue } from './home/metric_row';
 import { MonitoringCard } from './home/monitoring_card';
 import { MonitoringLimitsHint } from './home/monitoring_limits_hint';
 import { useCardContext } from './home/use_card_context';
-import { MapPickerScreen } from './map_picker_screen';
 import { TabScaffold } from './tab_scaffold';
 
 /** A stop reckoned from the timetable (no fix in a tunnel) says so. */
@@ -29,22 +31,49 @@ function estimatedName(stopName: string, isEstimated: boolean): string {
   return isEstimated ? `${stopName} (estimated)` : stopName;
 }
 
-function DestinationCard(props: { context: ScreenContext }) {
-  const monitoring = useShared(MonitoringProvider);
+/**
+ * The transit snapshot Home shows: while the alarm rings the stops of the trip stay on screen (the
+ * model hides them as soon as monitoring changes state) until the rider dismisses it.
+ */
+function useShownSnapshot(): TransitModeSnapshot {
   const transitMode = useShared(TransitModeProvider);
+  const location = useShared(LocationProvider);
+  const snapshot = useModel(
+    transitMode,
+    (m) => m.snapshot,
+    (a, b) => a.equals(b),
+  );
+  const hasArrived = useModel(location, (m) => m.hasArrived);
+  // Heard on every change, not only those drawn: the fix that arrives can show and hide the stops
+  // in one turn.
+  const lastActive = useRef<TransitModeSnapshot | null>(null);
+  useEffect(
+    () =>
+      transitMode.addListener(() => {
+        if (transitMode.snapshot.isActive) lastActive.current = transitMode.snapshot;
+      }),
+    [transitMode],
+  );
+  if (snapshot.isActive) lastActive.current = snapshot;
+  // Drawn only after the turn that set the arrival: a trip that ended another way keeps nothing.
+  else if (!hasArrived) lastActive.current = null;
+  return hasArrived && !snapshot.isActive && lastActive.current ? lastActive.current : snapshot;
+}
+
+function DestinationCard(props: { context: ScreenContext; snapshot: TransitModeSnapshot }) {
+  const monitoring = useShared(MonitoringProvider);
   const gtfs = useShared(GtfsProvider);
   const routes = useRouteStack();
   const context = useCardContext(props.context);
   const colors = useAppTheme().app.colors;
   const muted = colors.onSurfaceVariant || colors.onSurface;
   const destination = useModel(monitoring, (m) => m.destination);
-  const snapshot = useModel(
-    transitMode,
-    (m) => m.snapshot,
-    (a, b) => a.equals(b),
-  );
+  const damaged = useModel(monitoring, (m) => m.destinationDamaged);
+  const { snapshot } = props;
   const canShowStopPicker = useModel(gtfs, (m) => m.canShowStopPicker());
   const lineLabel = useModel(gtfs, (m) => m.selectedLineLabel);
+  const settings = useShared(SettingsProvider);
+  const transitModeOn = useModel(settings, (m) => m.transitModeEnabled);
 
   const active = snapshot.isActive;
   const rows: [string, string][] = [
@@ -75,13 +104,33 @@ function DestinationCard(props: { context: ScreenContext }) {
           style={[styles.semibold, destination ? null : { color: muted }]}
           testID="destination-name"
         >
-          {destination ? destination.name : 'No destination selected'}
+          {destination
+            ? destination.name
+            : damaged
+              ? 'The saved destination was damaged: choose it again'
+              : 'No destination selected'}
         </Text>
         <View style={styles.metrics}>
           {rows.map(([label, value]) => (
             <MetricRow key={label} label={label} value={value} />
           ))}
         </View>
+        {destination && canShowStopPicker && !transitModeOn ? (
+          <View style={styles.stopPicker} testID="transit-mode-off-hint">
+            <Text variant="bodySmall" style={{ color: muted }}>
+              Transit mode is off, so the stops above stay empty and only the distance wakes you.
+            </Text>
+            <Button
+              mode="text"
+              icon="train"
+              onPress={() => void settings.setTransitModeEnabled(true)}
+              contentStyle={styles.rowButtonContent}
+              accessibilityLabel="Turn on Transit Mode"
+            >
+              Turn on Transit Mode
+            </Button>
+          </View>
+        ) : null}
         {canShowStopPicker ? (
           <View style={styles.stopPicker}>
             <Button
@@ -98,33 +147,27 @@ function DestinationCard(props: { context: ScreenContext }) {
             </Text>
           </View>
         ) : null}
+        {/* One way in, the list of places (with the map one tap on), before and after the first choice. */}
         <Button
-          mode="contained"
-          icon="map-marker-radius"
-          onPress={() => void routes.push(<MapPickerScreen />)}
+          mode={destination ? 'outlined' : 'contained'}
+          icon={destination ? 'map-marker-radius' : 'magnify'}
+          onPress={() => void routes.push(<DestinationScreen />)}
           contentStyle={styles.rowButtonContent}
-          accessibilityLabel="Change Destination"
+          accessibilityLabel={destination ? 'Change Destination' : 'Choose Destination'}
         >
-          Change Destination
+          {destination ? 'Change Destination' : 'Choose Destination'}
         </Button>
-        {destination ? null : (
-          <Button
-            mode="outlined"
-            icon="magnify"
-            onPress={() => void routes.push(<DestinationScreen />)}
-            contentStyle={styles.rowButtonContent}
-            accessibilityLabel="Choose Destination"
-          >
-            Choose Destination
-          </Button>
-        )}
       </View>
     </HomeCard>
   );
 }
 
 /** The arrival dialog, closed also when the arrival ends some other way (Stop, a restart of the trip). */
-function ArrivalDialogRoute(props: { onDismiss: () => void; onArrivalEnded: () => void }) {
+function ArrivalDialogRoute(props: {
+  alert: ArrivalAlertText;
+  onDismiss: () => void;
+  onArrivalEnded: () => void;
+}) {
   const location = useShared(LocationProvider);
   const platform = usePlatform();
   const hasArrived = useModel(location, (m) => m.hasArrived);
@@ -149,6 +192,7 @@ function ArrivalDialogRoute(props: { onDismiss: () => void; onArrivalEnded: () =
   return (
     <Portal>
       <ArrivalDialog
+        alert={props.alert}
         onDismiss={() => {
           closed.current = true;
           props.onDismiss();
@@ -161,8 +205,10 @@ function ArrivalDialogRoute(props: { onDismiss: () => void; onArrivalEnded: () =
 /** The first tab: monitoring state and destination, and the arrival dialog while the alarm sounds. */
 export function HomeScreen() {
   const location = useShared(LocationProvider);
+  const monitoring = useShared(MonitoringProvider);
   const routes = useRouteStack();
   const { context, host } = useScreenContext();
+  const snapshot = useShownSnapshot();
   const hasArrived = useModel(location, (m) => m.hasArrived);
   const isArrivalDialogVisible = useRef(false);
   // Between the dialog's close and the end of the dismissal the flag is still set: no second dialog.
@@ -181,7 +227,13 @@ export function HomeScreen() {
           dismissing.current = false;
         });
     };
-    await routes.push(<ArrivalDialogRoute onDismiss={onDismiss} onArrivalEnded={() => routes.pop()} />);
+    const alert = arrivalAlertText(
+      snapshot.destinationStop?.stopName ?? monitoring.destination?.name,
+      snapshot.isEstimated,
+    );
+    await routes.push(
+      <ArrivalDialogRoute alert={alert} onDismiss={onDismiss} onArrivalEnded={() => routes.pop()} />,
+    );
     if (context.isShown()) isArrivalDialogVisible.current = false;
   };
 
@@ -195,7 +247,7 @@ export function HomeScreen() {
       <TabScaffold title="Wayminder" testID="home-screen" contentStyle={styles.body}>
         <MonitoringCard context={context} footer={<MonitoringLimitsHint />} />
         <View style={styles.gap} />
-        <DestinationCard context={context} />
+        <DestinationCard context={context} snapshot={snapshot} />
       </TabScaffold>
       {host}
     </>

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform, useRegistry, useWayminderApp } from '../app/app_context';
@@ -6,13 +6,17 @@ import { useAppTheme } from '../app/paper_theme';
 import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
 import { NavigationProvider } from '../providers/navigation_provider';
+import { AppNoticeBar } from './app_notice_bar';
 import { BottomNavigationBar, mainTabs } from './bottom_navigation_bar';
 
 export function clampTabIndex(index: number): number {
   return Math.min(mainTabs.length - 1, Math.max(0, index));
 }
 
-/** The four tabs, each kept alive while another is shown, with the bottom navigation bar. */
+/**
+ * The four tabs, each drawn from its first show on and kept alive while another is shown, with the
+ * bottom navigation bar.
+ */
 export function MainScreen() {
   const platform = usePlatform();
   const registry = useRegistry();
@@ -21,6 +25,9 @@ export function MainScreen() {
   const navigation = registry.get(NavigationProvider);
   const stored = useModel(navigation, (m) => m.index);
   const index = clampTabIndex(stored);
+  // A tab not shown yet costs the first frame nothing.
+  const shown = useRef(new Set<number>()).current;
+  shown.add(index);
 
   // Correct the model after the frame rather than during it.
   useEffect(() => {
@@ -66,11 +73,12 @@ export function MainScreen() {
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
             testID={`tab-page-${i}`}
           >
-            <tab.Screen />
+            {shown.has(i) ? <tab.Screen /> : null}
           </View>
         ))}
       </View>
       <BottomNavigationBar selectedIndex={index} onSelect={(i) => navigation.setIndex(i)} />
+      <AppNoticeBar />
     </View>
   );
 }

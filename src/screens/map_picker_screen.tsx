@@ -2,19 +2,22 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, TextInput } from 'react-native-paper';
 
-import { useShared } from '../app/app_context';
+import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
+import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
 import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { HomeCard } from '../screen_parts/home_card';
 import { mapAvailable } from '../screen_parts/map_availability';
 import { transitMapLines } from '../screen_parts/map_lines';
-import { MapView } from '../screen_parts/map_view';
+import { MapView } from '../screen_parts/map_view_loader';
 import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
+import { useChooseDestination } from '../screen_parts/use_choose_destination';
 import { GtfsService } from '../services/gtfs/gtfs_service';
+import { MapTileSource } from '../services/map_tile_source';
 import {
   customDestinationName,
   type LatLng,
@@ -28,12 +31,44 @@ const defaultCamera = { target: { latitude: 43.6532, longitude: -79.3832 }, zoom
 /** Close enough to the traveller to tell the streets around them. */
 const travellerZoom = 14;
 const searchCountries = ['ca'];
+const namePanelBottom = 24;
 
 /** Said instead of the search field when the build has no place-search key. */
 export const placeSearchUnavailableText =
   'Place search is not available. Tap the map to place your destination.';
 /** The same, in a build that shows no map either (it says why itself). */
 export const placeSearchAndMapUnavailableText = 'Place search is not available.';
+
+/**
+ * After a reload nothing is tracking yet: with location already allowed the map asks once for the
+ * rider's position, never prompting for a permission the rider has not given.
+ */
+function useOwnFixWhenAllowed(wanted: boolean): LatLng | null {
+  const platform = usePlatform();
+  const [own, setOwn] = useState<LatLng | null>(null);
+  const [ask] = useState(wanted);
+  useEffect(() => {
+    if (!ask) return;
+    let shown = true;
+    void (async () => {
+      try {
+        if ((await platform.permissions.locationStatus('whenInUse')) !== 'granted') return;
+        const p = await platform.geolocation.getCurrentPosition({
+          accuracy: 'high',
+          distanceFilterMeters: 0,
+          timeLimitMs: 15_000,
+        });
+        if (shown) setOwn({ latitude: p.latitude, longitude: p.longitude });
+      } catch (error) {
+        debugLog(`MapPickerScreen: no position for the map: ${String(error)}`);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [ask, platform]);
+  return own;
+}
 
 /** A map on which the user places a marker by tapping or searching, names the point and saves it. */
 export function MapPickerScreen() {
@@ -43,7 +78,9 @@ export function MapPickerScreen() {
   const monitoring = useShared(MonitoringProvider);
   const location = useShared(LocationProvider);
   const gtfs = useShared(GtfsService);
+  const tiles = useShared(MapTileSource);
   const page = usePageRoute();
+  const chooseDestination = useChooseDestination();
   const fix = useModel(location, (m) => m.currentLocation);
   const destination = useModel(monitoring, (m) => m.destination);
   const radiusMeters = useModel(monitoring, (m) => m.radiusMeters);
@@ -60,6 +97,8 @@ export function MapPickerScreen() {
   const mapController = useRef<MapViewController | null>(null);
   // The map's zoom buttons go just below the search panel, whatever its height.
   const [controlsTop, setControlsTop] = useState<number | undefined>(undefined);
+  // The name panel covers the bottom of the map: zoom and camera moves centre on what is left.
+  const [coveredBottom, setCoveredBottom] = useState<number | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -90,10 +129,25 @@ export function MapPickerScreen() {
           ],
     [centerLatitude, centerLongitude, radiusMeters],
   );
-  const userPosition = fix ? { latitude: fix.latitude, longitude: fix.longitude } : null;
+  const ownFix = useOwnFixWhenAllowed(fix === null);
+  const userPosition = fix ? { latitude: fix.latitude, longitude: fix.longitude } : ownFix;
+  // Opened before any fix: the map goes to the rider once one comes, unless a point was chosen.
+  const centredOnRider = useRef(fix !== null);
+  useEffect(() => {
+    const controller = mapController.current;
+    // Once the panels are measured: the rider goes to the centre of what they leave visible.
+    if (!userPosition || centredOnRider.current || !controller || selectedPosition) return;
+    if (coveredBottom === undefined || controlsTop === undefined) return;
+    centredOnRider.current = true;
+    controller.animateCamera(userPosition, travellerZoom);
+  });
 
+  // The map (a chunk of its own on the web) may come after the fix and the panels: its arrival
+  // renders again, so the camera effect above still runs once everything is there.
+  const [, setMapReady] = useState(false);
   const onMapCreated = useCallback((controller: MapViewController) => {
     mapController.current = controller;
+    setMapReady(true);
   }, []);
 
   const onMapTap = useCallback((position: LatLng) => {
@@ -121,7 +175,7 @@ export function MapPickerScreen() {
       selectedPosition.latitude,
       selectedPosition.longitude,
     ).toDestination();
-    await monitoring.setDestination(destination);
+    await chooseDestination(destination);
     page.close();
   };
 
@@ -137,6 +191,8 @@ export function MapPickerScreen() {
         circles={circles}
         userPosition={userPosition}
         controlsTop={controlsTop}
+        coveredBottom={coveredBottom}
+        tiles={tiles}
         onMapCreated={onMapCreated}
         onTap={onMapTap}
         accessibilityLabel="Map. Tap to place the destination marker."
@@ -177,7 +233,10 @@ export function MapPickerScreen() {
           </Text>
         )}
       </Surface>
-      <HomeCard style={styles.namePanel}>
+      <HomeCard
+        style={styles.namePanel}
+        onLayout={(e) => setCoveredBottom(e.nativeEvent.layout.height + namePanelBottom)}
+      >
         <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
           Destination Name
         </Text>
@@ -199,9 +258,11 @@ export function MapPickerScreen() {
         <Text variant="bodySmall" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
           {selectedPosition
             ? 'Tap the map to fine-tune the marker position.'
-            : mapAvailable()
-              ? 'Search above or tap the map to place a marker.'
-              : 'Enter the coordinates above to place a marker.'}
+            : !mapAvailable()
+              ? 'Enter the coordinates above to place a marker.'
+              : placeSearch.hasApiKey
+                ? 'Search above or tap the map to place a marker.'
+                : 'Tap the map to place a marker.'}
         </Text>
         <Button
           mode="contained"
@@ -245,7 +306,7 @@ function CoordinateRow(props: { label: string; value: string }) {
 const styles = StyleSheet.create({
   searchPanel: { position: 'absolute', top: 16, left: 16, right: 16, borderRadius: 16, padding: 12 },
   helper: { marginTop: 8, marginHorizontal: 4 },
-  namePanel: { position: 'absolute', left: 20, right: 20, bottom: 24, gap: 8 },
+  namePanel: { position: 'absolute', left: 20, right: 20, bottom: namePanelBottom, gap: 8 },
   title: { fontWeight: '600' },
   nameField: { marginBottom: 4 },
   nameOutline: { borderRadius: 12 },

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { usePlatform } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeCard, type IconName } from '../screen_parts/home_card';
 import { useScreenContext } from '../screen_parts/screen_context';
 import { launchShareUri, shareTextWithFeedback } from '../screen_parts/share_feedback';
@@ -17,7 +17,7 @@ const tagline = 'Sleep peacefully. Arrive confidently.';
 const description =
   'Wayminder helps travelers wake up before reaching their destination using smart location-based alarms.';
 
-/** One app to share through: the icon above the label, in a fixed-width outlined button. */
+/** One app to share through: the icon above the label, in an outlined button. */
 function SharePlatformButton(props: {
   label: string;
   icon: IconName;
@@ -34,7 +34,7 @@ function SharePlatformButton(props: {
       accessibilityLabel={props.label}
     >
       <View style={styles.platformInner}>
-        <MaterialCommunityIcons name={props.icon} size={28} color={props.iconColor} />
+        <DecorativeIcon name={props.icon} size={28} color={props.iconColor} />
         <Text variant="labelMedium" style={[styles.platformLabel, { color: colors.primary }]}>
           {props.label}
         </Text>
@@ -67,7 +67,7 @@ export function ShareScreen() {
       onPress: () => launch(shareLink('facebook')),
     },
     { label: 'Instagram', icon: 'camera-outline', iconColor: '#E1306C', onPress: share },
-    { label: 'X', icon: 'pound', iconColor: colors.onSurface, onPress: () => launch(shareLink('x')) },
+    { label: 'X', icon: 'alpha-x-box', iconColor: colors.onSurface, onPress: () => launch(shareLink('x')) },
     {
       label: 'Email',
       icon: 'email-outline',
@@ -143,7 +143,16 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   tagline: { color: BrandColors.cyanAccent, fontWeight: '500' },
   platforms: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  platformButton: { width: 104, borderRadius: 20, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 14 },
+  // Three a row that share the width: fixed 104-wide buttons left a gap at the end of each row.
+  platformButton: {
+    flexBasis: '28%',
+    flexGrow: 1,
+    minWidth: 96,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 14,
+  },
   platformInner: { alignItems: 'center', gap: 6 },
   platformLabel: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
+import { readableWidth } from '../screen_parts/readable_width';
 
 /** A tab's top app bar and scrolling body, themed as every screen is. */
 export function TabScaffold(props: {
@@ -21,7 +22,7 @@ export function TabScaffold(props: {
       </Appbar.Header>
       <ScrollView
         style={{ backgroundColor: theme.app.screenBackground }}
-        contentContainerStyle={props.contentStyle ?? styles.body}
+        contentContainerStyle={[props.contentStyle ?? styles.body, readableWidth]}
         testID={props.testID}
       >
         {props.children}

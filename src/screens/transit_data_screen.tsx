@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -7,13 +6,17 @@ import { usePlatform, useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { TransitCatalog } from '../data/transit_catalog';
 import { useModel } from '../foundation/use_model';
-import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
+import { AppNotices } from '../providers/app_notices';
 import { errorText, GtfsFeedProvider } from '../providers/gtfs_feed_provider';
-import { GtfsProvider } from '../providers/gtfs_provider';
 import { TransitProvider } from '../providers/transit_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { openDataPage, openDataPageLabel, pickZipFile } from '../screen_parts/feed_actions';
-import { FeedProgressView } from '../screen_parts/feed_progress_view';
+import {
+  FeedProgressSignal,
+  FeedProgressView,
+  LiveFeedProgressView,
+} from '../screen_parts/feed_progress_view';
 import { formatFeedDate, MetricRow } from '../screen_parts/feed_rows';
 import { feedCardActions } from '../screen_parts/feed_status';
 import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
@@ -21,9 +24,8 @@ import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useScreenContext } from '../screen_parts/screen_context';
 import { touchTargetStyles } from '../screen_parts/touch_target';
 
-/** What runs: nothing, a feed action (by feed id) or a file import. */
-type BusyMarker =
-  { kind: 'none' } | { kind: 'feed'; feedId: string } | { kind: 'import'; progress?: FeedProgress };
+/** What runs: nothing or a feed action (by feed id); a file import is told by its progress signal. */
+type BusyMarker = { kind: 'none' } | { kind: 'feed'; feedId: string };
 
 function FeedCard(props: {
   feed: GtfsFeedInfo;
@@ -126,54 +128,59 @@ function FeedCard(props: {
 export function TransitDataScreen() {
   const platform = usePlatform();
   const feeds = useShared(GtfsFeedProvider);
-  const gtfs = useShared(GtfsProvider);
   const transit = useShared(TransitProvider);
+  const notices = useShared(AppNotices);
   const page = usePageRoute();
   const { context, host } = useScreenContext();
   const { country, region } = useModel(transit, (t) => t.preferences);
   const initialized = useModel(feeds, (f) => f.isInitialized);
   const regionFeeds = useModel(feeds, (f) => f.feedsForRegion(country, region), sameFeeds);
   const [busy, setBusy] = useState<BusyMarker>({ kind: 'none' });
+  // The import's progress redraws its own view only: a redraw of this screen costs the import time.
+  const importProgress = useMemo(() => new FeedProgressSignal(), []);
   const regionLabel = TransitCatalog.regionLabelForCountry(country);
 
   const _runFeedAction = async (feedId: string, action: () => Promise<void>) => {
     setBusy({ kind: 'feed', feedId });
     try {
+      // The feed model rebuilds the index: the stop pickers and lines follow at once.
       await action();
-      if (!context.isShown()) return;
-      // The stop pickers and lines follow the new data at once, not at their next rebuild.
-      await gtfs.refreshFromCache();
       if (context.isShown()) context.showSnackBar('Transit feed updated.');
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(`Feed action failed: ${errorText(e)}`);
+      // The card says what went wrong; a message bar over it would only say it twice.
+      if (context.isShown() && !feeds.errorFor(feedId)) context.showSnackBar(errorText(e));
     } finally {
       if (context.isShown()) setBusy({ kind: 'none' });
     }
+  };
+
+  /** On this page while it is shown, else over whatever screen the rider went on to. */
+  const tell = (text: string, error = false) => {
+    if (context.isShown()) context.showSnackBar(text, { error });
+    else notices.post(text, { error });
   };
 
   const _importZip = async () => {
     let reading = false;
     const picked = await pickZipFile(context, platform.filePicker, () => {
       reading = true;
-      setBusy({ kind: 'import', progress: { phase: 'reading' } });
+      importProgress.set({ phase: 'reading' });
     });
     if (!picked) {
-      if (reading && context.isShown()) setBusy({ kind: 'none' });
+      if (reading && context.isShown()) importProgress.set(undefined);
       return;
     }
-    setBusy({ kind: 'import', progress: { phase: 'reading' } });
+    importProgress.set({ phase: 'reading' });
     try {
-      await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
-        if (context.isShown()) setBusy({ kind: 'import', progress });
+      const message = await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
+        if (context.isShown()) importProgress.set(progress);
       });
-      if (!context.isShown()) return;
-      await gtfs.refreshFromCache();
-      if (!context.isShown()) return;
-      context.showSnackBar(`Imported ${picked.name}`);
+      // The feed model rebuilt the index: the pickers follow whether or not this page is still shown.
+      tell(message);
     } catch (e) {
-      if (context.isShown()) context.showSnackBar(`Import failed: ${errorText(e)}`);
+      tell(errorText(e), true);
     } finally {
-      if (context.isShown()) setBusy({ kind: 'none' });
+      if (context.isShown()) importProgress.set(undefined);
     }
   };
 
@@ -226,28 +233,34 @@ export function TransitDataScreen() {
             <Text variant="bodyMedium">
               {`Download GTFS feeds for agencies in ${region} (${country}). Change your ${regionLabel} under Settings \u2192 Transit \u2192 Preferred Agencies to browse other regions.`}
             </Text>
-            <Button
-              contentStyle={touchTargetStyles.buttonContent}
-              mode="outlined"
-              icon={({ size, color }) => (
-                <MaterialCommunityIcons name="file-upload-outline" size={size} color={color} />
-              )}
-              disabled={busy.kind === 'import'}
-              accessibilityLabel="Import GTFS Zip"
-              onPress={() => void _importZip()}
-              style={styles.fullWidth}
-            >
-              Import GTFS Zip
-            </Button>
-            {busy.kind === 'import' ? (
-              <FeedProgressView progress={busy.progress} testID="import-progress" />
-            ) : null}
+            <ImportZipControl signal={importProgress} onPress={() => void _importZip()} />
           </View>
         </HomeCard>
         {list}
       </ScrollView>
       {host}
     </PageScaffold>
+  );
+}
+
+/** The import button and the import's progress: an import redraws these, not the screen. */
+function ImportZipControl(props: { signal: FeedProgressSignal; onPress: () => void }) {
+  const importing = useModel(props.signal, (s) => s.progress !== undefined);
+  return (
+    <>
+      <Button
+        contentStyle={touchTargetStyles.buttonContent}
+        mode="outlined"
+        icon={({ size, color }) => <DecorativeIcon name="file-upload-outline" size={size} color={color} />}
+        disabled={importing}
+        accessibilityLabel="Import GTFS Zip"
+        onPress={props.onPress}
+        style={styles.fullWidth}
+      >
+        Import GTFS Zip
+      </Button>
+      {importing ? <LiveFeedProgressView signal={props.signal} testID="import-progress" /> : null}
+    </>
   );
 }
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
@@ -8,27 +7,23 @@ import { useAppTheme } from '../app/paper_theme';
 import { mockDestinations } from '../data/mock_destinations';
 import { useModel } from '../foundation/use_model';
 import type { Destination } from '../models/destination';
-import { MonitoringState } from '../models/monitoring_state';
 import type { TripHistoryEntry } from '../models/trip_history_entry';
 import { MonitoringProvider } from '../providers/monitoring_provider';
 import { TransitProvider } from '../providers/transit_provider';
+import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeCard, HomeCardHeader, type IconName } from '../screen_parts/home_card';
 import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
+import { useChooseDestination } from '../screen_parts/use_choose_destination';
 import { TripHistoryService } from '../services/trip_history_service';
-import { TripFormat } from '../utils/trip_format';
+import { TripFormat, tripOutcome } from '../utils/trip_format';
 import { TabScaffold } from './tab_scaffold';
 
 export const recentDestinationsShown = 5;
-const favouriteDestinations = mockDestinations.map((item) => item.destination);
+const suggestedDestinations = mockDestinations.map((item) => item.destination);
 
 function RowIcon(props: { name: IconName; color: string; style?: object }) {
   return (
-    <MaterialCommunityIcons
-      name={props.name}
-      size={24}
-      color={props.color}
-      style={[props.style, styles.icon]}
-    />
+    <DecorativeIcon name={props.name} size={24} color={props.color} style={[props.style, styles.icon]} />
   );
 }
 
@@ -59,11 +54,11 @@ function TripSection(props: {
   destinations: readonly Destination[];
   context: ScreenContext;
 }) {
-  const monitoring = useShared(MonitoringProvider);
+  const chooseDestination = useChooseDestination();
   const colors = useAppTheme().app.colors;
   const muted = useMuted();
   const select = (destination: Destination) => {
-    void monitoring.setDestination(destination);
+    void chooseDestination(destination);
     props.context.showSnackBar(`Selected ${destination.name}`);
   };
   return (
@@ -103,7 +98,11 @@ function TripHistoryRow(props: { entry: TripHistoryEntry; underWay: boolean }) {
     entry.alarmTriggered && `Alarm ${TripFormat.time(entry.alarmTriggered, start)}`,
     entry.alarmDismissed && `Dismissed ${TripFormat.time(entry.alarmDismissed, start)}`,
   ].filter((d): d is string => !!d);
-  const mark = entry.missedTrip ? 'Missed' : props.underWay ? 'Under way' : null;
+  const outcome = tripOutcome(entry, props.underWay);
+  const mark = outcome?.label ?? null;
+  const markColor =
+    outcome?.tone === 'error' ? colors.error : outcome?.tone === 'muted' ? muted : colors.primary;
+  const failed = outcome?.tone === 'error';
   const started = `Started ${TripFormat.time(start)}`;
   return (
     <View
@@ -112,10 +111,10 @@ function TripHistoryRow(props: { entry: TripHistoryEntry; underWay: boolean }) {
       accessibilityLabel={[entry.destination, mark, started, ...details].filter(Boolean).join(', ')}
       testID="trip-history-entry"
     >
-      <MaterialCommunityIcons
-        name={entry.missedTrip ? 'alarm-off' : 'flag-checkered'}
+      <DecorativeIcon
+        name={failed ? 'alarm-off' : entry.missedTrip ? 'stop-circle-outline' : 'flag-checkered'}
         size={24}
-        color={entry.missedTrip ? colors.error : colors.primary}
+        color={failed ? colors.error : entry.missedTrip ? muted : colors.primary}
       />
       <View style={styles.tripText}>
         <View style={styles.tripTitleRow}>
@@ -123,10 +122,7 @@ function TripHistoryRow(props: { entry: TripHistoryEntry; underWay: boolean }) {
             {entry.destination}
           </Text>
           {mark ? (
-            <Text
-              variant="labelMedium"
-              style={[styles.semibold, { color: entry.missedTrip ? colors.error : colors.primary }]}
-            >
+            <Text variant="labelMedium" style={[styles.semibold, { color: markColor }]}>
               {mark}
             </Text>
           ) : null}
@@ -182,17 +178,26 @@ function TripHistoryCard() {
   );
 }
 
+/** The trips marked missed in the history, newest first, each with how it ended. */
 function MissedTripsCard() {
-  const monitoring = useShared(MonitoringProvider);
-  const missed = useModel(monitoring, (m) => (m.state === MonitoringState.missed ? m.destination : null));
+  const { entries } = useTripHistory();
   const muted = useMuted();
+  const missed = entries.filter((e) => e.missedTrip);
   return (
-    <HomeCard>
+    <HomeCard testID="missed-trips-card">
       <HomeCardHeader icon="alert-outline" title="Missed Trips" />
       <View style={styles.gap12} />
-      <Text variant="bodyMedium" style={{ color: muted }}>
-        {missed ? `Missed wake-up for ${missed.name}.` : 'No missed trips recorded.'}
-      </Text>
+      {missed.length === 0 ? (
+        <Text variant="bodyMedium" style={{ color: muted }}>
+          No missed trips recorded.
+        </Text>
+      ) : (
+        <View style={styles.trips}>
+          {missed.map((entry) => (
+            <TripHistoryRow key={entry.id} entry={entry} underWay={false} />
+          ))}
+        </View>
+      )}
     </HomeCard>
   );
 }
@@ -213,10 +218,10 @@ export function TripsScreen() {
           context={context}
         />
         <TripSection
-          title="Favorite Destinations"
-          icon="star-outline"
-          emptyText="No favorite destinations saved."
-          destinations={favouriteDestinations}
+          title="Suggested Places"
+          icon="lightbulb-outline"
+          emptyText="No suggested places."
+          destinations={suggestedDestinations}
           context={context}
         />
         <TripHistoryCard />

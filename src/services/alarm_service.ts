@@ -1,5 +1,6 @@
 import { debugLog } from '../foundation/debug_log';
 import { AlarmSoundMode } from '../models/alarm_sound_mode';
+import { type AlarmBehaviour, phoneAlarmBehaviour } from '../platform/alarm_behaviour';
 import type { AudioContextConfig, AudioPlayer } from '../platform/audio_player';
 import type { Clock, TimerHandle } from '../platform/clock';
 import type {
@@ -10,6 +11,7 @@ import type {
 import type { MethodChannels } from '../platform/method_channel';
 import type { SpeechEngine } from '../platform/speech_engine';
 import type { Vibration } from '../platform/vibration';
+import { type ArrivalAlertText, arrivalAlertText } from './arrival_alert_text';
 import type { SettingsService } from './settings_service';
 import { SystemVolumeService } from './system_volume_service';
 
@@ -20,12 +22,12 @@ export interface AlarmServicePorts {
   speech: SpeechEngine;
   vibration: Vibration;
   methodChannels: MethodChannels;
+  /** A phone's when absent. */
+  alarmBehaviour?: AlarmBehaviour;
 }
 
 export const AlarmTexts = {
   spokenWarning: 'Heads up! Approaching destination.',
-  approachTitle: 'Approaching Destination',
-  transitTitle: 'Transit Mode Alert',
 } as const;
 
 export const arrivalNotificationId = 1001;
@@ -143,8 +145,9 @@ export class AlarmService {
     }
   }
 
-  playAlarm(): Promise<void> {
-    return this.playApproachAlarm(AlarmTexts.spokenWarning, AlarmTexts.approachTitle);
+  /** The alarm with the words of `alert` (a test alarm, with no destination, names none). */
+  playAlarm(alert: ArrivalAlertText = arrivalAlertText(undefined)): Promise<void> {
+    return this.playApproachAlarm(alert.body, alert.title);
   }
 
   async playApproachAlarm(message: string, title: string): Promise<void> {
@@ -155,6 +158,8 @@ export class AlarmService {
     if (this.stopping) await this.stopping;
     const settings = this.settingsService.settings;
     const loud = settings.alarmSoundMode === AlarmSoundMode.alwaysPlaySound;
+    // With no silent mode to follow (a browser), the tone is what wakes the rider: always on.
+    const tone = loud || !(this.ports.alarmBehaviour ?? phoneAlarmBehaviour).followsSilentMode;
     const alarmVolume = settings.alarmVolume;
 
     await this.step(
@@ -172,7 +177,7 @@ export class AlarmService {
       () => this.startVibration(),
       () => this.cancelVibration(),
     );
-    if (loud)
+    if (tone)
       await this.step(
         run,
         () => this.startTone(alarmVolume),

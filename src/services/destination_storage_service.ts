@@ -1,3 +1,4 @@
+import { isLatitude, isLongitude } from '../models/coordinates';
 import { Destination } from '../models/destination';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { StorageKeys } from './storage_keys';
@@ -9,6 +10,9 @@ export interface PickedStop {
 }
 
 export class DestinationStorageService {
+  /** Whether the last `loadDestination` found a stored destination that is damaged. */
+  lastReadDamaged = false;
+
   constructor(private readonly store: KeyValueStore) {}
 
   /** `picked`: the stop picked from a line or a search; a destination without one is found on a route by name. */
@@ -36,7 +40,13 @@ export class DestinationStorageService {
     const name = await this.store.getString(StorageKeys.destinationName);
     const latitude = await this.store.getDouble(StorageKeys.destinationLatitude);
     const longitude = await this.store.getDouble(StorageKeys.destinationLongitude);
+    this.lastReadDamaged = false;
     if (name === undefined || latitude === undefined || longitude === undefined) return null;
+    // A coordinate no place has (43455.594, 1e300) is damage: no trip may resume on it.
+    if (!isLatitude(latitude) || !isLongitude(longitude)) {
+      this.lastReadDamaged = true;
+      return null;
+    }
     return new Destination(name, latitude, longitude);
   }
 }

@@ -1,5 +1,6 @@
 import { TransitCatalog } from '../data/transit_catalog';
 import { debugLog } from '../foundation/debug_log';
+import { isLatitude, isLongitude } from '../models/coordinates';
 import { Destination } from '../models/destination';
 import { readListElements } from '../models/json_fields';
 import { TransitPreferences } from '../models/transit_preferences';
@@ -49,8 +50,13 @@ export class PreferencesService {
     const text = await this.store.getString(TransitPreferenceKeys.recentStations);
     if (!text) return [];
     try {
-      return readListElements(JSON.parse(text), destinationFromJson, 'recent stations', (index, error) =>
-        debugLog(`PreferencesService: dropped damaged recent station ${index}: ${error}`),
+      // As many as are shown: a list stored far longer is not read past them.
+      return readListElements(
+        JSON.parse(text),
+        destinationFromJson,
+        'recent stations',
+        (index, error) => debugLog(`PreferencesService: dropped damaged recent station ${index}: ${error}`),
+        maxRecentStations,
       );
     } catch {
       return [];
@@ -75,7 +81,7 @@ function destinationFromJson(value: unknown): Destination {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new TypeError('not an object');
   const { name, latitude, longitude } = value as Record<string, unknown>;
-  if (typeof name !== 'string' || typeof latitude !== 'number' || typeof longitude !== 'number') {
+  if (typeof name !== 'string' || !isLatitude(latitude) || !isLongitude(longitude)) {
     throw new TypeError('not a station');
   }
   return new Destination(name, latitude, longitude);

@@ -90,8 +90,13 @@ export class TripHistoryService extends ObservableModel {
     const text = await this.store.getString(TripHistoryKeys.entries);
     if (!text) return [];
     try {
-      return readListElements(JSON.parse(text), TripHistoryEntry.fromJson, 'the history', (index, error) =>
-        debugLog(`TripHistoryService: dropped damaged entry ${index}: ${error}`),
+      // Kept at its cap: a list stored far longer (200,000 entries) is not read past it.
+      return readListElements(
+        JSON.parse(text),
+        TripHistoryEntry.fromJson,
+        'the history',
+        (index, error) => debugLog(`TripHistoryService: dropped damaged entry ${index}: ${error}`),
+        maxTripHistoryEntries,
       );
     } catch (error) {
       debugLog(`TripHistoryService: failed to load history: ${error}`);

@@ -1,4 +1,4 @@
-import { Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import { darkSeedScheme, lightSeedScheme } from './seed_palettes';
 
 export const BrandColors = {
   deepNavy: '#0d1b2a',
@@ -8,7 +8,8 @@ export const BrandColors = {
   white: '#ffffff',
 } as const;
 
-const seedArgb = 0xff4cc9f0;
+/** The colour the schemes grow from (tools/build_palettes.ts works them out at build time). */
+export const seedArgb = 0xff4cc9f0;
 
 /** The colour roles the screens use, as lower-case #rrggbb. */
 export interface AppColorScheme {
@@ -65,54 +66,12 @@ export function withOpacity(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alpha}`;
 }
 
-function seedScheme(isDark: boolean): AppColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedArgb), isDark, 0);
-  const c = (color: { getArgb(s: SchemeTonalSpot): number }) =>
-    hexFromArgb(color.getArgb(scheme)).toLowerCase();
-  const d = MaterialDynamicColors;
-  return {
-    brightness: isDark ? 'dark' : 'light',
-    primary: c(d.primary),
-    onPrimary: c(d.onPrimary),
-    primaryContainer: c(d.primaryContainer),
-    onPrimaryContainer: c(d.onPrimaryContainer),
-    secondary: c(d.secondary),
-    onSecondary: c(d.onSecondary),
-    secondaryContainer: c(d.secondaryContainer),
-    onSecondaryContainer: c(d.onSecondaryContainer),
-    tertiary: c(d.tertiary),
-    onTertiary: c(d.onTertiary),
-    tertiaryContainer: c(d.tertiaryContainer),
-    onTertiaryContainer: c(d.onTertiaryContainer),
-    error: c(d.error),
-    onError: c(d.onError),
-    errorContainer: c(d.errorContainer),
-    onErrorContainer: c(d.onErrorContainer),
-    surface: c(d.surface),
-    onSurface: c(d.onSurface),
-    surfaceVariant: c(d.surfaceVariant),
-    onSurfaceVariant: c(d.onSurfaceVariant),
-    surfaceContainerLowest: c(d.surfaceContainerLowest),
-    surfaceContainerLow: c(d.surfaceContainerLow),
-    surfaceContainer: c(d.surfaceContainer),
-    surfaceContainerHigh: c(d.surfaceContainerHigh),
-    surfaceContainerHighest: c(d.surfaceContainerHighest),
-    outline: c(d.outline),
-    outlineVariant: c(d.outlineVariant),
-    inverseSurface: c(d.inverseSurface),
-    inverseOnSurface: c(d.inverseOnSurface),
-    inversePrimary: c(d.inversePrimary),
-    shadow: c(d.shadow),
-    scrim: c(d.scrim),
-  };
-}
-
 /** Light and dark themes: the seed scheme of the cyan accent with the brand roles set on top. */
 export const AppTheme = {
   light(): AppThemeDescription {
     const { deepNavy, cyanAccent, white } = BrandColors;
     return AppTheme._baseTheme({
-      ...seedScheme(false),
+      ...lightSeedScheme,
       primary: deepNavy,
       onPrimary: white,
       secondary: cyanAccent,
@@ -125,7 +84,7 @@ export const AppTheme = {
   dark(): AppThemeDescription {
     const { deepNavy, cyanAccent, white, darkSurfaceLow, darkSurfaceHighest } = BrandColors;
     return AppTheme._baseTheme({
-      ...seedScheme(true),
+      ...darkSeedScheme,
       primary: cyanAccent,
       onPrimary: deepNavy,
       secondary: cyanAccent,

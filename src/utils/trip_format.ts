@@ -1,4 +1,5 @@
 import type { LocalDateTime } from '../models/local_date_time';
+import type { TripHistoryEntry } from '../models/trip_history_entry';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -16,3 +17,23 @@ export const TripFormat = {
     return `${time.day} ${months[time.month - 1]} ${time.year}, ${clock}`;
   },
 };
+
+/** How a recorded trip ended, as the rider lived it; `tone` picks the colour. */
+export interface TripOutcome {
+  label: string;
+  tone: 'error' | 'muted' | 'primary';
+}
+
+/**
+ * A trip marked missed was either stopped by the rider before any alarm, or passed without one (the
+ * trip engine saw the destination go by); only the second is a failure to wake.
+ */
+export function tripOutcome(
+  entry: Pick<TripHistoryEntry, 'missedTrip' | 'destinationPassed'>,
+  underWay: boolean,
+): TripOutcome | null {
+  if (entry.missedTrip && entry.destinationPassed) return { label: 'Passed without an alarm', tone: 'error' };
+  if (entry.missedTrip) return { label: 'Stopped before the alarm', tone: 'muted' };
+  if (underWay) return { label: 'Under way', tone: 'primary' };
+  return null;
+}

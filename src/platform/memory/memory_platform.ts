@@ -1,5 +1,8 @@
+import { jsInflater } from '../../services/gtfs/js_inflater';
+import { type AlarmBehaviour, phoneAlarmBehaviour } from '../alarm_behaviour';
 import type { AssetStore } from '../asset_store';
 import type { Platform } from '../platform';
+import type { ZipInflater } from '../zip_inflater';
 import { FakeClock } from './fake_clock';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryAssetStore } from './memory_asset_store';
@@ -52,9 +55,12 @@ export class MemoryPlatform implements Platform {
   readonly vibration = new MemoryVibration();
   readonly methodChannels = new MemoryMethodChannels();
   readonly monitoringLimits = new MemoryMonitoringLimits();
+  /** A phone's, unless a test makes it a browser's. */
+  alarmBehaviour: AlarmBehaviour = phoneAlarmBehaviour;
   // Transit data.
   readonly documents = new MemoryDocumentsDirectory();
   readonly http = new MemoryHttpClient(this.clock);
+  readonly zipInflater: ZipInflater = jsInflater;
   // Screens.
   readonly urlLauncher = new MemoryUrlLauncher();
   readonly shareSheet = new MemoryShareSheet();

@@ -5,7 +5,8 @@ import {
   parentPath,
 } from '../documents_directory';
 
-type Entry = { readonly dir: true } | { readonly bytes: Uint8Array };
+/** A directory, a file written whole, or a file appended to: its pieces are records of their own. */
+type Entry = { readonly dir: true } | { readonly bytes: Uint8Array } | { readonly pieces: number };
 
 const storeName = 'entries';
 
@@ -24,9 +25,25 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** Every key below a directory path. */
+/** Every key below a directory path (and the pieces of a file at that path). */
 function below(path: string): IDBKeyRange {
   return IDBKeyRange.bound(path + '/', path + '/\uffff');
+}
+
+/**
+ * The key of piece `n` of an appended file: below the file's path, where no checked path can be (a
+ * NUL), so listings, moves and deletes of the file carry its pieces along; in order as text.
+ */
+function pieceKey(path: string, n: number): string {
+  return `${path}/\u0000${String(n).padStart(10, '0')}`;
+}
+
+function pieces(path: string): IDBKeyRange {
+  return IDBKeyRange.bound(path + '/\u0000', path + '/\u0000\uffff');
+}
+
+function isFile(entry: Entry | undefined): entry is Exclude<Entry, { dir: true }> {
+  return entry !== undefined && !('dir' in entry);
 }
 
 /**
@@ -94,9 +111,22 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const entry = await this.get(checkedPath(path));
-    if (!entry || !('bytes' in entry)) throw new Error(`No such file: ${path}`);
-    return new Uint8Array(entry.bytes);
+    const p = checkedPath(path);
+    const tx = (await this.open()).transaction(storeName, 'readonly');
+    const store = tx.objectStore(storeName);
+    const [entry, parts] = (await Promise.all([request(store.get(p)), request(store.getAll(pieces(p)))])) as [
+      Entry | undefined,
+      { bytes: Uint8Array }[],
+    ];
+    if (!isFile(entry)) throw new Error(`No such file: ${path}`);
+    if ('bytes' in entry) return new Uint8Array(entry.bytes);
+    const out = new Uint8Array(parts.reduce((n, part) => n + part.bytes.byteLength, 0));
+    let at = 0;
+    for (const part of parts) {
+      out.set(part.bytes, at);
+      at += part.bytes.byteLength;
+    }
+    return out;
   }
 
   async readText(path: string): Promise<string> {
@@ -121,11 +151,16 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
       tx.abort();
       throw new Error(`A directory is in the way: ${path}`);
     }
+    // A file appended to before leaves its pieces behind.
+    store.delete(pieces(p));
     store.put({ bytes: bytes.slice() } satisfies Entry, p);
     await done(tx);
   }
 
-  /** IndexedDB stores whole values: the file is read and put back longer, in one transaction. */
+  /**
+   * IndexedDB stores whole values: each append is a piece of its own (a download of 100 MB writes
+   * 100 pieces, never the whole partial file again), the file's record counts them; one transaction.
+   */
   async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
     const p = checkedPath(path);
     const tx = (await this.open()).transaction(storeName, 'readwrite');
@@ -139,11 +174,13 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
       tx.abort();
       throw new Error(`Cannot append to ${path}`);
     }
-    const before = existing ? existing.bytes : new Uint8Array(0);
-    const after = new Uint8Array(before.byteLength + bytes.byteLength);
-    after.set(before);
-    after.set(bytes, before.byteLength);
-    store.put({ bytes: after } satisfies Entry, p);
+    let count = 0;
+    if (existing && 'bytes' in existing) {
+      // A file written whole becomes its first piece.
+      store.put({ bytes: existing.bytes }, pieceKey(p, count++));
+    } else if (existing && 'pieces' in existing) count = existing.pieces;
+    store.put({ bytes: bytes.slice() }, pieceKey(p, count++));
+    store.put({ pieces: count } satisfies Entry, p);
     await done(tx);
   }
 

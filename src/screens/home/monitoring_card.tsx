@@ -29,7 +29,9 @@ export function MonitoringCard(props: { context: ScreenContext; footer?: React.R
     ? { kind: 'noDestination' }
     : hasFix
       ? { kind: 'distance', km: distanceKm }
-      : { kind: 'waitingForLocation' };
+      : state === MonitoringState.idle
+        ? { kind: 'notStarted' }
+        : { kind: 'waitingForLocation' };
 
   const _handleStartMonitoring = async () => {
     // A second press while the first start is still checking would start a second service.

@@ -12,12 +12,18 @@ import { MetricRow, missingValue } from './metric_row';
 
 /** The text of the distance line: nothing to aim for, no fix yet, or the distance left. */
 export type DistanceLine =
-  { kind: 'noDestination' } | { kind: 'waitingForLocation' } | { kind: 'distance'; km: number };
+  | { kind: 'noDestination' }
+  | { kind: 'notStarted' }
+  | { kind: 'waitingForLocation' }
+  | { kind: 'distance'; km: number };
 
 export function distanceLineText(line: DistanceLine): string {
   switch (line.kind) {
     case 'noDestination':
       return 'No destination selected';
+    case 'notStarted':
+      // Nothing has asked for the location yet: waiting for it would be untrue.
+      return 'Distance shows once monitoring starts';
     case 'waitingForLocation':
       // Never "0.0 km" before the first fix: a sleepy reader takes that for arrival.
       return 'Waiting for location...';

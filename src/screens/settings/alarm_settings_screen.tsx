@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useShared } from '../../app/app_context';
+import { usePlatform, useShared } from '../../app/app_context';
 import { useAppTheme } from '../../app/paper_theme';
 import { useModel } from '../../foundation/use_model';
 import { AlarmSoundMode } from '../../models/alarm_sound_mode';
@@ -21,8 +21,6 @@ export function _percentLabel(x: number): number {
 
 const percent = (x: number) => `${_percentLabel(x)}%`;
 
-export const testAlarmSnackBarMs = 2000;
-
 export const AlarmSettingsTexts = {
   voiceAlert:
     'Always speaks "Heads up! Approaching destination." with vibration until you dismiss. Phone speaker volume is temporarily adjusted during the alert, then restored.',
@@ -30,7 +28,12 @@ export const AlarmSettingsTexts = {
     `Sets media volume to ${percent(x)} while the alert plays, even if your phone volume is lower. Your previous level is restored when you dismiss.`,
   overrideOn: 'Uses the alarm audio stream so the tone plays even when your phone is on vibrate or silent.',
   overrideOff: 'Uses media volume and may stay silent when your phone is on vibrate.',
-  testAlarmPlaying: 'Playing approach alert. Tap Stop to silence.',
+  testAlarmSounding: 'The test alarm is sounding. Press Stop Alarm to silence it.',
+  browserVoiceAlert: (vibrates: boolean) =>
+    `Speaks "Heads up! Approaching destination." and plays the alarm tone${vibrates ? ' with vibration' : ''} until you dismiss. ` +
+    'A browser cannot change the device volume: keep it turned up while you travel.',
+  browserTone: 'In a browser the tone always plays with the spoken alert, at the level above.',
+  browserNoVibration: 'This browser cannot vibrate the device.',
 } as const;
 
 /** The small explanation under a control. */
@@ -51,11 +54,19 @@ export function AlarmSettingsScreen() {
   const approachVolume = useModel(settings, (s) => s.approachSystemVolume);
   const alarmVolume = useModel(settings, (s) => s.alarmVolume);
   const alwaysPlay = useModel(settings, (s) => s.alarmSoundMode === AlarmSoundMode.alwaysPlaySound);
+  // What this platform does: a browser follows no silent mode and sets no device volume.
+  const behaviour = usePlatform().alarmBehaviour;
+  const [sounding, setSounding] = useState(false);
 
   const testAlarm = async () => {
     await alarm.playAlarm();
-    if (context.isShown())
-      context.showSnackBar(AlarmSettingsTexts.testAlarmPlaying, { durationMs: testAlarmSnackBarMs });
+    if (!context.isShown()) return;
+    // On the page for as long as it sounds, not in a message that is gone in two seconds.
+    setSounding(alarm.isAlarmActive);
+  };
+  const stopAlarm = async () => {
+    await alarm.stopAlarm();
+    if (context.isShown()) setSounding(false);
   };
 
   return (
@@ -65,24 +76,32 @@ export function AlarmSettingsScreen() {
         icon="account-voice"
         iconColor={colors.primary}
         title="Voice alert"
-        subtitle={AlarmSettingsTexts.voiceAlert}
+        subtitle={
+          behaviour.setsMediaVolume
+            ? AlarmSettingsTexts.voiceAlert
+            : AlarmSettingsTexts.browserVoiceAlert(behaviour.vibrates)
+        }
       />
-      <View style={styles.block}>
-        <Text variant="titleSmall" style={styles.semibold}>
-          Speaker volume during alert
-        </Text>
-      </View>
-      <VolumeSlider
-        value={approachVolume}
-        minimumValue={0.1}
-        maximumValue={1.0}
-        divisions={18}
-        label={percent}
-        onChange={(v) => void settings.setApproachSystemVolume(v)}
-        accessibilityLabel="Speaker volume during alert"
-        testID="approach-volume-slider"
-      />
-      <Note text={AlarmSettingsTexts.speakerVolume(approachVolume)} />
+      {behaviour.setsMediaVolume ? (
+        <>
+          <View style={styles.block}>
+            <Text variant="titleSmall" style={styles.semibold}>
+              Speaker volume during alert
+            </Text>
+          </View>
+          <VolumeSlider
+            value={approachVolume}
+            minimumValue={0.1}
+            maximumValue={1.0}
+            divisions={18}
+            label={percent}
+            onChange={(v) => void settings.setApproachSystemVolume(v)}
+            accessibilityLabel="Speaker volume during alert"
+            testID="approach-volume-slider"
+          />
+          <Note text={AlarmSettingsTexts.speakerVolume(approachVolume)} />
+        </>
+      ) : null}
       <SectionDivider />
       <SettingsSectionHeader title="Voice & Tone Level" />
       <VolumeSlider
@@ -96,24 +115,34 @@ export function AlarmSettingsScreen() {
         testID="alarm-volume-slider"
       />
       <Note text="Controls how loud the spoken alert and optional alarm tone play." />
-      <SectionDivider />
-      <SettingsSectionHeader title="Alarm Sound Override" />
-      <SettingsSwitchRow
-        icon="volume-high"
-        title="Always play alarm sound"
-        subtitle="Plays the alarm sound even when your phone is on vibrate or silent."
-        value={alwaysPlay}
-        onChange={(on) =>
-          void settings.setAlarmSoundMode(on ? AlarmSoundMode.alwaysPlaySound : AlarmSoundMode.followDevice)
-        }
-      />
-      <Note text={alwaysPlay ? AlarmSettingsTexts.overrideOn : AlarmSettingsTexts.overrideOff} />
+      {behaviour.followsSilentMode ? (
+        <>
+          <SectionDivider />
+          <SettingsSectionHeader title="Alarm Sound Override" />
+          <SettingsSwitchRow
+            icon="volume-high"
+            title="Always play alarm sound"
+            subtitle="Plays the alarm sound even when your phone is on vibrate or silent."
+            value={alwaysPlay}
+            onChange={(on) =>
+              void settings.setAlarmSoundMode(
+                on ? AlarmSoundMode.alwaysPlaySound : AlarmSoundMode.followDevice,
+              )
+            }
+          />
+          <Note text={alwaysPlay ? AlarmSettingsTexts.overrideOn : AlarmSettingsTexts.overrideOff} />
+        </>
+      ) : null}
       <SectionDivider />
       <SettingsSectionHeader title="Alarm Sound" />
       <SettingsInfoRow
         icon="music-note"
         title="Alarm Sound"
-        subtitle="Optional looped tone when override is enabled"
+        subtitle={
+          behaviour.followsSilentMode
+            ? 'Optional looped tone when override is enabled'
+            : AlarmSettingsTexts.browserTone
+        }
         value="alarm.mp3"
       />
       <SectionDivider />
@@ -121,8 +150,12 @@ export function AlarmSettingsScreen() {
       <SettingsInfoRow
         icon="vibrate"
         title="Vibration"
-        subtitle="Vibration is always enabled when supported."
-        value="On"
+        subtitle={
+          behaviour.vibrates
+            ? 'Vibration is always enabled when supported.'
+            : AlarmSettingsTexts.browserNoVibration
+        }
+        value={behaviour.vibrates ? 'On' : 'Not available'}
       />
       <SectionDivider />
       <SettingsSectionHeader title="Test Alarm" />
@@ -140,11 +173,23 @@ export function AlarmSettingsScreen() {
           mode="outlined"
           contentStyle={buttonContent}
           icon="stop-circle-outline"
-          onPress={() => void alarm.stopAlarm()}
+          onPress={() => void stopAlarm()}
           accessibilityLabel="Stop Alarm"
         >
           Stop Alarm
         </Button>
+        {sounding ? (
+          <View
+            style={[styles.sounding, { backgroundColor: colors.errorContainer }]}
+            accessibilityLiveRegion="assertive"
+            role="alert"
+            testID="test-alarm-sounding"
+          >
+            <Text variant="titleSmall" style={[styles.semibold, { color: colors.onErrorContainer }]}>
+              {AlarmSettingsTexts.testAlarmSounding}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </SettingsPage>
   );
@@ -158,4 +203,5 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   note: { paddingHorizontal: 24, paddingTop: 4 },
   buttons: { paddingHorizontal: 24, gap: 12 },
+  sounding: { borderRadius: 12, padding: 16 },
 });

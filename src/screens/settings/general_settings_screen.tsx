@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
@@ -9,9 +8,10 @@ import { useRouteStack } from '../../app/route_stack';
 import { useModel } from '../../foundation/use_model';
 import { ThemeMode } from '../../models/theme_mode';
 import { ThemeProvider } from '../../providers/theme_provider';
+import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import { SectionDivider } from '../../screen_parts/settings_divider';
-import { SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
-import { usePackageInfo } from '../../screen_parts/use_package_info';
+import { rowTitle, SettingsSectionHeader } from '../../screen_parts/settings_section_tile';
+import { usePackageInfo, versionText } from '../../screen_parts/use_package_info';
 import { AboutScreen } from '../about_screen';
 import { SettingsInfoRow, SettingsPage, SettingsRadioGroup } from './settings_rows';
 
@@ -29,7 +29,7 @@ export function GeneralSettingsScreen() {
   const colors = useAppTheme().app.colors;
   const themeMode = useModel(themes, (t) => t.themeMode);
   const info = usePackageInfo();
-  const versionText = info ? `${info.version}+${info.buildNumber}` : '\u2026';
+  const version = info ? versionText(info) : '\u2026';
 
   return (
     <SettingsPage title="General" testID="general-settings-screen">
@@ -43,20 +43,20 @@ export function GeneralSettingsScreen() {
       <SectionDivider />
       <SettingsSectionHeader title="About" />
       <List.Item
-        title="About Wayminder"
+        title={rowTitle('About Wayminder')}
         description="Sleep peacefully. Arrive confidently."
         titleStyle={{ color: colors.onSurface }}
         descriptionStyle={{ color: colors.onSurfaceVariant }}
         onPress={() => void stack.push(<AboutScreen />)}
         accessibilityRole="button"
-        accessibilityLabel="About Wayminder"
+        accessibilityLabel="About Wayminder, Sleep peacefully. Arrive confidently."
         left={(p) => (
           <View style={[p.style, styles.avatar, { backgroundColor: colors.primaryContainer }]}>
             <Image source={logo} style={styles.avatarImage} />
           </View>
         )}
         right={(p) => (
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name="chevron-right"
             size={24}
             color={colors.onSurfaceVariant}
@@ -70,7 +70,7 @@ export function GeneralSettingsScreen() {
         icon="information-outline"
         iconColor={colors.primary}
         title="App Version"
-        value={versionText}
+        value={version}
         testID="app-version"
       />
     </SettingsPage>

@@ -63,13 +63,17 @@ export function LocationSettingsScreen() {
       />
       <SectionDivider />
       <SettingsSectionHeader title="Background Monitoring" />
-      <SettingsSwitchRow
+      {/* A state, not a setting: no switch that looks like it could be turned on. */}
+      <SettingsInfoRow
         icon="access-point"
-        title="Background monitoring active"
+        title="Background monitoring"
         subtitle={
-          backgroundActive ? 'Foreground service is running.' : 'Start monitoring from Home to enable.'
+          backgroundActive
+            ? 'Running: the alarm keeps watching with the screen off.'
+            : 'Not running. It starts when you press Start on Home.'
         }
-        value={backgroundActive}
+        value={backgroundActive ? 'On' : 'Off'}
+        testID="background-monitoring"
       />
       <SettingsSwitchRow
         icon="bug-outline"

@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/paper_theme';
+import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import type { IconName } from '../../screen_parts/home_card';
 import { PageScaffold, usePageRoute } from '../../screen_parts/page_scaffold';
+import { rowTitle } from '../../screen_parts/settings_section_tile';
 
 /** A settings page: the app bar with Back over a scrolling column of sections. */
 export function SettingsPage(props: {
@@ -26,7 +27,7 @@ export function SettingsPage(props: {
 function RowIcon(props: { icon: IconName; color?: string; style?: object }) {
   const colors = useAppTheme().app.colors;
   return (
-    <MaterialCommunityIcons
+    <DecorativeIcon
       name={props.icon}
       size={24}
       color={props.color ?? colors.onSurfaceVariant}
@@ -73,7 +74,7 @@ type RowLook = { icon: IconName; iconColor?: string; title: string; subtitle?: s
 function useRowLook(props: RowLook) {
   const colors = useAppTheme().app.colors;
   return {
-    title: props.title,
+    title: rowTitle(props.title),
     description: props.subtitle,
     titleStyle: { color: colors.onSurface },
     descriptionStyle: { color: colors.onSurfaceVariant },

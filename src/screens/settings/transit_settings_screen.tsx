@@ -10,6 +10,7 @@ import { SettingsNavTile, SettingsSectionHeader } from '../../screen_parts/setti
 import { GtfsImportScreen } from '../gtfs_import_screen';
 import { TransitDataScreen } from '../transit_data_screen';
 import { PreferredAgenciesScreen } from './preferred_agencies_screen';
+import { SettingsInfoRow } from './settings_rows';
 import { TransitModeSettingsScreen } from './transit_mode_settings_screen';
 
 /** The transit menu: feeds, transit mode, preferred agencies, favourites and the ZIP import. */
@@ -34,7 +35,6 @@ export function TransitSettingsScreen() {
           onTap={open(<TransitModeSettingsScreen />)}
         />
         <SectionDivider />
-        <SettingsSectionHeader title="Preferred Agencies" />
         <Text variant="bodyMedium" style={[styles.intro, { color: colors.onSurfaceVariant }]}>
           Choose your country, province or state, and preferred transit agency.
         </Text>
@@ -45,13 +45,11 @@ export function TransitSettingsScreen() {
           onTap={open(<PreferredAgenciesScreen />)}
         />
         <SectionDivider />
-        <SettingsSectionHeader title="Favorite Stops" />
-        {/* Favourites live on the Trips tab; this row only says so. */}
-        <SettingsNavTile
+        {/* Nothing to open: an information row, with no chevron that promises a page. */}
+        <SettingsInfoRow
           icon="star-outline"
           title="Favorite Stops"
-          subtitle="Manage favorites from the Trips tab."
-          onTap={() => undefined}
+          subtitle="Your recent destinations and suggested places are on the Trips tab."
         />
         <SectionDivider />
         <SettingsSectionHeader title="Advanced" />
@@ -68,5 +66,5 @@ export function TransitSettingsScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
-  intro: { paddingHorizontal: 24, paddingBottom: 8 },
+  intro: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 8 },
 });

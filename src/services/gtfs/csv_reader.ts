@@ -87,7 +87,9 @@ export function recordTooLong(): CsvFormatError {
 }
 
 export function tooManyLines(maxLines: number): CsvFormatError {
-  return new CsvFormatError(`more than ${maxLines} lines`);
+  return new CsvFormatError(
+    `more than ${maxLines.toLocaleString('en-US')} lines, more than any city's feed has`,
+  );
 }
 
 /**
@@ -445,13 +447,14 @@ export class CsvReader {
  * that the record reaches (a later duplicate column wins, as when a row map is filled in order).
  */
 export class CsvColumns {
+  /** Each name's positions in ascending order: appended, so a header of any length is read in linear time. */
   private readonly positions = new Map<string, number[]>();
   readonly width: number;
 
   constructor(names: readonly string[]) {
     names.forEach((name, i) => {
       const list = this.positions.get(name);
-      if (list) list.unshift(i);
+      if (list) list.push(i);
       else this.positions.set(name, [i]);
     });
     this.width = names.length;
@@ -461,7 +464,7 @@ export class CsvColumns {
   index(name: string, count: number): number {
     const list = this.positions.get(name);
     if (!list) return -1;
-    for (const p of list) if (p < count) return p;
+    for (let k = list.length - 1; k >= 0; k--) if (list[k] < count) return list[k];
     return -1;
   }
 
@@ -475,7 +478,10 @@ export class CsvColumns {
   /** The highest position of any of the names, or -1. */
   lastPosition(names: readonly string[]): number {
     let last = -1;
-    for (const name of names) last = Math.max(last, this.positions.get(name)?.[0] ?? -1);
+    for (const name of names) {
+      const list = this.positions.get(name);
+      if (list) last = Math.max(last, list[list.length - 1]);
+    }
     return last;
   }
 

@@ -1,3 +1,4 @@
+import { TransitCatalog } from '../../data/transit_catalog';
 import { debugLog } from '../../foundation/debug_log';
 import { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
@@ -13,6 +14,7 @@ import {
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
+import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
 
 export const cacheDirectoryName = 'gtfs_cache';
@@ -35,12 +37,16 @@ export class InvalidFeedIdError extends Error {
 }
 
 /** Why `feedId` cannot name a feed directory, or undefined when it can: one plain path component. */
+/** Far below any file system's limit on a name (255 bytes), with room for the files beside it. */
+export const maxFeedIdLength = 64;
+
 export function feedIdProblem(feedId: string): string | undefined {
   if (feedId.length === 0) return 'it is empty';
   if (feedId === '.' || feedId === '..') return 'it names a directory, not a feed';
   if (feedId.startsWith('.')) return 'it starts with "."';
   if (/[/\\]/.test(feedId)) return 'it contains a path separator';
   if (/[\u0000-\u001f\u007f]/.test(feedId)) return 'it contains a control character';
+  if (feedId.length > maxFeedIdLength) return `it is longer than ${maxFeedIdLength} characters`;
   return undefined;
 }
 
@@ -65,6 +71,42 @@ export function feedToJson(feed: {
 }
 
 const epochStart = LocalDateTime.of(1970, 1, 1).sortKey();
+
+/** The feed id a cache directory holds, also a copy set aside by a swap that was cut off. */
+function feedIdOfDirectory(dir: string): string {
+  const name = dir.slice(dir.lastIndexOf('/') + 1);
+  return name.startsWith(oldPrefix) ? name.slice(oldPrefix.length) : name;
+}
+
+/**
+ * A descriptor made again from a feed's cached lists: the catalog's for a catalog feed, else one
+ * named as its routes' system; counts from the lists. When it was last updated is not known.
+ */
+function rebuiltFeedInfo(
+  feedId: string,
+  agencies: readonly TransitAgency[],
+  routes: readonly TransitRoute[],
+  stops: readonly TransitStop[],
+): GtfsFeedInfo {
+  const counts = {
+    status: GtfsFeedStatus.downloaded,
+    agencyCount: agencies.length,
+    routeCount: routes.length,
+    stopCount: stops.length,
+  };
+  const seed = TransitCatalog.feedById(feedId);
+  if (seed) return seed.copyWith(counts);
+  const types = [...new Set(routes.map((r) => r.vehicleType))];
+  return new GtfsFeedInfo({
+    feedId,
+    agencyName: routes[0]?.transitSystem ?? agencies[0]?.agencyName ?? feedId,
+    province: '',
+    vehicleTypes: types.length > 0 ? types : [TransitVehicleType.bus],
+    supportsRealtime: agencies.some((a) => a.supportsRealtime),
+    requiresUserAcknowledgement: false,
+    ...counts,
+  });
+}
 
 /** The text a damaged cached feed shows: what is wrong and the action that repairs it. */
 export function damagedFeedMessage(feedInfo: GtfsFeedInfo, damage: readonly string[]): string {
@@ -160,6 +202,19 @@ export class GtfsCacheStore {
     return feeds;
   }
 
+  /** The agencies saved with one feed (none when it is not cached or its list does not read). */
+  async loadAgencies(feedId: string): Promise<TransitAgency[]> {
+    checkFeedId(feedId);
+    await this.pending.get(feedId);
+    const dir = joinPath(await this._resolveCacheDirectory(), feedId);
+    try {
+      const present = new Set((await this.documents.list(dir)).map((e) => e.name));
+      return await this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, []);
+    } catch {
+      return [];
+    }
+  }
+
   /** The descriptors of the readable cached feeds, newest first. */
   async loadFeedInfos(): Promise<GtfsFeedInfo[]> {
     if (this.lastInfos) return [...this.lastInfos];
@@ -204,7 +259,7 @@ export class GtfsCacheStore {
         JSON.stringify(agencies.map((a) => a.toJson())),
       );
       await docs.writeText(joinPath(staging, routesFileName), JSON.stringify(routes.map((r) => r.toJson())));
-      await docs.writeText(joinPath(staging, stopsFileName), JSON.stringify(stops.map((s) => s.toJson())));
+      await this.writeList(joinPath(staging, stopsFileName), stops);
       await docs.writeText(
         joinPath(staging, runningTimesFileName),
         JSON.stringify(runningTimesToJson(runningTimes)),
@@ -236,6 +291,25 @@ export class GtfsCacheStore {
   }
 
   /**
+   * A JSON list of records; a long one (a city's stops) in pieces of some thousand records, so the
+   * save never holds the whole text, nor a stored form of every record, at once.
+   */
+  private async writeList(path: string, records: readonly { toJson(): unknown }[]): Promise<void> {
+    const piece = 20_000;
+    if (records.length <= piece) {
+      await this.documents.writeText(path, JSON.stringify(records.map((r) => r.toJson())));
+      return;
+    }
+    const encoder = new TextEncoder();
+    await this.documents.writeBytes(path, new Uint8Array(0));
+    for (let at = 0; at < records.length; at += piece) {
+      const body = JSON.stringify(records.slice(at, at + piece).map((r) => r.toJson())).slice(1, -1);
+      const text = (at === 0 ? '[' : ',') + body + (at + piece >= records.length ? ']' : '');
+      await this.documents.appendBytes(path, encoder.encode(text));
+    }
+  }
+
+  /**
    * One feed directory, or undefined without "feed_info.json". A list file that is missing or
    * unreadable reads as empty, a damaged element is dropped alone; either marks the feed damaged.
    */
@@ -254,8 +328,25 @@ export class GtfsCacheStore {
         ? this._readRunningTimes(joinPath(dir, runningTimesFileName))
         : noRunningTimes,
     ]);
-    const feedInfo = GtfsFeedInfo.fromJson(JSON.parse(info));
     const problems = damage.flat();
+    let feedInfo: GtfsFeedInfo;
+    try {
+      feedInfo = GtfsFeedInfo.fromJson(JSON.parse(info));
+    } catch (error) {
+      // The descriptor is only a summary of the lists: where they are intact, it is made again from them.
+      debugLog(`GtfsCacheStore: ${dir}/${feedInfoFileName} cannot be read: ${String(error)}`);
+      feedInfo = rebuiltFeedInfo(feedIdOfDirectory(dir), agencies, routes, stops);
+      if (problems.length > 0 || stops.length === 0) {
+        problems.unshift(`${feedInfoFileName} cannot be read`);
+      } else {
+        await this.documents
+          .writeText(joinPath(dir, feedInfoFileName), JSON.stringify(feedInfo.toJson()))
+          .catch((e) =>
+            debugLog(`GtfsCacheStore: could not rewrite ${dir}/${feedInfoFileName}: ${String(e)}`),
+          );
+        debugLog(`GtfsCacheStore: rebuilt ${dir}/${feedInfoFileName} from the cached lists`);
+      }
+    }
     if (problems.length === 0) return new GtfsCachedFeed(feedInfo, agencies, routes, stops, runningTimes);
     debugLog(`GtfsCacheStore: damaged feed ${dir}: ${problems.join('; ')}`);
     const damaged = feedInfo.copyWith({

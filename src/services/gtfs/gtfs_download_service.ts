@@ -53,6 +53,33 @@ function describeSize(bytes: number): string {
   return bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
 }
 
+/**
+ * The first bytes of a download: a ZIP file begins with "PK" and a record mark (a file entry, or the
+ * end record of an empty archive); anything else (an HTML error page, a feed of another kind) fails.
+ */
+class ZipSignatureCheck {
+  private readonly head = new Uint8Array(4);
+  private seen = 0;
+
+  constructor(private readonly url: string) {}
+
+  check(bytes: Uint8Array): void {
+    if (this.seen >= 4) return;
+    for (let i = 0; i < bytes.length && this.seen < 4; i++) this.head[this.seen++] = bytes[i];
+    if (this.seen < 4) return;
+    const [p, k, a, b] = this.head;
+    const zip =
+      p === 0x50 && k === 0x4b && ((a === 3 && b === 4) || (a === 5 && b === 6) || (a === 7 && b === 8));
+    if (!zip) {
+      throw new HttpException(
+        `Not a ZIP file: the download from ${this.url} is not a GTFS ZIP file.`,
+        this.url,
+        200,
+      );
+    }
+  }
+}
+
 /** Hears a download's body arrive: the bytes so far and the length the server announced, if any. */
 export type DownloadProgress = NonNullable<HttpGetOptions['onProgress']>;
 
@@ -204,11 +231,17 @@ export class GtfsDownloadService {
   ): Promise<number> {
     const address = new URL(url).href;
     debugLog(`GtfsDownloadService: downloading ${url}`);
+    const head = new ZipSignatureCheck(url);
     const sink: HttpBodySink = {
       start: (status) => {
         if (status !== 200) throw new HttpException(`Download failed (${status}) for ${url}`, url, status);
       },
-      chunk: onChunk,
+      // What is not a ZIP file is refused at its first bytes, not after a quarter of a gigabyte (a
+      // client that writes the file itself calls no chunk: the parse refuses such a file then).
+      chunk: (bytes) => {
+        head.check(bytes);
+        return onChunk(bytes);
+      },
       file,
     };
     let bodyBytes: number;

@@ -4,9 +4,12 @@ import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
 import type { GtfsParseResult } from '../../models/gtfs_parse_result';
+import type { TransitAgency } from '../../models/transit_agency';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
-import { GtfsCacheStore } from './gtfs_cache_store';
-import type { GtfsParserService } from './gtfs_parser_service';
+import { importedFeedTitle, placeOfFeed, withPlace } from './feed_identity';
+import { GtfsCacheStore, maxFeedIdLength } from './gtfs_cache_store';
+import type { AgencyRow, GtfsParserService } from './gtfs_parser_service';
+import { clockNow } from './sliced_work';
 
 /** The catalog lookups an import needs. */
 export interface FeedCatalog {
@@ -29,26 +32,59 @@ export function feedNameForFile(fileName: string): string {
   return fileName.split('.zip').join('');
 }
 
-/** The feed id a name gives: lower-cased, runs of other characters than a-z and 0-9 as one "_", no "_" at either end. */
+/**
+ * The feed id a name gives: lower-cased, runs of other characters than a-z and 0-9 as one "_", no "_"
+ * at either end, and at most `maxFeedIdLength` characters (a file name of thousands of characters
+ * must not become a directory name the file system refuses).
+ */
 export function feedIdForName(name: string): string {
   return name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '_')
     .replace(/^_/, '')
+    .slice(0, maxFeedIdLength)
     .replace(/_$/, '');
 }
 
 /** The descriptor for an imported file's name: the catalog's when it knows the name or id, else a new one. */
+/**
+ * Whether a saved feed is the same agency's as the one imported: an agency name in common (else, for a
+ * feed saved without agencies, the same title), and no two different countries known.
+ */
+function sameAgency(
+  storedAgencies: readonly TransitAgency[],
+  stored: GtfsFeedInfo,
+  names: ReadonlySet<string>,
+  title: string,
+  country: string,
+): boolean {
+  if (storedAgencies.length === 0) return normalName(stored.agencyName) === normalName(title);
+  return storedAgencies.some(
+    (a) =>
+      names.has(normalName(a.agencyName)) && (a.country === '' || country === '' || a.country === country),
+  );
+}
+
+/** An agency name as compared between imports: trimmed, case and runs of blanks aside. */
+function normalName(name: string): string {
+  return name.trim().toLowerCase().replace(/\s+/g, ' ');
+}
+
 export function seedFeedForName(name: string, catalog: FeedCatalog = TransitCatalog): GtfsFeedInfo {
   const byName = catalog.feedByAgencyName(name);
   if (byName) return byName;
   const id = feedIdForName(name);
   const byId = catalog.feedById(id);
   if (byId) return byId;
+  return newImportSeed(id, name, 'Ontario');
+}
+
+/** A feed of its own, outside the catalog; its province is not known ("" unless given). */
+function newImportSeed(feedId: string, name: string, province = ''): GtfsFeedInfo {
   return new GtfsFeedInfo({
-    feedId: id,
+    feedId,
     agencyName: name,
-    province: 'Ontario',
+    province,
     vehicleTypes: [TransitVehicleType.bus],
     supportsRealtime: false,
     requiresUserAcknowledgement: false,
@@ -69,6 +105,12 @@ export function seedFeedForFile(fileName: string, catalog: FeedCatalog = Transit
   return seed;
 }
 
+/** A saved import: the parse result as saved, and the sentence that tells the rider what happened. */
+export interface ImportedFeed extends GtfsParseResult {
+  readonly result: GtfsParseResult;
+  readonly message: string;
+}
+
 /** What the import and download pipelines use of the parser. */
 export interface SlicedFeedParser {
   parseZipBytesInSlices(
@@ -79,15 +121,26 @@ export interface SlicedFeedParser {
   ): Promise<GtfsParseResult>;
 }
 
-/** A sliced parse that reports "parsing" with its whole per cent, once per change. */
+/**
+ * Progress is drawn at most this often: each report re-renders the screen that shows it, which in
+ * a browser costs the parse's own main thread.
+ */
+export const progressIntervalMs = 250;
+
+/**
+ * A sliced parse that reports "parsing" with its whole per cent, once per change and at most every
+ * `progressIntervalMs` (the end always).
+ */
 export function parseWithProgress(
   parser: SlicedFeedParser,
   bytes: Uint8Array,
   fileName: string,
   seed: GtfsFeedInfo,
   onProgress?: FeedProgressListener,
+  now: () => number = clockNow,
 ): Promise<GtfsParseResult> {
   let shown = -1;
+  let shownAt = -Infinity;
   return parser.parseZipBytesInSlices(
     bytes,
     fileName,
@@ -96,7 +149,10 @@ export function parseWithProgress(
       ((fraction) => {
         const percent = progressPercent(fraction);
         if (percent === shown) return;
+        const t = now();
+        if (percent < 100 && shown >= 0 && t - shownAt < progressIntervalMs) return;
         shown = percent;
+        shownAt = t;
         onProgress({ phase: 'parsing', fraction: percent / 100 });
       }),
   );
@@ -118,14 +174,20 @@ export class GtfsImportService {
     return this.cacheStore.loadFeedInfos();
   }
 
-  /** Parses in slices (the app keeps answering meanwhile), then saves; `onProgress` hears both phases. */
+  /**
+   * Parses in slices (the app keeps answering meanwhile), then saves; `onProgress` hears both phases.
+   * The feed is named and placed by its own agency.txt (`chooseSeed`, `placeOfFeed`); an import that
+   * would take the id of another agency's saved feed gets an id of its own, and its message says so.
+   */
   async importZipBytes(
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
-  ): Promise<GtfsParseResult> {
-    const descriptor = seedFeedForFile(fileName, this.catalog);
-    const result = await parseWithProgress(this.parser, bytes, fileName, descriptor, onProgress);
+  ): Promise<ImportedFeed> {
+    const agencyRows = await this.parser.readAgencyRows(bytes);
+    const { seed, displaced } = await this.chooseSeed(fileName, agencyRows);
+    const parsed = await parseWithProgress(this.parser, bytes, fileName, seed, onProgress);
+    const result = withPlace(parsed, placeOfFeed(parsed.feedInfo.agencyName, agencyRows));
     onProgress?.({ phase: 'saving' });
     await this.cacheStore.saveFeed(
       result.agencies,
@@ -134,7 +196,53 @@ export class GtfsImportService {
       result.stops,
       result.runningTimes,
     );
-    return result;
+    const title = result.feedInfo.agencyName;
+    const named = title === feedNameForFile(fileName) ? '' : ` as ${title}`;
+    const message = displaced
+      ? `Imported ${fileName}${named}, as a feed of its own: the saved feed ${displaced} is another agency's and stays as it was.`
+      : `Imported ${fileName}${named}.`;
+    return { ...result, result, message };
+  }
+
+  /**
+   * The descriptor to parse with: the catalog's for a file named after a catalog agency or feed, or
+   * whose agency.txt names one; the same agency's feed saved before (under any file name), which it
+   * updates; else a new one titled as riders know the feed (`importedFeedTitle`), its id from the
+   * file name. A saved feed under that id is another agency's and is never replaced: the import
+   * takes the next free id ("_2", "_3", ...).
+   */
+  async chooseSeed(
+    fileName: string,
+    agencies: readonly AgencyRow[],
+  ): Promise<{ seed: GtfsFeedInfo; displaced?: string }> {
+    const fileTitle = feedNameForFile(fileName);
+    const byFile =
+      this.catalog.feedByAgencyName(fileTitle) ?? this.catalog.feedById(feedIdForName(fileTitle));
+    if (byFile) return { seed: byFile };
+    const title = importedFeedTitle(fileTitle, agencies);
+    const byAgency = this.catalog.feedByAgencyName(title);
+    if (byAgency) return { seed: byAgency };
+    const baseId = feedIdForName(fileTitle) || feedIdForName(title);
+    if (baseId.length === 0) throw new ImportNameError(fileName);
+    const names = new Set(agencies.map((a) => normalName(a.name ?? title)));
+    const country = placeOfFeed(title, agencies).country;
+    const saved = (await this.cacheStore.loadFeedInfos()).filter(
+      (info) => !this.catalog.feedById(info.feedId),
+    );
+    const agenciesOf = new Map<string, readonly TransitAgency[]>();
+    for (const info of saved) agenciesOf.set(info.feedId, await this.cacheStore.loadAgencies(info.feedId));
+    const isSame = (info: GtfsFeedInfo) =>
+      sameAgency(agenciesOf.get(info.feedId) ?? [], info, names, title, country);
+    // The same agency's feed saved before, under whatever file name: this import updates it.
+    const own = saved.find((info) => info.feedId === baseId && isSame(info)) ?? saved.find(isSame);
+    if (own) return { seed: newImportSeed(own.feedId, title) };
+    const taken = new Set(saved.map((info) => info.feedId));
+    let id = baseId;
+    for (let n = 2; taken.has(id) || this.catalog.feedById(id); n++) {
+      id = `${baseId.slice(0, maxFeedIdLength - String(n).length - 1)}_${n}`;
+    }
+    const seed = newImportSeed(id, title);
+    return id === baseId ? { seed } : { seed, displaced: baseId };
   }
 
   _seedFeedForName(name: string): GtfsFeedInfo {

@@ -7,6 +7,7 @@ import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import type { ZipInflater } from '../../platform/zip_inflater';
 import { parseDecimal, parseIntText } from './csv_reader';
 import {
   defaultTableLimits,
@@ -32,6 +33,8 @@ export interface GtfsParserOptions {
   tableLimits?: Partial<Record<UsedTable, TableLimit>>;
   /** The local time stamped on the parsed descriptor. */
   now?: () => LocalDateTime;
+  /** The platform's inflater (JavaScript's where it has none); an asynchronous one needs the sliced parse. */
+  inflater?: ZipInflater;
 }
 
 interface StopRow {
@@ -70,9 +73,11 @@ interface StopTable {
   readonly slotById: Map<string, number>;
 }
 
-interface AgencyRow {
+/** What agency.txt says of one agency: an import names and places its feed by it. */
+export interface AgencyRow {
   readonly id: string | undefined;
   readonly name: string | undefined;
+  readonly timezone: string | undefined;
 }
 
 /**
@@ -84,33 +89,50 @@ export class GtfsParserService {
   private readonly tableLimits: Readonly<Record<UsedTable, TableLimit>>;
   private readonly now: () => LocalDateTime;
   private readonly slices: GtfsParserOptions['slices'];
+  private readonly inflater: ZipInflater | undefined;
 
   constructor(options: GtfsParserOptions = {}) {
     this.limits = options.limits ?? defaultInflateLimits;
     this.slices = options.slices;
     this.tableLimits = { ...defaultTableLimits, ...options.tableLimits };
     this.now = options.now ?? (() => LocalDateTime.fromDate(new Date()));
+    this.inflater = options.inflater;
   }
 
+  /** Only agency.txt, read within the same bounds as a parse: what an import names its feed by. */
+  readAgencyRows(bytes: Uint8Array, filePath?: string): Promise<AgencyRow[]> {
+    try {
+      return runInSlices(readAgencyRows(this.tableReader(bytes, filePath)), { ...this.slices });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** The parse in one go, on the calling thread; the inflater must be a synchronous one. */
   parseZipBytes(bytes: Uint8Array, fileName: string, feedInfo: GtfsFeedInfo): GtfsParseResult {
-    return runSteps(
-      this.parseSteps(new GtfsTableReader(bytes, this.limits, this.tableLimits), fileName, feedInfo),
-    );
+    return runSteps(this.parseSteps(this.tableReader(bytes), fileName, feedInfo));
+  }
+
+  /** The ZIP file's tables; `filePath` names the file the bytes were read from, if any. */
+  tableReader(bytes: Uint8Array, filePath?: string): GtfsTableReader {
+    return new GtfsTableReader(bytes, this.limits, this.tableLimits, { inflater: this.inflater, filePath });
   }
 
   /**
    * The same parse in slices that give the event loop back between them; `onProgress` hears the
-   * fraction (0 to 1) of the tables' compressed bytes read so far.
+   * fraction (0 to 1) of the tables' compressed bytes read so far. `filePath`: the file on the
+   * device the bytes were read from, which a native inflater reads the entries from.
    */
   parseZipBytesInSlices(
     bytes: Uint8Array,
     fileName: string,
     feedInfo: GtfsFeedInfo,
     onProgress?: (fraction: number) => void,
+    filePath?: string,
   ): Promise<GtfsParseResult> {
     let tables: GtfsTableReader;
     try {
-      tables = new GtfsTableReader(bytes, this.limits, this.tableLimits);
+      tables = this.tableReader(bytes, filePath);
     } catch (error) {
       return Promise.reject(error);
     }
@@ -160,7 +182,11 @@ export class GtfsParserService {
 function* readAgencyRows(tables: GtfsTableReader): Steps<AgencyRow[]> {
   const rows: AgencyRow[] = [];
   yield* tables.readSteps('agency.txt', (r, c) => {
-    rows.push({ id: c.get(r, 'agency_id'), name: c.get(r, 'agency_name') });
+    rows.push({
+      id: c.get(r, 'agency_id'),
+      name: c.get(r, 'agency_name'),
+      timezone: c.get(r, 'agency_timezone'),
+    });
   });
   return rows;
 }
@@ -223,6 +249,13 @@ function* readStopTimes(
     trips.routeKeys.length,
   );
   yield* tables.readSteps('stop_times.txt', undefined, undefined, patterns);
+  const bad = patterns.outOfRangeSequence;
+  if (bad) {
+    throw new GtfsFormatError(
+      `Invalid GTFS feed: stop_times.txt has the stop_sequence ${bad.sequence} (trip ${JSON.stringify(bad.tripId)}), ` +
+        'beyond the 32-bit whole numbers GTFS allows.',
+    );
+  }
   patterns.finish();
   return patterns;
 }
@@ -304,6 +337,7 @@ function* buildStops(
       );
     });
   }
+  if (stops.length > maxFeedStops) throw tooManyStops(stops.length);
   if (stops.length === 0) {
     const routeId = routes.length > 0 ? routes[0].routeId : feedId;
     for (const row of stopTable.rows) {
@@ -321,6 +355,19 @@ function* buildStops(
     }
   }
   return { stops, runningTimes };
+}
+
+/**
+ * The most stops a feed may give its routes (one per stop of each route's pattern): what the index
+ * and the cache hold on the phone. Brooklyn gives some 3,000; 200,000 takes a stops.json of about 25 MB.
+ */
+export const maxFeedStops = 200_000;
+
+function tooManyStops(count: number): GtfsFormatError {
+  return new GtfsFormatError(
+    `Invalid GTFS feed: its routes have ${count.toLocaleString('en-US')} stops, more than the ` +
+      `${maxFeedStops.toLocaleString('en-US')} a phone keeps for one feed.`,
+  );
 }
 
 /** Used by tools that read the same tables without parsing (the benchmark's floor). */

@@ -8,6 +8,7 @@ import { TransitStop } from '../../models/transit_stop';
 import { TransitStopSearchResult } from '../../models/transit_stop_search_result';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import type { TransitDataService, TransitLineLoadResult } from '../transit_data_service';
+import { prepareSearchWhenIdle } from './search_warmup';
 
 interface _SupplementalStop {
   name: string;
@@ -69,8 +70,14 @@ export class GtfsService {
   // Answers for the destination names asked since the index last changed: a trip asks on every fix.
   private readonly detections = new Map<string, AgencyDetectionResult | undefined>();
   private readonly systemNames = new Map<string, StopNameList>();
+  /** Settles once every system's search text has been made in idle time after the last build. */
+  searchReady: Promise<void> = Promise.resolve();
+  /** Counts the times the index was emptied, so idle work of an older build stops. */
+  private generation = 0;
   // Builds run one after another: an overlapping rebuild would empty the index under a running one.
   private buildQueue: Promise<void> = Promise.resolve();
+  private _version = 0;
+  private readonly changeListeners = new Set<() => void>();
 
   // The bundled line files are read from the start: the first build needs them, and they then
   // arrive while the cache is read (each is a file read on the phone).
@@ -82,6 +89,17 @@ export class GtfsService {
 
   get isInitialized(): boolean {
     return this._isInitialized;
+  }
+
+  /** Counts the builds: every import, download or delete that rebuilt the index moves it on. */
+  get version(): number {
+    return this._version;
+  }
+
+  /** Hears each finished build (the start-up one and every rebuild); gives the way to stop. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   get agencies(): readonly TransitAgency[] {
@@ -203,6 +221,11 @@ export class GtfsService {
       this.routeStopsSnapshots.set(routeId, view);
     }
     return view;
+  }
+
+  /** Makes a system's search text now, so its first search costs no more than later ones. */
+  prepareSearch(systemName: string): void {
+    this.systemStopNames(systemName);
   }
 
   /** The stops of a system's routes in index order, for search. */
@@ -392,6 +415,16 @@ export class GtfsService {
     this._loadSupplementalStops();
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
+    const generation = this.generation;
+    this.searchReady = prepareSearchWhenIdle(this, () => generation === this.generation);
+    this._version++;
+    for (const listener of [...this.changeListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog(`GtfsService: a listener of index changes failed: ${String(error)}`);
+      }
+    }
     if (isDebugLogEnabled()) {
       debugLog(
         `GtfsService: initialized ${this.stopsById().size} stops across ${this._routes.length} routes`,
@@ -400,6 +433,7 @@ export class GtfsService {
   }
 
   private clear(): void {
+    this.generation++;
     this._agencies.length = 0;
     this._routes.length = 0;
     this._agenciesById.clear();

@@ -59,3 +59,113 @@ function grownTo(data: Int32Array, size: number): Int32Array<ArrayBuffer> {
   grown.set(data);
   return grown;
 }
+
+/** Rows per block of `SpilledStopTimes`, and the block's size in integers (a link, a count, the rows). */
+const spillRowsPerBlock = 10;
+const spillBlockInts = 2 + 3 * spillRowsPerBlock;
+const spillBlocksPerChunk = 1 << 15;
+const chunkShift = 15;
+/** Stop slots and times as packed: a slot in 20 bits, each time in 22 (999:59:59 fits), all ones for none. */
+const slotBits = 20;
+const noSlot = (1 << slotBits) - 1;
+const noPackedTime = (1 << 22) - 1;
+/** The most stop slots a spilled row can name. */
+export const maxSpilledSlots = noSlot;
+
+/**
+ * The stop-time rows of trips whose rows come back after other trips' rows (legal: GTFS does not ask
+ * for rows grouped by trip), set aside per trip until the table ends: each trip's rows in a chain of
+ * small blocks in large shared chunks, three integers a row, so a table in any order costs memory
+ * linear in its rows and is read once.
+ */
+export class SpilledStopTimes {
+  private readonly chunks: Int32Array[] = [];
+  private blocks = 0;
+  private first: Int32Array | undefined;
+  private last: Int32Array | undefined;
+  private spilledTrips = 0;
+
+  constructor(private readonly tripCount: number) {}
+
+  get isEmpty(): boolean {
+    return this.spilledTrips === 0;
+  }
+
+  /** A row of `trip`: its slot below `maxSpilledSlots` or -1, its times seconds or -1 for none. */
+  add(trip: number, sequence: number, stop: number, arrival: number, departure: number): void {
+    if (!this.first || !this.last) {
+      this.first = new Int32Array(this.tripCount).fill(-1);
+      this.last = new Int32Array(this.tripCount).fill(-1);
+    }
+    let block = this.last[trip];
+    if (block < 0) {
+      block = this.newBlock();
+      this.first[trip] = this.last[trip] = block;
+      this.spilledTrips++;
+    } else if (
+      this.chunks[block >>> chunkShift][(block & (spillBlocksPerChunk - 1)) * spillBlockInts + 1] ===
+      spillRowsPerBlock
+    ) {
+      const next = this.newBlock();
+      this.chunks[block >>> chunkShift][(block & (spillBlocksPerChunk - 1)) * spillBlockInts] = next;
+      this.last[trip] = block = next;
+    }
+    const chunk = this.chunks[block >>> chunkShift];
+    const at = (block & (spillBlocksPerChunk - 1)) * spillBlockInts;
+    const i = at + 2 + 3 * chunk[at + 1]++;
+    const a = arrival < 0 || arrival >= noPackedTime ? noPackedTime : arrival;
+    const d = departure < 0 || departure >= noPackedTime ? noPackedTime : departure;
+    chunk[i] = sequence;
+    chunk[i + 1] = (stop < 0 ? noSlot : stop) | ((a & 0xfff) << slotBits);
+    chunk[i + 2] = (a >>> 12) | (d << 10);
+  }
+
+  /** Each trip with rows set aside, in trip order, with its rows in reading order. */
+  forEachTrip(visit: (trip: number, rows: (into: StopTimeRows) => void) => void): void {
+    const first = this.first;
+    if (!first) return;
+    for (let trip = 0; trip < first.length; trip++) {
+      if (first[trip] < 0) continue;
+      visit(trip, (into) => {
+        for (let block = first[trip]; block >= 0;) {
+          const chunk = this.chunks[block >>> chunkShift];
+          const at = (block & (spillBlocksPerChunk - 1)) * spillBlockInts;
+          const count = chunk[at + 1];
+          for (let r = 0; r < count; r++) {
+            const i = at + 2 + 3 * r;
+            const stop = chunk[i + 1] & noSlot;
+            const a = (chunk[i + 1] >>> slotBits) | ((chunk[i + 2] & 0x3ff) << 12);
+            const d = chunk[i + 2] >>> 10;
+            into.add(
+              chunk[i],
+              stop === noSlot ? -1 : stop,
+              a === noPackedTime ? -1 : a,
+              d === noPackedTime ? -1 : d,
+            );
+          }
+          block = chunk[at];
+        }
+      });
+    }
+  }
+
+  /** Lets the rows go once they have been joined to their trips. */
+  release(): void {
+    this.chunks.length = 0;
+    this.blocks = 0;
+    this.first = this.last = undefined;
+    this.spilledTrips = 0;
+  }
+
+  private newBlock(): number {
+    const block = this.blocks++;
+    if (block >>> chunkShift === this.chunks.length) {
+      this.chunks.push(new Int32Array(spillBlocksPerChunk * spillBlockInts));
+    }
+    const chunk = this.chunks[block >>> chunkShift];
+    const at = (block & (spillBlocksPerChunk - 1)) * spillBlockInts;
+    chunk[at] = -1;
+    chunk[at + 1] = 0;
+    return block;
+  }
+}

@@ -1,6 +1,6 @@
 import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
-import { IntList, StopTimeRows } from './int_list';
+import { IntList, SpilledStopTimes, StopTimeRows } from './int_list';
 import { fillMissingTimes, medianInPlace, noTime, parseGtfsTime, TripTimesStore } from './running_times';
 import { runSteps, type Steps } from './sliced_work';
 import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
@@ -50,9 +50,11 @@ const slotBound = 1 << 26;
 /**
  * Reads the stop-time rows (millions) into one stop pattern per trip and picks, per route, the
  * pattern a real vehicle runs: the longest, then the one most trips run, then the one of the trip
- * seen first. A trip's rows are kept only while they arrive one after another; a trip whose rows
- * come back later in the file is reopened from its pattern, so a file in any order gives the same
- * result while the usual grouped file needs no more than one trip's rows at a time.
+ * seen first. A trip's rows are kept only while they arrive one after another; rows of a trip that
+ * come back after other trips' rows are set aside by trip (`SpilledStopTimes`) and joined to the
+ * trip's first run once the table ends, so a file in any order gives the same result in one pass,
+ * with time and memory linear in its rows, while the usual grouped file needs no more than one
+ * trip's rows at a time.
  */
 export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTarget {
   reader: CsvReader | undefined;
@@ -69,7 +71,12 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** The trip index's entry of the last trip read from bytes, or -1. */
   private lastTripEntry = -1;
   private runTrip = none;
+  /** The trip whose rows are being set aside (it ran before), or none. */
+  private spillTrip = none;
+  /** Whether rows of the current trip are kept: trips.txt knows it. */
+  tripOpen = false;
   private readonly run = new StopTimeRows();
+  private readonly spill: SpilledStopTimes;
   private readonly recentText: string[] = [];
   private readonly recentSlot: number[] = [];
   private readonly order = new IntList();
@@ -77,7 +84,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private readonly tripPattern: Int32Array;
   private readonly tripFirstSeen: Int32Array;
-  private readonly tripTimes: Int32Array;
+  /** Handles of the trip-times store: past 32 bits on a large feed, so not an Int32Array. */
+  private readonly tripTimes: Float64Array;
   private readonly times = new TripTimesStore();
   private tripsSeen = 0;
   private readonly patterns: StopPattern[] = [];
@@ -97,7 +105,8 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const tripCount = trips.routeOf.length;
     this.tripPattern = new Int32Array(tripCount).fill(none);
     this.tripFirstSeen = new Int32Array(tripCount).fill(none);
-    this.tripTimes = new Int32Array(tripCount);
+    this.tripTimes = new Float64Array(tripCount);
+    this.spill = new SpilledStopTimes(tripCount);
     this.routeSeen = new Uint8Array(routeCount);
     this.lastPatternOfRoute = new Int32Array(routeCount).fill(none);
   }
@@ -150,12 +159,16 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.startRun(this.trips.numberById.getText(tripId));
   }
 
-  get tripOpen(): boolean {
-    return this.runTrip !== none;
+  /** The first row whose stop_sequence lies outside 32 bits, if any: the parse refuses the feed naming it. */
+  outOfRangeSequence: { sequence: number; tripId: string } | undefined;
+
+  sequenceOutOfRange(sequence: number, tripId: string): void {
+    this.outOfRangeSequence ??= { sequence, tripId };
   }
 
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void {
-    this.run.add(sequence, slot, arrival, departure);
+    if (this.spillTrip === none) this.run.add(sequence, slot, arrival, departure);
+    else this.spill.add(this.spillTrip, sequence, slot, arrival, departure);
   }
 
   row(r: CsvRecord): void {
@@ -180,14 +193,18 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     }
     const buf = r.buf;
     const sequence = r.quoted[qi] ? r.int(qi) : parseIntRange(buf, r.starts[qi], r.ends[qi]);
-    if (sequence === undefined || sequence > 0x7fffffff || sequence < -0x80000000) return;
+    if (sequence === undefined) return;
 
     // Slices compared with === are much cheaper in V8 than a map lookup per row.
     const tripText = r.quoted[ti] ? (r.value(ti) as string) : buf.slice(r.starts[ti], r.ends[ti]);
+    if (sequence > 0x7fffffff || sequence < -0x80000000) {
+      this.sequenceOutOfRange(sequence, tripText);
+      return;
+    }
     // The rows before may have been read as bytes.
     if (this.lastTripText === undefined) this.lastTripText = this.asciiRowReader?.lastTripText();
     if (tripText !== this.lastTripText) this.switchTrip(tripText);
-    if (this.runTrip === none) return;
+    if (!this.tripOpen) return;
     const stopText = r.quoted[si] ? (r.value(si) as string) : buf.slice(r.starts[si], r.ends[si]);
     // Trips of one route follow each other with the same stops: the stop at this position in the
     // trip before is usually this one, and comparing beats a lookup.
@@ -202,9 +219,17 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.addStopTime(slot, sequence, ai < 0 ? noTime : _timeAt(r, ai), di < 0 ? noTime : _timeAt(r, di));
   }
 
-  /** Closes the last trip; call once the table has been read. */
+  /** Closes the last trip and joins each trip's rows set aside to its first run; call once the table has been read. */
   finish(): void {
     this.startRun(none);
+    this.spill.forEachTrip((trip, rows) => {
+      this.reopen(trip);
+      rows(this.run);
+      this.runTrip = trip;
+      this.closeRun();
+      this.runTrip = none;
+    });
+    this.spill.release();
   }
 
   /** The chosen pattern of each route that has one, in `routeOrder`, with its running times. */
@@ -215,18 +240,23 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** `chosenRoutes` in steps of some thousand trips or some routes, each yielding no bytes read. */
   *chosenRouteSteps(): Steps<RouteStopPattern[]> {
     const chosen = this.chosenPatterns();
+    yield 0;
     // By route and by pattern id: looked up once per trip, tens of thousands of times.
     const timesOfRoute: (RouteRunningTimes | undefined)[] = new Array(this.routeSeen.length);
     for (const pattern of chosen) timesOfRoute[pattern.route] = new RouteRunningTimes(pattern);
     // Worked out once per pattern, not per trip: most trips of a route run a few patterns.
     const legsOfPattern: (Legs | undefined)[] = new Array(this.patterns.length);
-    this.patterns.forEach((pattern, id) => {
+    for (let id = 0; id < this.patterns.length; id++) {
+      const pattern = this.patterns[id];
       const route = timesOfRoute[pattern.route];
-      if (!route || pattern.trips === 0) return;
-      legsOfPattern[id] = route.legsOf(pattern);
-      route.expect(legsOfPattern[id], pattern.trips);
-    });
+      if (!route || pattern.trips === 0) continue;
+      const legs = route.legsOf(pattern);
+      legsOfPattern[id] = legs;
+      route.expect(legs, pattern.trips);
+      if (id % 256 === 255) yield 0;
+    }
     for (const pattern of chosen) timesOfRoute[pattern.route]!.makeRoom();
+    yield 0;
     const times = this.times;
     for (let trip = 0; trip < this.tripPattern.length; trip++) {
       const id = this.tripPattern[trip];
@@ -270,24 +300,34 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private startRun(trip: number): void {
     if (this.runTrip !== none) this.closeRun();
-    this.runTrip = trip;
+    this.runTrip = none;
+    this.spillTrip = none;
+    this.tripOpen = trip !== none;
     if (trip === none) return;
     const route = this.trips.routeOf[trip];
     if (!this.routeSeen[route]) {
       this.routeSeen[route] = 1;
       this.routeOrder.push(route);
     }
-    if (this.tripFirstSeen[trip] === none) this.tripFirstSeen[trip] = this.tripsSeen++;
+    if (this.tripFirstSeen[trip] === none) {
+      this.tripFirstSeen[trip] = this.tripsSeen++;
+      this.runTrip = trip;
+    } else {
+      // The trip's rows come back after other trips' rows: set aside until the table ends.
+      this.spillTrip = trip;
+    }
+  }
+
+  /** Puts a closed trip's kept rows back into the run, before its rows set aside, so later ones win. */
+  private reopen(trip: number): void {
     const earlier = this.tripPattern[trip];
-    if (earlier !== none) {
-      // The trip's rows come back later in the file: its earlier rows go first, so later ones win.
-      const pattern = this.patterns[earlier];
-      const count = pattern.stops.length;
-      this.times.read(this.tripTimes[trip], count);
-      const { arrivals, departures } = this.times;
-      for (let i = 0; i < count; i++) {
-        this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
-      }
+    if (earlier === none) return;
+    const pattern = this.patterns[earlier];
+    const count = pattern.stops.length;
+    this.times.read(this.tripTimes[trip], count);
+    const { arrivals, departures } = this.times;
+    for (let i = 0; i < count; i++) {
+      this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
     }
   }
 
@@ -395,37 +435,46 @@ function _timeAt(r: CsvRecord, i: number): number {
   return parseGtfsTime(r.buf, r.starts[i], r.ends[i]);
 }
 
-/** Per leg of a pattern: the legs of the route's chosen pattern that it runs, if any. */
-type Legs = readonly (readonly number[] | undefined)[];
+/** Per leg of a pattern: the stop pair of the route's chosen pattern that it runs, or -1. */
+type Legs = Int32Array;
 
 /**
  * Running times along one chosen pattern: every trip of the route that runs from one of its stops
- * straight to the next adds a sample (arrival at the next minus departure here) for that leg.
+ * straight to the next adds a sample (arrival at the next minus departure here) for that pair of
+ * stops, and every leg of the chosen pattern between those two stops takes the median of the pair.
+ * Samples are kept per distinct pair, so a pattern that runs one pair many times (a loop, or a
+ * damaged feed going back and forth) costs no more than one that runs it once.
  */
 class RouteRunningTimes {
-  private readonly legsByPair = new Map<number, number[]>();
-  /** Per leg of the chosen pattern: first how many samples it may get, then where they start. */
+  private readonly pairByKey = new Map<number, number>();
+  /** For each leg of the chosen pattern, its pair. */
+  private readonly pairOfLeg: Int32Array;
+  /** Per pair: first how many samples it may get, then where they start. */
   private readonly starts: Int32Array;
   private readonly filled: Int32Array;
-  /** Every leg's samples in one block, leg after leg: millions in all, too many for an array each. */
+  /** Every pair's samples in one block, pair after pair: millions in all, too many for an array each. */
   private samples = new Float64Array(0);
 
   constructor(pattern: StopPattern) {
     const stops = pattern.stops;
     const legCount = Math.max(0, stops.length - 1);
-    this.starts = new Int32Array(legCount + 1);
-    this.filled = new Int32Array(legCount);
-    for (let i = 0; i + 1 < stops.length; i++) {
+    this.pairOfLeg = new Int32Array(legCount);
+    for (let i = 0; i < legCount; i++) {
       const key = _pairKey(stops[i], stops[i + 1]);
-      const legs = this.legsByPair.get(key);
-      if (legs) legs.push(i);
-      else this.legsByPair.set(key, [i]);
+      let pair = this.pairByKey.get(key);
+      if (pair === undefined) {
+        pair = this.pairByKey.size;
+        this.pairByKey.set(key, pair);
+      }
+      this.pairOfLeg[i] = pair;
     }
+    this.starts = new Int32Array(this.pairByKey.size + 1);
+    this.filled = new Int32Array(this.pairByKey.size);
   }
 
   /** Counts the samples that `trips` trips along `legs` may add; all before `makeRoom`. */
   expect(legs: Legs, trips: number): void {
-    for (const chosen of legs) if (chosen) for (const c of chosen) this.starts[c] += trips;
+    for (let k = 0; k < legs.length; k++) if (legs[k] >= 0) this.starts[legs[k]] += trips;
   }
 
   makeRoom(): void {
@@ -443,30 +492,29 @@ class RouteRunningTimes {
   addTrip(legs: Legs, arrivals: Float64Array, departures: Float64Array): void {
     const { samples, starts, filled } = this;
     for (let k = 0; k < legs.length; k++) {
-      const chosen = legs[k];
-      if (!chosen || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
+      const pair = legs[k];
+      if (pair < 0 || departures[k] === noTime || arrivals[k + 1] === noTime) continue;
       const seconds = arrivals[k + 1] - departures[k];
       if (seconds < 0) continue;
-      for (let i = 0; i < chosen.length; i++) {
-        const c = chosen[i];
-        samples[starts[c] + filled[c]++] = seconds;
-      }
+      samples[starts[pair] + filled[pair]++] = seconds;
     }
   }
 
   medians(): (number | null)[] {
-    return Array.from(this.filled, (count, c) => {
+    const byPair = Array.from(this.filled, (count, c) => {
       const m = medianInPlace(this.samples, this.starts[c], this.starts[c] + count);
       return m === null ? null : Math.round(m);
     });
+    return Array.from(this.pairOfLeg, (pair) => byPair[pair]);
   }
 
-  /** For each leg of a pattern of the route, the legs of the chosen pattern it runs. */
+  /** For each leg of a pattern of the route, the pair of the chosen pattern it runs, or -1. */
   legsOf(pattern: StopPattern): Legs {
     const stops = pattern.stops;
-    return Array.from({ length: Math.max(0, stops.length - 1) }, (_, k) =>
-      this.legsByPair.get(_pairKey(stops[k], stops[k + 1])),
-    );
+    const legs = new Int32Array(Math.max(0, stops.length - 1));
+    for (let k = 0; k < legs.length; k++)
+      legs[k] = this.pairByKey.get(_pairKey(stops[k], stops[k + 1])) ?? -1;
+    return legs;
   }
 }
 
@@ -494,5 +542,21 @@ function _orderBySequence(sequences: Int32Array, count: number, order: IntList):
     order.push(i);
     if (i > 0 && sequences[i - 1] > sequences[i]) sorted = false;
   }
-  if (!sorted) order.data.subarray(0, count).sort((a, b) => sequences[a] - sequences[b] || a - b);
+  if (sorted) return;
+  const rows = order.data;
+  if (count > 64) {
+    rows.subarray(0, count).sort((a, b) => sequences[a] - sequences[b] || a - b);
+    return;
+  }
+  // A trip's rows read out of order (a table sorted by stop): few, so an insertion sort, stable.
+  for (let i = 1; i < count; i++) {
+    const row = rows[i];
+    const key = sequences[row];
+    let j = i - 1;
+    while (j >= 0 && sequences[rows[j]] > key) {
+      rows[j + 1] = rows[j];
+      j--;
+    }
+    rows[j + 1] = row;
+  }
 }

@@ -130,21 +130,24 @@ function nthSmallest(a: Float64Array, lo: number, hi: number, k: number): number
 }
 
 const chunkSize = 1 << 20;
+/** A handle is its chunk times this plus the place in the chunk: exact in a double far beyond 32 bits. */
+const chunkStride = 2 ** 32;
 
 /**
  * Arrival and departure times of many trips, packed in large integer blocks: a trip's times are
  * kept until the end of the table, and a small array per trip would cost several times as much.
+ * A trip longer than a block gets a block of its own.
  */
 export class TripTimesStore {
   private readonly chunks: Int32Array[] = [];
   private used = chunkSize;
 
-  /** Stores the times of the given rows; the handle reads them back. */
+  /** Stores the times of the given rows; the handle (a whole number, maybe past 32 bits) reads them back. */
   store(arrivals: Int32Array, departures: Int32Array, rows: IntList): number {
     const size = rows.length * 2;
-    if (size > chunkSize) throw new RangeError('a trip with more than half a million stops');
-    if (this.used + size > chunkSize) {
-      this.chunks.push(new Int32Array(chunkSize));
+    const last = this.chunks[this.chunks.length - 1];
+    if (!last || this.used + size > last.length) {
+      this.chunks.push(new Int32Array(Math.max(chunkSize, size)));
       this.used = 0;
     }
     const chunk = this.chunks[this.chunks.length - 1];
@@ -155,7 +158,7 @@ export class TripTimesStore {
       chunk[at + 2 * k + 1] = departures[which[k]];
     }
     this.used += size;
-    return (this.chunks.length - 1) * chunkSize + at;
+    return (this.chunks.length - 1) * chunkStride + at;
   }
 
   /** Where `read` puts a trip's times; the next `read` reuses them. */
@@ -169,8 +172,9 @@ export class TripTimesStore {
       this.departures = new Float64Array(count * 2);
     }
     const { arrivals, departures } = this;
-    const chunk = this.chunks[Math.floor(handle / chunkSize)];
-    const at = handle % chunkSize;
+    const which = Math.floor(handle / chunkStride);
+    const chunk = this.chunks[which];
+    const at = handle - which * chunkStride;
     for (let k = 0; k < count; k++) {
       arrivals[k] = chunk[at + 2 * k];
       departures[k] = chunk[at + 2 * k + 1];

@@ -2,15 +2,40 @@
  * Long work written as a generator of steps, so it can run in one go (tools, tests) or in slices
  * that give the event loop back between them (the app: the page keeps answering taps and the
  * alarm's timers keep firing while a city-size feed is parsed). Each step yields the amount of
- * work it did, in the caller's unit.
+ * work it did, in the caller's unit, or a promise of a result the work waits for (an asynchronous
+ * inflater's next chunk): the runner resumes the steps once it settles. Such a promise never
+ * rejects; the steps look at what it left and throw themselves, so their own clean-up runs.
  */
-export type Steps<R> = Generator<number, R, void>;
+export type Step = number | Promise<void>;
+export type Steps<R> = Generator<Step, R, void>;
 
+/** Runs the steps in one go; steps that wait for a promise need `runInSlices`. */
 export function runSteps<R>(steps: Steps<R>): R {
   for (;;) {
     const next = steps.next();
     if (next.done) return next.value;
+    if (typeof next.value !== 'number') {
+      steps.return(undefined as R);
+      throw new Error('These steps wait for asynchronous work; run them in slices.');
+    }
   }
+}
+
+/**
+ * Waits inside steps for a value that may be a promise: `const x = yield* awaitStep(p)`. A
+ * rejection is thrown here, inside the steps.
+ */
+export function* awaitStep<T>(value: T | Promise<T>): Generator<Step, T, void> {
+  if (!(value instanceof Promise)) return value;
+  let settled: { value: T } | { error: unknown } | undefined;
+  yield value.then(
+    (v) => void (settled = { value: v }),
+    (error: unknown) => void (settled = { error }),
+  );
+  const result = settled as { value: T } | { error: unknown } | undefined;
+  if (!result) throw new Error('A step resumed before its promise settled.');
+  if ('error' in result) throw result.error;
+  return result.value;
 }
 
 export interface SliceOptions {
@@ -44,7 +69,8 @@ export function nextTask(): Promise<void> {
   });
 }
 
-const clockNow = (): number =>
+/** Milliseconds of a monotonic clock where the runtime has one. */
+export const clockNow = (): number =>
   typeof performance !== 'undefined' && typeof performance.now === 'function'
     ? performance.now()
     : Date.now();
@@ -62,7 +88,8 @@ export async function runInSlices<R>(steps: Steps<R>, options: SliceOptions = {}
         options.onProgress?.(done);
         return next.value;
       }
-      done += next.value;
+      if (typeof next.value === 'number') done += next.value;
+      else await next.value;
     } while (now() - started < sliceMs);
     options.onProgress?.(done);
     await pause();

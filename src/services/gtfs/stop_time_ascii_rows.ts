@@ -11,6 +11,8 @@ export interface StopTimeTarget {
   /** Whether the rows of the current trip are kept (a trip that trips.txt knows). */
   readonly tripOpen: boolean;
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void;
+  /** A row whose stop_sequence is a whole number outside 32 bits (the row itself is skipped). */
+  sequenceOutOfRange(sequence: number, tripId: string): void;
 }
 
 /** Positions of the columns read; arrival and departure are -1 when the table has none. */
@@ -100,6 +102,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     let stopEnd = -1;
     let sequence = 0;
     let hasSequence = false;
+    let outOfRange: number | undefined;
     let arrival = noTime;
     let departure = noTime;
     let rowEnd = -1;
@@ -169,6 +172,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
           const n = parseIntBytes(bytes, p, valueEnd);
           hasSequence = n !== undefined && n <= 0x7fffffff && n >= -0x80000000;
           if (hasSequence) sequence = n as number;
+          else if (n !== undefined) outOfRange = n;
           break;
         }
         case ARRIVAL:
@@ -185,6 +189,10 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       if (rowEnd < 0) return rowEnd;
     }
     const next = rowEnd + 1;
+    if (outOfRange !== undefined && tripEnd >= 0) {
+      const trip = sameTrip ? this.lastTripText() : asciiText(bytes, tripStart, tripEnd);
+      this.target.sequenceOutOfRange(outOfRange, trip ?? '');
+    }
     // A row without its trip, its stop or a usable sequence number says nothing.
     if (tripEnd < 0 || stopEnd < 0 || !hasSequence) return next;
     if (!sameTrip && !this.isLastTrip(bytes, tripStart, tripEnd)) this.switchTrip(bytes, tripStart, tripEnd);

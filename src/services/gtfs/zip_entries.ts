@@ -1,7 +1,7 @@
-import { Inflate } from 'fflate';
-
+import type { InflateStream, ZipInflater } from '../../platform/zip_inflater';
 import { Crc32 } from './crc32';
-import { runSteps } from './sliced_work';
+import { jsInflater } from './js_inflater';
+import { awaitStep, runSteps, type Steps } from './sliced_work';
 
 /** A ZIP file that cannot be read, or an entry that must not be inflated (unsupported, hostile). */
 export class ZipFormatError extends Error {
@@ -195,13 +195,13 @@ function readSizes(
   return { compressedSize, uncompressedSize, localHeaderOffset };
 }
 
-/** The compressed bytes of an entry (a view, no copy). */
-export function entryData(bytes: Uint8Array, entry: ZipEntry): Uint8Array {
+/** The compressed bytes of an entry (a view, no copy) and their offset in the file. */
+function entryData(bytes: Uint8Array, entry: ZipEntry): { data: Uint8Array; start: number } {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const start = localDataStart(bytes, view, entry);
   const end = start + entry.compressedSize;
   if (end > bytes.byteLength) throw new ZipFormatError(`Truncated ZIP file: ${entry.path} is cut short.`);
-  return bytes.subarray(start, end);
+  return { data: bytes.subarray(start, end), start };
 }
 
 /** Where the entry's data starts, after a local header that must agree with the directory. */
@@ -258,11 +258,15 @@ function describeBytes(n: number): string {
   return n >= 1024 * 1024 ? `${Math.round(n / (1024 * 1024))} MB` : `${n} bytes`;
 }
 
-/**
- * Compressed bytes are pushed in slices of this size: deflate expands at most about 1032 times,
- * so one push never inflates more than about 16 MB before the budget sees it.
- */
-const PUSH_BYTES = 16 * 1024;
+/** Stored (uncompressed) entries are handed on in pieces of this size. */
+const STORED_PIECE_BYTES = 16 * 1024;
+
+/** How one parse inflates: the platform's inflater, and the ZIP file it may read entries from. */
+export interface ZipReadOptions {
+  readonly inflater?: ZipInflater;
+  /** Where the ZIP file's bytes came from, for an inflater that reads the file itself. */
+  readonly filePath?: string;
+}
 
 /**
  * Inflates one entry in chunks, handing each chunk to `onChunk` (which must not keep it: the
@@ -279,14 +283,18 @@ export function inflateEntry(
   runSteps(inflateEntrySteps(bytes, entry, budget, onChunk, maxBytes));
 }
 
-/** `inflateEntry` one push at a time: each step yields the compressed bytes it consumed. */
+/**
+ * `inflateEntry` one chunk at a time: each step yields the compressed bytes it consumed, or waits
+ * for an asynchronous inflater. The checks are the same whichever inflater runs.
+ */
 export function* inflateEntrySteps(
   bytes: Uint8Array,
   entry: ZipEntry,
   budget: InflateBudget,
   onChunk: (chunk: Uint8Array) => void,
   maxBytes = budget.limits.maxEntryBytes,
-): Generator<number, void, void> {
+  options: ZipReadOptions = {},
+): Steps<void> {
   if (entry.encrypted) throw new ZipFormatError(`ZIP entry ${entry.path} is encrypted.`);
   const bound = Math.min(maxBytes, budget.limits.maxEntryBytes);
   if (entry.uncompressedSize > bound) {
@@ -298,69 +306,83 @@ export function* inflateEntrySteps(
     throw new ZipFormatError(
       `ZIP entry ${entry.path} uses an unsupported compression method (${entry.method}).`,
     );
-  const data = entryData(bytes, entry);
-  const crc = new Crc32();
+  const { data, start } = entryData(bytes, entry);
+  let crc: Crc32 | undefined = new Crc32();
   let produced = 0;
-  let consumed = 0;
-  const take = (chunk: Uint8Array) => {
+  const take = (chunk: Uint8Array, consumed: number) => {
     produced += chunk.byteLength;
     budget.add(entry, produced, chunk.byteLength, consumed, bound);
-    crc.update(chunk);
+    crc?.update(chunk);
     onChunk(chunk);
   };
+  let crcValue: number;
   if (entry.method === 0) {
     if (data.byteLength !== entry.uncompressedSize)
       throw new ZipFormatError(`Broken ZIP file: ${entry.path} has inconsistent sizes.`);
-    for (let at = 0; at < data.byteLength; at += PUSH_BYTES) {
-      const piece = data.subarray(at, Math.min(data.byteLength, at + PUSH_BYTES));
-      consumed += piece.byteLength;
-      take(piece);
+    for (let at = 0; at < data.byteLength; at += STORED_PIECE_BYTES) {
+      const piece = data.subarray(at, Math.min(data.byteLength, at + STORED_PIECE_BYTES));
+      take(piece, at + piece.byteLength);
       yield piece.byteLength;
     }
+    crcValue = crc.value;
   } else {
-    yield* inflateDeflated(entry, data, take, (n) => (consumed = n));
+    const inflater = options.inflater ?? jsInflater;
+    const file = options.filePath === undefined ? undefined : { path: options.filePath, offset: start };
+    const stream = inflatingAs(entry, () => inflater.open({ data, file }));
+    try {
+      // The platform's CRC where it computes one as it inflates; else ours, on the same bytes.
+      if (stream.crc32 !== undefined) crc = undefined;
+      let before = 0;
+      for (;;) {
+        const chunk = yield* awaitStep(readInflated(stream, entry));
+        const consumed = stream.consumed;
+        if (chunk === null) break;
+        if (chunk.byteLength > 0) take(chunk, consumed);
+        yield consumed - before;
+        before = consumed;
+      }
+      if (!stream.ended) throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
+      crcValue = crc ? crc.value : (stream.crc32 as number);
+    } finally {
+      stream.close();
+    }
   }
   if (produced !== entry.uncompressedSize) {
     throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
   }
-  if (crc.value !== entry.crc32) {
+  if (crcValue !== entry.crc32) {
     throw new ZipFormatError(`Broken ZIP file: ${entry.path} is damaged (CRC-32 does not match).`);
   }
 }
 
-/** Runs deflate data through the inflater slice by slice; `consumedTo` learns each slice's end first. */
-function* inflateDeflated(
-  entry: ZipEntry,
-  data: Uint8Array,
-  take: (chunk: Uint8Array) => void,
-  consumedTo: (n: number) => void,
-): Generator<number, void, void> {
-  let ended = false;
-  let ownError: unknown = undefined;
-  const inflater = new Inflate((chunk, final) => {
-    try {
-      if (chunk.byteLength > 0) take(chunk);
-    } catch (error) {
-      ownError = error;
-      throw error;
-    }
-    if (final) ended = true;
-  });
+/** A failure of the inflater, named as damage of the entry. */
+function brokenEntry(entry: ZipEntry, error: unknown): ZipFormatError {
+  return error instanceof ZipFormatError
+    ? error
+    : new ZipFormatError(
+        `Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`,
+      );
+}
+
+function inflatingAs<T>(entry: ZipEntry, run: () => T): T {
   try {
-    if (data.byteLength === 0) inflater.push(data, true);
-    for (let at = 0; at < data.byteLength; at += PUSH_BYTES) {
-      const end = Math.min(data.byteLength, at + PUSH_BYTES);
-      consumedTo(end);
-      inflater.push(data.subarray(at, end), end === data.byteLength);
-      yield end - at;
-    }
+    return run();
   } catch (error) {
-    if (error === ownError || error instanceof ZipFormatError) throw error;
-    throw new ZipFormatError(
-      `Broken ZIP file: ${entry.path} cannot be inflated (${error instanceof Error ? error.message : String(error)}).`,
-    );
+    throw brokenEntry(entry, error);
   }
-  if (!ended) throw new ZipFormatError(`Broken ZIP file: ${entry.path} is cut short.`);
+}
+
+/** The stream's next chunk, its failures named as damage of the entry. */
+function readInflated(
+  stream: InflateStream,
+  entry: ZipEntry,
+): Uint8Array | null | Promise<Uint8Array | null> {
+  const next = inflatingAs(entry, () => stream.read());
+  return next instanceof Promise
+    ? next.catch((error: unknown) => {
+        throw brokenEntry(entry, error);
+      })
+    : next;
 }
 
 /** A table that is not UTF-8 text. */
@@ -421,7 +443,8 @@ export function* streamEntryTextSteps(
   budget: InflateBudget,
   onText: (text: string) => void,
   maxBytes?: number,
-): Generator<number, void, void> {
+  options?: ZipReadOptions,
+): Steps<void> {
   const decoder = new Utf8StreamDecoder(entry.path);
   yield* inflateEntrySteps(
     bytes,
@@ -432,6 +455,7 @@ export function* streamEntryTextSteps(
       if (text.length > 0) onText(text);
     },
     maxBytes,
+    options,
   );
   const text = decoder.end();
   if (text.length > 0) onText(text);

@@ -1,3 +1,4 @@
+import { arrivalAlertText } from '../arrival_alert_text';
 import type { TripAlarmKind } from './trip_state';
 
 /** Titles of the arrival notification and dialog. */
@@ -19,16 +20,11 @@ export function alarmText(
   stopName: string,
   estimated: boolean,
 ): { title: string; message: string } {
-  const about = estimated ? ' (about)' : '';
-  switch (kind) {
-    case 'passed':
-      return { title: alarmTitles.passed, message: `You may have passed ${stopName}${about}\nWake up.` };
-    case 'stops':
-      return { title: alarmTitles.stops, message: `Approaching ${stopName}${about}\nWake up.` };
-    case 'radius':
-      return {
-        title: alarmTitles.radius,
-        message: estimated ? `Approaching ${stopName}${about}\nWake up.` : radiusAlarmMessage,
-      };
+  if (kind === 'passed') {
+    const about = estimated ? ' (about)' : '';
+    return { title: alarmTitles.passed, message: `You may have passed ${stopName}${about}\nWake up.` };
   }
+  // The radius and the stops speak as the dialog does, naming the stop.
+  const alert = arrivalAlertText(stopName, estimated);
+  return { title: alert.title, message: alert.body };
 }

@@ -19,6 +19,7 @@ import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.kotlin.typedarray.Uint8Array
 import kotlin.math.roundToInt
 
 class VolumeException(cause: Throwable) :
@@ -48,6 +49,8 @@ class WayminderSystemModule : Module() {
   private val vibrationHolder = lazy { AlarmVibration(context) }
   private val vibration by vibrationHolder
 
+  private val inflaters = ZipEntryInflaters()
+
   /** Read and written on the main queue only (the function and the activity result both run there). */
   private var batteryPromise: Promise? = null
 
@@ -63,6 +66,17 @@ class WayminderSystemModule : Module() {
     OnCreate {
       appContext.reactContext?.let { StreamVolumes.restoreAll(it) }
     }
+
+    // The feed parser's inflater (ZipEntryInflaters.kt): synchronous, one call per chunk.
+    Function("inflateOpenFile") { path: String, offset: Double, length: Double ->
+      inflaters.openFile(path, offset, length)
+    }
+    Function("inflateOpenBytes") { data: Uint8Array -> inflaters.openBytes(data) }
+    Function("inflateRead") { id: Int, out: Uint8Array -> inflaters.read(id, out) }
+    Function("inflateConsumed") { id: Int -> inflaters.consumed(id) }
+    Function("inflateEnded") { id: Int -> inflaters.ended(id) }
+    Function("inflateCrc32") { id: Int -> inflaters.crc32(id) }
+    Function("inflateClose") { id: Int -> inflaters.close(id) }
 
     // The media stream, as a fraction of its maximum.
     AsyncFunction("getVolume") {

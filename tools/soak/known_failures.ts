@@ -1,0 +1,50 @@
+/**
+ * Trips the alarm is known to fail while their faults are being fixed. A run passes when exactly these
+ * trips fail: a new failure fails it, and so does a listed trip that passes again (take it off the
+ * list), so the list can only shrink. Trips differ with and without the real feeds, hence two lists.
+ */
+import fs from 'node:fs';
+
+import type { SoakFigures, SoakOptions } from './run_soak';
+
+export interface KnownFailures {
+  /** `seed:trip` of each trip known to fail. */
+  trips: Set<string>;
+}
+
+interface KnownFailuresFile {
+  withFeeds: string[];
+  bundledLinesOnly: string[];
+}
+
+const tripKey = /^\d+:\d+$/;
+
+export function readKnownFailures(file: string, withFeeds: boolean): KnownFailures {
+  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<KnownFailuresFile>;
+  const list = withFeeds ? parsed.withFeeds : parsed.bundledLinesOnly;
+  if (!Array.isArray(list) || !list.every((k) => typeof k === 'string' && tripKey.test(k)))
+    throw new Error(`${file}: "withFeeds" and "bundledLinesOnly" must list "seed:trip" keys`);
+  return { trips: new Set(list) };
+}
+
+/** Whether the run failed exactly the known trips among those it replayed, and what differs. */
+export function compareWithKnown(
+  figures: Pick<SoakFigures, 'failures'>,
+  known: KnownFailures,
+  run: Pick<SoakOptions, 'trips' | 'seeds'>,
+): { pass: boolean; lines: string[] } {
+  const failed = new Set(figures.failures.map((f) => `${f.seed}:${f.trip}`));
+  const replayed = (key: string) => {
+    const [seed, trip] = key.split(':').map(Number);
+    return run.seeds.includes(seed) && trip < run.trips;
+  };
+  const newFailures = [...failed].filter((k) => !known.trips.has(k));
+  const fixed = [...known.trips].filter((k) => replayed(k) && !failed.has(k));
+  const lines = [
+    `known failures: ${[...known.trips].filter(replayed).length} listed, ${failed.size - newFailures.length} still failing`,
+  ];
+  if (newFailures.length > 0) lines.push(`new failures (not in the known list): ${newFailures.join(', ')}`);
+  if (fixed.length > 0)
+    lines.push(`listed trips that pass now (take them off the list): ${fixed.join(', ')}`);
+  return { pass: newFailures.length === 0 && fixed.length === 0, lines };
+}
