@@ -370,15 +370,6 @@ function tooManyStops(count: number): GtfsFormatError {
   );
 }
 
-/** Used by tools that read the same tables without parsing (the benchmark's floor). */
-export function inflateUsedTables(
-  bytes: Uint8Array,
-  onText: (table: UsedTable, text: string) => void,
-  limits = defaultInflateLimits,
-): void {
-  new GtfsTableReader(bytes, limits, defaultTableLimits).inflateAll(onText);
-}
-
 function _inferCountry(name: string): string {
   const lower = name.toLowerCase();
   if (lower.includes('amtrak') || lower.includes('mta')) return 'United States';
