@@ -267,7 +267,7 @@ export const TransitCatalog = {
     agenciesForRegion(country, region).includes(name),
   defaultAgencyForRegion,
   linesForSystem,
-  defaultLineForSystem: (name: string): string => linesForSystem(name)[0],
+  defaultLineForSystem: (name: string): string => linesForSystem(name)[0] ?? allRoutesLine,
   isValidLineForSystem: (name: string, line: string): boolean => linesForSystem(name).includes(line),
   /** False when the agency's lines come from its feed. */
   hasCatalogLines(name: string): boolean {
@@ -285,7 +285,9 @@ export const TransitCatalog = {
       ? preferences.transitSystem
       : defaultAgencyForRegion(country, region)!;
     const lines = linesForSystem(system);
-    const line = lines.includes(preferences.defaultLine) ? preferences.defaultLine : lines[0];
+    const line = lines.includes(preferences.defaultLine)
+      ? preferences.defaultLine
+      : (lines[0] ?? allRoutesLine);
     return new TransitPreferences(country, region, system, line);
   },
 

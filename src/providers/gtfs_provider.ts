@@ -217,7 +217,8 @@ export class GtfsProvider extends ObservableModel {
   async _syncDefaultLineIfNeeded(): Promise<void> {
     const { transitSystem, defaultLine } = this.transitProvider.preferences;
     const lines = this.gtfsService.linesForTransitSystem(transitSystem);
-    if (lines.length > 0 && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(lines[0]);
+    const first = lines[0];
+    if (first !== undefined && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(first);
   }
 
   _handleTransitPreferencesChanged(): void {

@@ -65,7 +65,7 @@ class ZipSignatureCheck {
 
   check(bytes: Uint8Array): void {
     if (this.seen >= 4) return;
-    for (let i = 0; i < bytes.length && this.seen < 4; i++) this.head[this.seen++] = bytes[i];
+    for (let i = 0; i < bytes.length && this.seen < 4; i++) this.head[this.seen++] = bytes[i]!;
     if (this.seen < 4) return;
     const [p, k, a, b] = this.head;
     const zip =

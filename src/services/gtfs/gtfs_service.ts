@@ -440,7 +440,7 @@ export class GtfsService {
         this.secondsAfterStop.set(routeId, seconds);
       }
       for (let i = run.start; i < run.end; i++) {
-        const stop = run.stops[i];
+        const stop = run.stops[i]!;
         const id = stop.stopId;
         const time = run.times?.[run.firstLeg + i - run.start];
         // The route's running times have only ids of its list.
