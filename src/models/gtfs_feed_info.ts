@@ -101,7 +101,7 @@ export class GtfsFeedInfo {
   }
 
   get primaryVehicleType(): TransitVehicleType {
-    return this.vehicleTypes.length > 0 ? this.vehicleTypes[0] : TransitVehicleType.bus;
+    return this.vehicleTypes[0] ?? TransitVehicleType.bus;
   }
 
   get hasOpenDataPage(): boolean {

@@ -27,9 +27,10 @@ const byNormalizedName: Record<string, TransitVehicleType> = {
 function fromName(name: string | null | undefined): TransitVehicleType {
   if (name === null || name === undefined) return TransitVehicleType.bus;
   const key = name.toLowerCase().replace(/\s/g, '_');
-  return Object.prototype.hasOwnProperty.call(byNormalizedName, key)
+  const type = Object.prototype.hasOwnProperty.call(byNormalizedName, key)
     ? byNormalizedName[key]
-    : TransitVehicleType.bus;
+    : undefined;
+  return type ?? TransitVehicleType.bus;
 }
 
 function elementText(value: unknown): string | undefined {

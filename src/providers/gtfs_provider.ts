@@ -7,6 +7,7 @@ import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
 import { GtfsService } from '../services/gtfs/gtfs_service';
+import { compareLineNames } from '../services/gtfs/line_order';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 import type { TransitProvider } from './transit_provider';
@@ -129,7 +130,7 @@ export class GtfsProvider extends ObservableModel {
     const names = [...new Set(this.gtfsService.routesForTransitSystem(system).map((r) => r.lineName))];
     const catalogLines = TransitCatalog.agencyByName(system) ? TransitCatalog.linesForSystem(system) : [];
     const inCatalog = catalogLines.filter((line) => names.includes(line));
-    const rest = names.filter((line) => !inCatalog.includes(line)).sort(GtfsService._compareLineNames);
+    const rest = names.filter((line) => !inCatalog.includes(line)).sort(compareLineNames);
     return [...inCatalog, ...rest];
   }
 
@@ -216,7 +217,8 @@ export class GtfsProvider extends ObservableModel {
   async _syncDefaultLineIfNeeded(): Promise<void> {
     const { transitSystem, defaultLine } = this.transitProvider.preferences;
     const lines = this.gtfsService.linesForTransitSystem(transitSystem);
-    if (lines.length > 0 && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(lines[0]);
+    const first = lines[0];
+    if (first !== undefined && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(first);
   }
 
   _handleTransitPreferencesChanged(): void {

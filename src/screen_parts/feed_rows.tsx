@@ -4,13 +4,12 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/paper_theme';
 import type { LocalDateTime } from '../models/local_date_time';
-
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { monthDayYear } from '../utils/date_format';
 
 /** The short English date ("Dec 20, 2026"); a missing date is "—". */
 export function formatFeedDate(date: LocalDateTime | undefined): string {
   if (!date) return '\u2014';
-  return `${monthNames[date.month - 1]} ${date.day}, ${date.year}`;
+  return monthDayYear(date);
 }
 
 /** A label on the left and its value on the right; `alignValue` false lets a long value wrap from the left. */

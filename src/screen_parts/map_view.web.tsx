@@ -42,7 +42,7 @@ const steps = [30, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0
 /** A graticule step giving a few lines per tile at zoom `z`. */
 function stepForZoom(z: number): number {
   const degreesPerTile = 360 / 2 ** z;
-  return steps.find((s) => s <= degreesPerTile / 2) ?? steps[steps.length - 1];
+  return steps.find((s) => s <= degreesPerTile / 2) ?? steps[steps.length - 1]!;
 }
 
 /** With no tile server, the map draws a plain ground with a light graticule of latitude and longitude. */

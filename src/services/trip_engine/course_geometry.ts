@@ -52,8 +52,8 @@ const typicalSpeedMps: Record<string, number> = {
 export function legSeconds(course: TripCourse, leg: number, distance: Distance): number {
   const known = course.secondsToNext[leg];
   if (typeof known === 'number' && known > 0) return known;
-  const a = course.stops[leg];
-  const b = course.stops[leg + 1];
+  const a = course.stops[leg]!;
+  const b = course.stops[leg + 1]!;
   const speed = typicalSpeedMps[course.vehicleType] ?? 7;
   return Math.max(1, distance(a.latitude, a.longitude, b.latitude, b.longitude) / speed);
 }
@@ -119,8 +119,8 @@ export function nearerEndOfLeg(
 ): number {
   const last = course.stops.length - 1;
   const leg = Math.min(last - 1, Math.max(0, Math.floor(position)));
-  const a = course.stops[leg];
-  const b = course.stops[leg + 1];
+  const a = course.stops[leg]!;
+  const b = course.stops[leg + 1]!;
   const toA = distance(point.latitude, point.longitude, a.latitude, a.longitude);
   const toB = distance(point.latitude, point.longitude, b.latitude, b.longitude);
   return toB < toA ? leg + 1 : leg;
@@ -234,8 +234,8 @@ export function matchOnCourse(
   let best: CourseMatch | null = null;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
-    const a = course.stops[leg];
-    const b = course.stops[leg + 1];
+    const a = course.stops[leg]!;
+    const b = course.stops[leg + 1]!;
     const { t, meters } = closestOnSegment(a, b, point, distance);
     const position = leg + t;
     let orientation: 1 | -1 | 0 = 0;
@@ -283,8 +283,8 @@ export function metresAlong(course: TripCourse, position: number, distance: Dist
   const at = Math.min(last, Math.max(0, position));
   let metres = 0;
   for (let leg = 0; leg < Math.ceil(at) && leg < last; leg++) {
-    const a = course.stops[leg];
-    const b = course.stops[leg + 1];
+    const a = course.stops[leg]!;
+    const b = course.stops[leg + 1]!;
     metres += Math.min(1, at - leg) * distance(a.latitude, a.longitude, b.latitude, b.longitude);
   }
   return metres;
