@@ -165,7 +165,7 @@ function metresFromCourse(course: TripCourse, point: EnginePoint, distance: Dist
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
     nearest = Math.min(
       nearest,
-      closestOnSegment(course.stops[leg], course.stops[leg + 1], point, distance).meters,
+      closestOnSegment(course.stops[leg]!, course.stops[leg + 1]!, point, distance).meters,
     );
   }
   return nearest;
@@ -186,7 +186,7 @@ function onStretch(
   let best: number | null = null;
   for (const l of [leg, leg - 1, leg + 1]) {
     if (l < 0 || l > course.stops.length - 2) continue;
-    const { t, meters } = closestOnSegment(course.stops[l], course.stops[l + 1], point, distance);
+    const { t, meters } = closestOnSegment(course.stops[l]!, course.stops[l + 1]!, point, distance);
     if (meters <= within && (best === null || Math.abs(l + t - position) < Math.abs(best - position)))
       best = l + t;
   }
