@@ -141,9 +141,13 @@ export class GtfsFeedProvider extends ObservableModel {
     return this._feeds.filter((f) => ids.has(f.feedId));
   }
 
+  /** The catalog feed of the system, else the imported feed whose routes make it up. */
   feedForTransitSystem(name: string): GtfsFeedInfo | undefined {
     const seed = TransitCatalog.feedByAgencyName(name);
-    return seed && this.feedById(seed.feedId);
+    if (seed) return this.feedById(seed.feedId);
+    return TransitCatalog.agencyByName(name)
+      ? undefined
+      : this._importedFeeds.find((f) => f.agencyName === name);
   }
 
   feedById(feedId: string): GtfsFeedInfo | undefined {

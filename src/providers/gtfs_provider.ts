@@ -115,6 +115,54 @@ export class GtfsProvider extends ObservableModel {
     this.notifyListeners();
   }
 
+  /**
+   * The transit systems the preferences offer: the catalog's agencies of the region, in its order,
+   * then every other system with stops (imported and downloaded feeds, bundled lines), by name.
+   */
+  transitSystemChoices(country: string, region: string): string[] {
+    const catalog = TransitCatalog.agenciesForRegion(country, region);
+    const others = this.transitSystemsWithStops()
+      .filter((s) => !catalog.includes(s))
+      .sort((a, b) => a.localeCompare(b));
+    return [...catalog, ...others];
+  }
+
+  /**
+   * The transit system chosen in the preferences. A catalog agency becomes the preferred one, with
+   * its own region and default line; any other system (an imported feed) is selected as the stop
+   * picker selects it, for the picker and the lines, and the preferences stay as they are: written,
+   * it would be repaired into some unrelated catalog line.
+   */
+  async chooseTransitSystem(system: string): Promise<void> {
+    const agency = TransitCatalog.agencyByName(system);
+    const preferences = this.transitProvider.preferences;
+    if (!agency || agency.name === preferences.transitSystem) {
+      this.browseTransitSystem(agency?.name ?? system);
+    } else if (TransitCatalog.isValidAgencyForRegion(preferences.country, preferences.region, agency.name)) {
+      await this.transitProvider.setTransitSystem(agency.name);
+    } else {
+      await this.transitProvider.applyTransitSelection(
+        agency.country,
+        TransitCatalog.defaultLineForSystem(agency.name),
+        agency.region,
+        agency.name,
+      );
+    }
+  }
+
+  /** The line chosen in the preferences: the default line of the preferred system, else only selected. */
+  async chooseLine(line: string): Promise<void> {
+    const preferences = this.transitProvider.preferences;
+    if (this.selectedSystem !== preferences.transitSystem) {
+      this.browseLine(line);
+    } else if (line !== preferences.defaultLine) {
+      await this.transitProvider.setDefaultLine(line);
+    } else if (this._browsed) {
+      this._browsed = null;
+      this.notifyListeners();
+    }
+  }
+
   /** The lines of the selected system in the index, as the picker offers them. */
   linesForSelectedSystem(): string[] {
     if (!this._isInitialized) return [];
@@ -179,13 +227,19 @@ export class GtfsProvider extends ObservableModel {
     return `${this.selectedSystem} \u00b7 ${this.selectedLine}`;
   }
 
+  /** The selected system's lines come from its feed: an agency without catalog lines, or no catalog agency. */
   get usesDynamicLinesForSelectedAgency(): boolean {
-    return !TransitCatalog.hasCatalogLines(this.transitProvider.preferences.transitSystem);
+    const system = this.selectedSystem;
+    return !TransitCatalog.agencyByName(system) || !TransitCatalog.hasCatalogLines(system);
   }
 
+  /** The selected system's lines: a catalog agency's from the catalog or its feed, another's from its feed. */
   availableLinesForSelectedAgency(): string[] {
     if (!this._isInitialized) return [];
-    return this.gtfsService.linesForTransitSystem(this.transitProvider.preferences.transitSystem);
+    const system = this.selectedSystem;
+    return TransitCatalog.agencyByName(system)
+      ? this.gtfsService.linesForTransitSystem(system)
+      : this.linesOf(system);
   }
 
   hasStopsForSelectedAgency(): boolean {
