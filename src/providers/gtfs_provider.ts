@@ -31,8 +31,8 @@ export class GtfsProvider extends ObservableModel {
    * the catalog, which the catalog-repaired preferences cannot hold); null follows the preferences.
    */
   private _browsed: { system: string; line: string } | null = null;
-  private readonly destinationListener = () => this._handleDestinationChanged();
-  private readonly preferencesListener = () => this._handleTransitPreferencesChanged();
+  private readonly destinationListener = () => this.handleDestinationChanged();
+  private readonly preferencesListener = () => this.handleTransitPreferencesChanged();
   private readonly stopFollowingIndex: () => void;
 
   constructor(
@@ -45,7 +45,7 @@ export class GtfsProvider extends ObservableModel {
     super();
     monitoringProvider.addListener(this.destinationListener);
     transitProvider.addListener(this.preferencesListener);
-    this.stopFollowingIndex = gtfsService.onChange(() => this._handleIndexChanged());
+    this.stopFollowingIndex = gtfsService.onChange(() => this.handleIndexChanged());
   }
 
   override dispose(): void {
@@ -68,7 +68,7 @@ export class GtfsProvider extends ObservableModel {
     if (this._isInitialized) return;
     await this.gtfsService.initializeFromFallbackData(await this.importService.loadCache());
     this._isInitialized = true;
-    await this._syncDefaultLineIfNeeded();
+    await this.syncDefaultLineIfNeeded();
     this.notifyListeners();
     const destination = this.monitoringProvider.destination;
     if (destination) await this.detectAndApplyForDestination(destination);
@@ -268,32 +268,32 @@ export class GtfsProvider extends ObservableModel {
     return route ? this.gtfsService.filterStopsOnRoute(query, route.routeId) : [];
   }
 
-  async _syncDefaultLineIfNeeded(): Promise<void> {
+  private async syncDefaultLineIfNeeded(): Promise<void> {
     const { transitSystem, defaultLine } = this.transitProvider.preferences;
     const lines = this.gtfsService.linesForTransitSystem(transitSystem);
     const first = lines[0];
     if (first !== undefined && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(first);
   }
 
-  _handleTransitPreferencesChanged(): void {
+  private handleTransitPreferencesChanged(): void {
     // A new preferred system or line is what the picker shows next.
     this._browsed = null;
-    this._syncDefaultLineIfNeeded().then(
+    this.syncDefaultLineIfNeeded().then(
       () => this.notifyListeners(),
       (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
     );
   }
 
   /** A rebuild after the first build: the lines and stops shown follow it. */
-  _handleIndexChanged(): void {
+  private handleIndexChanged(): void {
     if (!this._isInitialized) return;
-    this._syncDefaultLineIfNeeded().then(
+    this.syncDefaultLineIfNeeded().then(
       () => this.notifyListeners(),
       (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
     );
   }
 
-  _handleDestinationChanged(): void {
+  private handleDestinationChanged(): void {
     const destination = this.monitoringProvider.destination;
     if (!destination) {
       this.notifyListeners();

@@ -99,7 +99,7 @@ export function HomeScreen() {
   // Between the dialog's close and the end of the dismissal the flag is still set: no second dialog.
   const dismissing = useRef(false);
 
-  const _presentArrivalDialog = async () => {
+  const presentArrivalDialog = async () => {
     if (!context.isShown() || isArrivalDialogVisible.current || dismissing.current) return;
     isArrivalDialogVisible.current = true;
     const onDismiss = () => {
@@ -124,7 +124,7 @@ export function HomeScreen() {
 
   // After the frame in which the flag was seen, never during the render itself.
   useEffect(() => {
-    if (hasArrived && !isArrivalDialogVisible.current) void _presentArrivalDialog();
+    if (hasArrived && !isArrivalDialogVisible.current) void presentArrivalDialog();
   });
 
   return (

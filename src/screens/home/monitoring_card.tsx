@@ -32,7 +32,7 @@ export function MonitoringCard(props: { context: ScreenContext; footer?: React.R
         ? { kind: 'notStarted' }
         : { kind: 'waitingForLocation' };
 
-  const _handleStartMonitoring = async () => {
+  const startMonitoring = async () => {
     // A second press while the first start is still checking would start a second service.
     if (starting.current) return;
     starting.current = true;
@@ -61,7 +61,7 @@ export function MonitoringCard(props: { context: ScreenContext; footer?: React.R
       hasDestination={hasDestination}
       canStart={hasDestination && state === MonitoringState.idle}
       canStop={state === MonitoringState.monitoring || state === MonitoringState.arrived}
-      onStart={() => void _handleStartMonitoring()}
+      onStart={() => void startMonitoring()}
       onStop={() => void location.stopTracking()}
       footer={props.footer}
     />

@@ -15,11 +15,11 @@ import { AlarmService } from '../../services/alarm_service';
 import { SettingsInfoRow, SettingsPage, SettingsSwitchRow } from './settings_rows';
 
 /** The nearest whole percent of a fraction, halves away from zero: 0.25 gives 25. */
-export function _percentLabel(x: number): number {
+export function percentLabel(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x) * 100);
 }
 
-const percent = (x: number) => `${_percentLabel(x)}%`;
+const percent = (x: number) => `${percentLabel(x)}%`;
 
 export const AlarmSettingsTexts = {
   voiceAlert:
