@@ -9,7 +9,7 @@ import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { steppedByKey } from '../../src/screen_parts/volume_slider';
-import { percentLabel } from '../../src/screens/settings/alarm_settings_screen';
+import { percentLabel } from '../../src/screens/settings/alarm_settings_view';
 import { SettingsScreen } from '../../src/screens/settings_screen';
 import { AlarmService } from '../../src/services/alarm_service';
 import { advance, settle, startApp } from './home_app';
