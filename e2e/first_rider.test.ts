@@ -173,6 +173,62 @@ describe("a first-time rider's app in the browser", () => {
     },
   );
 
+  it(
+    'Preferred Agencies offers an imported feed: chosen there, the stop picker lists it and the preferences stay',
+    { skip: missing(caltrain) },
+    async () => {
+      const { context, page } = await newAppPage(browser, {
+        storage: { transit_country: 'Canada', transit_region: 'Ontario', transit_system: 'GO Transit' },
+      });
+      await openHome(page);
+      await tab(page, 'Settings');
+      await row(page, 'Transit');
+      await row(page, 'Transit Data');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('transit-data-screen').getByRole('button', { name: 'Import GTFS Zip' }).click();
+      await (await chooser).setFiles(caltrain);
+      await page.getByText('Imported caltrain-2016.zip').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await row(page, 'Preferred Agencies');
+      const preferences = page.getByTestId('preferred-agencies-screen');
+      await preferences.getByRole('button', { name: 'Transit Agency: GO Transit' }).click();
+      await page
+        .getByTestId('dropdown-list')
+        .getByRole('menuitem', { name: 'Caltrain', exact: true })
+        .click();
+      await preferences.getByRole('button', { name: 'Transit Agency: Caltrain' }).waitFor();
+      const card = page.getByTestId('agency-gtfs-card');
+      await card.getByText('Imported from caltrain-2016.zip', { exact: false }).waitFor();
+      const line = (await preferences
+        .getByRole('button', { name: /^Default Line: / })
+        .getAttribute('aria-label'))!;
+      assert.match(line, /^Default Line: (Local|Limited|Baby Bullet)/);
+      for (const width of [360, 1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        await card.scrollIntoViewIfNeeded();
+        await screenshot(page, `preferred-agencies-imported-${width}`);
+      }
+      // Nothing stored changes: the catalog would have repaired Caltrain into some other line.
+      assert.equal(await stored(page, 'transit_system'), 'GO Transit');
+      assert.equal(await stored(page, 'transit_country'), 'Canada');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await tab(page, 'Home');
+      const shownLine = line.slice('Default Line: '.length);
+      await page
+        .getByTestId('selected-line-label')
+        .filter({ hasText: `Caltrain \u00b7 ${shownLine}` })
+        .waitFor();
+      await page.getByRole('button', { name: 'Pick Stop' }).click();
+      await page
+        .getByTestId('stop-picker')
+        .getByRole('button', { name: 'Transit system: Caltrain' })
+        .waitFor();
+      await context.close();
+    },
+  );
+
   it('the map draws tiles of the configured server under its lines, credits them, centres on the rider and zooms around what is visible', async () => {
     const tiles = await startTileServer([250, 200, 0]);
     try {

@@ -44,10 +44,15 @@ export function isFetching(feed: GtfsFeedInfo): boolean {
   return feed.status === GtfsFeedStatus.downloading || feed.status === GtfsFeedStatus.updating;
 }
 
+/** A feed of no catalog agency: a file the rider imported. */
+export function isImportedFeed(feed: GtfsFeedInfo): boolean {
+  return !TransitCatalog.feedById(feed.feedId);
+}
+
 /** The hint under the agency card's buttons, for a feed without a direct download. */
 export function agencyCardHint(feed: GtfsFeedInfo): string | undefined {
   if (feed.hasDirectDownload) return undefined;
-  if (!TransitCatalog.feedById(feed.feedId)) {
+  if (isImportedFeed(feed)) {
     const file = feed.sourceFileName ?? 'a GTFS zip file';
     return `Imported from ${file}. To update it, import a newer file from Settings \u2192 Transit \u2192 Import GTFS Zip.`;
   }

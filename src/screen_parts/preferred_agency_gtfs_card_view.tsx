@@ -7,7 +7,13 @@ import type { FeedProgress } from '../models/feed_progress';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { type FeedAction, FeedActionButtons, type FeedActionTexts, FeedErrorText } from './feed_actions';
 import { FeedProgressView } from './feed_progress_view';
-import { agencyCardActions, agencyCardHint, feedStatusTexts, statusLabel } from './feed_status';
+import {
+  agencyCardActions,
+  agencyCardHint,
+  feedStatusTexts,
+  isImportedFeed,
+  statusLabel,
+} from './feed_status';
 import { HomeCard, HomeCardHeader } from './home_card';
 import { MetricRow, StatusRow } from './metric_row';
 
@@ -77,7 +83,9 @@ export function AgencyGtfsCardView(props: AgencyGtfsCardViewProps) {
       <View style={styles.card}>
         <HomeCardHeader icon="database-outline" title="GTFS Data" />
         <Text variant="bodyMedium">
-          {`Download stop and route data for ${name} to enable stop search and Transit Mode offline.`}
+          {feed && isImportedFeed(feed)
+            ? `The stop and route data of ${name}, imported from a GTFS zip file, for stop search and Transit Mode offline.`
+            : `Download stop and route data for ${name} to enable stop search and Transit Mode offline.`}
         </Text>
         {body}
       </View>
