@@ -6,6 +6,7 @@ import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
+import type { PickedStop } from '../services/destination_storage_service';
 import { GtfsService } from '../services/gtfs/gtfs_service';
 import { compareLineNames } from '../services/gtfs/line_order';
 import type { MonitoringProvider } from './monitoring_provider';
@@ -31,6 +32,11 @@ export class GtfsProvider extends ObservableModel {
    * the catalog, which the catalog-repaired preferences cannot hold); null follows the preferences.
    */
   private _browsed: { system: string; line: string } | null = null;
+  /** The destination (and its picked stop) whose route was last applied. */
+  private handled: { destination: Destination | null; picked: PickedStop | null } = {
+    destination: null,
+    picked: null,
+  };
   private readonly destinationListener = () => this.handleDestinationChanged();
   private readonly preferencesListener = () => this.handleTransitPreferencesChanged();
   private readonly stopFollowingIndex: () => void;
@@ -71,6 +77,7 @@ export class GtfsProvider extends ObservableModel {
     await this.syncDefaultLineIfNeeded();
     this.notifyListeners();
     const destination = this.monitoringProvider.destination;
+    this.handled = { destination, picked: this.monitoringProvider.pickedStop };
     if (destination) await this.detectAndApplyForDestination(destination);
   }
 
@@ -299,6 +306,11 @@ export class GtfsProvider extends ObservableModel {
       this.notifyListeners();
       return;
     }
+    // The monitoring model also notifies a start or a stop: a choice made since the destination was
+    // set (another agency on Preferred Agencies) stays, rather than being undone by its route again.
+    const picked = this.monitoringProvider.pickedStop;
+    if (destination === this.handled.destination && picked === this.handled.picked) return;
+    this.handled = { destination, picked };
     this.detectAndApplyForDestination(destination).catch((error: unknown) =>
       debugLog(`GtfsProvider: detection failed for ${destination.name}: ${String(error)}`),
     );
