@@ -245,17 +245,19 @@ export function FeedErrorText(props: { text: string | undefined; testID: string 
 /** A wrapping row with a button for each action the card offers, all disabled while the feed is busy. */
 export function FeedActionButtons(props: {
   feed: GtfsFeedInfo;
-  actions: FeedCardActions;
+  /** Which actions the card offers for the feed. */
+  offers: (feed: GtfsFeedInfo) => FeedCardActions;
   busy: boolean;
   texts: FeedActionTexts;
   onPress: (action: FeedAction) => void;
 }) {
   const { feed, busy, texts } = props;
+  const actions = props.offers(feed);
   const colors = useAppTheme().app.colors;
   return (
     <View style={styles.buttons}>
       {buttonLooks
-        .filter((look) => props.actions[look.action])
+        .filter((look) => actions[look.action])
         .map(({ action, mode, icon, danger }) => (
           <Button
             key={action}

@@ -45,13 +45,7 @@ export function FeedCardView(props: FeedCardViewProps) {
         ) : null}
         {busy ? <FeedProgressView progress={props.progress} testID={`feed-progress-${feed.feedId}`} /> : null}
         <FeedErrorText text={props.error} testID={`feed-error-${feed.feedId}`} />
-        <FeedActionButtons
-          feed={feed}
-          actions={feedCardActions(feed)}
-          busy={busy}
-          texts={props.texts}
-          onPress={props.onPress}
-        />
+        <FeedActionButtons {...props} feed={feed} offers={feedCardActions} />
       </View>
     </HomeCard>
   );

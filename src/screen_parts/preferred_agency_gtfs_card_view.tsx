@@ -63,13 +63,7 @@ export function AgencyGtfsCardView(props: AgencyGtfsCardViewProps) {
           </Text>
         ) : null}
         <FeedErrorText text={props.error} testID="agency-feed-error" />
-        <FeedActionButtons
-          feed={feed}
-          actions={agencyCardActions(feed)}
-          busy={busy}
-          texts={props.texts}
-          onPress={props.onPress}
-        />
+        <FeedActionButtons {...props} feed={feed} offers={agencyCardActions} />
         {hint ? (
           <Text variant="bodySmall" style={muted}>
             {hint}
