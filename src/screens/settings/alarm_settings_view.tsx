@@ -58,7 +58,33 @@ export interface AlarmSettingsViewProps {
 
 /** The alarm page's sections as drawn from plain values. */
 export function AlarmSettingsView(props: AlarmSettingsViewProps) {
+  return (
+    <>
+      <ApproachAlertSection {...props} />
+      <SectionDivider />
+      <SettingsSectionHeader title="Voice & Tone Level" />
+      <VolumeSlider
+        value={props.alarmVolume}
+        minimumValue={0}
+        maximumValue={1}
+        divisions={10}
+        label={percent}
+        onChange={props.onAlarmVolume}
+        accessibilityLabel="Voice and tone level"
+        testID="alarm-volume-slider"
+      />
+      <Note text="Controls how loud the spoken alert and optional alarm tone play." />
+      <SoundSections {...props} />
+      <SectionDivider />
+      <TestAlarmSection {...props} />
+    </>
+  );
+}
+
+/** What the voice alert does here, and the speaker volume where the platform sets it. */
+function ApproachAlertSection(props: AlarmSettingsViewProps) {
   const colors = useAppTheme().app.colors;
+  const { behaviour } = props;
   return (
     <>
       <SettingsSectionHeader title="Approach Alert" />
@@ -67,12 +93,12 @@ export function AlarmSettingsView(props: AlarmSettingsViewProps) {
         iconColor={colors.primary}
         title="Voice alert"
         subtitle={
-          props.behaviour.setsMediaVolume
+          behaviour.setsMediaVolume
             ? AlarmSettingsTexts.voiceAlert
-            : AlarmSettingsTexts.browserVoiceAlert(props.behaviour.vibrates)
+            : AlarmSettingsTexts.browserVoiceAlert(behaviour.vibrates)
         }
       />
-      {props.behaviour.setsMediaVolume ? (
+      {behaviour.setsMediaVolume ? (
         <>
           <View style={styles.block}>
             <Text variant="titleSmall" style={styles.semibold}>
@@ -92,20 +118,16 @@ export function AlarmSettingsView(props: AlarmSettingsViewProps) {
           <Note text={AlarmSettingsTexts.speakerVolume(props.approachVolume)} />
         </>
       ) : null}
-      <SectionDivider />
-      <SettingsSectionHeader title="Voice & Tone Level" />
-      <VolumeSlider
-        value={props.alarmVolume}
-        minimumValue={0}
-        maximumValue={1}
-        divisions={10}
-        label={percent}
-        onChange={props.onAlarmVolume}
-        accessibilityLabel="Voice and tone level"
-        testID="alarm-volume-slider"
-      />
-      <Note text="Controls how loud the spoken alert and optional alarm tone play." />
-      {props.behaviour.followsSilentMode ? (
+    </>
+  );
+}
+
+/** The silent-mode override where the platform has one, the tone and the vibration. */
+function SoundSections(props: AlarmSettingsViewProps) {
+  const { behaviour } = props;
+  return (
+    <>
+      {behaviour.followsSilentMode ? (
         <>
           <SectionDivider />
           <SettingsSectionHeader title="Alarm Sound Override" />
@@ -125,7 +147,7 @@ export function AlarmSettingsView(props: AlarmSettingsViewProps) {
         icon="music-note"
         title="Alarm Sound"
         subtitle={
-          props.behaviour.followsSilentMode
+          behaviour.followsSilentMode
             ? 'Optional looped tone when override is enabled'
             : AlarmSettingsTexts.browserTone
         }
@@ -137,13 +159,21 @@ export function AlarmSettingsView(props: AlarmSettingsViewProps) {
         icon="vibrate"
         title="Vibration"
         subtitle={
-          props.behaviour.vibrates
+          behaviour.vibrates
             ? 'Vibration is always enabled when supported.'
             : AlarmSettingsTexts.browserNoVibration
         }
-        value={props.behaviour.vibrates ? 'On' : 'Not available'}
+        value={behaviour.vibrates ? 'On' : 'Not available'}
       />
-      <SectionDivider />
+    </>
+  );
+}
+
+/** Test Alarm and Stop Alarm, and a box for as long as the test sounds. */
+function TestAlarmSection(props: AlarmSettingsViewProps) {
+  const colors = useAppTheme().app.colors;
+  return (
+    <>
       <SettingsSectionHeader title="Test Alarm" />
       <View style={styles.buttons}>
         <Button
