@@ -30,12 +30,18 @@ const quebec = {
   transit_default_line: 'Candiac',
 };
 
-/** Lets the sliced parse (which yields to the event loop) and everything after it finish. */
+/**
+ * Lets the sliced parse (which yields to the event loop) and everything after it finish; on a busy
+ * machine its slices come slowly, so the wait is long (it ends as soon as `check` passes).
+ */
 async function until(platform: MemoryPlatform, check: () => void) {
-  await waitFor(async () => {
-    await settle(platform);
-    check();
-  });
+  await waitFor(
+    async () => {
+      await settle(platform);
+      check();
+    },
+    { timeout: 15_000 },
+  );
 }
 
 const card = (feedId: string) => within(screen.getByTestId(`feed-card-${feedId}`));
