@@ -151,6 +151,10 @@ describe("a first-time rider's app in the browser", () => {
       const system = 'Caltrain';
       const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
       const { context, page } = await withCaltrainImported(browser);
+      // The imported feed's card stands where its stops are (the city table comes as a chunk of its own).
+      await row(page, 'Import GTFS Zip');
+      await page.getByTestId('gtfs-import-screen').getByText('California', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await tab(page, 'Home');
 

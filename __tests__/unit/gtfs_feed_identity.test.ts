@@ -14,6 +14,7 @@ import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
 import { TransitProvider } from '../../src/providers/transit_provider';
 import { DestinationStorageService } from '../../src/services/destination_storage_service';
+import { parseCityTable, placeNearStops, stopsCentre } from '../../src/services/gtfs/feed_city';
 import { countryOfTimezone, isGenericFeedName, placeOfFeed } from '../../src/services/gtfs/feed_identity';
 import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
@@ -25,6 +26,7 @@ import { PreferencesService } from '../../src/services/preferences_service';
 import { SettingsService } from '../../src/services/settings_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import { TransitModeService } from '../../src/services/transit_mode_service';
+import { cityLines, renderCityTable } from '../../tools/build_city_table';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
@@ -87,15 +89,88 @@ describe('the place of an imported feed', () => {
     expect(placeOfFeed(name, [{ id: 'A', name, timezone: zone }])).toEqual({ country, city });
   });
 
-  it('writes the place into every agency and route of the imported feed', async () => {
+  it('writes the place into every agency and route of the imported feed, its province into the feed', async () => {
     const { imports } = importer();
     const result = await imports.importZipBytes(
       feedOf([['Bay Area Rapid Transit', 'America/Los_Angeles']], [37.8, -122.3]),
       'google_transit.zip',
     );
-    expect(result.agencies.map((a) => [a.country, a.city])).toEqual([['United States', '']]);
+    expect(result.agencies.map((a) => [a.country, a.city])).toEqual([['United States', 'Oakland']]);
     expect(result.routes.map((r) => r.country)).toEqual(['United States']);
-    expect(result.feedInfo.province).toBe('');
+    expect(result.feedInfo.province).toBe('California');
+  });
+});
+
+describe('the city of a feed from its stops', () => {
+  const around = (lat: number, lon: number, n: number, step = 0.01) =>
+    Array.from({ length: n }, (_, i) => ({ latitude: lat + (i % 5) * step, longitude: lon + i * step }));
+
+  it.each([
+    ['a compact network', around(45, 7, 9), [45.02, 7.04]],
+    // Two stops 3,000 km away (a depot, swapped coordinates) move a bounding box, not the median.
+    [
+      'one with far outliers',
+      [...around(45, 7, 9), { latitude: 20, longitude: -40 }, { latitude: 70, longitude: 60 }],
+      [45.02, 7.05],
+    ],
+    // Stops on both sides of the 180° meridian centre on it, not half a world or a degree away.
+    ['one across 180°', [...around(-17.8, 179.6, 3, 0.1), ...around(-17.8, -179.9, 3, 0.1)], [-17.7, 179.8]],
+  ])('the centre of %s', (_, stops, [lat, lon]) => {
+    const centre = stopsCentre(stops);
+    expect(centre).toBeDefined();
+    const { latitude, longitude } = centre as { latitude: number; longitude: number };
+    expect(greatCircleDistanceMeters(latitude, longitude, lat, lon)).toBeLessThan(3000);
+  });
+
+  it('has no centre without a stop that has a coordinate', () => {
+    expect(stopsCentre([])).toBeUndefined();
+    expect(stopsCentre([{ latitude: Number.NaN, longitude: 0 }])).toBeUndefined();
+  });
+
+  const us = [{ id: 'A', name: 'Transit', timezone: 'America/Detroit' }];
+  it.each([
+    // The nearest city of the agency_timezone's country: across the river from Detroit lies Windsor.
+    ['Detroit', [42.33, -83.05], us, 'Detroit', 'Michigan'],
+    [
+      'Windsor',
+      [42.31, -83.03],
+      [{ id: 'A', name: 'Transit', timezone: 'America/Toronto' }],
+      'Windsor',
+      'Ontario',
+    ],
+    [
+      'Cairns',
+      [-16.92, 145.77],
+      [{ id: 'A', name: 'Transit', timezone: 'Australia/Brisbane' }],
+      'Cairns',
+      'Queensland',
+    ],
+    // The Nevada desert of the reference sample feed: no listed city within reach.
+    [
+      'no city in reach',
+      [36.9, -116.77],
+      [{ id: 'A', name: 'Transit', timezone: 'America/Los_Angeles' }],
+      '',
+      undefined,
+    ],
+    ['no country', [42.33, -83.05], [{ id: 'A', name: 'Transit', timezone: 'Etc/UTC' }], '', undefined],
+  ] as const)('%s', async (_, [lat, lon], agencies, city, province) => {
+    const place = await placeNearStops({ country: 'x', city: '' }, around(lat, lon, 3, 0.001), agencies);
+    expect([place.city, place.province]).toEqual([city, province]);
+  });
+
+  it('keeps a city the catalog or the name gave', async () => {
+    const place = { country: 'Canada', city: 'Mississauga' };
+    expect(await placeNearStops(place, around(45.5, -73.6, 3), us)).toBe(place);
+  });
+
+  it('reads the bundled table, leaving out lines that do not read; the shipped table is current', () => {
+    expect(parseCityTable('Oakland\tCalifornia\tUS\t37.769\t-122.221\nbroken\nNowhere\t\tUS\t91\t0')).toEqual(
+      [{ name: 'Oakland', province: 'California', countryCode: 'US', latitude: 37.769, longitude: -122.221 }],
+    );
+    expect(cityLines([{ city: 'A\tB', province: '', iso2: '', lat: 0, lng: 0 }])).toEqual([]);
+    const shipped = readFileSync(nodePath.resolve(__dirname, '../../src/data/world_cities.ts'), 'utf8');
+    expect(shipped === renderCityTable()).toBe(true);
   });
 });
 
@@ -172,25 +247,32 @@ const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
 const haveFeeds = existsSync(feedsDir);
 if (!haveFeeds) console.warn(`Skipping the shared-feed import test: ${feedsDir} is absent.`);
 
-/** Each shared feed as google_transit.zip: its title, its country and whether it joins a catalog feed. */
-const expected: Record<string, [string, string]> = {
-  'amazon-2017-macosx.zip': ['Welcome to Amazon SLU Shuttle', 'United States'],
-  'bart.zip': ['Bay Area Rapid Transit', 'United States'],
-  'cairns.zip': ['Department of Transport and Main Roads - TransLink Division (qconnect)', 'Australia'],
-  'caltrain-2016.zip': ['Caltrain', 'United States'],
-  'cdmx.zip': ['Corredores Concesionados', 'Mexico'],
-  'go-transit-2025-no-stop-times.zip': ['GO Transit', 'Canada'],
-  'gtfsio_nested_gtfs.zip': ['Transit Agency', ''],
-  'gtfsio_subdirectories.zip': ['Transit Agency', ''],
-  'hart-tampa.zip': ['Hillsborough Area Regional Transit', 'United States'],
-  'island-transit-2009.zip': ['Island Transit', 'United States'],
-  'israel-route-2126.zip': ['\u05d0\u05d2\u05d3 \u05ea\u05e2\u05d1\u05d5\u05e8\u05d4', 'Israel'],
-  'nyc-subway-2018.zip': ['MTA New York City Transit', 'United States'],
-  'sample-feed.zip': ['Autorit\u00e9 de passage de d\u00e9monstration', 'United States'],
-  'sample-missing-stop-times.zip': ['Demo Transit Authority', 'United States'],
-  'seattle-area-2017.zip': ['Sound Transit', 'United States'],
-  'transitland_example-nested-dir.zip': ['Demo Transit Authority', 'United States'],
-  'wmata.zip': ['WMATA', 'United States'],
+/**
+ * Each shared feed as google_transit.zip: its title, its country, and the city of its stops' centre
+ * (or of the catalog), "" where no listed city lies within reach or the feed names no time zone.
+ */
+const expected: Record<string, [string, string, string]> = {
+  'amazon-2017-macosx.zip': ['Welcome to Amazon SLU Shuttle', 'United States', 'Seattle'],
+  'bart.zip': ['Bay Area Rapid Transit', 'United States', 'Oakland'],
+  'cairns.zip': [
+    'Department of Transport and Main Roads - TransLink Division (qconnect)',
+    'Australia',
+    'Cairns',
+  ],
+  'caltrain-2016.zip': ['Caltrain', 'United States', 'San Mateo'],
+  'cdmx.zip': ['Corredores Concesionados', 'Mexico', 'Mexico City'],
+  'go-transit-2025-no-stop-times.zip': ['GO Transit', 'Canada', 'Toronto'],
+  'gtfsio_nested_gtfs.zip': ['Transit Agency', '', ''],
+  'gtfsio_subdirectories.zip': ['Transit Agency', '', ''],
+  'hart-tampa.zip': ['Hillsborough Area Regional Transit', 'United States', 'Tampa'],
+  'island-transit-2009.zip': ['Island Transit', 'United States', ''],
+  'israel-route-2126.zip': ['\u05d0\u05d2\u05d3 \u05ea\u05e2\u05d1\u05d5\u05e8\u05d4', 'Israel', ''],
+  'nyc-subway-2018.zip': ['MTA New York City Transit', 'United States', 'New York'],
+  'sample-feed.zip': ['Autorit\u00e9 de passage de d\u00e9monstration', 'United States', ''],
+  'sample-missing-stop-times.zip': ['Demo Transit Authority', 'United States', ''],
+  'seattle-area-2017.zip': ['Sound Transit', 'United States', 'Seattle'],
+  'transitland_example-nested-dir.zip': ['Demo Transit Authority', 'United States', ''],
+  'wmata.zip': ['WMATA', 'United States', 'Washington, D.C.'],
 };
 
 (haveFeeds ? it : it.skip)(
@@ -201,12 +283,18 @@ const expected: Record<string, [string, string]> = {
     const { imports, cacheStore } = importer();
     const titles = new Map<string, string>();
     for (const file of files) {
-      const [title, country] = expected[file];
+      const [title, country, city] = expected[file];
       const result = await imports.importZipBytes(
         new Uint8Array(readFileSync(nodePath.join(feedsDir, file))),
         'google_transit.zip',
       );
-      expect([file, result.feedInfo.agencyName, result.agencies[0].country]).toEqual([file, title, country]);
+      const { agencyName } = result.feedInfo;
+      expect([file, agencyName, result.agencies[0].country, result.agencies[0].city]).toEqual([
+        file,
+        title,
+        country,
+        city,
+      ]);
       expect(result.routes.every((r) => r.transitSystem === title && r.country === country)).toBe(true);
       expect(result.feedInfo.sourceFileName).toBe('google_transit.zip');
       // The same agency again updates its own feed; any other keeps its own.

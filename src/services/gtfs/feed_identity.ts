@@ -1,6 +1,7 @@
 import { getCountry, getTimezone } from 'countries-and-timezones';
 
 import { TransitCatalog } from '../../data/transit_catalog';
+import { GtfsFeedInfo } from '../../models/gtfs_feed_info';
 import { GtfsParseResult } from '../../models/gtfs_parse_result';
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
@@ -10,6 +11,8 @@ import type { AgencyRow } from './gtfs_parser_service';
 export interface FeedPlace {
   readonly country: string;
   readonly city: string;
+  /** The province or state, when the place was found from the feed's stops. */
+  readonly province?: string;
 }
 
 /** The catalog's spelling where the time-zone table spells a country otherwise. */
@@ -21,10 +24,15 @@ const catalogSpelling: Readonly<Record<string, string>> = { US: 'United States' 
  * table does not know or that belongs to no country (Etc/UTC).
  */
 export function countryOfTimezone(timezone: string | undefined): string {
-  const zone = timezone ? getTimezone(timezone.trim()) : null;
-  const code = zone?.countries[0];
+  const code = countryCodeOfTimezone(timezone);
   if (!code) return '';
   return catalogSpelling[code] ?? getCountry(code)?.name ?? '';
+}
+
+/** The ISO code of the country of an IANA time zone, as `countryOfTimezone` finds it; "" for none. */
+export function countryCodeOfTimezone(timezone: string | undefined): string {
+  const zone = timezone ? getTimezone(timezone.trim()) : null;
+  return zone?.countries[0] ?? '';
 }
 
 /** The words of file names that say nothing of the agency: "google_transit", "gtfs", "feed", a date. */
@@ -85,15 +93,18 @@ export function placeOfFeed(title: string, agencies: readonly AgencyRow[]): Feed
   return { country, city: word?.[1] ?? '' };
 }
 
-/** The parse result with every agency and route in the given place. */
+/** The parse result with every agency and route in the given place (and the feed in its province). */
 export function withPlace(result: GtfsParseResult, place: FeedPlace): GtfsParseResult {
+  const feedInfo = place.province
+    ? new GtfsFeedInfo({ ...result.feedInfo.fields(), province: place.province })
+    : result.feedInfo;
   const agencies = result.agencies.map(
     (a) => new TransitAgency({ ...a.toJson(), country: place.country, city: place.city }),
   );
   const routes = result.routes.map((r) =>
     r.country === place.country ? r : new TransitRoute({ ...fieldsOf(r), country: place.country }),
   );
-  return new GtfsParseResult(result.feedInfo, agencies, routes, result.stops, result.runningTimes);
+  return new GtfsParseResult(feedInfo, agencies, routes, result.stops, result.runningTimes);
 }
 
 function fieldsOf(route: TransitRoute): ConstructorParameters<typeof TransitRoute>[0] {

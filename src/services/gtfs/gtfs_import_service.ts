@@ -6,6 +6,7 @@ import { GtfsFeedStatus } from '../../models/gtfs_feed_status';
 import type { GtfsParseResult } from '../../models/gtfs_parse_result';
 import type { TransitAgency } from '../../models/transit_agency';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import { placeNearStops } from './feed_city';
 import { importedFeedTitle, placeOfFeed, withPlace } from './feed_identity';
 import { GtfsCacheStore, maxFeedIdLength } from './gtfs_cache_store';
 import type { AgencyRow, GtfsParserService } from './gtfs_parser_service';
@@ -187,7 +188,8 @@ export class GtfsImportService {
     const agencyRows = await this.parser.readAgencyRows(bytes);
     const { seed, displaced } = await this.chooseSeed(fileName, agencyRows);
     const parsed = await parseWithProgress(this.parser, bytes, fileName, seed, onProgress);
-    const result = withPlace(parsed, placeOfFeed(parsed.feedInfo.agencyName, agencyRows));
+    const place = await placeNearStops(placeOfFeed(parsed.feedInfo.agencyName, agencyRows), parsed.stops, agencyRows);
+    const result = withPlace(parsed, place);
     onProgress?.({ phase: 'saving' });
     await this.cacheStore.saveFeed(
       result.agencies,
@@ -207,7 +209,7 @@ export class GtfsImportService {
   /**
    * The descriptor to parse with: the catalog's for a file named after a catalog agency or feed, or
    * whose agency.txt names one; the same agency's feed saved before (under any file name), which it
-   * updates; else a new one titled as riders know the feed (`importedFeedTitle`), its id from the
+   * updates; else a new one named as riders know the feed (`importedFeedTitle`), its id from the
    * file name. A saved feed under that id is another agency's and is never replaced: the import
    * takes the next free id ("_2", "_3", ...).
    */
