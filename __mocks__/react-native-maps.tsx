@@ -7,5 +7,9 @@ const MapView = forwardRef<{ animateCamera(): void }, ViewProps>(function MapVie
   return <View {...props} />;
 });
 
-export const Marker = (props: ViewProps) => <View {...props} />;
+const Overlay = (props: ViewProps) => <View {...props} />;
+export const Marker = Overlay;
+export const Circle = Overlay;
+export const Polyline = Overlay;
+export const UrlTile = Overlay;
 export default MapView;

@@ -37,7 +37,7 @@ jest.mock('react-native-maps', () => {
     return <View {...props} />;
   });
   const Plain = (props: object) => <View {...props} />;
-  return { __esModule: true, default: SdkMap, Marker: Plain, Circle: Plain, Polyline: Plain };
+  return { __esModule: true, default: SdkMap, Marker: Plain, Circle: Plain, Polyline: Plain, UrlTile: Plain };
 });
 
 function Opener() {
