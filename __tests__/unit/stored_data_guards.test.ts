@@ -4,6 +4,7 @@ import { TransitCatalog } from '../../src/data/transit_catalog';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { Destination } from '../../src/models/destination';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
+import { readJsonListHead } from '../../src/models/json_list_head';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { TransitStation } from '../../src/models/transit_station';
 import { TransitStop } from '../../src/models/transit_stop';
@@ -139,10 +140,60 @@ describe('stored lists read up to their caps', () => {
     const store = data.open();
     const [entry] = JSON.parse((await store.getString(TripHistoryKeys.entries)) as string) as object[];
     const many = Array.from({ length: 200_000 }, (_, i) => ({ ...entry, id: String(i) }));
-    await store.setString(TripHistoryKeys.entries, JSON.stringify(many));
+    const text = JSON.stringify(many);
+    await store.setString(TripHistoryKeys.entries, text);
+    // Only the entries kept are parsed: JSON.parse sees a few kilobytes of the 30 MB text.
+    const parse = jest.spyOn(JSON, 'parse');
     const loaded = await new TripHistoryService(data.open(), new FakeClock(0)).loadHistory();
+    const parsed = parse.mock.calls.reduce((sum, [t]) => sum + String(t).length, 0);
+    parse.mockRestore();
     expect(loaded).toHaveLength(maxTripHistoryEntries);
     expect(loaded[49].id).toBe('49');
+    expect(parsed).toBeLessThan((text.length / many.length) * 2 * maxTripHistoryEntries);
+  });
+
+  const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), note: 'a, "b" ]}' }));
+  const good = JSON.stringify(entries(4));
+  it.each([
+    ['a whole list', good, 10, ['0', '1', '2', '3']],
+    [
+      'blanks around everything',
+      ` [ ${JSON.stringify(entries(2)).slice(1, -1).replace(',{', ' ,\n\t{')} ] `,
+      10,
+      ['0', '1'],
+    ],
+    ['an empty list', '[ ]', 10, []],
+    ['a text cut short inside an entry', good.slice(0, good.indexOf('"id":"3"') + 5), 10, ['0', '1', '2']],
+    ['a text cut short inside a string', good.slice(0, good.indexOf('"id":"2"') + 14), 10, ['0', '1']],
+    ['a damaged entry, dropped alone', good.replace('{"id":"1"', '{"id":1x'), 10, ['0', '2', '3']],
+    [
+      'an entry of the wrong shape, dropped alone',
+      good.replace('{"id":"2","note":"a, \\"b\\" ]}"}', '7'),
+      10,
+      ['0', '1', '3'],
+    ],
+    ['an empty slot, dropped alone', good.replace('},{', '},,{'), 10, ['0', '1', '2', '3']],
+    ['damage past the entries kept', `${good.slice(0, -1)},{"id":"4", garbage`, 3, ['0', '1', '2']],
+    ['two entries run together, both dropped', good.replace('},{"id":"2"', '} {"id":"2"'), 10, ['0', '3']],
+  ] as [string, string, number, string[]][])('reads the head of %s', (_, text, limit, ids) => {
+    const read = (v: unknown) => {
+      const id = (v as { id?: unknown }).id;
+      if (typeof id !== 'string') throw new TypeError('no id');
+      return id;
+    };
+    expect(readJsonListHead(text, read, 'the list', () => undefined, limit)).toEqual(ids);
+  });
+
+  it.each(['', '{"id":"0"}', 'null', 'x[]'])('refuses %p as no list', (text) => {
+    expect(() =>
+      readJsonListHead(
+        text,
+        (v) => v,
+        'the list',
+        () => undefined,
+        10,
+      ),
+    ).toThrow('the list: expected a JSON array');
   });
 });
 

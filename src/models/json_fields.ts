@@ -91,14 +91,12 @@ export function readListElements<T>(
   read: (element: unknown) => T,
   what: string,
   onDropped: (index: number, error: unknown) => void,
-  /** The most elements kept: a list stored far past its cap is read no further. */
-  limit = Number.POSITIVE_INFINITY,
 ): T[] {
   if (!Array.isArray(value))
     throw new TypeError(`${what}: expected a JSON array, got ${describeJson(value)}`);
   // One plain pass: a cache holds tens of thousands of elements.
   const out: T[] = [];
-  for (let index = 0; index < value.length && out.length < limit; index++) {
+  for (let index = 0; index < value.length; index++) {
     try {
       out.push(read(value[index]));
     } catch (error) {

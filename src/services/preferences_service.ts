@@ -2,7 +2,7 @@ import { TransitCatalog } from '../data/transit_catalog';
 import { debugLog } from '../foundation/debug_log';
 import { isLatitude, isLongitude } from '../models/coordinates';
 import { Destination } from '../models/destination';
-import { readListElements } from '../models/json_fields';
+import { readJsonListHead } from '../models/json_list_head';
 import { TransitPreferences } from '../models/transit_preferences';
 import type { KeyValueStore } from '../platform/key_value_store';
 
@@ -50,9 +50,9 @@ export class PreferencesService {
     const text = await this.store.getString(TransitPreferenceKeys.recentStations);
     if (!text) return [];
     try {
-      // As many as are shown: a list stored far longer is not read past them.
-      return readListElements(
-        JSON.parse(text),
+      // As many as are shown: a list stored far longer is not read, nor parsed, past them.
+      return readJsonListHead(
+        text,
         destinationFromJson,
         'recent stations',
         (index, error) => debugLog(`PreferencesService: dropped damaged recent station ${index}: ${error}`),

@@ -1,6 +1,6 @@
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
-import { readListElements } from '../models/json_fields';
+import { readJsonListHead } from '../models/json_list_head';
 import { TripHistoryEntry } from '../models/trip_history_entry';
 import { TripTime } from '../models/trip_time';
 import type { Clock } from '../platform/clock';
@@ -90,9 +90,9 @@ export class TripHistoryService extends ObservableModel {
     const text = await this.store.getString(TripHistoryKeys.entries);
     if (!text) return [];
     try {
-      // Kept at its cap: a list stored far longer (200,000 entries) is not read past it.
-      return readListElements(
-        JSON.parse(text),
+      // Kept at its cap: a list stored far longer (200,000 entries) is not read, nor parsed, past it.
+      return readJsonListHead(
+        text,
         TripHistoryEntry.fromJson,
         'the history',
         (index, error) => debugLog(`TripHistoryService: dropped damaged entry ${index}: ${error}`),
