@@ -6,7 +6,10 @@ import { GeolocationError } from '../../src/platform/geolocation';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
-import { startBackgroundMonitoringCallback } from '../../src/services/background_location_task_handler';
+import {
+  damagedDestinationText,
+  startBackgroundMonitoringCallback,
+} from '../../src/services/background_location_task_handler';
 import {
   BackgroundMonitorService,
   BackgroundMonitorStartResult,
@@ -291,6 +294,18 @@ describe('the background task in its own context', () => {
     expect(fixes).toHaveLength(1);
     expect(arrivals()).toBe(0);
     expect(runner.notificationText).toBe(waiting('Destination'));
+  });
+
+  it.each([
+    ['latitude', { selected_destination_latitude: 43455.594 }],
+    ['longitude', { selected_destination_longitude: 1e300 }],
+  ])('started on a destination whose %s no place has, runs no trip and says why', async (_, damage) => {
+    const { runner, fixes, arrivals, start, emit } = await setup(damage);
+    await start();
+    await emit(fixAt(0), fixAt(5000));
+    expect(fixes).toHaveLength(2);
+    expect(arrivals()).toBe(0);
+    expect(runner.notificationText).toBe(damagedDestinationText);
   });
 
   it('shows the paused texts, and the repeat event brings the waiting text back', async () => {

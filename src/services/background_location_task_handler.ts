@@ -1,4 +1,5 @@
 import { debugLog } from '../foundation/debug_log';
+import { isLatitude, isLongitude } from '../models/coordinates';
 import { MonitoringState } from '../models/monitoring_state';
 import type { TaskEnvironment, TaskHandler } from '../platform/foreground_service';
 import type { Position, PositionSubscription } from '../platform/geolocation';
@@ -40,6 +41,8 @@ export const estimatedArrivalText = (destinationName: string) =>
 export const passedText = (destinationName: string) => `Destination may be passed — ${destinationName}.`;
 export const gpsDisabledText = 'Monitoring paused — GPS is disabled.';
 export const locationUnavailableText = 'Monitoring paused — location unavailable.';
+export const damagedDestinationText =
+  'Monitoring paused — the saved destination was damaged: open Wayminder and choose it again.';
 
 /**
  * The foreground service's task, in an execution context of its own: follows the position, relays
@@ -58,6 +61,8 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   radiusMeters = defaultRadiusMeters;
   testMode = false;
   arrivalTriggered = false;
+  /** The stored destination has a coordinate no place has. */
+  destinationDamaged = false;
   /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
   private fixText: string | null = null;
 
@@ -102,7 +107,23 @@ export class WayminderLocationTaskHandler implements TaskHandler {
    */
   async _loadSession(): Promise<void> {
     const store = await this.openStore();
-    const setup = await readTripSetup(store);
+    const read = await readTripSetup(store);
+    const engine = this.engineHost();
+    // A coordinate no place has (43455.594, 1e300) is damage, not a new destination: the trip goes on
+    // to the destination it follows; with none, no trip runs, and the notification says why.
+    this.destinationDamaged =
+      read.destination !== null &&
+      !(isLatitude(read.destination.latitude) && isLongitude(read.destination.longitude));
+    if (this.destinationDamaged) debugLog('WayminderLocationTaskHandler: the stored destination is damaged');
+    const kept = engine.state?.destination ?? null;
+    const setup = !this.destinationDamaged
+      ? read
+      : {
+          ...read,
+          destinationName: kept?.name ?? read.destinationName,
+          destination: kept,
+          course: kept ? (engine.state?.course ?? null) : null,
+        };
     const moved =
       setup.destinationName !== this.destinationName ||
       (setup.destination?.latitude ?? null) !== this.destinationLatitude ||
@@ -115,7 +136,6 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     this.radiusMeters = setup.settings.radiusMeters;
     this.testMode = setup.settings.testMode;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
-    const engine = this.engineHost();
     if (!engine.state) {
       await engine.begin(newTripState(setup.destination, setup.course, setup.settings));
       return;
@@ -240,7 +260,9 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
-    if (options.distanceKm === undefined) await this.setText(waitingText(this.destinationName));
+    if (this.destinationDamaged && this.destinationLatitude === null)
+      await this.setText(damagedDestinationText);
+    else if (options.distanceKm === undefined) await this.setText(waitingText(this.destinationName));
     else await this.showFixText(distanceText(this.destinationName, options.distanceKm));
   }
 

@@ -30,7 +30,7 @@ const tailMs = 20_000;
 const maxStepMs = 1000;
 
 type Step = ScenarioFix | ScenarioAction;
-type UserAction = Exclude<ScenarioAction, { do: 'restartApp' | 'endProcess' }>;
+type UserAction = Exclude<ScenarioAction, { do: 'restartApp' | 'endProcess' | 'store' }>;
 
 /**
  * The scenario's fixes and actions in time order; at the same time fixes come first, then actions.
@@ -146,6 +146,11 @@ class TripReplay {
     }
     if (step.do === 'restartApp') return this.restartApp();
     if (step.do === 'endProcess') return this.endProcess();
+    // The store outlives the process: what is written there stays whether or not the app runs.
+    if (step.do === 'store') {
+      this.platform.storeData.seed(step.stored);
+      return Promise.resolve();
+    }
     if (this.processEnded) {
       this.reporter.send('actionFailed', { do: step.do, error: 'the app is not running' });
       return Promise.resolve();

@@ -19,7 +19,9 @@ export type ScenarioAction =
   | { t: number; do: 'start' | 'stop' | 'dismiss' | 'restartApp' | 'endProcess' }
   | { t: number; do: 'setDestination'; name: string; latitude: number; longitude: number }
   | { t: number; do: 'setRadius'; meters: number }
-  | { t: number; do: 'setSettings'; settings: Partial<AppSettingsFields> };
+  | { t: number; do: 'setSettings'; settings: Partial<AppSettingsFields> }
+  /** Raw values written into the phone's store at `t`, as `stored` (a store damaged mid-trip). */
+  | { t: number; do: 'store'; stored: Record<string, string | number | boolean> };
 
 /**
  * A stop chosen as the user would: from a line's list, the `pick`-th hit (from 1) of the agency-wide
@@ -204,12 +206,12 @@ function parseOutlier(v: unknown, what: string): { meters: number; bearing: numb
   };
 }
 
-function parseStored(v: unknown): Scenario['stored'] {
+function parseStored(v: unknown, what = 'stored'): Scenario['stored'] {
   if (v === undefined) return {};
-  if (!isObject(v)) fail('stored must be an object');
+  if (!isObject(v)) fail(`${what} must be an object`);
   for (const [key, value] of Object.entries(v)) {
     if (!['string', 'number', 'boolean'].includes(typeof value))
-      fail(`stored.${key} must be a text, a number or true or false`);
+      fail(`${what}.${key} must be a text, a number or true or false`);
   }
   return v as Scenario['stored'];
 }
@@ -223,6 +225,7 @@ const actionNames = [
   'setDestination',
   'setRadius',
   'setSettings',
+  'store',
 ] as const;
 
 const answers: readonly PermissionAnswer[] = ['granted', 'denied', 'permanentlyDenied'];
@@ -296,6 +299,10 @@ export function parseScenario(json: unknown): Scenario {
       if (kind === 'setDestination') return { t, do: kind, ...parsePoint(a, `actions[${i}]`) };
       if (kind === 'setRadius')
         return { t, do: kind, meters: wholeAboveZero(a.meters, `actions[${i}].meters`) };
+      if (kind === 'store') {
+        if (a.stored === undefined) fail(`actions[${i}].stored is missing`);
+        return { t, do: kind, stored: parseStored(a.stored, `actions[${i}].stored`) };
+      }
       if (kind === 'setSettings') {
         const { t: _, do: __, ...settings } = a;
         if (Object.keys(settings).length === 0) fail(`actions[${i}] names no setting`);
