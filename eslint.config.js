@@ -55,4 +55,14 @@ module.exports = tseslint.config(
     ],
     rules: { 'no-restricted-imports': ['error', platformFree] },
   },
+  {
+    // Adapters report what the platform gives; what it does not (a speed) the core works out.
+    files: ['src/platform/native/**', 'src/platform/web/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/services/**'], message: 'An adapter only adapts: no service here.' }] },
+      ],
+    },
+  },
 );

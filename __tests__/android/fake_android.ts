@@ -210,8 +210,14 @@ export class FakeAndroid {
     for (const receiver of bootReceivers()) this.receivers[receiver]?.();
   }
 
-  /** The fused provider reports positions to the registered background updates, if any. */
-  deliverLocations(...fixes: { latitude: number; longitude: number; time?: number }[]): boolean {
+  /**
+   * The fused provider reports positions to the registered background updates, if any. A fix's
+   * `speed` is GPS's own (9 m/s unless given); null is one that comes without a speed, as
+   * expo-location's JavaScript may hand it on.
+   */
+  deliverLocations(
+    ...fixes: { latitude: number; longitude: number; time?: number; speed?: number | null }[]
+  ): boolean {
     if (!this.locationUpdates) return false;
     const accuracy = this.fixAccuracyMeters();
     const locations = fixes.map((f) => ({
@@ -222,7 +228,7 @@ export class FakeAndroid {
         accuracy,
         altitudeAccuracy: 0,
         heading: 0,
-        speed: 9,
+        speed: f.speed === undefined ? 9 : f.speed,
       },
       timestamp: f.time ?? this.clock.now(),
       mocked: false,

@@ -174,7 +174,7 @@ async function setup(
     return result;
   };
   /** The fused provider reports where the phone is, then the runtime runs as far as the CPU lets it. */
-  const deliver = async (...places: ReturnType<typeof north>[]) => {
+  const deliver = async (...places: Parameters<FakeAndroid['deliverLocations']>) => {
     android.deliverLocations(...places);
     await android.settle();
   };
@@ -218,6 +218,17 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
     expect(runtime.fixes[0].latitude).toBeCloseTo(north(3000).latitude, 9);
     expect(serviceText()).toBe('Monitoring your trip...\nUnion · 3.0 km remaining');
     expect([...android.notifications.values()].filter((n) => n.android.ongoing)).toHaveLength(1);
+  });
+
+  it('relays the speed GPS gives, and derives it once in the task for a fix without one', async () => {
+    const { android, runtime, start, deliver } = await setup();
+    await start();
+    const t0 = android.clock.now();
+    // 200 m in 10 s without a speed, then a fix with GPS's own.
+    await deliver({ ...north(3000), time: t0, speed: null });
+    await deliver({ ...north(3200), time: t0 + 10_000, speed: null });
+    await deliver({ ...north(3300), time: t0 + 20_000, speed: 4.5 });
+    expect(runtime.fixes.map((f) => Math.round(f.speed * 10) / 10)).toEqual([0, 20, 4.5]);
   });
 
   it('redraws the service notification once per distinct text', async () => {

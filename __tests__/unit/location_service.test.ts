@@ -118,6 +118,25 @@ describe('LocationService tracking', () => {
     expect(fixes).toHaveLength(4);
   });
 
+  it('works out the speed of fixes that come without one from the fixes before, anew at each start', async () => {
+    const { platform, service, fixes, geo } = setup();
+    const metre = 1 / 111_195;
+    const t0 = platform.clock.now();
+    // Where the phone is when the request `s` seconds in asks.
+    const at = (meters: number, s: number, speed: number | null) =>
+      makePosition({ latitude: 43 + meters * metre, longitude: -79, speed, timestamp: t0 + s * 1000 });
+    geo.position = at(0, 0, null);
+    await service.startTracking();
+    geo.position = at(200, 10, null); // 200 m in 10 s
+    await platform.clock.advance(10_000);
+    geo.position = at(250, 20, 3);
+    await platform.clock.advance(10_000);
+    await service.stopTracking();
+    geo.position = at(900, 30, null);
+    await service.startTracking();
+    expect(fixes.map((f) => Math.round(f.speed * 10) / 10)).toEqual([0, 20, 3, 0]);
+  });
+
   it('drops a fix that arrives after stopTracking', async () => {
     const { platform, service, fixes, geo } = setup();
     geo.position = makePosition({ latitude: 1, longitude: 2 });

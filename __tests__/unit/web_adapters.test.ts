@@ -21,14 +21,14 @@ class FakeBrowserGeolocation {
   clearWatch(): void {
     this.cleared++;
   }
-  push(latitude: number, timestamp: number): void {
+  push(latitude: number, timestamp: number, speed: number | null = null): void {
     this.watcher?.({
       timestamp,
       coords: {
         latitude,
         longitude: 0,
         accuracy: 5,
-        speed: null,
+        speed,
         altitude: null,
         heading: null,
         altitudeAccuracy: null,
@@ -66,7 +66,7 @@ describe('WebGeolocation position stream', () => {
     expect(got.map((p) => p.timestamp)).toEqual([1000]);
     await clock.advance(10_000);
     expect(got.map((p) => p.timestamp)).toEqual([1000, 1003]);
-    expect(got[1].speed).toBe(0);
+    expect(got[1].speed).toBeNull();
     await sub.cancel();
     browser.push(500 * metre, 1004);
     await clock.advance(20_000);
@@ -76,21 +76,22 @@ describe('WebGeolocation position stream', () => {
 });
 
 describe('WebGeolocation speed', () => {
-  it('derives the speed from successive fixes when the browser gives none', async () => {
-    const clock = new FakeClock();
+  it('reports the speed the browser gives, and none as null (the core derives it)', async () => {
     const browser = new FakeBrowserGeolocation();
-    const geo = new WebGeolocation(clock, browser as unknown as Geolocation);
+    const geo = new WebGeolocation(new FakeClock(), browser as unknown as Geolocation);
     const got: Position[] = [];
-    const options = streamOptions(0, 0);
     await geo.watchPosition(
-      options,
+      streamOptions(0, 0),
       (p) => got.push(p),
       () => {},
     );
     const metre = 1 / 111_319.49;
+    // 200 m in 10 s, but no speed from the browser: none is made up here.
     browser.push(0, 0);
     browser.push(200 * metre, 10_000);
-    expect(got.map((p) => Math.round(p.speed))).toEqual([0, 20]);
+    browser.push(400 * metre, 20_000, Number.NaN);
+    browser.push(600 * metre, 30_000, 12.5);
+    expect(got.map((p) => p.speed)).toEqual([null, null, null, 12.5]);
   });
 });
 

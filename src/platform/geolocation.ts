@@ -7,8 +7,8 @@ export type LocationAccuracy = 'lowest' | 'low' | 'medium' | 'high' | 'best';
 export interface Position {
   latitude: number;
   longitude: number;
-  /** Metres per second; 0 when the platform does not know. */
-  speed: number;
+  /** Metres per second, as the platform gives it; null when it gives none (the core derives one). */
+  speed: number | null;
   /** Horizontal accuracy radius in metres. */
   accuracy: number;
   altitude: number;

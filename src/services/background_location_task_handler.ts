@@ -4,6 +4,7 @@ import { MonitoringState } from '../models/monitoring_state';
 import type { TaskEnvironment, TaskHandler } from '../platform/foreground_service';
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { SpeedFromFixes } from './speed_from_fixes';
 import { defaultRadiusMeters, StorageKeys } from './storage_keys';
 import type { TripStep } from './trip_engine/trip_engine';
 import { TripEngineHost } from './trip_engine/trip_engine_host';
@@ -65,6 +66,8 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   destinationDamaged = false;
   /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
   private fixText: string | null = null;
+  /** The speed of a fix the platform gives none for, from the task's fixes before it. */
+  private readonly speeds = new SpeedFromFixes();
 
   constructor(private readonly env: TaskEnvironment) {}
 
@@ -185,11 +188,12 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   }
 
   async _handlePosition(position: Position): Promise<void> {
+    const speed = this.speeds.speedOf(position, position.speed);
     this.env.runner.sendDataToMain({
       type: TaskMessages.location,
       latitude: position.latitude,
       longitude: position.longitude,
-      speed: position.speed,
+      speed,
       accuracy: position.accuracy,
       timestamp: Math.floor(position.timestamp),
     });
@@ -199,7 +203,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       fix: {
         latitude: position.latitude,
         longitude: position.longitude,
-        speed: Number.isFinite(position.speed) ? position.speed : 0,
+        speed,
         accuracy: position.accuracy,
         timestampMs: position.timestamp,
       },

@@ -4,6 +4,7 @@ import { LocationPermissionStatus } from '../models/location_permission_status';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { LocationPermissionKind, Permissions, PermissionState } from '../platform/permissions';
+import { SpeedFromFixes } from './speed_from_fixes';
 
 export { LocationPermissionStatus };
 
@@ -36,6 +37,8 @@ export class LocationService {
   private tracking = false;
   /** Changes at every start and stop, so a late first fix cannot act for a newer run. */
   private run = 0;
+  /** The speed of a fix the platform gives none for, from the fixes of this run. */
+  private speeds = new SpeedFromFixes();
 
   constructor(private readonly ports: LocationServicePorts) {}
 
@@ -66,6 +69,7 @@ export class LocationService {
     if (this.tracking) return;
     this.tracking = true;
     const run = ++this.run;
+    this.speeds = new SpeedFromFixes();
     try {
       await this._emitCurrentLocation();
     } catch (error) {
@@ -115,7 +119,7 @@ export class LocationService {
       new CurrentLocation(
         position.latitude,
         position.longitude,
-        position.speed,
+        this.speeds.speedOf(position, position.speed),
         position.accuracy,
         position.timestamp,
       ),

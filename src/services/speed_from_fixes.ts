@@ -28,8 +28,9 @@ export function speedBetweenFixes(previous: TimedFix | null, current: TimedFix):
 }
 
 /**
- * Fills in the speed of a position stream whose platform gives none: each fix without a speed of its
- * own gets the speed from the fix before it (0 for the first one).
+ * Fills in the speed of fixes whose platform gives none: each fix without a speed of its own gets the
+ * speed from the fix before it (0 for the first one). The core keeps one per stream of fixes that
+ * enters it (the main context's, the background task's), so every platform gets the same speeds.
  */
 export class SpeedFromFixes {
   private previous: TimedFix | null = null;

@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 
-import { SpeedFromFixes } from '../../services/speed_from_fixes';
 import type { Clock } from '../clock';
 import {
   type CurrentPositionOptions,
@@ -27,7 +26,8 @@ export function toPosition(o: Location.LocationObject): Position {
   return {
     latitude: c.latitude,
     longitude: c.longitude,
-    speed: c.speed !== null && c.speed >= 0 ? c.speed : 0,
+    // A negative speed is the platform's "none".
+    speed: c.speed !== null && c.speed >= 0 ? c.speed : null,
     accuracy: c.accuracy ?? 0,
     altitude: c.altitude ?? 0,
     heading: c.heading ?? 0,
@@ -77,7 +77,6 @@ export class NativeGeolocation implements Geolocation {
     onPosition: (position: Position) => void,
     onError: (error: GeolocationError) => void,
   ): Promise<PositionSubscription> {
-    const speeds = new SpeedFromFixes();
     try {
       const subscription = await Location.watchPositionAsync(
         {
@@ -86,11 +85,7 @@ export class NativeGeolocation implements Geolocation {
           timeInterval: options.intervalMs,
           mayShowUserSettingsDialog: false,
         },
-        (o) => {
-          const position = toPosition(o);
-          const reported = o.coords.speed !== null && o.coords.speed >= 0 ? o.coords.speed : null;
-          onPosition({ ...position, speed: speeds.speedOf(position, reported) });
-        },
+        (o) => onPosition(toPosition(o)),
         (reason) => onError(toError(reason)),
       );
       return { cancel: async () => subscription.remove() };

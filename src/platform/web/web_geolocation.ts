@@ -1,4 +1,3 @@
-import { SpeedFromFixes } from '../../services/speed_from_fixes';
 import type { Clock } from '../clock';
 import {
   type CurrentPositionOptions,
@@ -14,21 +13,17 @@ import {
 
 const highAccuracy = (a: LocationAccuracy) => a === 'high' || a === 'best';
 
-/** `speeds` fills in the speed of a stream's fixes when the browser gives none (most desktops). */
-function toPosition(p: GeolocationPosition, speeds?: SpeedFromFixes): Position {
+/** The browser's fix as it gives it: most desktops give no speed (null, or NaN while standing). */
+function toPosition(p: GeolocationPosition): Position {
   const c = p.coords;
-  const timestamp = Math.floor(p.timestamp);
-  const reported = c.speed === null || Number.isNaN(c.speed) ? null : c.speed;
   return {
     latitude: c.latitude,
     longitude: c.longitude,
-    speed: speeds
-      ? speeds.speedOf({ latitude: c.latitude, longitude: c.longitude, timestamp }, reported)
-      : (reported ?? 0),
+    speed: c.speed === null || !(c.speed >= 0) ? null : c.speed,
     accuracy: c.accuracy,
     altitude: c.altitude ?? 0,
     heading: c.heading ?? 0,
-    timestamp,
+    timestamp: Math.floor(p.timestamp),
   };
 }
 
@@ -76,10 +71,9 @@ export class WebGeolocation implements Geolocation {
     const api = this.api;
     if (!api) throw new GeolocationError('serviceDisabled');
     let active = true;
-    const speeds = new SpeedFromFixes();
     const thinner = new PositionStreamThinner(options, this.clock, onPosition);
     const id = api.watchPosition(
-      (raw) => thinner.offer(toPosition(raw, speeds)),
+      (raw) => thinner.offer(toPosition(raw)),
       (e) => {
         if (active) onError(toError(e));
       },
