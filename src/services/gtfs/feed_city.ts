@@ -74,7 +74,12 @@ export function nearestCity(
   let bestMeters = reachMeters;
   for (const city of cities) {
     if (city.countryCode !== countryCode) continue;
-    const meters = greatCircleDistanceMeters(centre.latitude, centre.longitude, city.latitude, city.longitude);
+    const meters = greatCircleDistanceMeters(
+      centre.latitude,
+      centre.longitude,
+      city.latitude,
+      city.longitude,
+    );
     if (meters <= bestMeters) {
       best = city;
       bestMeters = meters;

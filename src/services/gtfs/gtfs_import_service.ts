@@ -188,7 +188,11 @@ export class GtfsImportService {
     const agencyRows = await this.parser.readAgencyRows(bytes);
     const { seed, displaced } = await this.chooseSeed(fileName, agencyRows);
     const parsed = await parseWithProgress(this.parser, bytes, fileName, seed, onProgress);
-    const place = await placeNearStops(placeOfFeed(parsed.feedInfo.agencyName, agencyRows), parsed.stops, agencyRows);
+    const place = await placeNearStops(
+      placeOfFeed(parsed.feedInfo.agencyName, agencyRows),
+      parsed.stops,
+      agencyRows,
+    );
     const result = withPlace(parsed, place);
     onProgress?.({ phase: 'saving' });
     await this.cacheStore.saveFeed(
