@@ -52,9 +52,11 @@ function sortedFloats(values: Iterable<number>): Float64Array {
 export function stopsCentre(stops: readonly Point[]): Point | undefined {
   const valid = stops.filter((s) => isLatitude(s.latitude) && isLongitude(s.longitude));
   if (valid.length === 0) return undefined;
-  const middle = (sorted: Float64Array) => sorted[(sorted.length - 1) >> 1];
-  const spread = (sorted: Float64Array) =>
-    sorted[Math.floor(sorted.length * 0.75)] - sorted[Math.floor(sorted.length * 0.25)];
+  // The lists are not empty: every index below is inside them.
+  const nth = (sorted: Float64Array, fraction: number) =>
+    sorted[Math.floor((sorted.length - 1) * fraction)] ?? 0;
+  const middle = (sorted: Float64Array) => nth(sorted, 0.5);
+  const spread = (sorted: Float64Array) => nth(sorted, 0.75) - nth(sorted, 0.25);
   const west = sortedFloats(valid.map((s) => s.longitude));
   const east = sortedFloats(valid.map((s) => (s.longitude < 0 ? s.longitude + 360 : s.longitude)));
   const eastLongitude = middle(east);
