@@ -2,18 +2,26 @@
  * Ids to numbers, looked up by the bytes of an ASCII id (or by the id as text), so that reading
  * millions of rows makes no strings. Ids beyond ASCII live in a plain map beside it: ASCII bytes
  * never spell them, and the text reader is the one that meets them.
+ *
+ * A table whose rows are not grouped by trip looks a trip up on nearly every row, so a lookup
+ * touches little memory: a place of the table holds the entry and its hash (a different id is
+ * passed over without reading its key), and an entry's key bounds and value lie side by side.
  */
 export class AsciiKeyIndex {
   private keys = new Uint8Array(1024);
   private keysLength = 0;
-  /** Entry n's key is keys[starts[n], starts[n + 1]). */
-  private starts = new Int32Array(65);
-  private values = new Int32Array(64);
+  /** Per entry n: its key is keys[meta[3n], meta[3n + 1]), its value meta[3n + 2]. */
+  private meta = new Int32Array(3 * 64);
   private count = 0;
-  /** Open addressing: entry number + 1, 0 for a free place. */
-  private table = new Int32Array(128);
+  /** Open addressing, two integers a place: entry number + 1 (0 for a free place), then the hash. */
+  private table = new Int32Array(2 * 128);
   private mask = 127;
   private readonly beyondAscii = new Map<string, number>();
+  private viewed: Uint8Array | undefined;
+  private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+  private keysView = new DataView(this.keys.buffer);
+  /** Room for a text id's bytes while it is looked up. */
+  private scratch = new Uint8Array(64);
 
   static from(entries: ReadonlyMap<string, number>): AsciiKeyIndex {
     const index = new AsciiKeyIndex();
@@ -24,7 +32,7 @@ export class AsciiKeyIndex {
   /** The number of the id in bytes[start, end), or -1. */
   get(bytes: Uint8Array, start: number, end: number): number {
     const n = this.entry(bytes, start, end);
-    return n < 0 ? -1 : this.values[n];
+    return n < 0 ? -1 : this.meta[3 * n + 2];
   }
 
   /** How many ASCII ids there are; their entries are 0 to `size` - 1. */
@@ -34,7 +42,34 @@ export class AsciiKeyIndex {
 
   /** The entry of the ASCII id in bytes[start, end), or -1. */
   entry(bytes: Uint8Array, start: number, end: number): number {
-    return this.entryOf(hashOf(bytes, start, end), bytes, start, end);
+    return this.entryOf(this.hashOf(bytes, start, end), bytes, start, end);
+  }
+
+  /** Words are read through a view of the bytes, made once per piece of the table. */
+  private viewOf(bytes: Uint8Array): DataView {
+    if (bytes !== this.viewed) {
+      this.viewed = bytes;
+      this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    }
+    return this.view;
+  }
+
+  /**
+   * A hash of bytes[start, end), four bytes a step (trip ids run to 20 to 40 bytes), each step
+   * folding high bits down so that every byte reaches the low bits the table is indexed by.
+   */
+  private hashOf(bytes: Uint8Array, start: number, end: number): number {
+    const view = this.viewOf(bytes);
+    let h = 0x811c9dc5 ^ (end - start);
+    let i = start;
+    for (; i + 4 <= end; i += 4) {
+      h = Math.imul(h ^ view.getInt32(i, true), hashFactor);
+      h ^= h >>> 15;
+    }
+    for (; i < end; i++) h = Math.imul(h ^ bytes[i], hashFactor);
+    h ^= h >>> 16;
+    h = Math.imul(h, 0x85ebca6b);
+    return h ^ (h >>> 13);
   }
 
   /**
@@ -49,112 +84,108 @@ export class AsciiKeyIndex {
 
   /** Whether entry n is the id in bytes[start, end): a guess checked without hashing. */
   isEntry(n: number, bytes: Uint8Array, start: number, end: number): boolean {
-    const from = this.starts[n];
-    if (this.starts[n + 1] - from !== end - start) return false;
-    const keys = this.keys;
-    for (let i = start; i < end; i++) if (keys[from + i - start] !== bytes[i]) return false;
-    return true;
+    const from = this.meta[3 * n];
+    if (this.meta[3 * n + 1] - from !== end - start) return false;
+    const length = end - start;
+    if (length < 4) {
+      const keys = this.keys;
+      for (let i = start; i < end; i++) if (keys[from + i - start] !== bytes[i]) return false;
+      return true;
+    }
+    const view = this.viewOf(bytes);
+    const keys = this.keysView;
+    for (let i = 0; i + 4 < length; i += 4) {
+      if (view.getInt32(start + i, true) !== keys.getInt32(from + i, true)) return false;
+    }
+    // The last four bytes as one word, overlapping the one before where the length is not a multiple of four.
+    return view.getInt32(end - 4, true) === keys.getInt32(from + length - 4, true);
+  }
+
+  /** Entry n's id. */
+  keyText(n: number): string {
+    let text = '';
+    for (let i = this.meta[3 * n]; i < this.meta[3 * n + 1]; i++) text += String.fromCharCode(this.keys[i]);
+    return text;
   }
 
   valueOf(n: number): number {
-    return this.values[n];
+    return this.meta[3 * n + 2];
   }
 
   /** The number of the id, or -1. */
   getText(key: string): number {
     if (!isAscii(key)) return this.beyondAscii.get(key) ?? -1;
-    const n = this.entryOfText(key);
-    return n < 0 ? -1 : this.values[n];
+    const bytes = this.bytesOf(key);
+    return this.get(bytes, 0, key.length);
   }
 
   /** Gives the ASCII id in bytes[start, end) its number. */
   set(bytes: Uint8Array, start: number, end: number, value: number): void {
-    this.setHashed(hashOf(bytes, start, end), bytes, start, end, value);
-  }
-
-  setHashed(hash: number, bytes: Uint8Array, start: number, end: number, value: number): void {
+    const hash = this.hashOf(bytes, start, end);
     const n = this.entryOf(hash, bytes, start, end);
-    if (n >= 0) this.values[n] = value;
-    else this.add(hash, bytes.subarray(start, end), value);
+    if (n >= 0) this.meta[3 * n + 2] = value;
+    else this.add(hash, bytes, start, end, value);
   }
 
   setText(key: string, value: number): void {
-    if (!isAscii(key)) {
-      this.beyondAscii.set(key, value);
-      return;
-    }
-    const n = this.entryOfText(key);
-    if (n >= 0) this.values[n] = value;
-    else {
-      const bytes = new Uint8Array(key.length);
-      for (let i = 0; i < key.length; i++) bytes[i] = key.charCodeAt(i);
-      this.add(hashOf(bytes, 0, bytes.length), bytes, value);
-    }
+    if (!isAscii(key)) this.beyondAscii.set(key, value);
+    else this.set(this.bytesOf(key), 0, key.length, value);
+  }
+
+  /** The ASCII id's bytes, in the scratch room (valid until the next call). */
+  private bytesOf(key: string): Uint8Array {
+    if (key.length > this.scratch.length) this.scratch = new Uint8Array(key.length * 2);
+    const bytes = this.scratch;
+    for (let i = 0; i < key.length; i++) bytes[i] = key.charCodeAt(i);
+    return bytes;
   }
 
   private entryOf(hash: number, bytes: Uint8Array, start: number, end: number): number {
-    for (let place = hash & this.mask; ; place = (place + 1) & this.mask) {
-      const n = this.table[place] - 1;
-      if (n < 0 || this.isEntry(n, bytes, start, end)) return n;
-    }
-  }
-
-  private entryOfText(key: string): number {
-    let hash = hashStart;
-    for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), hashFactor);
-    const keys = this.keys;
-    for (let place = (hash >>> 0) & this.mask; ; place = (place + 1) & this.mask) {
-      const n = this.table[place] - 1;
+    const table = this.table;
+    const mask = this.mask;
+    for (let place = hash & mask; ; place = (place + 1) & mask) {
+      const n = table[2 * place] - 1;
       if (n < 0) return -1;
-      const from = this.starts[n];
-      if (this.starts[n + 1] - from !== key.length) continue;
-      let same = true;
-      for (let i = 0; i < key.length && same; i++) same = keys[from + i] === key.charCodeAt(i);
-      if (same) return n;
+      if (table[2 * place + 1] === hash && this.isEntry(n, bytes, start, end)) return n;
     }
   }
 
-  private add(hash: number, key: Uint8Array, value: number): void {
+  private add(hash: number, bytes: Uint8Array, start: number, end: number, value: number): void {
     const n = this.count++;
-    if (n + 1 >= this.values.length) {
-      this.values = grownInts(this.values, this.values.length * 2);
-      this.starts = grownInts(this.starts, this.values.length + 1);
+    if (3 * n + 3 > this.meta.length) this.meta = grownInts(this.meta, this.meta.length * 2);
+    const length = end - start;
+    if (this.keysLength + length > this.keys.length) {
+      this.keys = grownBytes(this.keys, Math.max(this.keys.length * 2, this.keysLength + length));
+      this.keysView = new DataView(this.keys.buffer);
     }
-    if (this.keysLength + key.length > this.keys.length) {
-      this.keys = grownBytes(this.keys, Math.max(this.keys.length * 2, this.keysLength + key.length));
-    }
-    this.keys.set(key, this.keysLength);
-    this.starts[n] = this.keysLength;
-    this.keysLength += key.length;
-    this.starts[n + 1] = this.keysLength;
-    this.values[n] = value;
+    this.keys.set(bytes.subarray(start, end), this.keysLength);
+    this.meta[3 * n] = this.keysLength;
+    this.keysLength += length;
+    this.meta[3 * n + 1] = this.keysLength;
+    this.meta[3 * n + 2] = value;
     // At most half full, so that a miss meets a free place soon.
-    if (this.count * 2 > this.table.length) this.rehash(this.table.length * 2);
-    else this.place(n, hash);
+    if (this.count * 2 > this.mask + 1) this.rehash(2 * (this.mask + 1));
+    this.place(n, hash);
   }
 
   private place(n: number, hash: number): void {
     let place = hash & this.mask;
-    while (this.table[place] !== 0) place = (place + 1) & this.mask;
-    this.table[place] = n + 1;
+    while (this.table[2 * place] !== 0) place = (place + 1) & this.mask;
+    this.table[2 * place] = n + 1;
+    this.table[2 * place + 1] = hash;
   }
 
   private rehash(places: number): void {
-    this.table = new Int32Array(places);
+    const old = this.table;
+    this.table = new Int32Array(2 * places);
     this.mask = places - 1;
-    for (let n = 0; n < this.count; n++) this.place(n, hashOf(this.keys, this.starts[n], this.starts[n + 1]));
+    for (let place = 0; place < old.length; place += 2) {
+      if (old[place] !== 0) this.place(old[place] - 1, old[place + 1]);
+    }
   }
 }
 
-const hashStart = 0x811c9dc5;
 const hashFactor = 0x01000193;
-
-/** FNV-1a: `hashStart`, then for each byte `h = Math.imul(h ^ byte, hashFactor)`, unsigned at the end. */
-function hashOf(bytes: Uint8Array, start: number, end: number): number {
-  let h = hashStart;
-  for (let i = start; i < end; i++) h = Math.imul(h ^ bytes[i], hashFactor);
-  return h >>> 0;
-}
 
 function isAscii(text: string): boolean {
   for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 127) return false;

@@ -60,11 +60,13 @@ function grownTo(data: Int32Array, size: number): Int32Array<ArrayBuffer> {
   return grown;
 }
 
-/** Rows per block of `SpilledStopTimes`, and the block's size in integers (a link, a count, the rows). */
+/** Rows per block of `SpilledStopTimes`, and the block's size in integers (a link, then the rows). */
 const spillRowsPerBlock = 10;
-const spillBlockInts = 2 + 3 * spillRowsPerBlock;
-const spillBlocksPerChunk = 1 << 15;
+const spillBlockInts = 1 + 3 * spillRowsPerBlock;
 const chunkShift = 15;
+const spillBlocksPerChunk = 1 << chunkShift;
+/** A trip's last block and the rows in it, as one integer: the block times this, plus the rows. */
+const tailStride = 16;
 /** Stop slots and times as packed: a slot in 20 bits, each time in 22 (999:59:59 fits), all ones for none. */
 const slotBits = 20;
 const noSlot = (1 << slotBits) - 1;
@@ -76,13 +78,14 @@ export const maxSpilledSlots = noSlot;
  * The stop-time rows of trips whose rows come back after other trips' rows (legal: GTFS does not ask
  * for rows grouped by trip), set aside per trip until the table ends: each trip's rows in a chain of
  * small blocks in large shared chunks, three integers a row, so a table in any order costs memory
- * linear in its rows and is read once.
+ * linear in its rows and is read once. In such a table nearly every row is set aside: adding one
+ * reads only its trip's tail (its last block and how full it is) and writes the rest.
  */
 export class SpilledStopTimes {
   private readonly chunks: Int32Array[] = [];
   private blocks = 0;
   private first: Int32Array | undefined;
-  private last: Int32Array | undefined;
+  private tail: Int32Array | undefined;
   private spilledTrips = 0;
 
   constructor(private readonly tripCount: number) {}
@@ -93,26 +96,27 @@ export class SpilledStopTimes {
 
   /** A row of `trip`: its slot below `maxSpilledSlots` or -1, its times seconds or -1 for none. */
   add(trip: number, sequence: number, stop: number, arrival: number, departure: number): void {
-    if (!this.first || !this.last) {
+    if (!this.first || !this.tail) {
       this.first = new Int32Array(this.tripCount).fill(-1);
-      this.last = new Int32Array(this.tripCount).fill(-1);
+      this.tail = new Int32Array(this.tripCount).fill(-1);
     }
-    let block = this.last[trip];
-    if (block < 0) {
-      block = this.newBlock();
-      this.first[trip] = this.last[trip] = block;
+    let tail = this.tail[trip];
+    if (tail < 0) {
+      const block = this.newBlock();
+      this.first[trip] = block;
+      tail = block * tailStride;
       this.spilledTrips++;
-    } else if (
-      this.chunks[block >>> chunkShift][(block & (spillBlocksPerChunk - 1)) * spillBlockInts + 1] ===
-      spillRowsPerBlock
-    ) {
-      const next = this.newBlock();
-      this.chunks[block >>> chunkShift][(block & (spillBlocksPerChunk - 1)) * spillBlockInts] = next;
-      this.last[trip] = block = next;
+    } else if (tail % tailStride === spillRowsPerBlock) {
+      const block = this.newBlock();
+      const full = (tail - spillRowsPerBlock) / tailStride;
+      this.chunks[full >>> chunkShift][(full & (spillBlocksPerChunk - 1)) * spillBlockInts] = block;
+      tail = block * tailStride;
     }
+    this.tail[trip] = tail + 1;
+    const rows = tail % tailStride;
+    const block = (tail - rows) / tailStride;
     const chunk = this.chunks[block >>> chunkShift];
-    const at = (block & (spillBlocksPerChunk - 1)) * spillBlockInts;
-    const i = at + 2 + 3 * chunk[at + 1]++;
+    const i = (block & (spillBlocksPerChunk - 1)) * spillBlockInts + 1 + 3 * rows;
     const a = arrival < 0 || arrival >= noPackedTime ? noPackedTime : arrival;
     const d = departure < 0 || departure >= noPackedTime ? noPackedTime : departure;
     chunk[i] = sequence;
@@ -122,17 +126,18 @@ export class SpilledStopTimes {
 
   /** Each trip with rows set aside, in trip order, with its rows in reading order. */
   forEachTrip(visit: (trip: number, rows: (into: StopTimeRows) => void) => void): void {
-    const first = this.first;
-    if (!first) return;
+    const { first, tail } = this;
+    if (!first || !tail) return;
     for (let trip = 0; trip < first.length; trip++) {
       if (first[trip] < 0) continue;
+      const lastBlock = Math.floor(tail[trip] / tailStride);
       visit(trip, (into) => {
-        for (let block = first[trip]; block >= 0;) {
+        for (let block = first[trip]; ;) {
           const chunk = this.chunks[block >>> chunkShift];
           const at = (block & (spillBlocksPerChunk - 1)) * spillBlockInts;
-          const count = chunk[at + 1];
+          const count = block === lastBlock ? tail[trip] % tailStride : spillRowsPerBlock;
           for (let r = 0; r < count; r++) {
-            const i = at + 2 + 3 * r;
+            const i = at + 1 + 3 * r;
             const stop = chunk[i + 1] & noSlot;
             const a = (chunk[i + 1] >>> slotBits) | ((chunk[i + 2] & 0x3ff) << 12);
             const d = chunk[i + 2] >>> 10;
@@ -143,6 +148,7 @@ export class SpilledStopTimes {
               d === noPackedTime ? -1 : d,
             );
           }
+          if (block === lastBlock) break;
           block = chunk[at];
         }
       });
@@ -153,7 +159,7 @@ export class SpilledStopTimes {
   release(): void {
     this.chunks.length = 0;
     this.blocks = 0;
-    this.first = this.last = undefined;
+    this.first = this.tail = undefined;
     this.spilledTrips = 0;
   }
 
@@ -162,10 +168,6 @@ export class SpilledStopTimes {
     if (block >>> chunkShift === this.chunks.length) {
       this.chunks.push(new Int32Array(spillBlocksPerChunk * spillBlockInts));
     }
-    const chunk = this.chunks[block >>> chunkShift];
-    const at = (block & (spillBlocksPerChunk - 1)) * spillBlockInts;
-    chunk[at] = -1;
-    chunk[at + 1] = 0;
     return block;
   }
 }

@@ -1,3 +1,4 @@
+import type { AsciiKeyIndex } from './ascii_key_index';
 import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
 import { IntList, SpilledStopTimes, StopTimeRows } from './int_list';
@@ -12,16 +13,10 @@ export interface PatternStops {
   readonly usable: Uint8Array;
 }
 
-/** GTFS trip id to a trip number (-1 for none), by its text or, through its entry, by its bytes. */
-export interface TripNumbers {
-  getText(id: string): number;
-  entryAfter(previous: number, bytes: Uint8Array, start: number, end: number): number;
-  valueOf(entry: number): number;
-}
-
 /** The trip table: GTFS trip id to a trip number, and each trip's route number. */
 export interface PatternTrips {
-  readonly numberById: TripNumbers;
+  /** GTFS trip id to a trip number (-1 for none), by its text or, through its entry, by its bytes. */
+  readonly numberById: AsciiKeyIndex;
   readonly routeOf: readonly number[];
 }
 
@@ -68,8 +63,6 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   private departureAt = -1;
 
   private lastTripText: string | undefined;
-  /** The trip index's entry of the last trip read from bytes, or -1. */
-  private lastTripEntry = -1;
   private runTrip = none;
   /** The trip whose rows are being set aside (it ran before), or none. */
   private spillTrip = none;
@@ -135,6 +128,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
             departure: this.departureAt,
           },
           this.stops.slotById,
+          this.trips.numberById,
           this,
         )
       : undefined;
@@ -144,14 +138,10 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     return this.asciiRowReader;
   }
 
-  switchTripBytes(bytes: Uint8Array, start: number, end: number): void {
+  switchTripEntry(entry: number): void {
     // Worked out only should the rest of the table be read as text.
     this.lastTripText = undefined;
-    // Feeds mostly list stop times trip by trip in the order of trips.txt.
-    const numbers = this.trips.numberById;
-    const entry = numbers.entryAfter(this.lastTripEntry, bytes, start, end);
-    this.lastTripEntry = entry;
-    this.startRun(entry < 0 ? none : numbers.valueOf(entry));
+    this.startRun(entry < 0 ? none : this.trips.numberById.valueOf(entry));
   }
 
   private switchTrip(tripId: string): void {
@@ -304,17 +294,17 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     this.spillTrip = none;
     this.tripOpen = trip !== none;
     if (trip === none) return;
+    if (this.tripFirstSeen[trip] !== none) {
+      // The trip's rows come back after other trips' rows: set aside until the table ends.
+      this.spillTrip = trip;
+      return;
+    }
+    this.tripFirstSeen[trip] = this.tripsSeen++;
+    this.runTrip = trip;
     const route = this.trips.routeOf[trip];
     if (!this.routeSeen[route]) {
       this.routeSeen[route] = 1;
       this.routeOrder.push(route);
-    }
-    if (this.tripFirstSeen[trip] === none) {
-      this.tripFirstSeen[trip] = this.tripsSeen++;
-      this.runTrip = trip;
-    } else {
-      // The trip's rows come back after other trips' rows: set aside until the table ends.
-      this.spillTrip = trip;
     }
   }
 

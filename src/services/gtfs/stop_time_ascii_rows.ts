@@ -6,8 +6,8 @@ import { noTime, parseGtfsTimeBytes, readHhMmSs } from './running_times';
 
 /** Where the stop-time rows go, trip by trip. */
 export interface StopTimeTarget {
-  /** The rows that follow belong to another trip, whose id is bytes[start, end). */
-  switchTripBytes(bytes: Uint8Array, start: number, end: number): void;
+  /** The rows that follow belong to another trip: its entry in the trip index, or -1 for an id the index lacks. */
+  switchTripEntry(entry: number): void;
   /** Whether the rows of the current trip are kept (a trip that trips.txt knows). */
   readonly tripOpen: boolean;
   addStopTime(slot: number, sequence: number, arrival: number, departure: number): void;
@@ -42,19 +42,21 @@ function sameBytes(a: Uint8Array, at: number, b: Uint8Array, from: number, lengt
 /**
  * Reads stop-time rows straight from ASCII bytes, as the text reader would read them, with what the
  * rows of a sorted table share in mind: a row's trip is usually the row before's, and its times are
- * usually "HH:MM:SS"; both are checked in place, byte by byte, before anything slower is tried.
+ * usually "HH:MM:SS"; both are checked in place before anything slower is tried. A table in another
+ * order (by stop, by time) switches trips on nearly every row: a switch copies nothing.
  */
 export class StopTimeAsciiRows implements AsciiRowReader {
   /** What each field up to the last one read holds. */
   private readonly roles: Uint8Array;
-  private trip = new Uint8Array(64);
-  private tripView = new DataView(this.trip.buffer);
+  /**
+   * The trip of the last row: its entry in the trip index, whose key is its id, or -1 with its id
+   * copied (an id the index lacks, or none yet: `tripLength` -1).
+   */
+  private tripEntry = -1;
   private tripLength = -1;
-  /** The last trip's id as little-endian 32-bit words, for comparing four bytes at a time. */
-  private tripWords = new Int32Array(16);
-  private tripTail = 0;
-  private viewed: Uint8Array | undefined;
-  private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+  private trip = new Uint8Array(64);
+  /** The last trip found in the index: the next trip is tried first as the entry after it. */
+  private lastEntry = -1;
   private readonly slotById: AsciiKeyIndex;
   /** The index entry of the last row's stop, and per entry the entry that followed it last. */
   private lastStop = -1;
@@ -65,6 +67,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   constructor(
     columns: StopTimeColumns,
     slotById: ReadonlyMap<string, number>,
+    private readonly tripIndex: AsciiKeyIndex,
     private readonly target: StopTimeTarget,
   ) {
     this.slotById = AsciiKeyIndex.from(slotById);
@@ -203,18 +206,25 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   }
 
   /**
-   * A row of the table most feeds have, in one straight pass: the trip of the row before,
-   * "HH:MM:SS" times, a stop id and plain digits, in the reference order. Anything else is
-   * `unusual`, and `read` reads the row its general way, as if this had not been tried.
+   * A row of the table most feeds have, in one straight pass: a trip id, "HH:MM:SS" times, a stop
+   * id and plain digits, in the reference order. Anything else is `unusual`, and `read` reads the
+   * row its general way, as if this had not been tried.
    */
   private readUsualRow(bytes: Uint8Array, pos: number, end: number): number {
-    const length = this.tripLength;
-    let p = pos + length;
-    if (length < 0 || p + 19 >= end || bytes[p] !== COMMA || !this.sameAsTrip(bytes, pos, length)) {
-      return unusual;
+    // The trip of the row before, checked in place; else a trip id up to its comma.
+    let p = pos;
+    let switched = false;
+    if (this.tripAt(bytes, pos, end)) p += this.tripLength;
+    else {
+      for (; p < end; p++) {
+        const c = bytes[p];
+        if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
+      }
+      if (p === pos || p >= end || bytes[p] !== COMMA) return unusual;
+      switched = true;
     }
-    p++;
-    if (bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA) return unusual;
+    const tripEnd = p++;
+    if (p + 19 >= end || bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA) return unusual;
     const arrival = readHhMmSs(bytes, p);
     const departure = readHhMmSs(bytes, p + 9);
     if (arrival === noTime || departure === noTime) return unusual;
@@ -238,6 +248,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     if (bytes[p] === COMMA) rowEnd = lineEnd(bytes, p + 1, end);
     else if (bytes[p] !== LF) return unusual;
     if (rowEnd < 0) return unusual;
+    if (switched) this.switchTrip(bytes, pos, tripEnd);
     if (this.target.tripOpen) {
       this.target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
     }
@@ -268,45 +279,41 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       length >= 0 &&
       pos + length < end &&
       bytes[pos + length] === COMMA &&
-      this.sameAsTrip(bytes, pos, length)
+      this.sameAsTrip(bytes, pos, pos + length)
     );
   }
 
-  /** Most rows repeat the trip of the row before, whose id (often 20 to 40 bytes) is compared a word at a time. */
-  private sameAsTrip(bytes: Uint8Array, pos: number, length: number): boolean {
-    if (bytes !== this.viewed) {
-      this.viewed = bytes;
-      this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    }
-    const view = this.view;
-    const words = this.tripWords;
-    if (length < 4) return sameBytes(bytes, pos, this.trip, 0, length);
-    for (let i = 0; i + 4 <= length; i += 4) if (view.getInt32(pos + i, true) !== words[i >> 2]) return false;
-    // The last four bytes as one word, overlapping the one before where the length is not a multiple of four.
-    return view.getInt32(pos + length - 4, true) === this.tripTail;
-  }
-
-  private isLastTrip(bytes: Uint8Array, start: number, end: number): boolean {
+  /** Whether bytes[start, end) are the last trip's id: its key in the index, else its copy. */
+  private sameAsTrip(bytes: Uint8Array, start: number, end: number): boolean {
+    if (this.tripEntry >= 0) return this.tripIndex.isEntry(this.tripEntry, bytes, start, end);
     return end - start === this.tripLength && sameBytes(bytes, start, this.trip, 0, end - start);
   }
 
+  private isLastTrip(bytes: Uint8Array, start: number, end: number): boolean {
+    return end - start === this.tripLength && this.sameAsTrip(bytes, start, end);
+  }
+
+  /**
+   * The trip of the rows that follow, looked up first as the entry after the last one (tables
+   * mostly list trips in the order of trips.txt). Its id needs no copy: the index holds it.
+   */
   private switchTrip(bytes: Uint8Array, start: number, end: number): void {
+    const entry = this.tripIndex.entryAfter(this.lastEntry, bytes, start, end);
     const length = end - start;
-    if (length > this.trip.length) {
-      this.trip = new Uint8Array(length * 2);
-      this.tripView = new DataView(this.trip.buffer);
-    }
-    // A loop, not set(subarray): no view is made for each of tens of thousands of trips.
-    for (let i = 0; i < length; i++) this.trip[i] = bytes[start + i];
+    this.tripEntry = entry;
     this.tripLength = length;
-    if (length > this.tripWords.length * 4) this.tripWords = new Int32Array(length);
-    for (let i = 0; i + 4 <= length; i += 4) this.tripWords[i >> 2] = this.tripView.getInt32(i, true);
-    this.tripTail = length < 4 ? 0 : this.tripView.getInt32(length - 4, true);
-    this.target.switchTripBytes(bytes, start, end);
+    if (entry >= 0) this.lastEntry = entry;
+    else {
+      if (length > this.trip.length) this.trip = new Uint8Array(length * 2);
+      for (let i = 0; i < length; i++) this.trip[i] = bytes[start + i];
+    }
+    this.target.switchTripEntry(entry);
   }
 
   /** The id of the trip of the last row read, if any. */
   lastTripText(): string | undefined {
-    return this.tripLength < 0 ? undefined : asciiText(this.trip, 0, this.tripLength);
+    if (this.tripLength < 0) return undefined;
+    if (this.tripEntry >= 0) return this.tripIndex.keyText(this.tripEntry);
+    return asciiText(this.trip, 0, this.tripLength);
   }
 }
