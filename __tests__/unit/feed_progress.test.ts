@@ -76,7 +76,7 @@ describe('progress of a download and an import', () => {
     const seen: string[] = [];
     await feeds.importZipBytes(feedZip(), 'MiWay.zip', (p) => seen.push(phase(p)));
     expect(seen).toEqual(['parsing 1', 'saving']);
-    expect(feeds.feedById('miway')!.stopCount).toBe(4);
+    expect(feeds.feedById('miway')!.stopCount).toBe(2);
   });
 });
 

@@ -319,8 +319,8 @@ describe('the download pipeline against the server', () => {
     p.client.routes.set(catalogUrl('miway'), '/feed.zip');
     await p.provider.downloadFeed('miway');
     const feed = p.provider.feedById('miway')!;
-    // The sample feed's five routes list the stops of their longest real trips: 13 in all.
-    expect(feed).toMatchObject({ status: GtfsFeedStatus.downloaded, agencyCount: 1, stopCount: 13 });
+    // The sample feed's five routes list the stops of their longest real trips: 13 in all, at 9 places.
+    expect(feed).toMatchObject({ status: GtfsFeedStatus.downloaded, agencyCount: 1, stopCount: 9 });
     expect(feed.lastUpdated).toBeDefined();
     expect(feed.sourceFileName).toBe('miway.zip');
     expect(p.gtfsService.routesForTransitSystem('MiWay').length).toBeGreaterThan(0);

@@ -75,7 +75,7 @@ describe('the feed list', () => {
       status: GtfsFeedStatus.downloaded,
       agencyCount: 1,
       routeCount: 2,
-      stopCount: 4,
+      stopCount: 2,
       sourceFileName: 'MiWay.zip',
       agencyName: 'MiWay',
       downloadUrl: seed.downloadUrl,
@@ -130,7 +130,7 @@ describe('downloading and updating', () => {
     expect(s.statuses).toEqual(['downloading', 'downloaded']);
     expect(s.provider.feedById('miway')).toMatchObject({
       routeCount: 2,
-      stopCount: 4,
+      stopCount: 2,
       sourceFileName: 'miway.zip',
     });
     expect(await s.platform.documents.readBytes('gtfs/miway/feed.zip')).toEqual(zip);
@@ -287,7 +287,7 @@ describe('a damaged cached feed', () => {
     await again.provider.downloadFeed('miway');
     expect(again.provider.feedById('miway')).toMatchObject({
       status: GtfsFeedStatus.downloaded,
-      stopCount: 4,
+      stopCount: 2,
     });
     expect(again.provider.errorFor('miway')).toBeUndefined();
   });

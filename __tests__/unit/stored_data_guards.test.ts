@@ -57,11 +57,11 @@ describe('a damaged feed_info.json', () => {
       feedId: result.feedInfo.feedId,
       agencyName: name,
       status: GtfsFeedStatus.downloaded,
-      stopCount: 4,
+      stopCount: 2,
       routeCount: 2,
     });
     expect(feed.stops).toEqual(result.stops);
-    expect(JSON.parse(await docs.readText(`${dir}/feed_info.json`)).stopCount).toBe(4);
+    expect(JSON.parse(await docs.readText(`${dir}/feed_info.json`)).stopCount).toBe(2);
   });
 
   it('with a damaged list as well, shows the feed as damaged with its repair action', async () => {

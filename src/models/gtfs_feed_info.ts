@@ -75,6 +75,7 @@ export class GtfsFeedInfo {
   readonly acknowledgementMessage?: string;
   readonly agencyCount: number;
   readonly routeCount: number;
+  /** Distinct places a rider can pick: a stop that several routes serve counts once. */
   readonly stopCount: number;
   readonly lastUpdated?: LocalDateTime;
   readonly sourceFileName?: string;

@@ -47,3 +47,13 @@ export class TransitStop extends recordMethods(schema) {
     });
   };
 }
+
+/**
+ * How many places a rider can pick among these stops: a physical stop that several routes (or one
+ * route twice) serve is one record per visit here, and is counted once, by its name and position.
+ */
+export function distinctStopCount(stops: readonly TransitStop[]): number {
+  const places = new Set<string>();
+  for (const stop of stops) places.add(`${stop.latitude},${stop.longitude},${stop.stopName}`);
+  return places.size;
+}

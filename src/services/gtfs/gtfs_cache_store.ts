@@ -13,7 +13,7 @@ import {
 } from '../../models/route_running_times';
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
-import { TransitStop } from '../../models/transit_stop';
+import { distinctStopCount, TransitStop } from '../../models/transit_stop';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
 
@@ -92,7 +92,7 @@ function rebuiltFeedInfo(
     status: GtfsFeedStatus.downloaded,
     agencyCount: agencies.length,
     routeCount: routes.length,
-    stopCount: stops.length,
+    stopCount: distinctStopCount(stops),
   };
   const seed = TransitCatalog.feedById(feedId);
   if (seed) return seed.copyWith(counts);
@@ -354,7 +354,7 @@ export class GtfsCacheStore {
       errorMessage: damagedFeedMessage(feedInfo, problems),
       agencyCount: agencies.length,
       routeCount: routes.length,
-      stopCount: stops.length,
+      stopCount: distinctStopCount(stops),
     });
     return new GtfsCachedFeed(damaged, agencies, routes, stops, runningTimes);
   }

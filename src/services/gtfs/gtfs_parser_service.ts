@@ -5,7 +5,7 @@ import { GtfsParseResult } from '../../models/gtfs_parse_result';
 import { LocalDateTime } from '../../models/local_date_time';
 import { TransitAgency } from '../../models/transit_agency';
 import { TransitRoute } from '../../models/transit_route';
-import { TransitStop } from '../../models/transit_stop';
+import { distinctStopCount, TransitStop } from '../../models/transit_stop';
 import { TransitVehicleType } from '../../models/transit_vehicle_type';
 import type { ZipInflater } from '../../platform/zip_inflater';
 import { parseDecimal, parseIntText } from './csv_reader';
@@ -166,7 +166,7 @@ export class GtfsParserService {
       agencyName: feedName,
       agencyCount: agencies.length,
       routeCount: routes.length,
-      stopCount: stops.length,
+      stopCount: distinctStopCount(stops),
       lastUpdated: this.now(),
       sourceFileName: fileName,
     });
