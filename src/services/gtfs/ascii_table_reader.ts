@@ -32,6 +32,12 @@ function isPlainAscii(bytes: Uint8Array, start: number, end: number): boolean {
   return true;
 }
 
+/** Whether the line bytes[pos, next) (its line break last) is blanks only. */
+function isBlankLine(bytes: Uint8Array, pos: number, next: number): boolean {
+  for (let i = pos; i < next - 1; i++) if (!isBlankByte(bytes[i])) return false;
+  return true;
+}
+
 /** The blanks of a line that the text reader drops as no row. */
 export function isBlankByte(c: number): boolean {
   return c === 32 || c === 9 || c === 13 || c === 11 || c === 12;
@@ -95,19 +101,27 @@ export class AsciiTableReader {
   /** Reads whole rows from `pos`; returns where it stopped (the end, once the rest is kept or handed on). */
   private readRows(bytes: Uint8Array, pos: number, end: number): number {
     const rowReader = this.rowReader!;
+    // Counted in locals, not fields: this runs once per row, millions of times.
+    let lines = this.lines;
+    let rows = this.rows;
+    const linesLeft = this.linesLeft;
     while (pos < end) {
       const next = rowReader.read(bytes, pos, end);
-      if (next === incomplete) {
-        this.keep(bytes, pos, end);
+      if (next < 0) {
+        this.lines = lines;
+        this.rows = rows;
+        if (next === incomplete) this.keep(bytes, pos, end);
+        else this.toText(bytes.subarray(pos, end));
         return end;
       }
-      if (next === needsText) {
-        this.toText(bytes.subarray(pos, end));
-        return end;
-      }
-      this.countLine(bytes, pos, next);
+      if (++lines > linesLeft) throw tooManyLines(this.text.maxLines);
+      // A line of blanks is no row; a row that starts with a letter or digit cannot be one.
+      const first = bytes[pos];
+      if (!((first === LF || isBlankByte(first)) && isBlankLine(bytes, pos, next))) rows++;
       pos = next;
     }
+    this.lines = lines;
+    this.rows = rows;
     return end;
   }
 
@@ -138,14 +152,8 @@ export class AsciiTableReader {
 
   private countLine(bytes: Uint8Array, pos: number, next: number): void {
     if (++this.lines > this.linesLeft) throw tooManyLines(this.text.maxLines);
-    // A line of blanks is no row; a row that starts with a letter or digit cannot be one.
     const first = bytes[pos];
-    if (first === LF || isBlankByte(first)) {
-      let blank = true;
-      for (let i = pos; i < next - 1 && blank; i++) blank = isBlankByte(bytes[i]);
-      if (blank) return;
-    }
-    this.rows++;
+    if (!((first === LF || isBlankByte(first)) && isBlankLine(bytes, pos, next))) this.rows++;
   }
 
   /** From here on the table is read as text. */

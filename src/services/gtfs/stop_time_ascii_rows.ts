@@ -55,6 +55,15 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   private tripEntry = -1;
   private tripLength = -1;
   private trip = new Uint8Array(64);
+  /**
+   * The trip's id as little-endian 32-bit words, for comparing four bytes at a time: filled once a
+   * second row of the trip is met (a table not grouped by trip rarely meets one).
+   */
+  private tripWords = new Int32Array(16);
+  private tripTail = 0;
+  private wordsReady = false;
+  private viewed: Uint8Array | undefined;
+  private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
   /** The last trip found in the index: the next trip is tried first as the entry after it. */
   private lastEntry = -1;
   private readonly slotById: AsciiKeyIndex;
@@ -214,8 +223,15 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     // The trip of the row before, checked in place; else a trip id up to its comma.
     let p = pos;
     let switched = false;
-    if (this.tripAt(bytes, pos, end)) p += this.tripLength;
-    else {
+    const length = this.tripLength;
+    if (
+      length >= 0 &&
+      pos + length < end &&
+      bytes[pos + length] === COMMA &&
+      this.sameAsTrip(bytes, pos, pos + length)
+    ) {
+      p += length;
+    } else {
       for (; p < end; p++) {
         const c = bytes[p];
         if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
@@ -283,10 +299,40 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     );
   }
 
-  /** Whether bytes[start, end) are the last trip's id: its key in the index, else its copy. */
+  /** Whether bytes[start, end) are the last trip's id: by its words, its key in the index, or its copy. */
   private sameAsTrip(bytes: Uint8Array, start: number, end: number): boolean {
-    if (this.tripEntry >= 0) return this.tripIndex.isEntry(this.tripEntry, bytes, start, end);
-    return end - start === this.tripLength && sameBytes(bytes, start, this.trip, 0, end - start);
+    const length = end - start;
+    if (this.wordsReady && length === this.tripLength) {
+      const view = this.viewOf(bytes);
+      const words = this.tripWords;
+      for (let i = 0; i + 4 <= length; i += 4)
+        if (view.getInt32(start + i, true) !== words[i >> 2]) return false;
+      // The last four bytes as one word, overlapping the one before where the length is not a multiple of four.
+      return view.getInt32(end - 4, true) === this.tripTail;
+    }
+    if (this.tripEntry < 0)
+      return length === this.tripLength && sameBytes(bytes, start, this.trip, 0, length);
+    if (!this.tripIndex.isEntry(this.tripEntry, bytes, start, end)) return false;
+    if (length >= 4) this.keepWords(bytes, start, end);
+    return true;
+  }
+
+  /** The words of the trip's id, from bytes that spell it. */
+  private keepWords(bytes: Uint8Array, start: number, end: number): void {
+    const length = end - start;
+    if (length > this.tripWords.length * 4) this.tripWords = new Int32Array(length);
+    const view = this.viewOf(bytes);
+    for (let i = 0; i + 4 <= length; i += 4) this.tripWords[i >> 2] = view.getInt32(start + i, true);
+    this.tripTail = view.getInt32(end - 4, true);
+    this.wordsReady = true;
+  }
+
+  private viewOf(bytes: Uint8Array): DataView {
+    if (bytes !== this.viewed) {
+      this.viewed = bytes;
+      this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    }
+    return this.view;
   }
 
   private isLastTrip(bytes: Uint8Array, start: number, end: number): boolean {
@@ -302,6 +348,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     const length = end - start;
     this.tripEntry = entry;
     this.tripLength = length;
+    this.wordsReady = false;
     if (entry >= 0) this.lastEntry = entry;
     else {
       if (length > this.trip.length) this.trip = new Uint8Array(length * 2);
