@@ -551,7 +551,12 @@ async function main(argv: string[]): Promise<void> {
   else process.stderr.write(`bench: ${defaultFile} is absent; measuring only the files given.\n`);
   if (files.length === 0) exitWithUsage(benchArgs, 'no feed to measure');
   const parse = parseTable(files, options.reps);
-  const orders = orderAndImportTables(files[0], options.reps, child('idle', files[0], 1).peakRssMb, runChild);
+  const idle = new Map<string, number>();
+  const idleMbOf = (path: string) => {
+    if (!idle.has(path)) idle.set(path, child('idle', path, 1).peakRssMb);
+    return idle.get(path)!;
+  };
+  const orders = orderAndImportTables(files[0], options.reps, idleMbOf, runChild);
   const app = await appTable(options);
   const hermes = all ? runTool('bench_hermes.ts', ['--reps', String(options.reps)]) : undefined;
   const web = all ? runTool('bench_web_import.ts', ['--reps', String(options.reps)]) : undefined;

@@ -1,7 +1,8 @@
 /**
  * The stop-time order row of the benchmark: one feed as published and with its stop_times.txt
- * sorted by stop and by time (both legal; GTFS does not ask for rows grouped by trip), each parsed
- * in a child process of its own. Time and peak memory are shown against the published order.
+ * sorted by stop and by time (both legal; GTFS does not ask for rows grouped by trip), each
+ * repetition parsed in a child process of its own, the orders taking turns. Time and peak memory
+ * are shown against the published order.
  */
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -116,6 +117,8 @@ export function orderTableLines(file: string, results: readonly OrderResult[], i
 export interface ImportPeakResult {
   file: string;
   peakRssMb: number;
+  /** The peak of a child that only read the same file. */
+  idleMb?: number;
   cacheMb: number;
   stops?: number;
   error?: string;
@@ -158,14 +161,14 @@ export async function runImportPeak(path: string, cacheRoot: string): Promise<Im
 }
 
 /** The import row's lines: the peak over idle against the cache written (goal <= 4 x). */
-export function importPeakLines(results: readonly ImportPeakResult[], idleMb: number): string[] {
+export function importPeakLines(results: readonly ImportPeakResult[]): string[] {
   const fmt = (n: number, digits = 0) => (Number.isNaN(n) ? '—' : n.toFixed(digits));
   return [
-    'import peak memory against the cache it writes (goal: peak over idle <= 4 x the cache):',
+    'import peak memory against the cache it writes (goal: peak over idle <= 4 x the cache; idle: a child that read the same file):',
     ...results.map(
       (r) =>
-        `  ${r.file.padEnd(28)} peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - idleMb).padStart(4)} over idle), ` +
-        `cache ${fmt(r.cacheMb, 1)} MB, ${r.stops ?? '—'} stops, ratio ${fmt((r.peakRssMb - idleMb) / r.cacheMb, 1)}` +
+        `  ${r.file.padEnd(28)} peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - (r.idleMb ?? NaN)).padStart(4)} over idle), ` +
+        `cache ${fmt(r.cacheMb, 1)} MB, ${r.stops ?? '—'} stops, ratio ${fmt((r.peakRssMb - (r.idleMb ?? NaN)) / r.cacheMb, 1)}` +
         (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
     ),
   ];
@@ -178,24 +181,38 @@ export type ChildRunner = <T>(args: string[], fallback: (error: string) => T) =>
 export function orderAndImportTables(
   file: string,
   reps: number,
-  idleMb: number,
+  idleMbOf: (path: string) => number,
   runChild: ChildRunner,
 ): { table: string[]; orders: OrderResult[]; imports: ImportPeakResult[] } {
   const cacheDir = nodePath.resolve(__dirname, '../node_modules/.cache/wayminder-bench/orders');
   process.stderr.write(`bench: ${nodePath.basename(file)} in other stop_times orders...\n`);
   const paths = orderedFeedFiles(file, cacheDir);
-  const orders = stopTimeOrders.map((order) =>
-    runChild<OrderResult>(
-      ['order:' + order, paths.get(order)!, nodePath.basename(file), String(reps)],
-      (error) => ({
-        order,
-        timesMs: [],
-        medianMs: NaN,
-        peakRssMb: NaN,
-        error,
-      }),
-    ),
-  );
+  // One parse per child, the orders taking turns, so that a load on the machine falls on all alike.
+  const rounds = new Map<StopTimeOrder, OrderResult[]>(stopTimeOrders.map((order) => [order, []]));
+  for (let round = 0; round < reps; round++) {
+    for (const order of stopTimeOrders) {
+      rounds
+        .get(order)!
+        .push(
+          runChild<OrderResult>(
+            ['order:' + order, paths.get(order)!, nodePath.basename(file), '1'],
+            (error) => ({ order, timesMs: [], medianMs: NaN, peakRssMb: NaN, error }),
+          ),
+        );
+    }
+  }
+  const orders = stopTimeOrders.map((order): OrderResult => {
+    const runs = rounds.get(order)!;
+    const timesMs = runs.flatMap((r) => r.timesMs);
+    return {
+      order,
+      timesMs,
+      medianMs: median(timesMs),
+      peakRssMb: median(runs.map((r) => r.peakRssMb)),
+      stops: runs.find((r) => r.stops !== undefined)?.stops,
+      error: runs.find((r) => r.error)?.error,
+    };
+  });
   process.stderr.write('bench: import peaks...\n');
   // The bound of stops.txt less its header.
   const manyStops = nodePath.join(cacheDir, 'many-stops-99999.zip');
@@ -203,18 +220,20 @@ export function orderAndImportTables(
   const imports = [file, manyStops].map((path) => {
     const root = mkdtempSync(nodePath.join(tmpdir(), 'wayminder-bench-import-'));
     try {
-      return runChild<ImportPeakResult>(['importpeak', path, root], (error) => ({
+      const result = runChild<ImportPeakResult>(['importpeak', path, root], (error) => ({
         file: nodePath.basename(path),
         peakRssMb: NaN,
         cacheMb: NaN,
         error,
       }));
+      // Idle here is a child that has read this same file: the import's own memory is what it adds.
+      return { ...result, idleMb: idleMbOf(path) };
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
   });
   return {
-    table: [...orderTableLines(file, orders, idleMb), '', ...importPeakLines(imports, idleMb), ''],
+    table: [...orderTableLines(file, orders, idleMbOf(file)), '', ...importPeakLines(imports), ''],
     orders,
     imports,
   };

@@ -87,7 +87,8 @@ export class AsciiKeyIndex {
     const from = this.meta[3 * n];
     if (this.meta[3 * n + 1] - from !== end - start) return false;
     const length = end - start;
-    if (length < 4) {
+    // Short ids (stop ids are often six digits) byte by byte: fewer steps than words through a view.
+    if (length < 8) {
       const keys = this.keys;
       for (let i = start; i < end; i++) if (keys[from + i - start] !== bytes[i]) return false;
       return true;

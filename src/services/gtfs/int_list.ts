@@ -5,9 +5,11 @@
 export class IntList {
   data = new Int32Array(64);
   length = 0;
+  /** The data's length, kept apart: under an interpreter a typed array's length is a call. */
+  private capacity = 64;
 
   push(value: number): void {
-    if (this.length === this.data.length) this.grow();
+    if (this.length === this.capacity) this.grow();
     this.data[this.length++] = value;
   }
 
@@ -17,7 +19,8 @@ export class IntList {
 
   /** Apart from `push`, which stays small enough to be inlined where it is called per row. */
   private grow(): void {
-    this.data = grownTo(this.data, this.data.length * 2);
+    this.capacity *= 2;
+    this.data = grownTo(this.data, this.capacity);
   }
 }
 
@@ -31,9 +34,10 @@ export class StopTimeRows {
   arrivals = new Int32Array(64);
   departures = new Int32Array(64);
   length = 0;
+  private capacity = 64;
 
   add(sequence: number, stop: number, arrival: number, departure: number): void {
-    if (this.length === this.sequences.length) this.grow();
+    if (this.length === this.capacity) this.grow();
     const n = this.length++;
     this.sequences[n] = sequence;
     this.stops[n] = stop;
@@ -46,7 +50,7 @@ export class StopTimeRows {
   }
 
   private grow(): void {
-    const size = this.sequences.length * 2;
+    const size = (this.capacity *= 2);
     this.sequences = grownTo(this.sequences, size);
     this.stops = grownTo(this.stops, size);
     this.arrivals = grownTo(this.arrivals, size);
