@@ -418,7 +418,8 @@ export function parseZipBytesBaseline(
     agencyName: feedName,
     agencyCount: agencies.length,
     routeCount: routes.length,
-    stopCount: stops.length,
+    // The places a rider can pick: one per name and position, however many routes serve it.
+    stopCount: new Set(stops.map((s) => JSON.stringify([s.stopName, s.latitude, s.longitude]))).size,
     lastUpdated: now,
     sourceFileName: fileName,
   });
