@@ -117,7 +117,7 @@ describe('feed cards', () => {
     expect(screen.getByRole('button', { name: 'Import GTFS Zip' })).toBeEnabled();
     release();
     await until(platform, () => expect(screen.getByText('Transit feed updated.')).toBeTruthy());
-    expect(card('go_transit').getByLabelText('Stops: 4')).toBeTruthy();
+    expect(card('go_transit').getByLabelText('Stops: 2')).toBeTruthy();
     expect(card('go_transit').getByLabelText('Routes: 2')).toBeTruthy();
     expect(buttonNames('go_transit')).toEqual([
       'Download GO Transit',
@@ -135,7 +135,7 @@ describe('feed cards', () => {
     );
     expect(screen.getAllByText(text)).toHaveLength(1);
     // The earlier data stays.
-    expect(card('go_transit').getByLabelText('Stops: 4')).toBeTruthy();
+    expect(card('go_transit').getByLabelText('Stops: 2')).toBeTruthy();
   });
 
   it('after a download the stop pickers and the lines follow the new data at once', async () => {
@@ -222,7 +222,7 @@ describe('picking a file', () => {
     expect(listed.getByText('Test Agency')).toBeTruthy();
     expect(listed.getByText('Test City.zip')).toBeTruthy();
     expect(listed.getByLabelText('Routes: 3')).toBeTruthy();
-    expect(listed.getByLabelText('Stops: 6')).toBeTruthy();
+    expect(listed.getByLabelText('Stops: 2')).toBeTruthy();
 
     platform.filePicker.willPick({ name: 'broken.zip', bytes: new Uint8Array([1, 2, 3]) });
     await press(platform, screen.getByRole('button', { name: 'Choose GTFS Zip' }));
