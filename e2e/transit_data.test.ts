@@ -99,7 +99,7 @@ function rideOn(file: string, line: string) {
       i >= 4 && !elsewhere.has(s.stopName) && names.indexOf(s.stopName) === names.lastIndexOf(s.stopName),
   );
   assert.ok(target > 0, `no stop of ${line} fits the ride`);
-  return { stops, target, totalStops: parsed.stops.length, routes: parsed.routes.length };
+  return { stops, target, totalStops: parsed.feedInfo.stopCount, routes: parsed.routes.length };
 }
 
 describe('transit data in the browser', () => {
