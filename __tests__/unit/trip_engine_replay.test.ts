@@ -276,27 +276,28 @@ describe('the trip engine, judged against the true ride', () => {
     },
   );
 
-  onFeeds(
-    'fault 10: out and back on one route, the stop the train is heading for counts (Freeland/Langley)',
-    async () => {
-      const routeId = 'island_transit_2009_33';
-      const stops = await feedRoute(island, routeId);
-      const name = stops[27].name;
-      expect(stops.findIndex((s) => s.name === name)).toBeLessThan(27);
-      const { ride } = await timetableRide(island, routeId, 16, 29);
-      const events = await replay({
-        settings: byStops('oneStopBefore'),
-        radiusMeters: 250,
-        cachedFeeds: [island],
-        stop: { route: routeId, name, pick: 2 },
-        fixes: ride.fixes(),
-        actions: [start],
-      });
-      const alarm = onlyAlarm(events);
-      expect(alarm.title).toBe(`Approaching ${name}`);
-      expectWokenAtStopBefore(ride, alarm.t, 27);
-    },
-  );
+  // Route 33 (Freeland/Langley) serves some stops twice: on its way out and on its way back.
+  onFeedsEach([
+    ['the stop the train is heading for counts, not the pass behind it', 16, 29, 27],
+    ['the visit the rider picked counts, not an earlier pass ahead of it', 8, 23, 23],
+  ])('fault 10: out and back on one route, %s', async (_, from, to, at) => {
+    const routeId = 'island_transit_2009_33';
+    const stops = await feedRoute(island, routeId);
+    const name = stops[at].name;
+    expect(stops.findIndex((s) => s.name === name)).toBeLessThan(at);
+    const { ride } = await timetableRide(island, routeId, from, to);
+    const events = await replay({
+      settings: byStops('oneStopBefore'),
+      radiusMeters: 250,
+      cachedFeeds: [island],
+      stop: { route: routeId, name, pick: 2 },
+      fixes: ride.fixes(),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(alarm.title).toBe(`Approaching ${name}`);
+    expectWokenAtStopBefore(ride, alarm.t, at);
+  });
 
   it('fault 11: trip history stamps keep their offset across the autumn clock change', async () => {
     const fixes = rideThrough(lakeshoreWest, { stepS: 60 });
