@@ -209,6 +209,16 @@ describe('the trip engine, judged against the true ride', () => {
       // The rider is still inside the radius.
       expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(250);
     });
+
+    it('a lone first fix, a cell tower on the destination, waits for a second fix to say where the phone is', async () => {
+      // 16 km out at 20 m/s, fixes every 20 s; the very first one the app gets is 1 km coarse, on the stop.
+      const path = straightRide(oakville, 20, 810);
+      const fixes: ScenarioFix[] = [];
+      for (let t = 10; t <= 1000; t += 20) fixes.push({ t, ...path.at(t), accuracy: 200, speed: 20 });
+      fixes[0] = { ...fixes[0], ...oakville, accuracy: 1078 };
+      const events = await replay({ radiusMeters: 500, destination: oakville, fixes, actions: [start] });
+      expect(path.distanceAt(onlyAlarm(events).t)).toBeLessThanOrEqual(500 + 0.8 * 200 + 50);
+    });
   });
 
   describe('fault 7: the tunnel estimate goes at the pace the train was seen to keep', () => {

@@ -598,11 +598,14 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
     const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!);
+    // The very first fix of the trip has nothing before it to say the phone could be there: it
+    // waits for the next, which shows where the phone is, however long it takes.
+    const first = state.fixes.lastJudged === null;
     const held: TripHold = {
       doubt: judged.doubt!,
       kind,
       sinceMs: nowMs,
-      untilMs: nowMs === null ? null : nowMs + limit,
+      untilMs: nowMs === null || first ? null : nowMs + limit,
       distanceMeters,
       accuracy: fix.accuracy,
     };
