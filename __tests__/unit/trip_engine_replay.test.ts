@@ -13,7 +13,8 @@ const island = `${feedsDir}/island-transit-2009.zip`;
 /** The replays on the large real feeds run where the shared data is. */
 const onFeeds = feedsDir ? it : it.skip;
 const onFeedsEach = feedsDir ? it.each : it.skip.each;
-const lakeshoreWest = bundledLine('GO Transit', 'Lakeshore West').slice(0, 7);
+const lakeshoreWestAll = bundledLine('GO Transit', 'Lakeshore West');
+const lakeshoreWest = lakeshoreWestAll.slice(0, 7);
 const oakville = lakeshoreWest[6];
 const lineOne = bundledLine('TTC', 'Line 1');
 
@@ -240,6 +241,45 @@ describe('the trip engine, judged against the true ride', () => {
       expect(alarm.title).toContain('(about)');
       expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(13 - 1);
       expect(alarm.t).toBeLessThan(ride.timeAt(14));
+    });
+
+    it('the estimate starts from the back of the last fix accuracy circle, not its centre', async () => {
+      // 10 m/s along Lakeshore West, 400 m fixes (trusted at 2000 m); the last fix before the tunnel,
+      // 70 s short of the stop two before, lies 320 m ahead of the train.
+      const to = 8;
+      const ride = steadyRide(lakeshoreWestAll, 0, to, 10);
+      const fixes = ride.fixes({ stepS: 20, accuracy: 400, ...afterTunnel });
+      const last = fixes.filter((f) => f.t <= ride.timeAt(to - 2) - 70).at(-1)!;
+      Object.assign(last, ride.pointAt(last.t + 32));
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 2000,
+        stop: { system: 'GO Transit', line: 'Lakeshore West', name: lakeshoreWestAll[to].name },
+        fixes,
+        noFixIntervals: tunnel(last.t + 1, ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.title).toContain('(about)');
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
+    });
+
+    it('a train on a line without running times, at a third of the usual train speed, stays within one stop', async () => {
+      // Union to Guildwood on Lakeshore East at 6.5 m/s; no fix from half-way to Danforth on.
+      const line = bundledLine('GO Transit', 'Lakeshore East');
+      const to = line.findIndex((s) => s.name === 'Guildwood GO');
+      const ride = steadyRide(line, 0, to, 6.5);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        stop: { system: 'GO Transit', line: 'Lakeshore East', name: 'Guildwood GO' },
+        fixes: ride.fixes({ stepS: 20, ...afterTunnel }),
+        noFixIntervals: tunnel(ride.timeAt(1.5), ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.title).toContain('(about)');
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
+      expect(alarm.t).toBeLessThan(ride.timeAt(to));
     });
   });
 
