@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, FileChooser, Page } from 'playwright-core';
 
 import lakeshoreWest from '../assets/transit/Canada/GO_Transit/Lakeshore_West.json';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
@@ -71,6 +71,29 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click(
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
 
+/** From Home to Transit Data, where `file` is picked for Import GTFS Zip. */
+async function importOnTransitData(page: Page, file: Parameters<FileChooser['setFiles']>[0]) {
+  await openHome(page);
+  await tab(page, 'Settings');
+  await row(page, 'Transit');
+  await row(page, 'Transit Data');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('transit-data-screen').getByRole('button', { name: 'Import GTFS Zip' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** A rider of GO Transit who imported the Caltrain feed on Transit Data, left on the Transit menu. */
+async function withCaltrainImported(browser: Browser) {
+  const opened = await newAppPage(browser, {
+    storage: { transit_country: 'Canada', transit_region: 'Ontario', transit_system: 'GO Transit' },
+  });
+  const { page } = opened;
+  await importOnTransitData(page, caltrain);
+  await page.getByText('Imported caltrain-2016.zip').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  return opened;
+}
+
 describe("a first-time rider's app in the browser", () => {
   let browser: Browser;
   before(async () => {
@@ -127,18 +150,7 @@ describe("a first-time rider's app in the browser", () => {
       // An import names a one-agency feed's system by its agency, not by the file.
       const system = 'Caltrain';
       const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
-      const { context, page } = await newAppPage(browser, {
-        storage: { transit_country: 'Canada', transit_region: 'Ontario', transit_system: 'GO Transit' },
-      });
-      await openHome(page);
-      await tab(page, 'Settings');
-      await row(page, 'Transit');
-      await row(page, 'Transit Data');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('transit-data-screen').getByRole('button', { name: 'Import GTFS Zip' }).click();
-      await (await chooser).setFiles(caltrain);
-      await page.getByText('Imported caltrain-2016.zip').waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      const { context, page } = await withCaltrainImported(browser);
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await tab(page, 'Home');
 
@@ -168,6 +180,51 @@ describe("a first-time rider's app in the browser", () => {
       await sheet
         .getByRole('button', { name: new RegExp(`^${stop.stopName}`) })
         .first()
+        .waitFor();
+      await context.close();
+    },
+  );
+
+  it(
+    'Preferred Agencies offers an imported feed: chosen there, the stop picker lists it and the preferences stay',
+    { skip: missing(caltrain) },
+    async () => {
+      const { context, page } = await withCaltrainImported(browser);
+      await row(page, 'Preferred Agencies');
+      const preferences = page.getByTestId('preferred-agencies-screen');
+      await preferences.getByRole('button', { name: 'Transit Agency: GO Transit' }).click();
+      await page
+        .getByTestId('dropdown-list')
+        .getByRole('menuitem', { name: 'Caltrain', exact: true })
+        .click();
+      await preferences.getByRole('button', { name: 'Transit Agency: Caltrain' }).waitFor();
+      const card = page.getByTestId('agency-gtfs-card');
+      await card.getByText('Imported from caltrain-2016.zip', { exact: false }).waitFor();
+      const line = (await preferences
+        .getByRole('button', { name: /^Default Line: / })
+        .getAttribute('aria-label'))!;
+      assert.match(line, /^Default Line: (Local|Limited|Baby Bullet)/);
+      for (const width of [360, 1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        await card.scrollIntoViewIfNeeded();
+        await screenshot(page, `preferred-agencies-imported-${width}`);
+      }
+      // Nothing stored changes: the catalog would have repaired Caltrain into some other line.
+      assert.equal(await stored(page, 'transit_system'), 'GO Transit');
+      assert.equal(await stored(page, 'transit_country'), 'Canada');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await tab(page, 'Home');
+      const shownLine = line.slice('Default Line: '.length);
+      await page
+        .getByTestId('selected-line-label')
+        .filter({ hasText: `Caltrain \u00b7 ${shownLine}` })
+        .waitFor();
+      await page.getByRole('button', { name: 'Pick Stop' }).click();
+      await page
+        .getByTestId('stop-picker')
+        .getByRole('button', { name: 'Transit system: Caltrain' })
         .waitFor();
       await context.close();
     },
@@ -321,15 +378,11 @@ describe("a first-time rider's app in the browser", () => {
 
   it('a file that is no feed gets one plain sentence, shown once', async () => {
     const { context, page } = await newAppPage(browser);
-    await openHome(page);
-    await tab(page, 'Settings');
-    await row(page, 'Transit');
-    await row(page, 'Transit Data');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('transit-data-screen').getByRole('button', { name: 'Import GTFS Zip' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'notes.zip', mimeType: 'application/zip', buffer: Buffer.from('not a zip') });
+    await importOnTransitData(page, {
+      name: 'notes.zip',
+      mimeType: 'application/zip',
+      buffer: Buffer.from('not a zip'),
+    });
     const bar = page.getByRole('alert').filter({ hasText: /\w/ });
     await bar.first().waitFor({ timeout: 20000 });
     const texts = (await bar.allTextContents()).map((t) => t.trim()).filter(Boolean);

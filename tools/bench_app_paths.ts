@@ -27,6 +27,7 @@ import { transitCourseKey, transitCourseToText } from '../src/services/transit_c
 import { TransitDataService } from '../src/services/transit_data_service';
 import { TransitModeService } from '../src/services/transit_mode_service';
 import { nowMs, percentile } from './bench_stats';
+import { Random } from './random';
 
 /** The start-up transit work: the index from the cache, then the feed list. */
 export async function startupWith(docs: DocumentsDirectory, assets: AssetStore): Promise<GtfsService> {
@@ -149,8 +150,8 @@ function searchQueries(gtfsService: GtfsService, count: number): { system: strin
     gtfsService.hasStopsForTransitSystem(s),
   );
   const names = gtfsService.stops.map((s) => s.stopName);
-  let seed = 12345;
-  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  const seeded = new Random(12345);
+  const next = () => seeded.next();
   const out: { system: string; query: string }[] = [];
   for (let i = 0; i < count; i++) {
     const system = systems[Math.floor(next() * systems.length)];
@@ -206,8 +207,8 @@ export function benchSearch(gtfsService: GtfsService, count: number) {
 export async function benchFirstSearch(startup: () => Promise<GtfsService>, rounds: number) {
   const firstMs: number[] = [];
   const atOnceMs: number[] = [];
-  let seed = 777;
-  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  const seeded = new Random(777);
+  const next = () => seeded.next();
   for (let round = 0; round < rounds; round++) {
     const gtfsService = await startup();
     const afterIdle = round % 2 === 1;

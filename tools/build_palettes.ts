@@ -64,7 +64,7 @@ export function renderPalettes(): string {
       .replace(/"\n}$/, '",\n}')};\n`;
   return (
     '// Written by tools/build_palettes.ts from the seed colour; do not edit.\n' +
-    "import type { AppColorScheme } from './app_theme';\n\n" +
+    "import type { AppColorScheme } from './color_scheme';\n\n" +
     block('lightSeedScheme', seedScheme(false)) +
     '\n' +
     block('darkSeedScheme', seedScheme(true))

@@ -1,3 +1,5 @@
+import { parseArgs as parseNodeArgs } from 'node:util';
+
 /**
  * The one argument reader of the command-line tools: known flags and options only, a usage message
  * and exit status 2 for anything else, so a mistyped flag is never read as a file name.
@@ -26,29 +28,49 @@ export function exitWithUsage(spec: Pick<ArgSpec, 'usage'>, problem: string): ne
   process.exit(2);
 }
 
-/** Reads `argv` against `spec`, or fails; `--help` prints the usage and ends with status 0. */
+/** Reads `argv` against `spec` with node's own reader in strict mode, or says what is wrong. */
 export function parseArgs(argv: readonly string[], spec: ArgSpec): ParsedArgs | { problem: string } {
+  const config: Record<string, { type: 'boolean' | 'string' }> = {};
+  for (const flag of spec.flags ?? []) config[bare(flag)] = { type: 'boolean' };
+  for (const option of spec.options ?? []) config[bare(option)] = { type: 'string' };
+  let values: Record<string, string | boolean | (string | boolean)[] | undefined>;
+  let positionals: string[];
+  try {
+    ({ values, positionals } = parseNodeArgs({
+      args: [...argv],
+      options: config,
+      strict: true,
+      allowPositionals: true,
+    }));
+  } catch (error) {
+    return { problem: problemOf(error) };
+  }
   const flags = new Set<string>();
   const options = new Map<string, string>();
-  const positionals: string[] = [];
-  const { min, max } = spec.positionals ?? { min: 0, max: 0 };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--') {
-      positionals.push(...argv.slice(i + 1));
-      break;
-    }
-    if (!arg.startsWith('-') || arg === '-') positionals.push(arg);
-    else if (spec.flags?.includes(arg)) flags.add(arg);
-    else if (spec.options?.includes(arg)) {
-      const value = argv[++i];
-      if (value === undefined) return { problem: `${arg} needs a value` };
-      options.set(arg, value);
-    } else return { problem: `unknown option ${arg}` };
+  // In the order of the spec, which is the order a usage line names them.
+  for (const flag of spec.flags ?? []) if (values[bare(flag)] === true) flags.add(flag);
+  for (const option of spec.options ?? []) {
+    const value = values[bare(option)];
+    if (typeof value === 'string') options.set(option, value);
   }
+  const { min, max } = spec.positionals ?? { min: 0, max: 0 };
   if (positionals.length < min) return { problem: 'missing argument' };
   if (positionals.length > max) return { problem: `unexpected argument ${positionals[max]}` };
   return { flags, options, positionals };
+}
+
+function bare(name: string): string {
+  return name.replace(/^--/, '');
+}
+
+/** Node's message, shortened to what a usage line needs. */
+function problemOf(error: unknown): string {
+  const code = (error as { code?: unknown }).code;
+  const message = error instanceof Error ? error.message : String(error);
+  const name = /'(-[^' ]+)/.exec(message)?.[1];
+  if (code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION' && name) return `unknown option ${name}`;
+  if (code === 'ERR_PARSE_ARGS_INVALID_OPTION_VALUE' && name) return `${name} needs a value`;
+  return message.split('\n')[0] ?? message;
 }
 
 /** `parseArgs` for a tool's main: a bad command line ends the process with the usage. */

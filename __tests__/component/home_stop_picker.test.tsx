@@ -4,7 +4,7 @@ import React from 'react';
 import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SearchableLineButton } from '../../src/screen_parts/searchable_line_picker';
-import { _emptyMessage, _StopSearchScope } from '../../src/screen_parts/stop_picker_sheet';
+import { emptyStopListMessage, StopSearchScope } from '../../src/screen_parts/stop_picker_sheet';
 import { putLineFile, settle, startHome } from './home_app';
 import { openPage } from './transit_app';
 
@@ -135,28 +135,28 @@ describe('stop picker', () => {
   });
 
   it.each([
-    [true, 'x y', _StopSearchScope.thisRoute, 'No stops match "x y".'],
+    [true, 'x y', StopSearchScope.thisRoute, 'No stops match "x y".'],
     [
       false,
       '',
-      _StopSearchScope.allRoutes,
+      StopSearchScope.allRoutes,
       'Download GTFS data for this agency under Settings \u2192 Transit to search stops.',
     ],
     [
       true,
       '',
-      _StopSearchScope.thisRoute,
+      StopSearchScope.thisRoute,
       'No stops available for this line. Try All routes or download GTFS data.',
     ],
     [
       false,
       '',
-      _StopSearchScope.thisRoute,
+      StopSearchScope.thisRoute,
       'No stops available for this line. Try All routes or download GTFS data.',
     ],
-    [true, '', _StopSearchScope.allRoutes, 'No stops available for this agency.'],
+    [true, '', StopSearchScope.allRoutes, 'No stops available for this agency.'],
   ])('empty message for agency stops %s, query "%s", scope %s', (hasAgencyStops, query, scope, text) => {
-    expect(_emptyMessage(hasAgencyStops, query, scope)).toBe(text);
+    expect(emptyStopListMessage(hasAgencyStops, query, scope)).toBe(text);
   });
 });
 

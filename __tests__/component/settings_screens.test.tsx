@@ -9,7 +9,7 @@ import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { steppedByKey } from '../../src/screen_parts/volume_slider';
-import { _percentLabel } from '../../src/screens/settings/alarm_settings_screen';
+import { percentLabel } from '../../src/screens/settings/alarm_settings_view';
 import { SettingsScreen } from '../../src/screens/settings_screen';
 import { AlarmService } from '../../src/services/alarm_service';
 import { advance, settle, startApp } from './home_app';
@@ -54,7 +54,7 @@ describe('alarm settings page', () => {
     [0.15000000000000002, 15],
     [0, 0],
   ])('percent label of %d is %d', (x, percent) => {
-    expect(_percentLabel(x)).toBe(percent);
+    expect(percentLabel(x)).toBe(percent);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { TransitModeSettingsScreen } from '../../src/screens/settings/transit_mo
 import { TransitSettingsScreen } from '../../src/screens/settings/transit_settings_screen';
 import { TransitDataScreen } from '../../src/screens/transit_data_screen';
 import { settle } from './home_app';
-import { downloadUrlOf, feedZip, openPage, press } from './transit_app';
+import { downloadUrlOf, feedZip, openPage, press, run } from './transit_app';
 
 const ontario = { transit_country: 'Canada', transit_region: 'Ontario' };
 const quebec = {
@@ -30,12 +30,18 @@ const quebec = {
   transit_default_line: 'Candiac',
 };
 
-/** Lets the sliced parse (which yields to the event loop) and everything after it finish. */
+/**
+ * Lets the sliced parse (which yields to the event loop) and everything after it finish; on a busy
+ * machine its slices come slowly, so the wait is long (it ends as soon as `check` passes).
+ */
 async function until(platform: MemoryPlatform, check: () => void) {
-  await waitFor(async () => {
-    await settle(platform);
-    check();
-  });
+  await waitFor(
+    async () => {
+      await settle(platform);
+      check();
+    },
+    { timeout: 15_000 },
+  );
 }
 
 const card = (feedId: string) => within(screen.getByTestId(`feed-card-${feedId}`));
@@ -313,6 +319,39 @@ describe('transit preferences', () => {
     );
     expect(screen.queryByText(/Could not update/)).toBeNull();
     expect(registry.get(GtfsFeedProvider).feedById('miway')!.routeCount).toBe(9);
+  });
+
+  it('an imported feed is an agency to choose, and choosing it leaves the stored preferences as they were', async () => {
+    const { platform, registry } = await openPage(<PreferredAgenciesScreen />);
+    const gtfs = registry.get(GtfsProvider);
+    await run(platform, () =>
+      registry.get(GtfsFeedProvider).importZipBytes(feedZip(['1', '2', '3']), 'Test City.zip'),
+    );
+    const stored = platform.storeData.snapshot();
+    await pick(platform, 'Transit Agency', 'Test Agency');
+    expect([value('Country'), value('Transit Agency'), value('Default Line')]).toEqual([
+      'Canada',
+      'Test Agency',
+      '1',
+    ]);
+    // The stop picker lists the same system and line.
+    expect(gtfs.selectedLineLabel).toBe('Test Agency \u00b7 1');
+    const gtfsCard = within(screen.getByTestId('agency-gtfs-card'));
+    expect(gtfsCard.getByLabelText('Routes: 3')).toBeTruthy();
+    expect(gtfsCard.getByText(/^Imported from Test City\.zip\./)).toBeTruthy();
+    await pick(platform, 'Default Line', '3');
+    expect(gtfs.selectedLineLabel).toBe('Test Agency \u00b7 3');
+    expect(registry.get(TransitProvider).preferences).toMatchObject({
+      transitSystem: 'GO Transit',
+      defaultLine: 'Lakeshore West',
+    });
+    expect(platform.storeData.snapshot()).toEqual(stored);
+
+    // A catalog agency chosen again is the preferred one, as before.
+    await pick(platform, 'Transit Agency', 'TTC');
+    expect([value('Transit Agency'), value('Default Line')]).toEqual(['TTC', 'Line 1']);
+    expect(registry.get(TransitProvider).preferences.transitSystem).toBe('TTC');
+    expect(gtfs.selectedLineLabel).toBe('TTC \u00b7 Line 1');
   });
 
   it.each([

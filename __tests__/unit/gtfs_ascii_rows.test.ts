@@ -10,6 +10,7 @@ import { asciiText, CsvReader, type CsvSink } from '../../src/services/gtfs/csv_
 import { RoutePatternCollector } from '../../src/services/gtfs/route_patterns';
 import { TripTableCollector } from '../../src/services/gtfs/trip_table';
 import { Utf8FormatError, Utf8StreamDecoder } from '../../src/services/gtfs/zip_entries';
+import { Random } from '../../tools/random';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const pieceSizes = [1, 2, 3, 5, 7, 64, 100_000];
@@ -282,11 +283,8 @@ describe('stop times read from the bytes', () => {
 
   it('reads random tables of odd values as the text reader does', () => {
     // A small seeded generator, so a failure repeats.
-    let state = 12345;
-    const random = (n: number) => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return (state >>> 8) % n;
-    };
+    const seeded = new Random(12345);
+    const random = (n: number) => seeded.below(n);
     const pick = <T>(items: readonly T[]) => items[random(items.length)];
     const values: Record<string, readonly string[]> = {
       trip: [...trips, 'TX', '', ' T1', 'T1 '],
@@ -326,11 +324,8 @@ describe('stop times read from the bytes', () => {
   });
 
   it('reads long runs of one trip in the reference order, now and then an odd value, as the text reader does', () => {
-    let state = 4242;
-    const random = (n: number) => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return (state >>> 8) % n;
-    };
+    const seeded = new Random(4242);
+    const random = (n: number) => seeded.below(n);
     // The usual value first and most often, then the odd ones the straight pass must hand on.
     const odd = (usual: string, others: readonly string[]) =>
       random(6) > 0 ? usual : others[random(others.length)];

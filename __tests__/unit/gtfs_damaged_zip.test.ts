@@ -5,6 +5,7 @@ import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsFormatError, GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
 import { concatBytes, withRawEntry } from '../../tools/fuzz/zip_layout';
+import { Random } from '../../tools/random';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
@@ -72,8 +73,8 @@ describe('damaged ZIP files', () => {
     deflate.push(strToU8('stop_id,stop_name,stop_lat,stop_lon\n'));
     const breaks = strToU8('\n'.repeat(1024 * 1024));
     for (let i = 0; i < 12; i++) deflate.push(breaks);
-    let seed = 1;
-    const noise = () => (seed = (seed * 48271) % 2147483647).toString(36);
+    const seeded = new Random(1);
+    const noise = () => seeded.int(1, 2147483646).toString(36);
     let rows = '';
     while (rows.length < 1024 * 1024) rows += `${noise()},${noise()},43.1,-79.1\n`;
     deflate.push(strToU8(rows), true);

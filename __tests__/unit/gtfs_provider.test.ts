@@ -275,6 +275,21 @@ describe('following the destination', () => {
     expect(s.monitoring.destinationRouteId).toBe('tube_jubilee');
   });
 
+  it('a system chosen after a stop was picked stays chosen when monitoring starts and stops', async () => {
+    const s = await setup({ cachedZip: feedZip(['10']) });
+    await s.provider.initialize();
+    await s.provider.selectStop(s.gtfsService.stopsForTransitLine('10', 'MiWay')[1]);
+    await settle();
+    await s.provider.chooseTransitSystem('TTC');
+    await settle();
+    s.monitoring.startMonitoring();
+    await settle();
+    s.monitoring.stopMonitoring();
+    await settle();
+    expect(s.transit.preferences).toMatchObject({ transitSystem: 'TTC', defaultLine: 'Line 1' });
+    expect(s.provider.selectedLineLabel).toBe('TTC \u00b7 Line 1');
+  });
+
   it('stops listening once disposed', async () => {
     const s = await setup();
     await s.provider.initialize();

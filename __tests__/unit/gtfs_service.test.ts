@@ -10,6 +10,7 @@ import type { AssetStore } from '../../src/platform/asset_store';
 import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
+import { compareLineNames } from '../../src/services/gtfs/line_order';
 import { TransitDataService } from '../../src/services/transit_data_service';
 
 let log: string[];
@@ -340,7 +341,7 @@ describe('lines and stops of a system', () => {
 
   it('orders line names by leading number, then by lower-cased text', () => {
     const names = ['10b', 'b', '10A', 'A', '7', '007', '10', '2', '99999999999999999999x', '9'];
-    expect([...names].sort(GtfsService._compareLineNames)).toEqual([
+    expect([...names].sort(compareLineNames)).toEqual([
       '2',
       '007',
       '7',

@@ -1,4 +1,5 @@
 import { medianInPlace, noTime, parseGtfsTimeBytes } from '../../src/services/gtfs/running_times';
+import { Random } from '../../tools/random';
 
 /** The median of a list, through a copy. */
 const median = (values: readonly number[]) => medianInPlace(Float64Array.from(values), 0, values.length);
@@ -22,11 +23,8 @@ describe('median of running-time samples', () => {
   ])('%s', (_, values, expected) => expect(median(values as number[])).toBe(expected));
 
   it('agrees with sorting on sorted, reversed, equal-heavy and random samples of many sizes', () => {
-    let state = 7;
-    const random = (n: number) => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return (state >>> 8) % n;
-    };
+    const seeded = new Random(7);
+    const random = (n: number) => seeded.below(n);
     for (let n = 1; n <= 300; n += n < 40 ? 1 : 37) {
       const shapes = [
         Array.from({ length: n }, (_, i) => i * 30),
@@ -85,11 +83,8 @@ describe('GTFS times read from bytes', () => {
   ])('%s', (text, seconds) => expect(read(text)).toBe(seconds));
 
   it('agrees with a pattern on random strings of digits, colons and neighbours of both', () => {
-    let state = 99;
-    const random = (n: number) => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return (state >>> 8) % n;
-    };
+    const seeded = new Random(99);
+    const random = (n: number) => seeded.below(n);
     const alphabet = '0123456789:/;  0123456789:';
     for (let i = 0; i < 20000; i++) {
       // Mostly the shape "dd:dd:dd" with a character changed, so that near misses are common.

@@ -1,3 +1,4 @@
+import { Random } from '../../tools/random';
 import type { SimulationEvent } from '../../tools/simulate/event_reporter';
 import { offset } from '../../tools/simulate/geometry';
 import { type FeedLine, stopChoice, visitNumber } from '../../tools/soak/feed_lines';
@@ -5,7 +6,6 @@ import { generateTrip } from '../../tools/soak/generate_trip';
 import { checkTrip } from '../../tools/soak/invariants';
 import { judgeAlarm, plainRadiusAlarm } from '../../tools/soak/judge';
 import { bundledLines, distanceTo, type Station } from '../../tools/soak/lines';
-import { Random } from '../../tools/soak/random';
 import type { SoakFix, TripFacts } from '../../tools/soak/trip_facts';
 import { positionAt } from '../../tools/soak/true_path';
 

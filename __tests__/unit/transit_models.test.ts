@@ -5,7 +5,11 @@ import { TransitAgency } from '../../src/models/transit_agency';
 import { TransitLine } from '../../src/models/transit_line';
 import { TransitRoute } from '../../src/models/transit_route';
 import { TransitStop } from '../../src/models/transit_stop';
-import { TransitVehicleType as V, TransitVehicleTypeX } from '../../src/models/transit_vehicle_type';
+import {
+  TransitVehicleType as V,
+  vehicleTypeFromName,
+  vehicleTypesFromJson,
+} from '../../src/models/transit_vehicle_type';
 
 const fullFeed = new GtfsFeedInfo({
   feedId: 'miway',
@@ -27,7 +31,7 @@ const fullFeed = new GtfsFeedInfo({
   errorMessage: 'earlier failure',
 });
 
-describe('TransitVehicleTypeX', () => {
+describe('vehicle types', () => {
   it.each([
     ['train', V.train],
     ['BUS', V.bus],
@@ -38,8 +42,8 @@ describe('TransitVehicleTypeX', () => {
     ['light_rail', V.lightRail],
     ['ferry', V.bus],
     [undefined, V.bus],
-  ])('fromName(%p) is %p', (name, type) => {
-    expect(TransitVehicleTypeX.fromName(name)).toBe(type);
+  ])('vehicleTypeFromName(%p) is %p', (name, type) => {
+    expect(vehicleTypeFromName(name)).toBe(type);
   });
 
   it.each<[unknown, V[]]>([
@@ -53,8 +57,8 @@ describe('TransitVehicleTypeX', () => {
     [7, [V.bus]],
     [{ a: 1 }, [V.bus]],
     [undefined, [V.bus]],
-  ])('listFromJson(%p)', (value, expected) => {
-    expect(TransitVehicleTypeX.listFromJson(value)).toEqual(expected);
+  ])('vehicleTypesFromJson(%p)', (value, expected) => {
+    expect(vehicleTypesFromJson(value)).toEqual(expected);
   });
 });
 

@@ -4,6 +4,7 @@ import * as nodePath from 'node:path';
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { realTimetables, realTripPatterns, type TimetableStop } from '../../tools/gtfs_baseline';
+import { Random } from '../../tools/random';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
 import { sharedData } from '../fixtures/test_data';
@@ -39,8 +40,8 @@ function ride(
   } = {},
 ) {
   const { t0 = 10, stepS = 15, perLeg = 8, noiseM = 0, speed = 20, line = lakeshore } = options;
-  let seed = options.seed ?? 7;
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 2 - 1;
+  const seeded = new Random(options.seed ?? 7);
+  const random = () => seeded.between(-1, 1);
   const fixes: ScenarioFix[] = [];
   let t = t0;
   for (let leg = 0; leg < line.length - 1; leg++) {

@@ -15,7 +15,7 @@ const functionalColor = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:
 export function parseColor(text: string): Rgba | null {
   const hex = hexColor.exec(text);
   if (hex) {
-    const n = parseInt(hex[1], 16);
+    const n = parseInt(hex[1] ?? '', 16);
     const alpha = hex[2] === undefined ? 1 : parseInt(hex[2], 16) / 255;
     return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
   }
@@ -29,7 +29,7 @@ const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0');
 
 /** As #rrggbb (or #rrggbbaa when not opaque): the form the theme's own helpers take apart. */
 function mixColor(a: Rgba, b: Rgba, t: number): string {
-  const [r, g, bl, alpha] = [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * t);
+  const [r, g, bl, alpha] = a.map((from, i) => from + (b[i]! - from) * t) as Rgba;
   return `#${hex2(r)}${hex2(g)}${hex2(bl)}${alpha >= 1 ? '' : hex2(alpha * 255)}`;
 }
 

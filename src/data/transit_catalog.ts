@@ -1,9 +1,10 @@
 import { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../models/gtfs_feed_status';
 import { TransitAgency } from '../models/transit_agency';
-import { TransitCatalogAgency } from '../models/transit_catalog_agency';
+import { type CatalogAgencyFacts, TransitCatalogAgency } from '../models/transit_catalog_agency';
 import { TransitPreferences } from '../models/transit_preferences';
 import { TransitVehicleType as V } from '../models/transit_vehicle_type';
+import { compareCodeUnits } from '../utils/text_order';
 
 /** The single line entry of an agency whose lines come from its downloaded feed. */
 export const allRoutesLine = 'All routes';
@@ -17,6 +18,63 @@ interface FeedFacts {
   requiresUserAcknowledgement?: boolean;
   acknowledgementMessage?: string;
 }
+
+// What the index needs to know of particular agencies; any other runs buses and ships no routes.
+const knownFacts: Readonly<Record<string, Partial<CatalogAgencyFacts>>> = {
+  go_transit: { vehicleType: V.train, hasLineFiles: true },
+  ttc: { vehicleType: V.subway, hasLineFiles: true },
+  exo_montreal: {
+    vehicleType: V.train,
+    builtInRoutes: [
+      {
+        lineName: 'Mont-Saint-Hilaire',
+        transitSystem: 'Exo',
+        vehicleType: V.bus,
+        stops: [{ name: 'Montreal Central', latitude: 45.5001, longitude: -73.5694, order: 1 }],
+      },
+    ],
+  },
+  amtrak: {
+    builtInRoutes: [
+      {
+        lineName: 'Northeast Regional',
+        transitSystem: 'Amtrak',
+        vehicleType: V.bus,
+        stops: [{ name: 'Penn Station', latitude: 40.7506, longitude: -73.9935, order: 1 }],
+      },
+    ],
+  },
+};
+
+function factsFor(id: string): CatalogAgencyFacts {
+  const known = knownFacts[id];
+  return {
+    vehicleType: known?.vehicleType ?? V.bus,
+    hasLineFiles: known?.hasLineFiles ?? false,
+    builtInRoutes: Object.freeze([...(known?.builtInRoutes ?? [])]),
+  };
+}
+
+/**
+ * Destination names that mean a particular station, tried in order when no stop name matches: the
+ * first hint with a phrase the name contains names the stop.
+ */
+export interface StationHint {
+  readonly phrases: readonly string[];
+  readonly stopName: string;
+}
+
+const stationHints: readonly StationHint[] = Object.freeze([
+  { phrases: ['montreal central', 'gare centrale'], stopName: 'Montreal Central' },
+  { phrases: ['penn station'], stopName: 'Penn Station' },
+  { phrases: ['waterloo station'], stopName: 'Waterloo Station' },
+]);
+
+/**
+ * Lower-case endings that name an agency's stations ("Oakville GO"): a destination written with one
+ * prefers, among stops of several agencies, the stop whose name has it too.
+ */
+const agencyStopSuffixes: readonly string[] = Object.freeze([' go']);
 
 function row(
   id: string,
@@ -45,7 +103,8 @@ function row(
       stopCount: 0,
       status: GtfsFeedStatus.notDownloaded,
     });
-  return new TransitCatalogAgency(id, name, country, region, city, Object.freeze([...lines]), info);
+  const facts = factsFor(id);
+  return new TransitCatalogAgency(id, name, country, region, city, Object.freeze([...lines]), facts, info);
 }
 
 const all = [allRoutesLine];
@@ -193,6 +252,8 @@ export const TransitCatalog = {
   agencies: rows,
   countries,
   gtfsFeeds,
+  stationHints,
+  agencyStopSuffixes,
 
   isValidCountry: (country: string): boolean => countries.includes(country),
   regionsForCountry,
@@ -206,7 +267,7 @@ export const TransitCatalog = {
     agenciesForRegion(country, region).includes(name),
   defaultAgencyForRegion,
   linesForSystem,
-  defaultLineForSystem: (name: string): string => linesForSystem(name)[0],
+  defaultLineForSystem: (name: string): string => linesForSystem(name)[0] ?? allRoutesLine,
   isValidLineForSystem: (name: string, line: string): boolean => linesForSystem(name).includes(line),
   /** False when the agency's lines come from its feed. */
   hasCatalogLines(name: string): boolean {
@@ -224,7 +285,9 @@ export const TransitCatalog = {
       ? preferences.transitSystem
       : defaultAgencyForRegion(country, region)!;
     const lines = linesForSystem(system);
-    const line = lines.includes(preferences.defaultLine) ? preferences.defaultLine : lines[0];
+    const line = lines.includes(preferences.defaultLine)
+      ? preferences.defaultLine
+      : (lines[0] ?? allRoutesLine);
     return new TransitPreferences(country, region, system, line);
   },
 
@@ -233,6 +296,12 @@ export const TransitCatalog = {
   feedByAgencyName: (name: string): GtfsFeedInfo | undefined => agencyByName(name)?.feed,
   gtfsFeedsForRegion: (country: string, region: string): GtfsFeedInfo[] =>
     rows.flatMap((r) => (r.feed && r.country === country && r.region === region ? [r.feed] : [])),
+
+  /** The agencies whose catalog lines ship as line files, in catalog order. */
+  agenciesWithLineFiles: (): TransitCatalogAgency[] => rows.filter((r) => r.facts.hasLineFiles),
+
+  /** The vehicle of a system's main lines: a bus for a name the catalog does not know. */
+  vehicleTypeForSystem: (name: string): V => rows.find((r) => r.name === name)?.facts.vehicleType ?? V.bus,
 
   /** One index agency per row, in catalog order. */
   seedAgencies(): TransitAgency[] {
@@ -248,8 +317,3 @@ export const TransitCatalog = {
     );
   },
 };
-
-/** Plain text order by UTF-16 code unit, independent of the locale. */
-function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}

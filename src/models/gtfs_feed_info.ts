@@ -1,7 +1,12 @@
-import { GtfsFeedStatus, GtfsFeedStatusX } from './gtfs_feed_status';
+import { feedStatusFromName, feedStatusName, GtfsFeedStatus } from './gtfs_feed_status';
 import { asJsonObject, boolOr, intOr, optionalString, requireString } from './json_fields';
 import { LocalDateTime } from './local_date_time';
-import { TransitVehicleType, TransitVehicleTypeX } from './transit_vehicle_type';
+import {
+  TransitVehicleType,
+  vehicleTypeLabel,
+  vehicleTypeName,
+  vehicleTypesFromJson,
+} from './transit_vehicle_type';
 
 export interface GtfsFeedInfoFields {
   feedId: string;
@@ -97,11 +102,11 @@ export class GtfsFeedInfo {
   }
 
   get vehicleTypesLabel(): string {
-    return this.vehicleTypes.map((t) => TransitVehicleTypeX.label(t)).join(', ');
+    return this.vehicleTypes.map((t) => vehicleTypeLabel(t)).join(', ');
   }
 
   get primaryVehicleType(): TransitVehicleType {
-    return this.vehicleTypes.length > 0 ? this.vehicleTypes[0] : TransitVehicleType.bus;
+    return this.vehicleTypes[0] ?? TransitVehicleType.bus;
   }
 
   get hasOpenDataPage(): boolean {
@@ -161,7 +166,7 @@ export class GtfsFeedInfo {
       agencyName: this.agencyName,
       feedName: this.agencyName,
       province: this.province,
-      vehicleTypes: this.vehicleTypes.map((t) => TransitVehicleTypeX.nameOf(t)),
+      vehicleTypes: this.vehicleTypes.map((t) => vehicleTypeName(t)),
       downloadUrl: this.downloadUrl ?? null,
       supportsRealtime: this.supportsRealtime,
       openDataPageUrl: this.openDataPageUrl ?? null,
@@ -173,7 +178,7 @@ export class GtfsFeedInfo {
       stopCount: this.stopCount,
       lastUpdated: this.lastUpdated ? this.lastUpdated.toIsoString() : null,
       sourceFileName: this.sourceFileName ?? null,
-      status: GtfsFeedStatusX.nameOf(this.status),
+      status: feedStatusName(this.status),
       errorMessage: this.errorMessage ?? null,
     };
   }
@@ -193,7 +198,7 @@ export class GtfsFeedInfo {
       feedId: requireString(json, 'feedId', what),
       agencyName: optionalString(json, 'agencyName', what) ?? optionalString(json, 'feedName', what) ?? '',
       province: optionalString(json, 'province', what) ?? 'Ontario',
-      vehicleTypes: TransitVehicleTypeX.listFromJson(vehicles),
+      vehicleTypes: vehicleTypesFromJson(vehicles),
       downloadUrl: optionalString(json, 'downloadUrl', what),
       supportsRealtime: boolOr(json, 'supportsRealtime', false, what),
       openDataPageUrl: optionalString(json, 'openDataPageUrl', what),
@@ -205,7 +210,7 @@ export class GtfsFeedInfo {
       stopCount: intOr(json, 'stopCount', 0, what),
       lastUpdated: lastUpdatedText === undefined ? undefined : LocalDateTime.parse(lastUpdatedText),
       sourceFileName: optionalString(json, 'sourceFileName', what),
-      status: GtfsFeedStatusX.fromName(json.status),
+      status: feedStatusFromName(json.status),
       errorMessage: optionalString(json, 'errorMessage', what),
     });
   }

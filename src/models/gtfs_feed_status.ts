@@ -9,13 +9,12 @@ export enum GtfsFeedStatus {
   error = 4,
 }
 
-export const GtfsFeedStatusX = {
-  nameOf(status: GtfsFeedStatus): string {
-    return GtfsFeedStatus[status];
-  },
+/** The stored form: the member's name. */
+export function feedStatusName(status: GtfsFeedStatus): string {
+  return GtfsFeedStatus[status];
+}
 
-  /** An unknown or missing name counts as downloaded: a feed read back from the cache has data. */
-  fromName(name: unknown): GtfsFeedStatus {
-    return fromMemberName(GtfsFeedStatus, name, GtfsFeedStatus.downloaded);
-  },
-};
+/** An unknown or missing name counts as downloaded: a feed read back from the cache has data. */
+export function feedStatusFromName(name: unknown): GtfsFeedStatus {
+  return fromMemberName(GtfsFeedStatus, name, GtfsFeedStatus.downloaded);
+}

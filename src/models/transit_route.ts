@@ -1,5 +1,5 @@
 import { asJsonObject, type JsonObject, requireString } from './json_fields';
-import { TransitVehicleType, TransitVehicleTypeX } from './transit_vehicle_type';
+import { TransitVehicleType, vehicleTypeFromName, vehicleTypeName } from './transit_vehicle_type';
 import { type FieldsOf, type JsonOf, recordMethods, type StoredField } from './value_record';
 
 const what = 'TransitRoute';
@@ -8,9 +8,9 @@ const what = 'TransitRoute';
 const vehicleTypeField: StoredField<TransitVehicleType, string> = {
   read: (json: JsonObject, key: string) => {
     const name = json[key];
-    return TransitVehicleTypeX.fromName(typeof name === 'string' ? name : undefined);
+    return vehicleTypeFromName(typeof name === 'string' ? name : undefined);
   },
-  write: (type) => TransitVehicleTypeX.nameOf(type),
+  write: (type) => vehicleTypeName(type),
 };
 
 const schema = {

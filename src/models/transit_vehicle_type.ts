@@ -27,9 +27,10 @@ const byNormalizedName: Record<string, TransitVehicleType> = {
 function fromName(name: string | null | undefined): TransitVehicleType {
   if (name === null || name === undefined) return TransitVehicleType.bus;
   const key = name.toLowerCase().replace(/\s/g, '_');
-  return Object.prototype.hasOwnProperty.call(byNormalizedName, key)
+  const type = Object.prototype.hasOwnProperty.call(byNormalizedName, key)
     ? byNormalizedName[key]
-    : TransitVehicleType.bus;
+    : undefined;
+  return type ?? TransitVehicleType.bus;
 }
 
 function elementText(value: unknown): string | undefined {
@@ -37,23 +38,22 @@ function elementText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-export const TransitVehicleTypeX = {
-  /** Accepts stored names and typed names with capitals and blanks; anything unknown is a bus. */
-  fromName,
+/** Accepts stored names and typed names with capitals and blanks; anything unknown is a bus. */
+export const vehicleTypeFromName = fromName;
 
-  /** A list, a single name, or anything else (which gives [bus]). */
-  listFromJson(value: unknown): TransitVehicleType[] {
-    if (Array.isArray(value)) return value.map((v) => fromName(elementText(v)));
-    if (typeof value === 'string' && value.length > 0) return [fromName(value)];
-    return [TransitVehicleType.bus];
-  },
+/** A list, a single name, or anything else (which gives [bus]). */
+export function vehicleTypesFromJson(value: unknown): TransitVehicleType[] {
+  if (Array.isArray(value)) return value.map((v) => fromName(elementText(v)));
+  if (typeof value === 'string' && value.length > 0) return [fromName(value)];
+  return [TransitVehicleType.bus];
+}
 
-  /** The stored form: the member's name. */
-  nameOf(type: TransitVehicleType): string {
-    return TransitVehicleType[type];
-  },
+/** The stored form: the member's name. */
+export function vehicleTypeName(type: TransitVehicleType): string {
+  return TransitVehicleType[type];
+}
 
-  label(type: TransitVehicleType): string {
-    return labels[type];
-  },
-};
+/** The name a rider reads ("Light rail"). */
+export function vehicleTypeLabel(type: TransitVehicleType): string {
+  return labels[type];
+}

@@ -27,7 +27,8 @@ export class TripTime extends LocalDateTime {
       return new TripTime(local, -local.toDate().getTimezoneOffset());
     }
     const [, wall, zone, sign, hours, minutes = '0'] = zoned;
-    const local = LocalDateTime.parse(wall);
+    // The pattern's first group is not optional.
+    const local = LocalDateTime.parse(wall!);
     if (zone === 'Z' || zone === 'z') return new TripTime(local, 0);
     return new TripTime(local, (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)));
   }

@@ -54,7 +54,7 @@ const writerOf = (field: RecordSchema[string]) =>
 export function recordMethods<S extends RecordSchema>(schema: S): RecordMethodsClass<S> {
   const keys = Object.keys(schema);
   // Plain loops over arrays made once.
-  const writers = keys.map((key) => writerOf(schema[key]));
+  const writers = keys.map((key) => writerOf(schema[key]!));
   abstract class RecordBase {
     private field(key: string): unknown {
       return (this as Record<string, unknown>)[key];
@@ -72,7 +72,10 @@ export function recordMethods<S extends RecordSchema>(schema: S): RecordMethodsC
 
     toJson(): Record<string, unknown> {
       const json: Record<string, unknown> = {};
-      for (let i = 0; i < keys.length; i++) json[keys[i]] = writers[i](this.field(keys[i]));
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        json[key] = writers[i]!(this.field(key));
+      }
       return json;
     }
   }
@@ -85,7 +88,7 @@ export function recordMethods<S extends RecordSchema>(schema: S): RecordMethodsC
  */
 export function valueRecord<S extends RecordSchema>(what: string, schema: S): RecordClass<S> {
   const keys = Object.keys(schema);
-  const readers = keys.map((key) => readerOf(schema[key]));
+  const readers = keys.map((key) => readerOf(schema[key]!));
   const Base = recordMethods(schema) as unknown as abstract new () => object;
   class ValueRecord extends Base {
     constructor(fields: Record<string, unknown>) {
@@ -96,7 +99,10 @@ export function valueRecord<S extends RecordSchema>(what: string, schema: S): Re
     static fieldsFromJson(value: unknown): Record<string, unknown> {
       const json = asJsonObject(value, what);
       const fields: Record<string, unknown> = {};
-      for (let i = 0; i < keys.length; i++) fields[keys[i]] = readers[i](json, keys[i], what);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        fields[key] = readers[i]!(json, key, what);
+      }
       return fields;
     }
   }

@@ -1,3 +1,4 @@
+import { joinBytes } from '../foundation/join_bytes';
 import {
   HttpAbortedError,
   type HttpBodySink,
@@ -179,14 +180,7 @@ async function readBody(
 }
 
 function joinChunks(chunks: Uint8Array[]): Uint8Array {
-  if (chunks.length === 1) return chunks[0];
-  const body = new Uint8Array(chunks.reduce((n, c) => n + c.byteLength, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return body;
+  return chunks.length === 1 ? chunks[0]! : joinBytes(chunks);
 }
 
 function describe(error: unknown): string {

@@ -30,7 +30,7 @@ export function alternatingDurations(p: VibrationPattern, first: 'off' | 'on'): 
       return;
     }
     const lastOn = ((out.length - 1) % 2 === 0) === startsOn;
-    if (lastOn === on) out[out.length - 1] += ms;
+    if (lastOn === on) out[out.length - 1]! += ms;
     else out.push(ms);
   });
   return out;

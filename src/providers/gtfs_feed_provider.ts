@@ -112,7 +112,7 @@ export class GtfsFeedProvider extends ObservableModel {
   /** Download and update progress, observed apart from the feed list so it never adds list changes. */
   readonly progress = new FeedProgressBoard();
 
-  constructor(private readonly d: GtfsFeedProviderDependencies) {
+  constructor(private readonly services: GtfsFeedProviderDependencies) {
     super();
   }
 
@@ -131,7 +131,7 @@ export class GtfsFeedProvider extends ObservableModel {
 
   async initialize(): Promise<void> {
     if (this.initialized) return;
-    await this._refreshFeedList();
+    await this.refreshFeedList();
     this.initialized = true;
     this.notifyListeners();
   }
@@ -141,9 +141,13 @@ export class GtfsFeedProvider extends ObservableModel {
     return this._feeds.filter((f) => ids.has(f.feedId));
   }
 
+  /** The catalog feed of the system, else the imported feed whose routes make it up. */
   feedForTransitSystem(name: string): GtfsFeedInfo | undefined {
     const seed = TransitCatalog.feedByAgencyName(name);
-    return seed && this.feedById(seed.feedId);
+    if (seed) return this.feedById(seed.feedId);
+    return TransitCatalog.agencyByName(name)
+      ? undefined
+      : this._importedFeeds.find((f) => f.agencyName === name);
   }
 
   feedById(feedId: string): GtfsFeedInfo | undefined {
@@ -162,11 +166,11 @@ export class GtfsFeedProvider extends ObservableModel {
   }
 
   downloadFeed(feedId: string): Promise<void> {
-    return this._fetchFeed(feedId, false);
+    return this.fetchFeed(feedId, false);
   }
 
   updateFeed(feedId: string): Promise<void> {
-    return this._fetchFeed(feedId, true);
+    return this.fetchFeed(feedId, true);
   }
 
   /**
@@ -180,24 +184,24 @@ export class GtfsFeedProvider extends ObservableModel {
     fileName: string,
     onProgress?: FeedProgressListener,
   ): Promise<string> {
-    const imported = await this.d.importService.importZipBytes(bytes, fileName, onProgress);
+    const imported = await this.services.importService.importZipBytes(bytes, fileName, onProgress);
     this.errors.delete(imported.feedInfo.feedId);
     await this.rebuildIndex();
-    await this._refreshFeedList();
+    await this.refreshFeedList();
     this.notifyListeners();
     return imported.message;
   }
 
   async deleteFeed(feedId: string): Promise<void> {
     this.errors.delete(feedId);
-    await this.d.downloadService.deleteSavedFeed(feedId);
-    await this.d.cacheStore.deleteFeed(feedId);
+    await this.services.downloadService.deleteSavedFeed(feedId);
+    await this.services.cacheStore.deleteFeed(feedId);
     await this.rebuildIndex();
-    await this._refreshFeedList();
+    await this.refreshFeedList();
     this.notifyListeners();
   }
 
-  async _fetchFeed(feedId: string, isUpdate: boolean): Promise<void> {
+  private async fetchFeed(feedId: string, isUpdate: boolean): Promise<void> {
     const seed = TransitCatalog.feedById(feedId);
     if (!seed) throw new ArgumentError(`Unknown feed id: ${feedId}`);
     if (!seed.hasDirectDownload) {
@@ -206,10 +210,10 @@ export class GtfsFeedProvider extends ObservableModel {
       );
     }
     this.errors.delete(feedId);
-    this._updateFeedStatus(feedId, isUpdate ? GtfsFeedStatus.updating : GtfsFeedStatus.downloading);
+    this.updateFeedStatus(feedId, isUpdate ? GtfsFeedStatus.updating : GtfsFeedStatus.downloading);
     const report = (p: FeedProgress) => this.progress.report(feedId, p);
     try {
-      const { downloadService, parser, cacheStore } = this.d;
+      const { downloadService, parser, cacheStore } = this.services;
       report({ phase: 'downloading', receivedBytes: 0 });
       // The download replaces the stored ZIP only once it has parsed.
       const staged = await downloadService.stageFeedZip(
@@ -235,28 +239,28 @@ export class GtfsFeedProvider extends ObservableModel {
         await staged.discard();
       }
       await this.rebuildIndex();
-      await this._refreshFeedList();
+      await this.refreshFeedList();
       this.progress.clear(feedId);
     } catch (error) {
       this.progress.clear(feedId);
       const text = errorText(error);
       this.errors.set(feedId, text);
-      this._updateFeedStatus(feedId, GtfsFeedStatus.error, text);
+      this.updateFeedStatus(feedId, GtfsFeedStatus.error, text);
       throw error;
     } finally {
       this.notifyListeners();
     }
   }
 
-  async _refreshFeedList(): Promise<void> {
-    const cachedInfos = await this.d.cacheStore.loadFeedInfos();
+  private async refreshFeedList(): Promise<void> {
+    const cachedInfos = await this.services.cacheStore.loadFeedInfos();
     this._feeds = Object.freeze(
-      TransitCatalog.gtfsFeeds.map((seed) => this._mergeSeedWithCache(seed, cachedInfos)),
+      TransitCatalog.gtfsFeeds.map((seed) => this.mergeSeedWithCache(seed, cachedInfos)),
     );
     this._importedFeeds = Object.freeze(cachedInfos.filter((info) => !TransitCatalog.feedById(info.feedId)));
   }
 
-  _mergeSeedWithCache(seed: GtfsFeedInfo, cachedInfos: readonly GtfsFeedInfo[]): GtfsFeedInfo {
+  private mergeSeedWithCache(seed: GtfsFeedInfo, cachedInfos: readonly GtfsFeedInfo[]): GtfsFeedInfo {
     const cached = cachedInfos.find((c) => c.feedId === seed.feedId);
     if (!cached) return seed;
     // A damaged copy in the cache reads as an error with the action that repairs it.
@@ -272,7 +276,7 @@ export class GtfsFeedProvider extends ObservableModel {
     });
   }
 
-  _updateFeedStatus(feedId: string, status: GtfsFeedStatus, errorMessage?: string): void {
+  private updateFeedStatus(feedId: string, status: GtfsFeedStatus, errorMessage?: string): void {
     this._feeds = Object.freeze(
       this._feeds.map((f) => (f.feedId === feedId ? f.copyWith({ status, errorMessage }) : f)),
     );
@@ -280,6 +284,6 @@ export class GtfsFeedProvider extends ObservableModel {
   }
 
   private rebuildIndex(): Promise<void> {
-    return rebuildIndexFromCache(this.d.gtfsService, () => this.d.cacheStore.loadAllFeeds());
+    return rebuildIndexFromCache(this.services.gtfsService, () => this.services.cacheStore.loadAllFeeds());
   }
 }

@@ -6,7 +6,9 @@ import type { GtfsCachedFeed } from '../models/gtfs_cached_feed';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import type { TransitStopSearchResult } from '../models/transit_stop_search_result';
+import type { PickedStop } from '../services/destination_storage_service';
 import { GtfsService } from '../services/gtfs/gtfs_service';
+import { compareLineNames } from '../services/gtfs/line_order';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 import type { TransitProvider } from './transit_provider';
@@ -30,8 +32,13 @@ export class GtfsProvider extends ObservableModel {
    * the catalog, which the catalog-repaired preferences cannot hold); null follows the preferences.
    */
   private _browsed: { system: string; line: string } | null = null;
-  private readonly destinationListener = () => this._handleDestinationChanged();
-  private readonly preferencesListener = () => this._handleTransitPreferencesChanged();
+  /** The destination (and its picked stop) whose route was last applied. */
+  private handled: { destination: Destination | null; picked: PickedStop | null } = {
+    destination: null,
+    picked: null,
+  };
+  private readonly destinationListener = () => this.handleDestinationChanged();
+  private readonly preferencesListener = () => this.handleTransitPreferencesChanged();
   private readonly stopFollowingIndex: () => void;
 
   constructor(
@@ -44,7 +51,7 @@ export class GtfsProvider extends ObservableModel {
     super();
     monitoringProvider.addListener(this.destinationListener);
     transitProvider.addListener(this.preferencesListener);
-    this.stopFollowingIndex = gtfsService.onChange(() => this._handleIndexChanged());
+    this.stopFollowingIndex = gtfsService.onChange(() => this.handleIndexChanged());
   }
 
   override dispose(): void {
@@ -67,9 +74,10 @@ export class GtfsProvider extends ObservableModel {
     if (this._isInitialized) return;
     await this.gtfsService.initializeFromFallbackData(await this.importService.loadCache());
     this._isInitialized = true;
-    await this._syncDefaultLineIfNeeded();
+    await this.syncDefaultLineIfNeeded();
     this.notifyListeners();
     const destination = this.monitoringProvider.destination;
+    this.handled = { destination, picked: this.monitoringProvider.pickedStop };
     if (destination) await this.detectAndApplyForDestination(destination);
   }
 
@@ -114,6 +122,54 @@ export class GtfsProvider extends ObservableModel {
     this.notifyListeners();
   }
 
+  /**
+   * The transit systems the preferences offer: the catalog's agencies of the region, in its order,
+   * then every other system with stops (imported and downloaded feeds, bundled lines), by name.
+   */
+  transitSystemChoices(country: string, region: string): string[] {
+    const catalog = TransitCatalog.agenciesForRegion(country, region);
+    const others = this.transitSystemsWithStops()
+      .filter((s) => !catalog.includes(s))
+      .sort((a, b) => a.localeCompare(b));
+    return [...catalog, ...others];
+  }
+
+  /**
+   * The transit system chosen in the preferences. A catalog agency becomes the preferred one, with
+   * its own region and default line; any other system (an imported feed) is selected as the stop
+   * picker selects it, for the picker and the lines, and the preferences stay as they are: written,
+   * it would be repaired into some unrelated catalog line.
+   */
+  async chooseTransitSystem(system: string): Promise<void> {
+    const agency = TransitCatalog.agencyByName(system);
+    const preferences = this.transitProvider.preferences;
+    if (!agency || agency.name === preferences.transitSystem) {
+      this.browseTransitSystem(agency?.name ?? system);
+    } else if (TransitCatalog.isValidAgencyForRegion(preferences.country, preferences.region, agency.name)) {
+      await this.transitProvider.setTransitSystem(agency.name);
+    } else {
+      await this.transitProvider.applyTransitSelection(
+        agency.country,
+        TransitCatalog.defaultLineForSystem(agency.name),
+        agency.region,
+        agency.name,
+      );
+    }
+  }
+
+  /** The line chosen in the preferences: the default line of the preferred system, else only selected. */
+  async chooseLine(line: string): Promise<void> {
+    const preferences = this.transitProvider.preferences;
+    if (this.selectedSystem !== preferences.transitSystem) {
+      this.browseLine(line);
+    } else if (line !== preferences.defaultLine) {
+      await this.transitProvider.setDefaultLine(line);
+    } else if (this._browsed) {
+      this._browsed = null;
+      this.notifyListeners();
+    }
+  }
+
   /** The lines of the selected system in the index, as the picker offers them. */
   linesForSelectedSystem(): string[] {
     if (!this._isInitialized) return [];
@@ -129,7 +185,7 @@ export class GtfsProvider extends ObservableModel {
     const names = [...new Set(this.gtfsService.routesForTransitSystem(system).map((r) => r.lineName))];
     const catalogLines = TransitCatalog.agencyByName(system) ? TransitCatalog.linesForSystem(system) : [];
     const inCatalog = catalogLines.filter((line) => names.includes(line));
-    const rest = names.filter((line) => !inCatalog.includes(line)).sort(GtfsService._compareLineNames);
+    const rest = names.filter((line) => !inCatalog.includes(line)).sort(compareLineNames);
     return [...inCatalog, ...rest];
   }
 
@@ -178,13 +234,19 @@ export class GtfsProvider extends ObservableModel {
     return `${this.selectedSystem} \u00b7 ${this.selectedLine}`;
   }
 
+  /** The selected system's lines come from its feed: an agency without catalog lines, or no catalog agency. */
   get usesDynamicLinesForSelectedAgency(): boolean {
-    return !TransitCatalog.hasCatalogLines(this.transitProvider.preferences.transitSystem);
+    const system = this.selectedSystem;
+    return !TransitCatalog.agencyByName(system) || !TransitCatalog.hasCatalogLines(system);
   }
 
+  /** The selected system's lines: a catalog agency's from the catalog or its feed, another's from its feed. */
   availableLinesForSelectedAgency(): string[] {
     if (!this._isInitialized) return [];
-    return this.gtfsService.linesForTransitSystem(this.transitProvider.preferences.transitSystem);
+    const system = this.selectedSystem;
+    return TransitCatalog.agencyByName(system)
+      ? this.gtfsService.linesForTransitSystem(system)
+      : this.linesOf(system);
   }
 
   hasStopsForSelectedAgency(): boolean {
@@ -213,36 +275,42 @@ export class GtfsProvider extends ObservableModel {
     return route ? this.gtfsService.filterStopsOnRoute(query, route.routeId) : [];
   }
 
-  async _syncDefaultLineIfNeeded(): Promise<void> {
+  private async syncDefaultLineIfNeeded(): Promise<void> {
     const { transitSystem, defaultLine } = this.transitProvider.preferences;
     const lines = this.gtfsService.linesForTransitSystem(transitSystem);
-    if (lines.length > 0 && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(lines[0]);
+    const first = lines[0];
+    if (first !== undefined && !lines.includes(defaultLine)) await this.transitProvider.setDefaultLine(first);
   }
 
-  _handleTransitPreferencesChanged(): void {
+  private handleTransitPreferencesChanged(): void {
     // A new preferred system or line is what the picker shows next.
     this._browsed = null;
-    this._syncDefaultLineIfNeeded().then(
+    this.syncDefaultLineIfNeeded().then(
       () => this.notifyListeners(),
       (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
     );
   }
 
   /** A rebuild after the first build: the lines and stops shown follow it. */
-  _handleIndexChanged(): void {
+  private handleIndexChanged(): void {
     if (!this._isInitialized) return;
-    this._syncDefaultLineIfNeeded().then(
+    this.syncDefaultLineIfNeeded().then(
       () => this.notifyListeners(),
       (error: unknown) => debugLog(`GtfsProvider: default line sync failed: ${String(error)}`),
     );
   }
 
-  _handleDestinationChanged(): void {
+  private handleDestinationChanged(): void {
     const destination = this.monitoringProvider.destination;
     if (!destination) {
       this.notifyListeners();
       return;
     }
+    // The monitoring model also notifies a start or a stop: a choice made since the destination was
+    // set (another agency on Preferred Agencies) stays, rather than being undone by its route again.
+    const picked = this.monitoringProvider.pickedStop;
+    if (destination === this.handled.destination && picked === this.handled.picked) return;
+    this.handled = { destination, picked };
     this.detectAndApplyForDestination(destination).catch((error: unknown) =>
       debugLog(`GtfsProvider: detection failed for ${destination.name}: ${String(error)}`),
     );

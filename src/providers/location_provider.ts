@@ -276,12 +276,7 @@ export class LocationProvider extends ObservableModel {
     }
     this._hasArrived = false;
     this.stopEngine();
-    await d.locationService.stopTracking();
-    await d.backgroundMonitorService.stopMonitoring();
-    this._isTracking = false;
-    this._isBackgroundActive = false;
-    await this.engine.clear();
-    await d.monitoringStorageService.clearSession();
+    await this.endTracking();
     d.monitoringProvider.stopMonitoring();
     d.transitModeProvider.showTrip(null);
     this.notifyListeners();
@@ -295,14 +290,20 @@ export class LocationProvider extends ObservableModel {
     this.stopEngine();
     await d.monitoringStorageService.setArrivalTriggered(false);
     d.monitoringProvider.stopMonitoring();
+    await this.endTracking();
+    d.transitModeProvider.showTrip(null);
+    this.notifyListeners();
+  }
+
+  /** Both location sources stopped, the engine's trip and the stored session gone. */
+  private async endTracking(): Promise<void> {
+    const d = this.d;
     await d.locationService.stopTracking();
     await d.backgroundMonitorService.stopMonitoring();
     this._isTracking = false;
     this._isBackgroundActive = false;
     await this.engine.clear();
     await d.monitoringStorageService.clearSession();
-    d.transitModeProvider.showTrip(null);
-    this.notifyListeners();
   }
 
   private async resume(): Promise<void> {

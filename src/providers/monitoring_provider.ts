@@ -63,7 +63,7 @@ export class MonitoringProvider extends ObservableModel {
     this._radiusMeters = meters;
     await this.monitoringStorage.saveRadius(meters);
     if (this._state === MonitoringState.monitoring || this._state === MonitoringState.arrived) {
-      await this._persistSession();
+      await this.persistSession();
     }
     this.notifyListeners();
   }
@@ -116,12 +116,12 @@ export class MonitoringProvider extends ObservableModel {
     this.notifyListeners();
   }
 
-  _persistSession(): Promise<void> {
+  private persistSession(): Promise<void> {
     return this.monitoringStorage.saveSession(this._radiusMeters, this._state);
   }
 
   private persistInBackground(): void {
-    this.background(this._persistSession());
+    this.background(this.persistSession());
   }
 
   /** Writes started without waiting: they finish in the order started; a failure must not go unhandled. */

@@ -29,8 +29,8 @@ export class TransitModeProvider extends ObservableModel {
   private _activeRouteId: string | undefined;
   private courseKey = '';
   private _course: TripCourse | null = null;
-  private readonly monitoringListener = () => this._handleMonitoringChanged();
-  private readonly settingsListener = () => this._handleSettingsChanged();
+  private readonly monitoringListener = () => this.handleMonitoringChanged();
+  private readonly settingsListener = () => this.handleSettingsChanged();
 
   constructor(
     private readonly transitModeService: TransitModeService,
@@ -105,14 +105,14 @@ export class TransitModeProvider extends ObservableModel {
   }
 
   /** No destination, no route: the stops go. */
-  _handleMonitoringChanged(): void {
+  private handleMonitoringChanged(): void {
     if (this.monitoringProvider.destination) return;
     this._activeRouteId = undefined;
     this.show(TransitModeSnapshot.inactive);
   }
 
   /** Turning transit mode off hides the stops at once. */
-  _handleSettingsChanged(): void {
+  private handleSettingsChanged(): void {
     if (!this.settingsService.settings.transitModeEnabled) this.show(TransitModeSnapshot.inactive);
   }
 

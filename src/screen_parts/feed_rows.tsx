@@ -1,40 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { useAppTheme } from '../app/paper_theme';
 import type { LocalDateTime } from '../models/local_date_time';
-
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { monthDayYear } from '../utils/date_format';
 
 /** The short English date ("Dec 20, 2026"); a missing date is "—". */
 export function formatFeedDate(date: LocalDateTime | undefined): string {
   if (!date) return '\u2014';
-  return `${monthNames[date.month - 1]} ${date.day}, ${date.year}`;
+  return monthDayYear(date);
 }
-
-/** A label on the left and its value on the right; `alignValue` false lets a long value wrap from the left. */
-export function MetricRow(props: { label: string; value: string | number; alignValue?: boolean }) {
-  const colors = useAppTheme().app.colors;
-  const value = String(props.value);
-  return (
-    <View style={styles.row} accessible accessibilityLabel={`${props.label}: ${value}`}>
-      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-        {props.label}
-      </Text>
-      <Text variant="bodyMedium" style={[styles.value, props.alignValue === false ? null : styles.right]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-export function StatusRow(props: { label: string; value: string }) {
-  return <MetricRow label={props.label} value={props.value} alignValue={false} />;
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 2 },
-  value: { flex: 1, fontWeight: '600' },
-  right: { textAlign: 'right' },
-});

@@ -1,3 +1,4 @@
+import { TransitCatalog } from '../data/transit_catalog';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../models/gtfs_feed_status';
 
@@ -32,9 +33,29 @@ export function feedCardActions(feed: GtfsFeedInfo): FeedCardActions {
   };
 }
 
+/** The agency card offers a download only until there is data, then an update; no delete. */
+export function agencyCardActions(feed: GtfsFeedInfo): FeedCardActions {
+  const actions = feedCardActions(feed);
+  return { ...actions, download: actions.download && !feed.hasCachedData, delete: false };
+}
+
+/** A download or update of the feed is under way (perhaps started on another screen). */
+export function isFetching(feed: GtfsFeedInfo): boolean {
+  return feed.status === GtfsFeedStatus.downloading || feed.status === GtfsFeedStatus.updating;
+}
+
+/** A feed of no catalog agency: a file the rider imported. */
+export function isImportedFeed(feed: GtfsFeedInfo): boolean {
+  return !TransitCatalog.feedById(feed.feedId);
+}
+
 /** The hint under the agency card's buttons, for a feed without a direct download. */
 export function agencyCardHint(feed: GtfsFeedInfo): string | undefined {
   if (feed.hasDirectDownload) return undefined;
+  if (isImportedFeed(feed)) {
+    const file = feed.sourceFileName ?? 'a GTFS zip file';
+    return `Imported from ${file}. To update it, import a newer file from Settings \u2192 Transit \u2192 Import GTFS Zip.`;
+  }
   if (feed.hasOpenDataPage) {
     return 'Download the zip from the open data page, then import it from Settings \u2192 Transit \u2192 Import GTFS Zip.';
   }

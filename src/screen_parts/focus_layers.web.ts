@@ -116,8 +116,8 @@ function onKeyDown(event: KeyboardEvent): void {
     event.preventDefault();
     return;
   }
-  const first = list[0];
-  const last = list[list.length - 1];
+  const first = list[0]!;
+  const last = list[list.length - 1]!;
   const active = document.activeElement;
   const inside = active instanceof Node && layer.element.contains(active);
   if (event.shiftKey && (!inside || active === first)) {

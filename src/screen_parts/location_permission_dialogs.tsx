@@ -24,7 +24,7 @@ interface AlertDialogContent<T> {
 }
 
 /** An ordinary alert dialog with an icon above the title; a tap outside closes it with no value. */
-function _AlertDialog<T>(
+function AlertDialog<T>(
   props: AlertDialogContent<T> & { close: (value?: T) => void; context: ScreenContext },
 ) {
   const { close, context } = props;
@@ -61,7 +61,7 @@ function _AlertDialog<T>(
 }
 
 function show<T>(context: ScreenContext, spec: AlertDialogContent<T>): Promise<T | undefined> {
-  return context.present<T>((close) => <_AlertDialog {...spec} close={close} context={context} />);
+  return context.present<T>((close) => <AlertDialog {...spec} close={close} context={context} />);
 }
 
 /** A refusal that only the system settings can undo: Cancel, or open the app's settings page. */

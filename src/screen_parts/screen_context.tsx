@@ -143,3 +143,15 @@ export function useScreenContext(): { context: ScreenContext; host: React.ReactE
   );
   return { context, host };
 }
+
+/** A part's own context: it also counts as gone once the part (a card, a sheet) is gone. */
+export function useCardContext(screen: ScreenContext): ScreenContext {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ ...screen, isShown: () => mounted.current && screen.isShown() }), [screen]);
+}

@@ -96,12 +96,12 @@ export function SearchableLineButton(props: {
 }) {
   const [open, setOpen] = useState(false);
   const { onSelected } = props;
-  const _openPicker = () => setOpen(true);
+  const openPicker = () => setOpen(true);
   return (
     <>
       <Button
         mode="outlined"
-        onPress={_openPicker}
+        onPress={openPicker}
         accessibilityLabel={props.accessibilityLabel ?? `Route: ${props.selectedLine}`}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}

@@ -15,7 +15,7 @@ import type { ScreenContext } from './screen_context';
 import { SearchField } from './search_field';
 import { SearchableLineButton } from './searchable_line_picker';
 
-export enum _StopSearchScope {
+export enum StopSearchScope {
   thisRoute = 'thisRoute',
   allRoutes = 'allRoutes',
 }
@@ -26,12 +26,12 @@ export function stopCountText(n: number): string {
 }
 
 /** Shown instead of the list when it is empty; the first rule that applies. */
-export function _emptyMessage(hasAgencyStops: boolean, query: string, scope: _StopSearchScope): string {
+export function emptyStopListMessage(hasAgencyStops: boolean, query: string, scope: StopSearchScope): string {
   if (query.length > 0) return `No stops match "${query}".`;
-  if (scope === _StopSearchScope.allRoutes && !hasAgencyStops) {
+  if (scope === StopSearchScope.allRoutes && !hasAgencyStops) {
     return 'Download GTFS data for this agency under Settings \u2192 Transit to search stops.';
   }
-  if (scope === _StopSearchScope.thisRoute) {
+  if (scope === StopSearchScope.thisRoute) {
     return 'No stops available for this line. Try All routes or download GTFS data.';
   }
   return 'No stops available for this agency.';
@@ -49,7 +49,7 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
   const colors = useAppTheme().app.colors;
   const muted = colors.onSurfaceVariant;
   const [query, setQuery] = useState('');
-  const [scope, setScope] = useState(_StopSearchScope.thisRoute);
+  const [scope, setScope] = useState(StopSearchScope.thisRoute);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -60,16 +60,16 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
 
   const hasLineStops = gtfs.hasStopsForSelectedLine();
   const hasAgencyStops = gtfs.hasStopsForSelectedAgency();
-  const effectiveScope = hasLineStops ? scope : _StopSearchScope.allRoutes;
+  const effectiveScope = hasLineStops ? scope : StopSearchScope.allRoutes;
   const showScopeSelector = hasLineStops && hasAgencyStops;
   const lineStops =
-    effectiveScope === _StopSearchScope.thisRoute ? gtfs.filterStopsForSelectedLine(query) : [];
+    effectiveScope === StopSearchScope.thisRoute ? gtfs.filterStopsForSelectedLine(query) : [];
   const agencyResults =
-    effectiveScope === _StopSearchScope.allRoutes ? gtfs.searchStopsForSelectedAgency(query) : [];
-  const n = effectiveScope === _StopSearchScope.thisRoute ? lineStops.length : agencyResults.length;
+    effectiveScope === StopSearchScope.allRoutes ? gtfs.searchStopsForSelectedAgency(query) : [];
+  const n = effectiveScope === StopSearchScope.thisRoute ? lineStops.length : agencyResults.length;
 
   const { close } = props;
-  const _selectStop = useCallback(
+  const selectStop = useCallback(
     async (stop: TransitStop) => {
       await gtfs.selectStop(stop);
       if (shown.current && props.context.isShown()) close();
@@ -87,17 +87,17 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
         {showScopeSelector ? (
           <SegmentedButtons
             value={scope}
-            onValueChange={(value) => setScope(value as _StopSearchScope)}
+            onValueChange={(value) => setScope(value as StopSearchScope)}
             buttons={[
               {
-                value: _StopSearchScope.thisRoute,
+                value: StopSearchScope.thisRoute,
                 label: 'This route',
                 icon: 'map-marker-path',
                 accessibilityLabel: 'This route',
                 labelStyle: styles.segmentLabel,
               },
               {
-                value: _StopSearchScope.allRoutes,
+                value: StopSearchScope.allRoutes,
                 label: 'All routes',
                 icon: 'hub',
                 accessibilityLabel: 'All routes',
@@ -110,7 +110,7 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
           value={query}
           onChangeText={setQuery}
           placeholder={
-            effectiveScope === _StopSearchScope.thisRoute ? 'Filter stops\u2026' : 'Search all stops\u2026'
+            effectiveScope === StopSearchScope.thisRoute ? 'Filter stops\u2026' : 'Search all stops\u2026'
           }
           testID="stop-search"
         />
@@ -121,13 +121,13 @@ function StopPickerSheetBody(props: { close: () => void; context: ScreenContext 
       {n === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyMedium" style={[styles.emptyText, { color: muted }]}>
-            {_emptyMessage(hasAgencyStops, query, effectiveScope)}
+            {emptyStopListMessage(hasAgencyStops, query, effectiveScope)}
           </Text>
         </View>
-      ) : effectiveScope === _StopSearchScope.thisRoute ? (
-        <RouteStopList stops={lineStops} onSelect={_selectStop} />
+      ) : effectiveScope === StopSearchScope.thisRoute ? (
+        <RouteStopList stops={lineStops} onSelect={selectStop} />
       ) : (
-        <AgencyStopList results={agencyResults} onSelect={_selectStop} />
+        <AgencyStopList results={agencyResults} onSelect={selectStop} />
       )}
     </View>
   );

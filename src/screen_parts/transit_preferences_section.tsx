@@ -59,16 +59,16 @@ export function defaultLineHint(
   return undefined;
 }
 
-function DefaultLinePickerCard(props: { system: string; defaultLine: string }) {
+/** The lines of the selected system: its feed's (or bundled) lines, else the catalog's. */
+function DefaultLinePickerCard(props: { system: string; line: string }) {
   const colors = useAppTheme().app.colors;
   const gtfs = useShared(GtfsProvider);
-  const transit = useShared(TransitProvider);
   const indexLines = useModel(gtfs, (g) => g.availableLinesForSelectedAgency(), sameLines);
   const usesDynamicLines = useModel(gtfs, (g) => g.usesDynamicLinesForSelectedAgency);
   const hasStops = useModel(gtfs, (g) => g.hasStopsForSelectedAgency());
   const lines = indexLines.length > 0 ? indexLines : TransitCatalog.linesForSystem(props.system);
-  const selected = shownChoice(props.defaultLine, lines);
-  const pick = (line: string) => void transit.setDefaultLine(line);
+  const selected = shownChoice(props.line, lines);
+  const pick = (line: string) => void gtfs.chooseLine(line);
   const hint = defaultLineHint(props.system, lines, usesDynamicLines, hasStops);
   return (
     <HomeCard>
@@ -102,13 +102,18 @@ function sameLines(a: readonly string[], b: readonly string[]): boolean {
 
 /**
  * Country, region, agency and default line, each passed straight to the transit preferences,
- * whose setters reset what depends on a changed choice; then the agency's GTFS card.
+ * whose setters reset what depends on a changed choice; then the agency's GTFS card. The agency
+ * and line shown are the ones the stop picker lists: an imported feed can be chosen too, and is
+ * selected without being written into the preferences.
  */
 export function TransitPreferencesSection(props: { context: ScreenContext }) {
   const colors = useAppTheme().app.colors;
   const transit = useShared(TransitProvider);
-  const preferences = useModel(transit, (t) => t.preferences);
-  const { country, region, transitSystem, defaultLine } = preferences;
+  const gtfs = useShared(GtfsProvider);
+  const { country, region } = useModel(transit, (t) => t.preferences);
+  const system = useModel(gtfs, (g) => g.selectedSystem);
+  const line = useModel(gtfs, (g) => g.selectedLine);
+  const systems = useModel(gtfs, (g) => g.transitSystemChoices(country, region), sameLines);
   return (
     <View style={styles.section} testID="transit-preferences">
       <Text
@@ -132,12 +137,12 @@ export function TransitPreferencesSection(props: { context: ScreenContext }) {
       />
       <TransitPreferenceCard
         label="Transit Agency"
-        value={transitSystem}
-        choices={TransitCatalog.agenciesForRegion(country, region)}
-        onPick={(s) => void transit.setTransitSystem(s)}
+        value={system}
+        choices={systems}
+        onPick={(s) => void gtfs.chooseTransitSystem(s)}
       />
-      <DefaultLinePickerCard system={transitSystem} defaultLine={defaultLine} />
-      <PreferredAgencyGtfsCard name={transitSystem} context={props.context} />
+      <DefaultLinePickerCard system={system} line={line} />
+      <PreferredAgencyGtfsCard name={system} context={props.context} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { usePlatform } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
 import { ProductLinks } from '../config/product_links';
-import type { UrlLauncher } from '../platform/url_launcher';
+import { openUrl } from '../screen_parts/open_url';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { usePackageInfo, versionText } from '../screen_parts/use_package_info';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
@@ -18,11 +18,6 @@ const webLinks = [
   { label: 'GitHub Repository', icon: 'code-tags', address: ProductLinks.sourceRepository },
 ] as const;
 
-/** Opens the address when something can; a link nothing opens is left alone. */
-export async function launchUrl(launcher: UrlLauncher, address: string): Promise<void> {
-  if (await launcher.canOpen(address)) await launcher.open(address);
-}
-
 export function AboutScreen() {
   const platform = usePlatform();
   const theme = useAppTheme();
@@ -31,7 +26,7 @@ export function AboutScreen() {
   const page = usePageRoute();
   const info = usePackageInfo();
   const version = `Version ${versionText(info)}`;
-  const open = (address: string) => void launchUrl(platform.urlLauncher, address);
+  const open = (address: string) => void openUrl(platform.urlLauncher, address);
 
   return (
     <PageScaffold title="About" onBack={page.close} testID="about-screen">

@@ -5,7 +5,7 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
-import { DestinationCatalogItem, mockDestinations } from '../data/mock_destinations';
+import { suggestedPlaces } from '../data/suggested_places';
 import { useModel } from '../foundation/use_model';
 import type { Destination } from '../models/destination';
 import { MonitoringProvider } from '../providers/monitoring_provider';
@@ -23,7 +23,7 @@ export function formatCoordinates(latitude: number, longitude: number): string {
 }
 
 /** The places whose name contains `query` (already trimmed and lower-cased); all when empty. */
-function _filtered<T>(items: readonly T[], name: (item: T) => string, query: string): readonly T[] {
+function filtered<T>(items: readonly T[], name: (item: T) => string, query: string): readonly T[] {
   if (query === '') return items;
   return items.filter((item) => name(item).toLowerCase().includes(query));
 }
@@ -32,8 +32,7 @@ function _filtered<T>(items: readonly T[], name: (item: T) => string, query: str
 const recentShown = 5;
 
 type ListEntry =
-  | { kind: 'heading'; title: string; key: string }
-  | { kind: 'place'; item: DestinationCatalogItem; key: string };
+  { kind: 'heading'; title: string; key: string } | { kind: 'place'; place: Destination; key: string };
 
 /**
  * The rider's own recent destinations, then the suggested places (each listed once), with a filter,
@@ -52,21 +51,19 @@ export function DestinationScreen() {
   const [searchText, setSearchText] = useState('');
   const query = searchText.trim().toLowerCase();
   const isSearching = query !== '';
-  const own = _filtered(recent.slice(0, recentShown), (d) => d.name, query).map(
-    (destination) => new DestinationCatalogItem(destination, []),
+  const own = filtered(recent.slice(0, recentShown), (d) => d.name, query);
+  const suggested = filtered(suggestedPlaces, (d) => d.name, query).filter(
+    (place) => !own.some((o) => o.equals(place)),
   );
-  const suggested = _filtered(mockDestinations, (i) => i.destination.name, query).filter(
-    (i) => !own.some((o) => o.destination.equals(i.destination)),
-  );
-  const section = (title: string, items: readonly DestinationCatalogItem[]): ListEntry[] =>
+  const section = (title: string, items: readonly Destination[]): ListEntry[] =>
     items.length === 0
       ? []
       : [
           ...(isSearching ? [] : [{ kind: 'heading' as const, title, key: `heading:${title}` }]),
-          ...items.map((item) => ({
+          ...items.map((place) => ({
             kind: 'place' as const,
-            item,
-            key: `${title}:${item.destination.hashKey()}`,
+            place,
+            key: `${title}:${place.hashKey()}`,
           })),
         ];
   const entries = [...section('Recent', own), ...section('Suggested places', suggested)];
@@ -121,9 +118,9 @@ export function DestinationScreen() {
               </Text>
             ) : (
               <DestinationListCard
-                item={entry.item}
-                isSelected={entry.item.destination.equals(current)}
-                onTap={() => void selectDestination(entry.item.destination)}
+                destination={entry.place}
+                isSelected={entry.place.equals(current)}
+                onTap={() => void selectDestination(entry.place)}
               />
             )
           }
@@ -137,14 +134,10 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** One suggested place: badge, name, coordinates, tags, and whether it is the chosen destination. */
-function DestinationListCard(props: {
-  item: DestinationCatalogItem;
-  isSelected: boolean;
-  onTap: () => void;
-}) {
+/** One place: badge, name, coordinates, and whether it is the chosen destination. */
+function DestinationListCard(props: { destination: Destination; isSelected: boolean; onTap: () => void }) {
   const colors = useAppTheme().app.colors;
-  const { destination, tags } = props.item;
+  const { destination } = props;
   const coordinates = formatCoordinates(destination.latitude, destination.longitude);
   return (
     <HomeCard style={styles.card}>
@@ -168,13 +161,6 @@ function DestinationListCard(props: {
             <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
               {coordinates}
             </Text>
-            {tags.length > 0 ? (
-              <View style={styles.tags}>
-                {tags.map((tag) => (
-                  <TagChip key={tag} label={tag} />
-                ))}
-              </View>
-            ) : null}
           </View>
           {props.isSelected ? (
             <DecorativeIcon
@@ -192,18 +178,6 @@ function DestinationListCard(props: {
   );
 }
 
-/** A compact chip that only shows a tag: a chip of the toolkit is a button, and the card is one already. */
-function TagChip(props: { label: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.tag, { borderColor: theme.app.chip.border }]}>
-      <Text variant="labelMedium" style={{ color: theme.app.colors.onSurfaceVariant }}>
-        {props.label}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
   fullWidth: { alignSelf: 'stretch' },
@@ -218,6 +192,4 @@ const styles = StyleSheet.create({
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1, gap: 2 },
   name: { fontWeight: '600' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -1,35 +1,22 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal, Text } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { usePlatform, useShared } from '../app/app_context';
-import { useAppTheme } from '../app/paper_theme';
 import { useRouteStack } from '../app/route_stack';
 import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
 import type { TransitModeSnapshot } from '../models/transit_mode_snapshot';
-import { TransitVehicleTypeX } from '../models/transit_vehicle_type';
-import { GtfsProvider } from '../providers/gtfs_provider';
 import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
-import { SettingsProvider } from '../providers/settings_provider';
 import { TransitModeProvider } from '../providers/transit_mode_provider';
 import { ArrivalDialog } from '../screen_parts/arrival_dialog';
-import { HomeCard, HomeCardHeader } from '../screen_parts/home_card';
-import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
-import { StopPickerSheet } from '../screen_parts/stop_picker_sheet';
+import { useScreenContext } from '../screen_parts/screen_context';
 import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
-import { DestinationScreen } from './destination_screen';
-import { MetricRow, missingValue } from './home/metric_row';
+import { DestinationCard } from './home/destination_card';
 import { MonitoringCard } from './home/monitoring_card';
 import { MonitoringLimitsHint } from './home/monitoring_limits_hint';
-import { useCardContext } from './home/use_card_context';
 import { TabScaffold } from './tab_scaffold';
-
-/** A stop reckoned from the timetable (no fix in a tunnel) says so. */
-function estimatedName(stopName: string, isEstimated: boolean): string {
-  return isEstimated ? `${stopName} (estimated)` : stopName;
-}
 
 /**
  * The transit snapshot Home shows: while the alarm rings the stops of the trip stay on screen (the
@@ -58,108 +45,6 @@ function useShownSnapshot(): TransitModeSnapshot {
   // Drawn only after the turn that set the arrival: a trip that ended another way keeps nothing.
   else if (!hasArrived) lastActive.current = null;
   return hasArrived && !snapshot.isActive && lastActive.current ? lastActive.current : snapshot;
-}
-
-function DestinationCard(props: { context: ScreenContext; snapshot: TransitModeSnapshot }) {
-  const monitoring = useShared(MonitoringProvider);
-  const gtfs = useShared(GtfsProvider);
-  const routes = useRouteStack();
-  const context = useCardContext(props.context);
-  const colors = useAppTheme().app.colors;
-  const muted = colors.onSurfaceVariant || colors.onSurface;
-  const destination = useModel(monitoring, (m) => m.destination);
-  const damaged = useModel(monitoring, (m) => m.destinationDamaged);
-  const { snapshot } = props;
-  const canShowStopPicker = useModel(gtfs, (m) => m.canShowStopPicker());
-  const lineLabel = useModel(gtfs, (m) => m.selectedLineLabel);
-  const settings = useShared(SettingsProvider);
-  const transitModeOn = useModel(settings, (m) => m.transitModeEnabled);
-
-  const active = snapshot.isActive;
-  const rows: [string, string][] = [
-    [
-      'Current Stop',
-      (active &&
-        snapshot.currentStop &&
-        estimatedName(snapshot.currentStop.stopName, snapshot.isEstimated)) ||
-        missingValue,
-    ],
-    ['Next Stop', (active && snapshot.nextStop?.stopName) || missingValue],
-    ['Destination Stop', (active && snapshot.destinationStop?.stopName) || missingValue],
-    ['Stops Remaining', active ? String(snapshot.stopsRemaining) : missingValue],
-    [
-      'Vehicle Type',
-      active && snapshot.vehicleType !== undefined
-        ? TransitVehicleTypeX.label(snapshot.vehicleType)
-        : missingValue,
-    ],
-  ];
-
-  return (
-    <HomeCard testID="home-destination-card">
-      <View style={styles.cardBody}>
-        <HomeCardHeader icon="map-marker-outline" title="Destination" />
-        <Text
-          variant="titleMedium"
-          style={[styles.semibold, destination ? null : { color: muted }]}
-          testID="destination-name"
-        >
-          {destination
-            ? destination.name
-            : damaged
-              ? 'The saved destination was damaged: choose it again'
-              : 'No destination selected'}
-        </Text>
-        <View style={styles.metrics}>
-          {rows.map(([label, value]) => (
-            <MetricRow key={label} label={label} value={value} />
-          ))}
-        </View>
-        {destination && canShowStopPicker && !transitModeOn ? (
-          <View style={styles.stopPicker} testID="transit-mode-off-hint">
-            <Text variant="bodySmall" style={{ color: muted }}>
-              Transit mode is off, so the stops above stay empty and only the distance wakes you.
-            </Text>
-            <Button
-              mode="text"
-              icon="train"
-              onPress={() => void settings.setTransitModeEnabled(true)}
-              contentStyle={styles.rowButtonContent}
-              accessibilityLabel="Turn on Transit Mode"
-            >
-              Turn on Transit Mode
-            </Button>
-          </View>
-        ) : null}
-        {canShowStopPicker ? (
-          <View style={styles.stopPicker}>
-            <Button
-              mode="contained-tonal"
-              icon="map-marker-path"
-              onPress={() => void StopPickerSheet.show(context)}
-              contentStyle={styles.rowButtonContent}
-              accessibilityLabel="Pick Stop"
-            >
-              Pick Stop
-            </Button>
-            <Text variant="bodySmall" style={{ color: muted }} testID="selected-line-label">
-              {lineLabel}
-            </Text>
-          </View>
-        ) : null}
-        {/* One way in, the list of places (with the map one tap on), before and after the first choice. */}
-        <Button
-          mode={destination ? 'outlined' : 'contained'}
-          icon={destination ? 'map-marker-radius' : 'magnify'}
-          onPress={() => void routes.push(<DestinationScreen />)}
-          contentStyle={styles.rowButtonContent}
-          accessibilityLabel={destination ? 'Change Destination' : 'Choose Destination'}
-        >
-          {destination ? 'Change Destination' : 'Choose Destination'}
-        </Button>
-      </View>
-    </HomeCard>
-  );
 }
 
 /** The arrival dialog, closed also when the arrival ends some other way (Stop, a restart of the trip). */
@@ -214,7 +99,7 @@ export function HomeScreen() {
   // Between the dialog's close and the end of the dismissal the flag is still set: no second dialog.
   const dismissing = useRef(false);
 
-  const _presentArrivalDialog = async () => {
+  const presentArrivalDialog = async () => {
     if (!context.isShown() || isArrivalDialogVisible.current || dismissing.current) return;
     isArrivalDialogVisible.current = true;
     const onDismiss = () => {
@@ -239,7 +124,7 @@ export function HomeScreen() {
 
   // After the frame in which the flag was seen, never during the render itself.
   useEffect(() => {
-    if (hasArrived && !isArrivalDialogVisible.current) void _presentArrivalDialog();
+    if (hasArrived && !isArrivalDialogVisible.current) void presentArrivalDialog();
   });
 
   return (
@@ -257,10 +142,4 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   gap: { height: 16 },
-  cardBody: { gap: 16 },
-  semibold: { fontWeight: '600' },
-  metrics: { gap: 8 },
-  // Material's minimum touch target.
-  rowButtonContent: { height: 48 },
-  stopPicker: { gap: 8 },
 });

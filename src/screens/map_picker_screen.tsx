@@ -1,20 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Surface, Text, TextInput } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { usePlatform, useShared } from '../app/app_context';
-import { useAppTheme } from '../app/paper_theme';
 import { debugLog } from '../foundation/debug_log';
 import { useModel } from '../foundation/use_model';
 import { LocationProvider } from '../providers/location_provider';
 import { MonitoringProvider } from '../providers/monitoring_provider';
-import { HomeCard } from '../screen_parts/home_card';
 import { mapAvailable } from '../screen_parts/map_availability';
 import { transitMapLines } from '../screen_parts/map_lines';
 import { MapView } from '../screen_parts/map_view_loader';
 import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
-import { PlaceAutocompleteField } from '../screen_parts/place_autocomplete_field';
 import { useChooseDestination } from '../screen_parts/use_choose_destination';
 import { GtfsService } from '../services/gtfs/gtfs_service';
 import { MapTileSource } from '../services/map_tile_source';
@@ -25,19 +21,16 @@ import {
   PlaceSearchService,
 } from '../services/place_search_service';
 import type { PlacePrediction } from '../services/places_api_client';
-import { withOpacity } from '../utils/app_theme';
+import {
+  DestinationNamePanel,
+  markerHint,
+  namePanelBottom,
+  SearchPanel,
+} from './map_picker/map_picker_panels';
 
 const defaultCamera = { target: { latitude: 43.6532, longitude: -79.3832 }, zoom: 10 };
 /** Close enough to the traveller to tell the streets around them. */
 const travellerZoom = 14;
-const searchCountries = ['ca'];
-const namePanelBottom = 24;
-
-/** Said instead of the search field when the build has no place-search key. */
-export const placeSearchUnavailableText =
-  'Place search is not available. Tap the map to place your destination.';
-/** The same, in a build that shows no map either (it says why itself). */
-export const placeSearchAndMapUnavailableText = 'Place search is not available.';
 
 /**
  * After a reload nothing is tracking yet: with location already allowed the map asks once for the
@@ -70,10 +63,69 @@ function useOwnFixWhenAllowed(wanted: boolean): LatLng | null {
   return own;
 }
 
+/** The chosen point's marker, and the alarm's radius around it, else around the current destination. */
+function useDestinationShapes(selected: LatLng | null, destination: LatLng | null, radiusMeters: number) {
+  const markers = useMemo<MapMarker[]>(
+    () => (selected ? [{ id: 'selected_destination', position: selected }] : []),
+    [selected],
+  );
+  const center = selected ?? destination;
+  const centerLatitude = center?.latitude;
+  const centerLongitude = center?.longitude;
+  const circles = useMemo<MapCircle[]>(
+    () =>
+      centerLatitude === undefined || centerLongitude === undefined
+        ? []
+        : [
+            {
+              id: 'destination_radius',
+              center: { latitude: centerLatitude, longitude: centerLongitude },
+              radiusMeters,
+            },
+          ],
+    [centerLatitude, centerLongitude, radiusMeters],
+  );
+  return { markers, circles };
+}
+
+/**
+ * The map's controller once the map exists, and the one move to the rider: a map opened before any
+ * fix goes to the rider once one comes (unless a point was chosen), centred in what the panels leave
+ * visible once they are measured.
+ */
+function useMapCamera(options: {
+  openedOnRider: boolean;
+  rider: LatLng | null;
+  selected: LatLng | null;
+  panelsMeasured: boolean;
+}) {
+  const controller = useRef<MapViewController | null>(null);
+  useEffect(
+    () => () => {
+      controller.current = null;
+    },
+    [],
+  );
+  const centredOnRider = useRef(options.openedOnRider);
+  useEffect(() => {
+    const map = controller.current;
+    if (!options.rider || centredOnRider.current || !map || options.selected) return;
+    if (!options.panelsMeasured) return;
+    centredOnRider.current = true;
+    map.animateCamera(options.rider, travellerZoom);
+  });
+  // The map (a chunk of its own on the web) may come after the fix and the panels: its arrival
+  // renders again, so the camera effect above still runs once everything is there.
+  const [, setMapReady] = useState(false);
+  const onMapCreated = useCallback((created: MapViewController) => {
+    controller.current = created;
+    setMapReady(true);
+  }, []);
+  return { controller, onMapCreated };
+}
+
 /** A map on which the user places a marker by tapping or searching, names the point and saves it. */
 export function MapPickerScreen() {
-  const theme = useAppTheme();
-  const colors = theme.app.colors;
   const placeSearch = useShared(PlaceSearchService);
   const monitoring = useShared(MonitoringProvider);
   const location = useShared(LocationProvider);
@@ -94,92 +146,41 @@ export function MapPickerScreen() {
   const [searchText, setSearchText] = useState('');
   const [nameText, setNameText] = useState('');
   const [selectedPosition, setSelectedPosition] = useState<LatLng | null>(null);
-  const mapController = useRef<MapViewController | null>(null);
   // The map's zoom buttons go just below the search panel, whatever its height.
   const [controlsTop, setControlsTop] = useState<number | undefined>(undefined);
   // The name panel covers the bottom of the map: zoom and camera moves centre on what is left.
   const [coveredBottom, setCoveredBottom] = useState<number | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      mapController.current = null;
-    },
-    [],
-  );
-
-  const markers = useMemo<MapMarker[]>(
-    () => (selectedPosition ? [{ id: 'selected_destination', position: selectedPosition }] : []),
-    [selectedPosition],
-  );
-
-  // The radius the alarm would use, around the point being chosen, else around the current destination.
-  const center = selectedPosition ?? destination;
-  const centerLatitude = center?.latitude;
-  const centerLongitude = center?.longitude;
-  const circles = useMemo<MapCircle[]>(
-    () =>
-      centerLatitude === undefined || centerLongitude === undefined
-        ? []
-        : [
-            {
-              id: 'destination_radius',
-              center: { latitude: centerLatitude, longitude: centerLongitude },
-              radiusMeters,
-            },
-          ],
-    [centerLatitude, centerLongitude, radiusMeters],
-  );
+  const { markers, circles } = useDestinationShapes(selectedPosition, destination, radiusMeters);
   const ownFix = useOwnFixWhenAllowed(fix === null);
   const userPosition = fix ? { latitude: fix.latitude, longitude: fix.longitude } : ownFix;
-  // Opened before any fix: the map goes to the rider once one comes, unless a point was chosen.
-  const centredOnRider = useRef(fix !== null);
-  useEffect(() => {
-    const controller = mapController.current;
-    // Once the panels are measured: the rider goes to the centre of what they leave visible.
-    if (!userPosition || centredOnRider.current || !controller || selectedPosition) return;
-    if (coveredBottom === undefined || controlsTop === undefined) return;
-    centredOnRider.current = true;
-    controller.animateCamera(userPosition, travellerZoom);
+  const camera = useMapCamera({
+    openedOnRider: fix !== null,
+    rider: userPosition,
+    selected: selectedPosition,
+    panelsMeasured: coveredBottom !== undefined && controlsTop !== undefined,
   });
-
-  // The map (a chunk of its own on the web) may come after the fix and the panels: its arrival
-  // renders again, so the camera effect above still runs once everything is there.
-  const [, setMapReady] = useState(false);
-  const onMapCreated = useCallback((controller: MapViewController) => {
-    mapController.current = controller;
-    setMapReady(true);
-  }, []);
 
   const onMapTap = useCallback((position: LatLng) => {
     setSelectedPosition(position);
     setNameText((name) => (name.trim() === '' ? customDestinationName : name));
   }, []);
 
-  const selectSearchResult = (result: PlaceSearchResult) => {
-    const position = result.latLng;
-    setSelectedPosition(position);
-    setNameText(result.name);
-    mapController.current?.animateCamera(position, 15);
-  };
-
   const onPlaceDetails = (prediction: PlacePrediction) => {
     const result = placeSearch.parsePrediction(prediction);
-    if (result) selectSearchResult(result);
+    if (!result) return;
+    setSelectedPosition(result.latLng);
+    setNameText(result.name);
+    camera.controller.current?.animateCamera(result.latLng, 15);
   };
 
   const saveDestination = async () => {
     if (!selectedPosition) return;
     const name = nameText.trim() || customDestinationName;
-    const destination = new PlaceSearchResult(
-      name,
-      selectedPosition.latitude,
-      selectedPosition.longitude,
-    ).toDestination();
-    await chooseDestination(destination);
+    await chooseDestination(
+      new PlaceSearchResult(name, selectedPosition.latitude, selectedPosition.longitude).toDestination(),
+    );
     page.close();
   };
-
-  const coordinate = (value: number | undefined) => (value === undefined ? '—' : value.toFixed(4));
 
   return (
     <PageScaffold title="Choose Destination" onBack={page.close} testID="map-picker-screen">
@@ -193,126 +194,28 @@ export function MapPickerScreen() {
         controlsTop={controlsTop}
         coveredBottom={coveredBottom}
         tiles={tiles}
-        onMapCreated={onMapCreated}
+        onMapCreated={camera.onMapCreated}
         onTap={onMapTap}
         accessibilityLabel="Map. Tap to place the destination marker."
         testID="map-view"
       />
-      <Surface
-        elevation={2}
-        style={[styles.searchPanel, { backgroundColor: colors.surface }]}
+      <SearchPanel
+        placeSearch={placeSearch}
+        hasMap={mapAvailable()}
+        searchText={searchText}
+        onChangeSearchText={setSearchText}
+        onPlaceDetails={onPlaceDetails}
         onLayout={(e) => setControlsTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height + 12)}
-      >
-        {placeSearch.hasApiKey ? (
-          <>
-            <PlaceAutocompleteField
-              value={searchText}
-              onChangeText={setSearchText}
-              client={placeSearch.places}
-              apiKey={placeSearch.apiKey}
-              placeholder="Search destination"
-              debounceMs={400}
-              countries={searchCountries}
-              language="en"
-              isLatLngRequired
-              onItemTap={(prediction) => setSearchText(prediction.description ?? '')}
-              onPlaceDetails={onPlaceDetails}
-            />
-            <Text variant="bodySmall" style={[styles.helper, { color: colors.onSurfaceVariant }]}>
-              {placeSearch.searchHelperText}
-            </Text>
-          </>
-        ) : (
-          // Not the traveller's fault and nothing for them to fix: say what is missing, keep the map.
-          <Text
-            variant="bodyMedium"
-            style={{ color: colors.onSurfaceVariant }}
-            testID="place-search-unavailable"
-          >
-            {mapAvailable() ? placeSearchUnavailableText : placeSearchAndMapUnavailableText}
-          </Text>
-        )}
-      </Surface>
-      <HomeCard
-        style={styles.namePanel}
+      />
+      <DestinationNamePanel
+        name={nameText}
+        onChangeName={setNameText}
+        position={selectedPosition}
+        hint={markerHint(selectedPosition !== null, mapAvailable(), placeSearch.hasApiKey)}
+        onSave={() => void saveDestination()}
+        onCancel={page.close}
         onLayout={(e) => setCoveredBottom(e.nativeEvent.layout.height + namePanelBottom)}
-      >
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-          Destination Name
-        </Text>
-        <TextInput
-          mode="outlined"
-          value={nameText}
-          onChangeText={setNameText}
-          placeholder="Custom Destination"
-          placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
-          accessibilityLabel="Destination Name"
-          returnKeyType="done"
-          outlineStyle={styles.nameOutline}
-          style={styles.nameField}
-          dense
-          testID="destination-name-field"
-        />
-        <CoordinateRow label="Latitude" value={coordinate(selectedPosition?.latitude)} />
-        <CoordinateRow label="Longitude" value={coordinate(selectedPosition?.longitude)} />
-        <Text variant="bodySmall" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
-          {selectedPosition
-            ? 'Tap the map to fine-tune the marker position.'
-            : !mapAvailable()
-              ? 'Enter the coordinates above to place a marker.'
-              : placeSearch.hasApiKey
-                ? 'Search above or tap the map to place a marker.'
-                : 'Tap the map to place a marker.'}
-        </Text>
-        <Button
-          mode="contained"
-          icon="content-save"
-          disabled={!selectedPosition}
-          onPress={() => void saveDestination()}
-          accessibilityLabel="Save Destination"
-          contentStyle={styles.buttonContent}
-          style={styles.button}
-        >
-          Save Destination
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={page.close}
-          accessibilityLabel="Cancel"
-          contentStyle={styles.buttonContent}
-          style={styles.button}
-        >
-          Cancel
-        </Button>
-      </HomeCard>
+      />
     </PageScaffold>
   );
 }
-
-function CoordinateRow(props: { label: string; value: string }) {
-  const colors = useAppTheme().app.colors;
-  return (
-    <View style={styles.row} accessible accessibilityLabel={`${props.label}: ${props.value}`}>
-      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-        {props.label}
-      </Text>
-      <Text variant="bodyLarge" style={styles.rowValue}>
-        {props.value}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  searchPanel: { position: 'absolute', top: 16, left: 16, right: 16, borderRadius: 16, padding: 12 },
-  helper: { marginTop: 8, marginHorizontal: 4 },
-  namePanel: { position: 'absolute', left: 20, right: 20, bottom: namePanelBottom, gap: 8 },
-  title: { fontWeight: '600' },
-  nameField: { marginBottom: 4 },
-  nameOutline: { borderRadius: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowValue: { fontWeight: '500' },
-  hint: { marginTop: 2 },
-  button: { alignSelf: 'stretch', borderRadius: 24 },
-  buttonContent: { height: 48 },
-});

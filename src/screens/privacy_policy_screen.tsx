@@ -6,8 +6,8 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { usePlatform } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
 import { debugLog } from '../foundation/debug_log';
+import { openUrl } from '../screen_parts/open_url';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
-import { launchUrl } from './about_screen';
 
 export const privacyPolicyPath = 'privacy_policy.md';
 
@@ -98,7 +98,7 @@ export function PrivacyPolicyScreen() {
               style={markdownStyles}
               rules={headingRules}
               onLinkPress={(url) => {
-                void launchUrl(platform.urlLauncher, url);
+                void openUrl(platform.urlLauncher, url);
                 return false;
               }}
             >

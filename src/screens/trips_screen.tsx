@@ -4,7 +4,7 @@ import { List, Text } from 'react-native-paper';
 
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
-import { mockDestinations } from '../data/mock_destinations';
+import { suggestedPlaces } from '../data/suggested_places';
 import { useModel } from '../foundation/use_model';
 import type { Destination } from '../models/destination';
 import type { TripHistoryEntry } from '../models/trip_history_entry';
@@ -19,7 +19,6 @@ import { TripFormat, tripOutcome } from '../utils/trip_format';
 import { TabScaffold } from './tab_scaffold';
 
 export const recentDestinationsShown = 5;
-const suggestedDestinations = mockDestinations.map((item) => item.destination);
 
 function RowIcon(props: { name: IconName; color: string; style?: object }) {
   return (
@@ -221,7 +220,7 @@ export function TripsScreen() {
           title="Suggested Places"
           icon="lightbulb-outline"
           emptyText="No suggested places."
-          destinations={suggestedDestinations}
+          destinations={suggestedPlaces}
           context={context}
         />
         <TripHistoryCard />

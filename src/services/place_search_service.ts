@@ -80,7 +80,7 @@ export class PlaceSearchService {
     const main = prediction.mainText?.trim();
     if (main) return main;
     const description = prediction.description?.trim();
-    if (description) return description.split(',')[0].trim();
+    if (description) return (description.split(',')[0] ?? '').trim();
     return customDestinationName;
   }
 }

@@ -52,7 +52,7 @@ export class PlacesApiClient {
 
   /** The suggestions for `input`; an empty list when the service found nothing. */
   async autocomplete(request: AutocompleteRequest): Promise<PlacePrediction[]> {
-    const params = [
+    const params: [string, string][] = [
       ['input', request.input],
       ['key', request.apiKey],
       ['language', request.language],
@@ -95,7 +95,7 @@ export class PlacesApiClient {
 
   private async getJson(
     endpoint: string,
-    params: string[][],
+    params: readonly (readonly [string, string])[],
     signal: AbortSignal | undefined,
   ): Promise<Record<string, unknown>> {
     const query = params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');

@@ -1,3 +1,4 @@
+import { asJsonObject, requireString } from '../models/json_fields';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { isCourse, type TripCourse } from './trip_engine/trip_state';
 
@@ -17,16 +18,14 @@ export interface StoredTransitCourse {
 /** The stored text, or none when it is missing or damaged. */
 export function transitCourseFromText(text: string | undefined): StoredTransitCourse | undefined {
   if (text === undefined) return undefined;
-  let v: unknown;
   try {
-    v = JSON.parse(text);
+    const json = asJsonObject(JSON.parse(text), 'StoredTransitCourse');
+    const destinationName = requireString(json, 'destinationName', 'StoredTransitCourse');
+    return isCourse(json.course) ? { destinationName, course: json.course } : undefined;
   } catch {
+    // Not JSON, not an object, or a field of the wrong type: damage reads as no course.
     return undefined;
   }
-  if (typeof v !== 'object' || v === null) return undefined;
-  const { destinationName, course } = v as Record<string, unknown>;
-  if (typeof destinationName !== 'string' || !isCourse(course)) return undefined;
-  return { destinationName, course };
 }
 
 export function transitCourseToText(stored: StoredTransitCourse): string {

@@ -117,7 +117,7 @@ export class TripHistoryService extends ObservableModel {
     const history = await this.loadHistory();
     const index = history.findIndex((e) => e.id === id);
     if (index < 0) return;
-    history[index] = change(history[index]);
+    history[index] = change(history[index]!);
     await this._saveHistory(history);
   }
 

@@ -1,4 +1,7 @@
+import type { AppColorScheme } from './color_scheme';
 import { darkSeedScheme, lightSeedScheme } from './seed_palettes';
+
+export type { AppColorScheme } from './color_scheme';
 
 export const BrandColors = {
   deepNavy: '#0d1b2a',
@@ -10,43 +13,6 @@ export const BrandColors = {
 
 /** The colour the schemes grow from (tools/build_palettes.ts works them out at build time). */
 export const seedArgb = 0xff4cc9f0;
-
-/** The colour roles the screens use, as lower-case #rrggbb. */
-export interface AppColorScheme {
-  brightness: 'light' | 'dark';
-  primary: string;
-  onPrimary: string;
-  primaryContainer: string;
-  onPrimaryContainer: string;
-  secondary: string;
-  onSecondary: string;
-  secondaryContainer: string;
-  onSecondaryContainer: string;
-  tertiary: string;
-  onTertiary: string;
-  tertiaryContainer: string;
-  onTertiaryContainer: string;
-  error: string;
-  onError: string;
-  errorContainer: string;
-  onErrorContainer: string;
-  surface: string;
-  onSurface: string;
-  surfaceVariant: string;
-  onSurfaceVariant: string;
-  surfaceContainerLowest: string;
-  surfaceContainerLow: string;
-  surfaceContainer: string;
-  surfaceContainerHigh: string;
-  surfaceContainerHighest: string;
-  outline: string;
-  outlineVariant: string;
-  inverseSurface: string;
-  inverseOnSurface: string;
-  inversePrimary: string;
-  shadow: string;
-  scrim: string;
-}
 
 /** How the shared parts of both themes use the scheme. */
 export interface AppThemeDescription {

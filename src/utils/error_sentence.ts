@@ -17,7 +17,7 @@ function asSentence(text: string): string {
     .trim()
     .replace(/\s+/g, ' ');
   if (t === '') return t;
-  const capital = t[0].toUpperCase() + t.slice(1);
+  const capital = t.charAt(0).toUpperCase() + t.slice(1);
   return /[.!?]$/.test(capital) ? capital : `${capital}.`;
 }
 

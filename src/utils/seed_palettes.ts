@@ -1,5 +1,5 @@
 // Written by tools/build_palettes.ts from the seed colour; do not edit.
-import type { AppColorScheme } from './app_theme';
+import type { AppColorScheme } from './color_scheme';
 
 export const lightSeedScheme: AppColorScheme = {
   brightness: 'light',

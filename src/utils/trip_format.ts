@@ -1,7 +1,6 @@
 import type { LocalDateTime } from '../models/local_date_time';
 import type { TripHistoryEntry } from '../models/trip_history_entry';
-
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { dayMonthYear } from './date_format';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -14,7 +13,7 @@ export const TripFormat = {
   time(time: LocalDateTime, sameDayAs?: LocalDateTime): string {
     const clock = `${pad2(time.hour)}:${pad2(time.minute)}`;
     if (sameDayAs && sameDay(time, sameDayAs)) return clock;
-    return `${time.day} ${months[time.month - 1]} ${time.year}, ${clock}`;
+    return `${dayMonthYear(time)}, ${clock}`;
   },
 };
 

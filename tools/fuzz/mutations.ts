@@ -6,6 +6,7 @@
 import { deflateSync, strToU8, unzipSync } from 'fflate';
 
 import { usedTables } from '../../src/services/gtfs/gtfs_tables';
+import { Random } from '../random';
 import { concatBytes, crc32Of, EOCD_SIZE, type RawEntry, withRawEntry, zipLayout } from './zip_layout';
 
 export type Expectation = 'refuse' | 'sameOrRefuse';
@@ -15,26 +16,6 @@ export interface Mutation {
   readonly detail: string;
   readonly bytes: Uint8Array;
   readonly expect: Expectation;
-}
-
-/** A small seeded generator (mulberry32), so every run of a seed damages the same way. */
-export class Random {
-  private state: number;
-  constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-  next(): number {
-    let t = (this.state = (this.state + 0x6d2b79f5) >>> 0);
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-  int(below: number): number {
-    return Math.floor(this.next() * below);
-  }
-  pick<T>(items: readonly T[]): T {
-    return items[this.int(items.length)];
-  }
 }
 
 /** One real feed, with its tables at hand for the mutations that rewrite a table. */
@@ -71,8 +52,8 @@ function withTable(feed: FeedSample, path: string, content: Uint8Array): Uint8Ar
 function flipBytes(bytes: Uint8Array, from: number, to: number, random: Random, count: number): string {
   const at: number[] = [];
   for (let i = 0; i < count && to > from; i++) {
-    const p = from + random.int(to - from);
-    bytes[p] ^= 1 + random.int(255);
+    const p = from + random.below(to - from);
+    bytes[p] ^= 1 + random.below(255);
     at.push(p);
   }
   return `bytes at ${at.join(', ')}`;
@@ -94,8 +75,8 @@ export class Bombs {
     const header = strToU8('trip_id,arrival_time,departure_time,stop_id,stop_sequence\n');
     const rowsTable = concatBytes([header, rows]);
     const noise = new Uint8Array(512 * 1024);
-    let seed = 7;
-    for (let i = 0; i < noise.length; i++) noise[i] = 97 + ((seed = (seed * 48271) % 2147483647) % 26);
+    const letters = new Random(7);
+    for (let i = 0; i < noise.length; i++) noise[i] = 97 + letters.below(26);
     const prefixed = concatBytes([header, breaks.subarray(0, 4 * 1024 * 1024), noise]);
     const entry = (content: Uint8Array, size = content.length): RawEntry => ({
       name: '',
@@ -137,7 +118,7 @@ export const mutationKinds: readonly {
     kind: 'truncated',
     weight: 2,
     make: (feed, random) => {
-      const length = random.int(feed.bytes.length);
+      const length = random.below(feed.bytes.length);
       return {
         kind: 'truncated',
         detail: `to ${length} bytes`,
@@ -152,7 +133,7 @@ export const mutationKinds: readonly {
     make: (feed, random) => {
       const bytes = feed.bytes.slice();
       const layout = zipLayout(bytes);
-      const detail = flipBytes(bytes, 0, layout.directoryOffset, random, 1 + random.int(8));
+      const detail = flipBytes(bytes, 0, layout.directoryOffset, random, 1 + random.below(8));
       return { kind: 'flipped data bytes', detail, bytes, expect: 'sameOrRefuse' };
     },
   },
@@ -164,7 +145,7 @@ export const mutationKinds: readonly {
       const records = zipLayout(bytes).records.filter((r) => isUsedTable(r.name) && r.compressedSize > 0);
       if (records.length === 0) return undefined;
       const r = random.pick(records);
-      const detail = `${r.name} ${flipBytes(bytes, r.dataAt, r.dataAt + r.compressedSize, random, 1 + random.int(3))}`;
+      const detail = `${r.name} ${flipBytes(bytes, r.dataAt, r.dataAt + r.compressedSize, random, 1 + random.below(3))}`;
       return { kind: 'flipped table bytes', detail, bytes, expect: 'sameOrRefuse' };
     },
   },
@@ -179,7 +160,7 @@ export const mutationKinds: readonly {
         layout.directoryOffset,
         layout.eocd + EOCD_SIZE,
         random,
-        1 + random.int(4),
+        1 + random.below(4),
       );
       return { kind: 'flipped directory bytes', detail, bytes, expect: 'sameOrRefuse' };
     },
@@ -198,8 +179,8 @@ export const mutationKinds: readonly {
         old - 1,
         old * 2,
         0,
-        random.int(0xffffffff),
-        old + 1 + random.int(4096),
+        random.below(0xffffffff),
+        old + 1 + random.below(4096),
       ]);
       view.setUint32(r.at + field, value >>> 0, true);
       const what = field === 20 ? 'compressed' : 'inflated';
@@ -231,7 +212,7 @@ export const mutationKinds: readonly {
     make: (feed, random) => {
       const bytes = feed.bytes.slice();
       const r = random.pick(zipLayout(bytes).records);
-      bytes[r.at + 16 + random.int(4)] ^= 1 + random.int(255);
+      bytes[r.at + 16 + random.below(4)] ^= 1 + random.below(255);
       return { kind: 'wrong CRC', detail: r.name, bytes, expect: 'sameOrRefuse' };
     },
   },
@@ -240,7 +221,7 @@ export const mutationKinds: readonly {
     weight: 1,
     make: (feed, random, bombs) => {
       const [path] = random.pick(feed.tables());
-      const which = random.int(bombs.list().length);
+      const which = random.below(bombs.list().length);
       const bytes = withRawEntry(feed.bytes, { ...bombs.list()[which], name: path });
       return { kind: 'bomb', detail: `${path} bomb ${which}`, bytes, expect: 'refuse' };
     },
@@ -282,8 +263,8 @@ export const mutationKinds: readonly {
       // At the very end, or before a line break: inside a character of the text it would be
       // another damage of the same kind.
       let at = content.length;
-      if (random.int(3) > 0) {
-        at = content.indexOf(10, random.int(Math.max(1, content.length)));
+      if (random.below(3) > 0) {
+        at = content.indexOf(10, random.below(Math.max(1, content.length)));
         if (at < 0) at = content.length;
       }
       const bytes = concatBytes([content.subarray(0, at), Uint8Array.from(bad), content.subarray(at)]);

@@ -11,7 +11,8 @@ import { LocalDateTime } from '../../src/models/local_date_time';
 import { feedToJson } from '../../src/services/gtfs/gtfs_cache_store';
 import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { Bombs, FeedSample, mutate, Random } from './mutations';
+import { Random } from '../random';
+import { Bombs, FeedSample, mutate } from './mutations';
 
 export const defaultFeedDirectory = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
 

@@ -1,8 +1,8 @@
+import type { Random } from '../random';
 import { offset } from '../simulate/geometry';
 import { type FeedLine, stopChoice, visitNumber } from './feed_lines';
 import { earliestWakeAllowed, visitOfTrip } from './judge';
 import { type BundledLine, distanceTo, type Point, type Station } from './lines';
-import type { Random } from './random';
 import { radiusInEffect, type SoakFix, type TripFacts } from './trip_facts';
 import { positionAt, speedAt, type TruePath, type TrueStop } from './true_path';
 

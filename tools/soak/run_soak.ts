@@ -1,3 +1,4 @@
+import { Random } from '../random';
 import { runScenario, type SimulationEvent } from '../simulate/run_scenario';
 import { parseScenario } from '../simulate/scenario';
 import { loadFeedLines } from './feed_lines';
@@ -5,7 +6,6 @@ import { generateTrip, type SoakTrip } from './generate_trip';
 import { checkTrip } from './invariants';
 import { isInTime, judgeAlarm, type Judgement, plainRadiusAlarm, type Verdict } from './judge';
 import { bundledLines } from './lines';
-import { Random } from './random';
 
 export interface SoakOptions {
   /** Trips per seed. */

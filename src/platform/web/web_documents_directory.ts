@@ -134,17 +134,10 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const p = checkedPath(path);
-    const tx = (await this.open()).transaction(storeName, 'readwrite');
-    const store = tx.objectStore(storeName);
-    const parent = parentPath(p);
-    const [dir, existing] = (await Promise.all([
-      parent === '' ? Promise.resolve({ dir: true }) : request(store.get(parent)),
-      request(store.get(p)),
-    ])) as [Entry | undefined, Entry | undefined];
+    const { p, tx, store, dir, existing } = await this.openFile(path);
     if (!dir || !('dir' in dir)) {
       tx.abort();
-      throw new Error(`No such directory: ${parent}`);
+      throw new Error(`No such directory: ${parentPath(p)}`);
     }
     // A file put over a directory record would leave its entries without a parent.
     if (existing && 'dir' in existing) {
@@ -157,11 +150,8 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
     await done(tx);
   }
 
-  /**
-   * IndexedDB stores whole values: each append is a piece of its own (a download of 100 MB writes
-   * 100 pieces, never the whole partial file again), the file's record counts them; one transaction.
-   */
-  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+  /** A write transaction on the file's record, with its parent directory's record and its own. */
+  private async openFile(path: string) {
     const p = checkedPath(path);
     const tx = (await this.open()).transaction(storeName, 'readwrite');
     const store = tx.objectStore(storeName);
@@ -170,6 +160,15 @@ export class WebDocumentsDirectory implements DocumentsDirectory {
       parent === '' ? Promise.resolve({ dir: true }) : request(store.get(parent)),
       request(store.get(p)),
     ])) as [Entry | undefined, Entry | undefined];
+    return { p, tx, store, dir, existing };
+  }
+
+  /**
+   * IndexedDB stores whole values: each append is a piece of its own (a download of 100 MB writes
+   * 100 pieces, never the whole partial file again), the file's record counts them; one transaction.
+   */
+  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const { p, tx, store, dir, existing } = await this.openFile(path);
     if (!dir || !('dir' in dir) || (existing && 'dir' in existing)) {
       tx.abort();
       throw new Error(`Cannot append to ${path}`);

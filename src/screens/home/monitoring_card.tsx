@@ -6,10 +6,9 @@ import { MonitoringState } from '../../models/monitoring_state';
 import { LocationProvider, LocationStartResult } from '../../providers/location_provider';
 import { MonitoringProvider } from '../../providers/monitoring_provider';
 import { LocationFeedback } from '../../screen_parts/location_feedback';
-import type { ScreenContext } from '../../screen_parts/screen_context';
+import { type ScreenContext, useCardContext } from '../../screen_parts/screen_context';
 import { BackgroundMonitorService } from '../../services/background_monitor_service';
 import { type DistanceLine, MonitoringCardView } from './monitoring_card_view';
-import { useCardContext } from './use_card_context';
 
 /** The monitoring card bound to the models: what it shows, and Start and Stop. */
 export function MonitoringCard(props: { context: ScreenContext; footer?: React.ReactNode }) {
@@ -33,7 +32,7 @@ export function MonitoringCard(props: { context: ScreenContext; footer?: React.R
         ? { kind: 'notStarted' }
         : { kind: 'waitingForLocation' };
 
-  const _handleStartMonitoring = async () => {
+  const startMonitoring = async () => {
     // A second press while the first start is still checking would start a second service.
     if (starting.current) return;
     starting.current = true;
@@ -62,7 +61,7 @@ export function MonitoringCard(props: { context: ScreenContext; footer?: React.R
       hasDestination={hasDestination}
       canStart={hasDestination && state === MonitoringState.idle}
       canStop={state === MonitoringState.monitoring || state === MonitoringState.arrived}
-      onStart={() => void _handleStartMonitoring()}
+      onStart={() => void startMonitoring()}
       onStop={() => void location.stopTracking()}
       footer={props.footer}
     />

@@ -7,8 +7,8 @@ import { MonitoringState } from '../../models/monitoring_state';
 import { arrivalGreen } from '../../screen_parts/arrival_dialog';
 import { DecorativeIcon } from '../../screen_parts/decorative_icon';
 import { HomeCard, HomeCardHeader, type IconName } from '../../screen_parts/home_card';
+import { MetricRow, missingValue } from '../../screen_parts/metric_row';
 import { type AppColorScheme, withOpacity } from '../../utils/app_theme';
-import { MetricRow, missingValue } from './metric_row';
 
 /** The text of the distance line: nothing to aim for, no fix yet, or the distance left. */
 export type DistanceLine =

@@ -53,9 +53,10 @@ export function isGenericFeedName(name: string): boolean {
  */
 export function importedFeedTitle(fileTitle: string, agencies: readonly AgencyRow[]): string {
   const names = agencies.map((a) => a.name?.trim() ?? '').filter((name) => name.length > 0);
-  if (names.length === 0) return fileTitle;
+  const first = names[0];
+  if (first === undefined) return fileTitle;
   const oneAgency = new Set(names).size === 1;
-  return isGenericFeedName(fileTitle) || oneAgency ? names[0] : fileTitle;
+  return isGenericFeedName(fileTitle) || oneAgency ? first : fileTitle;
 }
 
 /** The city words of a feed's name, as whole words: "stm" names Montreal, "Westmoreland" does not. */

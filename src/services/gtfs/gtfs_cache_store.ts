@@ -318,7 +318,7 @@ export class GtfsCacheStore {
     // One listing instead of a check per file; the files are then read together.
     const present = new Set((await docs.list(dir)).map((e) => e.name));
     if (!present.has(feedInfoFileName)) return undefined;
-    const damage: string[][] = [[], [], []];
+    const damage: [string[], string[], string[]] = [[], [], []];
     const [info, agencies, routes, stops, runningTimes] = await Promise.all([
       docs.readText(joinPath(dir, feedInfoFileName)),
       this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, damage[0]),

@@ -1,4 +1,5 @@
 import { debugLog } from '../../foundation/debug_log';
+import { joinBytes } from '../../foundation/join_bytes';
 import { type DocumentsDirectory, joinPath } from '../../platform/documents_directory';
 import {
   type HttpBodySink,
@@ -39,16 +40,6 @@ export interface StagedFeedZip {
   discard(): Promise<void>;
 }
 
-function joinChunks(chunks: readonly Uint8Array[], size: number): Uint8Array {
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return out;
-}
-
 function describeSize(bytes: number): string {
   return bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
 }
@@ -65,7 +56,7 @@ class ZipSignatureCheck {
 
   check(bytes: Uint8Array): void {
     if (this.seen >= 4) return;
-    for (let i = 0; i < bytes.length && this.seen < 4; i++) this.head[this.seen++] = bytes[i];
+    for (let i = 0; i < bytes.length && this.seen < 4; i++) this.head[this.seen++] = bytes[i]!;
     if (this.seen < 4) return;
     const [p, k, a, b] = this.head;
     const zip =
@@ -113,7 +104,7 @@ export class GtfsDownloadService {
   async downloadFeed(url: string, signal?: AbortSignal, onProgress?: DownloadProgress): Promise<Uint8Array> {
     const chunks: Uint8Array[] = [];
     const size = await this.fetchBody(url, signal, (chunk) => void chunks.push(chunk.slice()), onProgress);
-    return joinChunks(chunks, size);
+    return joinBytes(chunks, size);
   }
 
   /**
@@ -135,7 +126,7 @@ export class GtfsDownloadService {
     let pendingBytes = 0;
     const flush = async () => {
       if (pendingBytes === 0) return;
-      const batch = joinChunks(pending, pendingBytes);
+      const batch = joinBytes(pending, pendingBytes);
       pending = [];
       pendingBytes = 0;
       await docs.appendBytes(partial, batch);

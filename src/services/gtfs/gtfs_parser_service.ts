@@ -159,7 +159,7 @@ export class GtfsParserService {
 
     const feedName = feedNameOf(feedInfo, agencyRows, fileName);
     const agencies = buildAgencies(agencyRows, feedInfo, feedName);
-    const routes = buildRoutes(routeRows, feedInfo, feedName, agencies[0].agencyId);
+    const routes = buildRoutes(routeRows, feedInfo, feedName, agencies[0]!.agencyId);
     const { stops, runningTimes } = yield* buildStops(patterns, trips, stopTable, routes, feedInfo.feedId);
     const descriptor = feedInfo.copyWith({
       status: GtfsFeedStatus.downloaded,
@@ -262,7 +262,7 @@ function* readStopTimes(
 
 function feedNameOf(feedInfo: GtfsFeedInfo, agencyRows: readonly AgencyRow[], fileName: string): string {
   if (feedInfo.agencyName.length > 0) return feedInfo.agencyName;
-  return agencyRows[0].name ?? fileName.split('.zip').join('');
+  return agencyRows[0]?.name ?? fileName.split('.zip').join('');
 }
 
 function buildAgencies(
@@ -320,11 +320,11 @@ function* buildStops(
   const stops: TransitStop[] = [];
   const runningTimes = new Map<string, (number | null)[]>();
   for (const { pattern, secondsToNext } of yield* patterns.chosenRouteSteps()) {
-    const routeKey = trips.routeKeys[pattern.route];
+    const routeKey = trips.routeKeys[pattern.route]!;
     runningTimes.set(routeKey, secondsToNext);
     pattern.stops.forEach((slot, i) => {
-      const row = stopTable.slots[slot];
-      const sequence = pattern.sequences[i];
+      const row = stopTable.slots[slot]!;
+      const sequence = pattern.sequences[i]!;
       stops.push(
         new TransitStop({
           stopId: `${routeKey}:${sequence}`,
@@ -339,7 +339,7 @@ function* buildStops(
   }
   if (stops.length > maxFeedStops) throw tooManyStops(stops.length);
   if (stops.length === 0) {
-    const routeId = routes.length > 0 ? routes[0].routeId : feedId;
+    const routeId = routes[0]?.routeId ?? feedId;
     for (const row of stopTable.rows) {
       if (!row.boardable || !hasPlace(row)) continue;
       stops.push(
@@ -368,15 +368,6 @@ function tooManyStops(count: number): GtfsFormatError {
     `Invalid GTFS feed: its routes have ${count.toLocaleString('en-US')} stops, more than the ` +
       `${maxFeedStops.toLocaleString('en-US')} a phone keeps for one feed.`,
   );
-}
-
-/** Used by tools that read the same tables without parsing (the benchmark's floor). */
-export function inflateUsedTables(
-  bytes: Uint8Array,
-  onText: (table: UsedTable, text: string) => void,
-  limits = defaultInflateLimits,
-): void {
-  new GtfsTableReader(bytes, limits, defaultTableLimits).inflateAll(onText);
 }
 
 function _inferCountry(name: string): string {

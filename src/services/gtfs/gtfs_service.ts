@@ -1,49 +1,22 @@
 import { TransitCatalog } from '../../data/transit_catalog';
 import { debugLog, isDebugLogEnabled } from '../../foundation/debug_log';
-import { AgencyDetectionResult } from '../../models/agency_detection_result';
+import type { AgencyDetectionResult } from '../../models/agency_detection_result';
 import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import type { TransitAgency } from '../../models/transit_agency';
+import type { BuiltInRoute, TransitCatalogAgency } from '../../models/transit_catalog_agency';
 import { TransitRoute } from '../../models/transit_route';
 import { TransitStop } from '../../models/transit_stop';
-import { TransitStopSearchResult } from '../../models/transit_stop_search_result';
-import { TransitVehicleType } from '../../models/transit_vehicle_type';
+import type { TransitStopSearchResult } from '../../models/transit_stop_search_result';
 import type { TransitDataService, TransitLineLoadResult } from '../transit_data_service';
-import { prepareSearchWhenIdle } from './search_warmup';
-
-interface _SupplementalStop {
-  name: string;
-  latitude: number;
-  longitude: number;
-  order: number;
-}
-
-const supplementalRoutes: readonly {
-  agencyId: string;
-  lineName: string;
-  transitSystem: string;
-  stops: readonly _SupplementalStop[];
-}[] = [
-  {
-    agencyId: 'exo_montreal',
-    lineName: 'Mont-Saint-Hilaire',
-    transitSystem: 'Exo',
-    stops: [{ name: 'Montreal Central', latitude: 45.5001, longitude: -73.5694, order: 1 }],
-  },
-  {
-    agencyId: 'amtrak',
-    lineName: 'Northeast Regional',
-    transitSystem: 'Amtrak',
-    stops: [{ name: 'Penn Station', latitude: 40.7506, longitude: -73.9935, order: 1 }],
-  },
-];
-
-export const maxSearchResults = 100;
-
-const int64Max = 2n ** 63n - 1n;
+import { AgencyDetection } from './agency_detection';
+import { compareLineNames } from './line_order';
+import { makeRouteStops, type RouteStops } from './route_stops';
+import { StopSearch } from './stop_search';
 
 /**
  * The in-memory transit index: catalog agencies, bundled line files, built-in routes and cached
- * feeds, with lookups by id, transit system and line, stop search and agency detection.
+ * feeds, with lookups by id, transit system and line. Stop search (`StopSearch`) and agency
+ * detection (`AgencyDetection`) run over it; what it knows of particular agencies is catalog data.
  */
 export class GtfsService {
   private _isInitialized = false;
@@ -65,11 +38,9 @@ export class GtfsService {
    */
   private readonly secondsAfterStop = new Map<string, Map<string, number>>();
   private stopsSnapshot: TransitStop[] | null = null;
-  private stopNamesSnapshot: string[] | null = null;
   private readonly routeStopsSnapshots = new Map<string, RouteStops>();
-  // Answers for the destination names asked since the index last changed: a trip asks on every fix.
-  private readonly detections = new Map<string, AgencyDetectionResult | undefined>();
-  private readonly systemNames = new Map<string, StopNameList>();
+  private readonly search = new StopSearch(this);
+  private readonly detection = new AgencyDetection(this, this.search, TransitCatalog);
   /** Settles once every system's search text has been made in idle time after the last build. */
   searchReady: Promise<void> = Promise.resolve();
   /** Counts the times the index was emptied, so idle work of an older build stops. */
@@ -149,7 +120,7 @@ export class GtfsService {
     for (const route of feed.routes) {
       if (!this._routesById.has(route.routeId)) this._routes.push(route);
       this._routesById.set(route.routeId, route);
-      this.routeStops(route.routeId);
+      this.ensureRouteList(route.routeId);
     }
     // A feed lists each route's stops together and in sequence order, as its running times are.
     // Each run of one route's stops goes into the route's list on first use of the route.
@@ -157,12 +128,12 @@ export class GtfsService {
     const legsBefore = new Map<string, number>();
     let start = 0;
     while (start < stops.length) {
-      const routeId = stops[start].routeId;
+      const routeId = stops[start]!.routeId;
       let end = start + 1;
-      while (end < stops.length && stops[end].routeId === routeId) end++;
+      while (end < stops.length && stops[end]!.routeId === routeId) end++;
       const firstLeg = legsBefore.get(routeId) ?? 0;
       legsBefore.set(routeId, firstLeg + end - start);
-      this.routeStops(routeId);
+      this.ensureRouteList(routeId);
       this.routeStopsSnapshots.delete(routeId);
       let runs = this.unlistedRuns.get(routeId);
       if (!runs) {
@@ -208,11 +179,12 @@ export class GtfsService {
     const view = this.routeStopsView(stop.routeId);
     if (!view) return -1;
     const at = view.sortedPositionById.get(stop.stopId);
-    if (at !== undefined && view.sorted[at].equals(stop)) return at;
+    if (at !== undefined && view.sorted[at]?.equals(stop)) return at;
     return view.sorted.findIndex((s) => s.equals(stop));
   }
 
-  private routeStopsView(routeId: string): RouteStops | undefined {
+  /** The route's stops with their lower-cased names and sorted order; undefined for a route without a list. */
+  routeStopsView(routeId: string): RouteStops | undefined {
     let view = this.routeStopsSnapshots.get(routeId);
     if (!view) {
       const list = this.listedStops(routeId);
@@ -223,39 +195,6 @@ export class GtfsService {
     return view;
   }
 
-  /** Makes a system's search text now, so its first search costs no more than later ones. */
-  prepareSearch(systemName: string): void {
-    this.systemStopNames(systemName);
-  }
-
-  /** The stops of a system's routes in index order, for search. */
-  private systemStopNames(systemName: string): StopNameList {
-    let list = this.systemNames.get(systemName);
-    if (!list) {
-      const stops: TransitStop[] = [];
-      const lowerNames: string[] = [];
-      const routeNames: string[] = [];
-      for (const route of this.routesForTransitSystem(systemName)) {
-        const view = this.routeStopsView(route.routeId);
-        if (!view) continue;
-        for (let i = 0; i < view.stored.length; i++) {
-          stops.push(view.stored[i]);
-          lowerNames.push(view.lowerNames[i]);
-          routeNames.push(route.routeName);
-        }
-      }
-      list = new StopNameList(stops, lowerNames, routeNames);
-      this.systemNames.set(systemName, list);
-    }
-    return list;
-  }
-
-  /** Lower-cased names of `stops`, index for index. */
-  private get stopNames(): readonly string[] {
-    this.stopNamesSnapshot ??= this.stops.map((s) => s.stopName.toLowerCase());
-    return this.stopNamesSnapshot;
-  }
-
   routesForTransitSystem(systemName: string): TransitRoute[] {
     return this._routes.filter((r) => r.transitSystem === systemName);
   }
@@ -264,7 +203,7 @@ export class GtfsService {
     if (TransitCatalog.hasCatalogLines(systemName)) return [...TransitCatalog.linesForSystem(systemName)];
     const names = [...new Set(this.routesForTransitSystem(systemName).map((r) => r.lineName))];
     if (names.length === 0) return [...TransitCatalog.linesForSystem(systemName)];
-    return names.sort(GtfsService._compareLineNames);
+    return names.sort(compareLineNames);
   }
 
   routeForTransitLine(lineName: string, systemName: string): TransitRoute | undefined {
@@ -289,105 +228,26 @@ export class GtfsService {
 
   /** Stops of a system whose name contains the query: the first 100 distinct in index order, by name. */
   searchStopsForTransitSystem(systemName: string, query: string): TransitStopSearchResult[] {
-    const q = query.trim().toLowerCase();
-    const names = this.systemStopNames(systemName);
-    const hits: TransitStopSearchResult[] = [];
-    const seen = new Set<string>();
-    for (const i of names.matching(q)) {
-      const stop = names.stops[i];
-      const place = `${stop.stopName}\u0000${stop.latitude}\u0000${stop.longitude}`;
-      if (seen.has(place)) continue;
-      seen.add(place);
-      hits.push(new TransitStopSearchResult(stop, names.routeNames[i]));
-      if (hits.length >= maxSearchResults) break;
-    }
-    const keyed = hits.map((h) => ({ h, key: h.stop.stopName.toLowerCase() }));
-    keyed.sort((a, b) => compareCodeUnits(a.key, b.key));
-    return keyed.map((k) => k.h);
+    return this.search.searchStopsForTransitSystem(systemName, query);
   }
 
+  /** The route's stops whose name contains the query, by sequence. */
   filterStopsOnRoute(query: string, routeId: string): TransitStop[] {
-    const q = query.trim().toLowerCase();
-    const view = this.routeStopsView(routeId);
-    if (!view) return [];
-    if (q.length === 0) return [...view.sorted];
-    return bySequence(view.stored.filter((_, i) => view.lowerNames[i].includes(q)));
+    return this.search.filterStopsOnRoute(query, routeId);
   }
 
   findStopByName(name: string, routeId?: string): TransitStop | undefined {
-    const q = name.trim().toLowerCase();
-    if (routeId === undefined) return this.stops[this.stopNames.indexOf(q)];
-    const view = this.routeStopsView(routeId);
-    return view?.stored[view.lowerNames.indexOf(q)];
+    return this.search.findStopByName(name, routeId);
+  }
+
+  /** Makes a system's search text now, so its first search costs no more than later ones. */
+  prepareSearch(systemName: string): void {
+    this.search.prepareSearch(systemName);
   }
 
   /** The route serving a destination, from its name alone. */
   detectAgencyFromDestination(destinationName: string): AgencyDetectionResult | undefined {
-    const q = destinationName.trim().toLowerCase();
-    if (q.length === 0) return undefined;
-    if (this.detections.has(q)) return this.detections.get(q);
-    const result = this.detect(q);
-    if (this.detections.size >= maxRememberedDetections) this.detections.clear();
-    this.detections.set(q, result);
-    return result;
-  }
-
-  private detect(q: string): AgencyDetectionResult | undefined {
-    const stops = this.stops;
-    const names = this.stopNames;
-    let matches = stops.filter((_, i) => names[i] === q);
-    if (matches.length === 0) matches = stops.filter((_, i) => names[i].includes(q));
-    if (matches.length === 0) return this._detectFromHeuristics(q);
-    return this._detectionForStop(this._pickBestStopMatch(matches, q));
-  }
-
-  static _routeIdFor(agencyId: string, lineName: string): string {
-    return `${agencyId}_${lineName.replace(/ /g, '_').toLowerCase()}`;
-  }
-
-  static _defaultVehicleTypeForSystem(systemName: string): TransitVehicleType {
-    if (systemName === 'GO Transit' || systemName === 'Exo') return TransitVehicleType.train;
-    if (systemName === 'TTC') return TransitVehicleType.subway;
-    return TransitVehicleType.bus;
-  }
-
-  /** Numbers first by value (2 before 10), then names lower-cased in character-code order. */
-  static _compareLineNames(a: string, b: string): number {
-    const na = leadingNumber(a);
-    const nb = leadingNumber(b);
-    if (na !== undefined && nb !== undefined && na !== nb) return na < nb ? -1 : 1;
-    return compareCodeUnits(a.toLowerCase(), b.toLowerCase());
-  }
-
-  _pickBestStopMatch(matches: readonly TransitStop[], q: string): TransitStop {
-    if (matches.length === 1) return matches[0];
-    if (q.endsWith(' go')) {
-      const go = matches.find((s) => s.stopName.toLowerCase().endsWith(' go'));
-      if (go) return go;
-    }
-    return matches[0];
-  }
-
-  _detectionForStop(stop: TransitStop): AgencyDetectionResult | undefined {
-    const route = this.routeById(stop.routeId);
-    const agency = route && this.agencyById(route.agencyId);
-    if (!route || !agency) return undefined;
-    debugLog(`GtfsService: detected ${agency.agencyName} / ${route.lineName} for ${stop.stopName}`);
-    return new AgencyDetectionResult(route);
-  }
-
-  _detectionForNamedStop(name: string): AgencyDetectionResult | undefined {
-    const stop = this.findStopByName(name);
-    return stop ? this._detectionForStop(stop) : undefined;
-  }
-
-  _detectFromHeuristics(q: string): AgencyDetectionResult | undefined {
-    if (q.includes('montreal central') || q.includes('gare centrale')) {
-      return this._detectionForNamedStop('Montreal Central');
-    }
-    if (q.includes('penn station')) return this._detectionForNamedStop('Penn Station');
-    if (q.includes('waterloo station')) return this._detectionForNamedStop('Waterloo Station');
-    return undefined;
+    return this.detection.detectAgencyFromDestination(destinationName);
   }
 
   private enqueue(task: () => Promise<void>): Promise<void> {
@@ -409,14 +269,15 @@ export class GtfsService {
     const early = await this.earlyLineFiles;
     this.earlyLineFiles = undefined;
     const loaded = early?.every((results) => results.every((r) => r.line));
-    const [goLines, ttcLines] = early && loaded ? early : await this.readBundledLineFiles();
-    this.addLineFiles('go_transit', 'GO Transit', goLines);
-    this.addLineFiles('ttc', 'TTC', ttcLines);
-    this._loadSupplementalStops();
+    const lineFiles = early && loaded ? early : await this.readBundledLineFiles();
+    TransitCatalog.agenciesWithLineFiles().forEach((agency, i) => this.addLineFiles(agency, lineFiles[i]!));
+    for (const agency of TransitCatalog.agencies) {
+      for (const route of agency.facts.builtInRoutes) this.addBuiltInRoute(agency.id, route);
+    }
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
     this._isInitialized = true;
     const generation = this.generation;
-    this.searchReady = prepareSearchWhenIdle(this, () => generation === this.generation);
+    this.searchReady = this.search.prepareWhenIdle(() => generation === this.generation);
     this._version++;
     for (const listener of [...this.changeListeners]) {
       try {
@@ -468,32 +329,26 @@ export class GtfsService {
   /** Drops what was derived from the stop lists; per-route views are dropped where a route changed. */
   private stopsChanged(): void {
     this.stopsSnapshot = null;
-    this.stopNamesSnapshot = null;
-    this.detections.clear();
-    this.systemNames.clear();
+    this.search.clear();
+    this.detection.clear();
   }
 
-  /** GO and TTC, read together, to be added in that order. */
+  /** The line files of every agency that ships them, read together, in catalog order. */
   private readBundledLineFiles(): Promise<TransitLineLoadResult[][]> {
-    return Promise.all([this.readLineFiles('GO Transit'), this.readLineFiles('TTC')]);
-  }
-
-  private readLineFiles(systemName: string): Promise<TransitLineLoadResult[]> {
     return Promise.all(
-      TransitCatalog.linesForSystem(systemName).map((lineName) =>
-        this.dataService.loadLine('Canada', lineName, systemName),
+      TransitCatalog.agenciesWithLineFiles().map((agency) =>
+        Promise.all(
+          agency.lines.map((lineName) => this.dataService.loadLine(agency.country, lineName, agency.name)),
+        ),
       ),
     );
   }
 
-  private addLineFiles(
-    agencyId: string,
-    systemName: string,
-    results: readonly TransitLineLoadResult[],
-  ): void {
-    const lineNames = TransitCatalog.linesForSystem(systemName);
+  private addLineFiles(agency: TransitCatalogAgency, results: readonly TransitLineLoadResult[]): void {
+    const agencyId = agency.id;
+    const systemName = agency.name;
     results.forEach((result, i) => {
-      const lineName = lineNames[i];
+      const lineName = agency.lines[i]!;
       const line = result.line;
       if (!line || line.stations.length === 0) {
         debugLog(
@@ -501,16 +356,16 @@ export class GtfsService {
         );
         return;
       }
-      const routeId = GtfsService._routeIdFor(agencyId, lineName);
+      const routeId = routeIdFor(agencyId, lineName);
       this.addRoute(
         new TransitRoute({
           routeId,
           routeName: lineName,
           agencyId,
-          country: 'Canada',
+          country: agency.country,
           lineName,
           transitSystem: systemName,
-          vehicleType: GtfsService._defaultVehicleTypeForSystem(systemName),
+          vehicleType: TransitCatalog.vehicleTypeForSystem(systemName),
         }),
         line.stations.map(
           (s) =>
@@ -528,32 +383,23 @@ export class GtfsService {
     });
   }
 
-  private _loadSupplementalStops(): void {
-    for (const r of supplementalRoutes)
-      this._addSupplementalRoute(r.agencyId, r.lineName, r.stops, r.transitSystem);
-  }
-
-  private _addSupplementalRoute(
-    agencyId: string,
-    lineName: string,
-    stops: readonly _SupplementalStop[],
-    transitSystem: string,
-  ): void {
+  /** A route the catalog ships for an agency: skipped when the agency is gone or the id is taken. */
+  private addBuiltInRoute(agencyId: string, builtIn: BuiltInRoute): void {
     const agency = this._agenciesById.get(agencyId);
     if (!agency) return;
-    const routeId = GtfsService._routeIdFor(agencyId, lineName);
+    const routeId = routeIdFor(agencyId, builtIn.lineName);
     if (this._routesById.has(routeId)) return;
     this.addRoute(
       new TransitRoute({
         routeId,
-        routeName: lineName,
+        routeName: builtIn.lineName,
         agencyId,
         country: agency.country,
-        lineName,
-        transitSystem,
-        vehicleType: TransitVehicleType.bus,
+        lineName: builtIn.lineName,
+        transitSystem: builtIn.transitSystem,
+        vehicleType: builtIn.vehicleType,
       }),
-      stops.map(
+      builtIn.stops.map(
         (s) =>
           new TransitStop({
             stopId: `${routeId}:${s.order}`,
@@ -594,7 +440,7 @@ export class GtfsService {
         this.secondsAfterStop.set(routeId, seconds);
       }
       for (let i = run.start; i < run.end; i++) {
-        const stop = run.stops[i];
+        const stop = run.stops[i]!;
         const id = stop.stopId;
         const time = run.times?.[run.firstLeg + i - run.start];
         // The route's running times have only ids of its list.
@@ -609,7 +455,7 @@ export class GtfsService {
     return list;
   }
 
-  private routeStops(routeId: string): Map<string, TransitStop> {
+  private ensureRouteList(routeId: string): Map<string, TransitStop> {
     let list = this._stopsByRoute.get(routeId);
     if (!list) {
       list = new Map();
@@ -618,8 +464,6 @@ export class GtfsService {
     return list;
   }
 }
-
-const maxRememberedDetections = 64;
 
 /** Stops [start, end) of a feed's list, all of one route, and that route's running times in the feed. */
 interface StopRun {
@@ -631,92 +475,7 @@ interface StopRun {
   readonly firstLeg: number;
 }
 
-/** A route's stops with what lookups along it need, made once per change of the route. */
-interface RouteStops {
-  readonly stored: readonly TransitStop[];
-  readonly sorted: readonly TransitStop[];
-  /** Lower-cased names of `stored`, index for index. */
-  readonly lowerNames: readonly string[];
-  readonly sortedPositionById: ReadonlyMap<string, number>;
-}
-
-function makeRouteStops(stored: TransitStop[]): RouteStops {
-  const sorted = bySequence([...stored]);
-  return {
-    stored,
-    sorted,
-    lowerNames: stored.map((s) => s.stopName.toLowerCase()),
-    sortedPositionById: new Map(sorted.map((s, i) => [s.stopId, i])),
-  };
-}
-
-/**
- * Stops with their lower-cased names joined into one text, so that a substring search is one native
- * `indexOf` scan instead of a call per name.
- */
-class StopNameList {
-  private readonly text: string;
-  private readonly starts: number[];
-
-  constructor(
-    readonly stops: readonly TransitStop[],
-    private readonly lowerNames: readonly string[],
-    readonly routeNames: readonly string[],
-  ) {
-    this.starts = [];
-    let offset = 0;
-    for (const name of lowerNames) {
-      this.starts.push(offset);
-      offset += name.length + 1;
-    }
-    this.text = lowerNames.join('\u0000');
-  }
-
-  /** Indexes of the names that contain `q` (all for an empty query), in order. */
-  *matching(q: string): Generator<number> {
-    if (q.length === 0) {
-      for (let i = 0; i < this.stops.length; i++) yield i;
-      return;
-    }
-    let from = 0;
-    for (;;) {
-      const at = this.text.indexOf(q, from);
-      if (at < 0) return;
-      const i = this.nameAt(at);
-      if (at + q.length <= this.starts[i] + this.lowerNames[i].length) {
-        yield i;
-        from = this.starts[i] + this.lowerNames[i].length + 1;
-      } else {
-        // Only a query holding the separator can run into the next name.
-        from = at + 1;
-      }
-    }
-  }
-
-  /** The name that the text offset `at` falls in. */
-  private nameAt(at: number): number {
-    let lo = 0;
-    let hi = this.starts.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (this.starts[mid] <= at) lo = mid;
-      else hi = mid - 1;
-    }
-    return lo;
-  }
-}
-
-function leadingNumber(name: string): bigint | undefined {
-  const m = /^(\d+)/.exec(name);
-  if (!m) return undefined;
-  const n = BigInt(m[1]);
-  return n > int64Max ? undefined : n;
-}
-
-function bySequence(stops: TransitStop[]): TransitStop[] {
-  return stops.sort((a, b) => a.stopSequence - b.stopSequence);
-}
-
-function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+/** Route id of a line-file or built-in route: the agency id, then the line name in lower case, blanks as "_". */
+function routeIdFor(agencyId: string, lineName: string): string {
+  return `${agencyId}_${lineName.replace(/ /g, '_').toLowerCase()}`;
 }

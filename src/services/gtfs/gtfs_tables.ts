@@ -135,7 +135,7 @@ function trimmedNames(path: string, names: string[]): string[] {
   let trimmed: string[] | undefined;
   for (let i = 0; i < names.length; i++) {
     // Only blanks: a byte-order mark in a name is a damage named as such.
-    const name = names[i].replace(/^[ \t]+|[ \t]+$/g, '');
+    const name = names[i]!.replace(/^[ \t]+|[ \t]+$/g, '');
     if (name === names[i]) continue;
     trimmed ??= names.slice();
     trimmed[i] = name;
@@ -154,7 +154,7 @@ class LineEnds {
   private pendingCr = false;
 
   bytes(chunk: Uint8Array): Uint8Array {
-    if (this.mode === 'unknown') this.decide(chunk, (i) => chunk[i]);
+    if (this.mode === 'unknown') this.decide(chunk, (i) => chunk[i]!);
     if (this.mode === 'lf' || (this.mode === 'unknown' && !this.pendingCr)) return chunk;
     // Undecided, the piece ends in a carriage return: a line break either way (before a line feed
     // it only adds a blank line, which is dropped).

@@ -52,8 +52,8 @@ const typicalSpeedMps: Record<string, number> = {
 export function legSeconds(course: TripCourse, leg: number, distance: Distance): number {
   const known = course.secondsToNext[leg];
   if (typeof known === 'number' && known > 0) return known;
-  const a = course.stops[leg];
-  const b = course.stops[leg + 1];
+  const a = course.stops[leg]!;
+  const b = course.stops[leg + 1]!;
   const speed = typicalSpeedMps[course.vehicleType] ?? 7;
   return Math.max(1, distance(a.latitude, a.longitude, b.latitude, b.longitude) / speed);
 }
@@ -119,8 +119,8 @@ export function nearerEndOfLeg(
 ): number {
   const last = course.stops.length - 1;
   const leg = Math.min(last - 1, Math.max(0, Math.floor(position)));
-  const a = course.stops[leg];
-  const b = course.stops[leg + 1];
+  const a = course.stops[leg]!;
+  const b = course.stops[leg + 1]!;
   const toA = distance(point.latitude, point.longitude, a.latitude, a.longitude);
   const toB = distance(point.latitude, point.longitude, b.latitude, b.longitude);
   return toB < toA ? leg + 1 : leg;
@@ -165,7 +165,7 @@ function metresFromCourse(course: TripCourse, point: EnginePoint, distance: Dist
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
     nearest = Math.min(
       nearest,
-      closestOnSegment(course.stops[leg], course.stops[leg + 1], point, distance).meters,
+      closestOnSegment(course.stops[leg]!, course.stops[leg + 1]!, point, distance).meters,
     );
   }
   return nearest;
@@ -186,7 +186,7 @@ function onStretch(
   let best: number | null = null;
   for (const l of [leg, leg - 1, leg + 1]) {
     if (l < 0 || l > course.stops.length - 2) continue;
-    const { t, meters } = closestOnSegment(course.stops[l], course.stops[l + 1], point, distance);
+    const { t, meters } = closestOnSegment(course.stops[l]!, course.stops[l + 1]!, point, distance);
     if (meters <= within && (best === null || Math.abs(l + t - position) < Math.abs(best - position)))
       best = l + t;
   }
@@ -234,8 +234,8 @@ export function matchOnCourse(
   let best: CourseMatch | null = null;
   let bestScore = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
-    const a = course.stops[leg];
-    const b = course.stops[leg + 1];
+    const a = course.stops[leg]!;
+    const b = course.stops[leg + 1]!;
     const { t, meters } = closestOnSegment(a, b, point, distance);
     const position = leg + t;
     let orientation: 1 | -1 | 0 = 0;
@@ -283,8 +283,8 @@ export function metresAlong(course: TripCourse, position: number, distance: Dist
   const at = Math.min(last, Math.max(0, position));
   let metres = 0;
   for (let leg = 0; leg < Math.ceil(at) && leg < last; leg++) {
-    const a = course.stops[leg];
-    const b = course.stops[leg + 1];
+    const a = course.stops[leg]!;
+    const b = course.stops[leg + 1]!;
     metres += Math.min(1, at - leg) * distance(a.latitude, a.longitude, b.latitude, b.longitude);
   }
   return metres;

@@ -1,4 +1,7 @@
-/** A small seeded generator (mulberry32): the same seed gives the same trips on every machine. */
+/**
+ * The one seeded generator of the tools and tests (mulberry32): the same seed gives the same trips,
+ * damaged feeds and random tables on every machine, so a failure repeats.
+ */
 export class Random {
   private state: number;
 
@@ -24,11 +27,16 @@ export class Random {
     return Math.floor(this.between(min, max + 1));
   }
 
+  /** A whole number in [0, count). */
+  below(count: number): number {
+    return Math.floor(this.next() * count);
+  }
+
   chance(p: number): boolean {
     return this.next() < p;
   }
 
   pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)];
+    return items[this.below(items.length)]!;
   }
 }
