@@ -9,8 +9,8 @@ import {
   matchOnCourse,
   metresAlong,
   nearerEndOfLeg,
-  positionAtMetres,
   nearestStopAt,
+  positionAtMetres,
   timetableSeconds,
 } from './course_geometry';
 import {
