@@ -13,7 +13,8 @@ const island = `${feedsDir}/island-transit-2009.zip`;
 /** The replays on the large real feeds run where the shared data is. */
 const onFeeds = feedsDir ? it : it.skip;
 const onFeedsEach = feedsDir ? it.each : it.skip.each;
-const lakeshoreWest = bundledLine('GO Transit', 'Lakeshore West').slice(0, 7);
+const lakeshoreWestAll = bundledLine('GO Transit', 'Lakeshore West');
+const lakeshoreWest = lakeshoreWestAll.slice(0, 7);
 const oakville = lakeshoreWest[6];
 const lineOne = bundledLine('TTC', 'Line 1');
 
@@ -209,6 +210,16 @@ describe('the trip engine, judged against the true ride', () => {
       // The rider is still inside the radius.
       expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(250);
     });
+
+    it('a lone first fix, a cell tower on the destination, waits for a second fix to say where the phone is', async () => {
+      // 16 km out at 20 m/s, fixes every 20 s; the very first one the app gets is 1 km coarse, on the stop.
+      const path = straightRide(oakville, 20, 810);
+      const fixes: ScenarioFix[] = [];
+      for (let t = 10; t <= 1000; t += 20) fixes.push({ t, ...path.at(t), accuracy: 200, speed: 20 });
+      fixes[0] = { ...fixes[0], ...oakville, accuracy: 1078 };
+      const events = await replay({ radiusMeters: 500, destination: oakville, fixes, actions: [start] });
+      expect(path.distanceAt(onlyAlarm(events).t)).toBeLessThanOrEqual(500 + 0.8 * 200 + 50);
+    });
   });
 
   describe('fault 7: the tunnel estimate goes at the pace the train was seen to keep', () => {
@@ -230,6 +241,45 @@ describe('the trip engine, judged against the true ride', () => {
       expect(alarm.title).toContain('(about)');
       expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(13 - 1);
       expect(alarm.t).toBeLessThan(ride.timeAt(14));
+    });
+
+    it('the estimate starts from the back of the last fix accuracy circle, not its centre', async () => {
+      // 10 m/s along Lakeshore West, 400 m fixes (trusted at 2000 m); the last fix before the tunnel,
+      // 70 s short of the stop two before, lies 320 m ahead of the train.
+      const to = 8;
+      const ride = steadyRide(lakeshoreWestAll, 0, to, 10);
+      const fixes = ride.fixes({ stepS: 20, accuracy: 400, ...afterTunnel });
+      const last = fixes.filter((f) => f.t <= ride.timeAt(to - 2) - 70).at(-1)!;
+      Object.assign(last, ride.pointAt(last.t + 32));
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 2000,
+        stop: { system: 'GO Transit', line: 'Lakeshore West', name: lakeshoreWestAll[to].name },
+        fixes,
+        noFixIntervals: tunnel(last.t + 1, ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.title).toContain('(about)');
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
+    });
+
+    it('a train on a line without running times, at a third of the usual train speed, stays within one stop', async () => {
+      // Union to Guildwood on Lakeshore East at 6.5 m/s; no fix from half-way to Danforth on.
+      const line = bundledLine('GO Transit', 'Lakeshore East');
+      const to = line.findIndex((s) => s.name === 'Guildwood GO');
+      const ride = steadyRide(line, 0, to, 6.5);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        stop: { system: 'GO Transit', line: 'Lakeshore East', name: 'Guildwood GO' },
+        fixes: ride.fixes({ stepS: 20, ...afterTunnel }),
+        noFixIntervals: tunnel(ride.timeAt(1.5), ride),
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.title).toContain('(about)');
+      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
+      expect(alarm.t).toBeLessThan(ride.timeAt(to));
     });
   });
 
@@ -276,27 +326,28 @@ describe('the trip engine, judged against the true ride', () => {
     },
   );
 
-  onFeeds(
-    'fault 10: out and back on one route, the stop the train is heading for counts (Freeland/Langley)',
-    async () => {
-      const routeId = 'island_transit_2009_33';
-      const stops = await feedRoute(island, routeId);
-      const name = stops[27].name;
-      expect(stops.findIndex((s) => s.name === name)).toBeLessThan(27);
-      const { ride } = await timetableRide(island, routeId, 16, 29);
-      const events = await replay({
-        settings: byStops('oneStopBefore'),
-        radiusMeters: 250,
-        cachedFeeds: [island],
-        stop: { route: routeId, name, pick: 2 },
-        fixes: ride.fixes(),
-        actions: [start],
-      });
-      const alarm = onlyAlarm(events);
-      expect(alarm.title).toBe(`Approaching ${name}`);
-      expectWokenAtStopBefore(ride, alarm.t, 27);
-    },
-  );
+  // Route 33 (Freeland/Langley) serves some stops twice: on its way out and on its way back.
+  onFeedsEach([
+    ['the stop the train is heading for counts, not the pass behind it', 16, 29, 27],
+    ['the visit the rider picked counts, not an earlier pass ahead of it', 8, 23, 23],
+  ])('fault 10: out and back on one route, %s', async (_, from, to, at) => {
+    const routeId = 'island_transit_2009_33';
+    const stops = await feedRoute(island, routeId);
+    const name = stops[at].name;
+    expect(stops.findIndex((s) => s.name === name)).toBeLessThan(at);
+    const { ride } = await timetableRide(island, routeId, from, to);
+    const events = await replay({
+      settings: byStops('oneStopBefore'),
+      radiusMeters: 250,
+      cachedFeeds: [island],
+      stop: { route: routeId, name, pick: 2 },
+      fixes: ride.fixes(),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(alarm.title).toBe(`Approaching ${name}`);
+    expectWokenAtStopBefore(ride, alarm.t, at);
+  });
 
   it('fault 11: trip history stamps keep their offset across the autumn clock change', async () => {
     const fixes = rideThrough(lakeshoreWest, { stepS: 60 });

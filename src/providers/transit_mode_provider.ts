@@ -62,13 +62,22 @@ export class TransitModeProvider extends ObservableModel {
   get course(): TripCourse | null {
     const destination = this.monitoringProvider.destination;
     const routeId = this._activeRouteId;
+    const picked = this.monitoringProvider.pickedStop;
+    const pickedStopId = picked && picked.routeId === routeId ? picked.stopId : null;
     const key =
       destination && routeId
-        ? JSON.stringify([routeId, destination.name, destination.latitude, destination.longitude])
+        ? JSON.stringify([
+            routeId,
+            destination.name,
+            destination.latitude,
+            destination.longitude,
+            pickedStopId,
+          ])
         : '';
     if (key !== this.courseKey) {
       this.courseKey = key;
-      this._course = destination && routeId ? this.transitModeService.courseFor(destination, routeId) : null;
+      this._course =
+        destination && routeId ? this.transitModeService.courseFor(destination, routeId, pickedStopId) : null;
     }
     return this._course;
   }

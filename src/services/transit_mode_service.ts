@@ -83,15 +83,22 @@ export class TransitModeService {
    * running time, and each place the route serves the destination stop (found by name; a line out
    * and back serves it twice). Null when the route is unknown or does not serve the destination.
    */
-  courseFor(destination: Destination, routeId: string): TripCourse | null {
+  courseFor(
+    destination: Destination,
+    routeId: string,
+    pickedStopId: string | null = null,
+  ): TripCourse | null {
     const route = this.gtfsService.routeById(routeId);
     const stops = this._sortedStops(routeId);
     if (!route || stops.length < 2) return null;
     const name = destination.name.trim().toLowerCase();
-    const destinationIndices = stops.flatMap((stop, i) =>
+    let destinationIndices = stops.flatMap((stop, i) =>
       stop.stopName.trim().toLowerCase() === name ? [i] : [],
     );
     if (destinationIndices.length === 0) return null;
+    // A stop picked from the list names its visit: on a loop, the rider chose which pass.
+    const picked = pickedStopId === null ? -1 : stops.findIndex((s) => s.stopId === pickedStopId);
+    if (destinationIndices.includes(picked)) destinationIndices = [picked];
     return {
       routeId,
       stops: stops.map((s) => ({ latitude: s.latitude, longitude: s.longitude })),

@@ -289,3 +289,16 @@ export function metresAlong(course: TripCourse, position: number, distance: Dist
   }
   return metres;
 }
+
+/** The position (stop index plus share of the next leg) `metres` along the route from its first stop. */
+export function positionAtMetres(course: TripCourse, metres: number, distance: Distance): number {
+  let left = Math.max(0, metres);
+  for (let leg = 0; leg < course.stops.length - 1; leg++) {
+    const a = course.stops[leg]!;
+    const b = course.stops[leg + 1]!;
+    const length = distance(a.latitude, a.longitude, b.latitude, b.longitude);
+    if (left <= length) return leg + (length > 0 ? left / length : 0);
+    left -= length;
+  }
+  return course.stops.length - 1;
+}

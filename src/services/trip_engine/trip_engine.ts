@@ -10,6 +10,7 @@ import {
   metresAlong,
   nearerEndOfLeg,
   nearestStopAt,
+  positionAtMetres,
   timetableSeconds,
 } from './course_geometry';
 import {
@@ -70,8 +71,13 @@ export const minJumpHoldMs = 20_000;
 export const noFixGapMs = 60_000;
 /** A fix this far from the route is not on it: the radius decides instead of the stops. */
 export const offRouteMeters = 1000;
-/** The observed pace against the timetable is believed within these bounds. */
-export const paceBounds = { min: 0.4, max: 2.5 } as const;
+/**
+ * The observed pace against the timetable is believed within these bounds: a line without running
+ * times is measured at its vehicle's usual speed, which a slow train may run well below.
+ */
+export const paceBounds = { min: 0.2, max: 2.5 } as const;
+/** The slowest a train not yet seen is taken to run, against the timetable. */
+export const unseenPace = 0.4;
 /** The pace is measured only once the vehicle has run this long and this far... */
 const minPaceSeconds = 30;
 const minPaceStops = 0.3;
@@ -291,13 +297,13 @@ const reckoningMargin = 0.85;
 
 /**
  * The pace the tunnel estimate reckons at: never faster than the train may be. Unseen, a train may be
- * as slow as the slowest pace believed; the pace seen counts as far as it is believed, and even then
+ * as slow as `unseenPace`; the pace seen counts as far as it is believed, and even then
  * the reckoning stays a little behind it, so the estimate wakes late rather than early: a fix after
  * the tunnel still wakes at once.
  */
 export function reckoningPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
   const { pace, weight } = paceSeen(course, progress, distance);
-  return (paceBounds.min + (pace - paceBounds.min) * weight) * reckoningMargin;
+  return (unseenPace + (pace - unseenPace) * weight) * reckoningMargin;
 }
 
 /**
@@ -598,11 +604,14 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
     const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!);
+    // The very first fix of the trip has nothing before it to say the phone could be there: it
+    // waits for the next, which shows where the phone is, however long it takes.
+    const first = state.fixes.lastJudged === null;
     const held: TripHold = {
       doubt: judged.doubt!,
       kind,
       sinceMs: nowMs,
-      untilMs: nowMs === null ? null : nowMs + limit,
+      untilMs: nowMs === null || first ? null : nowMs + limit,
       distanceMeters,
       accuracy: fix.accuracy,
     };
@@ -641,7 +650,14 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   const direction = progress.direction || Math.sign(target - progress.position);
   if (direction === 0) return unchanged(state);
   const seconds = (elapsedMs / 1000) * reckoningPace(course, progress, distance);
-  const reckoned = advanceAlong(course, progress.position, direction as 1 | -1, seconds, target, distance);
+  // From the back of the last trusted fix's accuracy circle: the train may be that far behind it.
+  const behind = state.fixes.lastTrusted?.accuracy ?? 0;
+  const from = positionAtMetres(
+    course,
+    metresAlong(course, progress.position, distance) - direction * behind,
+    distance,
+  );
+  const reckoned = advanceAlong(course, from, direction as 1 | -1, seconds, target, distance);
   const reckonedStop = nearestStopAt(course, reckoned);
   const stopIndex = (reckonedStop - progress.stopIndex) * direction > 0 ? reckonedStop : progress.stopIndex;
   const estimate: TripProgress = { ...progress, stopIndex, estimated: true };

@@ -53,7 +53,7 @@ export type Doubt = 'coarse' | 'jump';
 export interface TripHold {
   readonly doubt: Doubt;
   readonly sinceMs: number | null;
-  /** The hold ends (and wakes) by this time at the latest; null when no time is known. */
+  /** The hold ends (and wakes) by this time at the latest; null when no time is known, or when only a later fix may end it. */
   readonly untilMs: number | null;
   /** Which condition the held fix met. */
   readonly kind: 'radius' | 'stops';
