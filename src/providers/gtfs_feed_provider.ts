@@ -52,10 +52,12 @@ export interface FeedCache {
 }
 
 export interface FeedImporter {
+  /** `filePath`: the picked file on the device, where a native inflater reads the entries itself. */
   importZipBytes(
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
+    filePath?: string,
   ): Promise<ImportedFeed>;
 }
 
@@ -183,8 +185,9 @@ export class GtfsFeedProvider extends ObservableModel {
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
+    filePath?: string,
   ): Promise<string> {
-    const imported = await this.services.importService.importZipBytes(bytes, fileName, onProgress);
+    const imported = await this.services.importService.importZipBytes(bytes, fileName, onProgress, filePath);
     this.errors.delete(imported.feedInfo.feedId);
     await this.rebuildIndex();
     await this.refreshFeedList();
@@ -223,7 +226,14 @@ export class GtfsFeedProvider extends ObservableModel {
         (received, total) => report({ phase: 'downloading', receivedBytes: received, totalBytes: total }),
       );
       try {
-        const parsed = await parseWithProgress(parser, staged.bytes, `${feedId}.zip`, seed, report);
+        const parsed = await parseWithProgress(
+          parser,
+          staged.bytes,
+          `${feedId}.zip`,
+          seed,
+          report,
+          staged.filePath,
+        );
         // A catalog feed stands where the catalog places its agency.
         const result = withPlace(parsed, placeOfFeed(seed.agencyName, []));
         report({ phase: 'saving' });
