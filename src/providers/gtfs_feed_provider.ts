@@ -17,6 +17,7 @@ import {
 } from '../services/gtfs/gtfs_import_service';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { nextTask } from '../services/gtfs/sliced_work';
 import { errorSentence } from '../utils/error_sentence';
 
 /** A call with an argument that names nothing known. */
@@ -192,6 +193,8 @@ export class GtfsFeedProvider extends ObservableModel {
     await this.rebuildIndex();
     await this.refreshFeedList();
     this.notifyListeners();
+    // The screens redraw the list in this task; the caller's own redraw (its message) in the next.
+    await nextTask();
     return imported.message;
   }
 
