@@ -52,6 +52,14 @@ export async function _loadEnvironment(platform: Platform): Promise<EnvConfig> {
  */
 export async function runStartupSequence(platform: Platform): Promise<WayminderApp> {
   await platform.nativeSplash.keep();
+  return startServices(platform);
+}
+
+/**
+ * The start-up sequence after the launch screen has been kept: what the root component runs behind
+ * its first frame (the branded splash), which it draws without waiting for this.
+ */
+export async function startServices(platform: Platform): Promise<WayminderApp> {
   const shared = new SharedObjects();
 
   const env = await _loadEnvironment(platform);

@@ -8,7 +8,8 @@
  *                tasks (over 50 ms, the Long Tasks API) meanwhile; against the same pipeline (parse
  *                in slices, save) bundled as the page's code is and run on Node with real files
  *   first frame  from the navigation to the app's first frame (the launch screen removed), against
- *                a page that fetches and compiles the same scripts without running them
+ *                a page that fetches and compiles without running them the scripts the app loads
+ *                until Home shows (the first frame itself needs only some of them)
  * and the bytes of the scripts and icon fonts that the page loads until Home is shown. Figures
  * only, no pass or fail; the last line is one JSON line.
  */
@@ -64,13 +65,17 @@ function entryScripts(dist: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** A page that fetches and compiles the app's scripts without running one, then says when. */
+/**
+ * A page that fetches and compiles, without running one, the scripts its address names after the
+ * '#' (those the app loads until Home shows, whether they come before its first frame or after),
+ * then says when.
+ */
 function writeFloorPage(dist: string): void {
-  const scripts = JSON.stringify(entryScripts(dist));
   fs.writeFileSync(
     path.join(dist, floorPage),
     `<!doctype html><html><body><script>
-Promise.all(${scripts}.map((s) => fetch(s).then((r) => r.text())))
+const scripts = JSON.parse(decodeURIComponent(location.hash.slice(1)));
+Promise.all(scripts.map((s) => fetch(s).then((r) => r.text())))
   .then((texts) => { for (const t of texts) new Function(t); window.__floorMs = performance.now(); });
 </script></body></html>`,
   );
@@ -151,7 +156,7 @@ async function firstFrameOnce(browser: Browser, url: string, dist: string) {
     const scripts = [...new Set([...entryScripts(dist), ...loaded.filter((p) => p.endsWith('.js'))])];
     const fonts = [...new Set(loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)))];
     const floor = await context.newPage();
-    await floor.goto(`${url}/${floorPage}`);
+    await floor.goto(`${url}/${floorPage}#${encodeURIComponent(JSON.stringify(scripts))}`);
     await floor.waitForFunction(() => (window as unknown as { __floorMs?: number }).__floorMs, null, {
       timeout: 60000,
     });
@@ -237,7 +242,7 @@ async function main(): Promise<number> {
         `over ${reps} imports (goal <= 50)`,
     );
     console.log(
-      `first app frame ${r(firstFrameMs)} ms; the same scripts fetched and compiled, not run: ${r(floorMs)} ms; ` +
+      `first app frame ${r(firstFrameMs)} ms; the scripts loaded until Home fetched and compiled, not run: ${r(floorMs)} ms; ` +
         `ratio ${r(figures.firstFrameOverFloor, 2)} (goal <= 2)`,
     );
     console.log(

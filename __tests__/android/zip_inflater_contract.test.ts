@@ -2,15 +2,26 @@
  * The feed parser on Android inflates through the app's module (java.util.zip, here played by
  * Node's zlib), reached as the app reaches it, reading the entries from the feed file.
  */
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 
 import { wayminderSystem, type WayminderSystemWithInflate } from '../../modules/wayminder-system';
+import { TransitCatalog } from '../../src/data/transit_catalog';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { LocalDateTime } from '../../src/models/local_date_time';
+import { FakeClock } from '../../src/platform/memory/fake_clock';
+import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
+import { MemoryHttpClient } from '../../src/platform/memory/memory_http_client';
 import { nativeZipInflater } from '../../src/platform/native/native_zip_inflater';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
+import { NodeDocumentsDirectory } from '../../src/platform/node/node_documents_directory';
+import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
+import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
+import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
+import { GtfsImportService, seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/gtfs/gtfs_service';
+import { TransitDataService } from '../../src/services/transit_data_service';
 import { zlibInflateFunctions } from './zlib_inflate_stand_in';
 
 const mockModules: { current: Record<string, unknown> } = { current: {} };
@@ -74,4 +85,73 @@ it('parses a feed from its file through the module, as the JavaScript inflater d
 it('falls back to JavaScript for a build whose module has no inflater', () => {
   mockModules.current = { WayminderSystem: { getVolume: async () => 1 } };
   expect(nativeZipInflater(wayminderSystem() as WayminderSystemWithInflate)).toBeUndefined();
+});
+
+describe('the import and download pipelines hand the inflater the feed file', () => {
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(nodePath.join(tmpdir(), 'wayminder-inflate-'));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  /** The feed services over real files, inflating through the module; what crossed into it. */
+  function phone() {
+    const functions = zlibInflateFunctions();
+    const opened = { fromFile: [] as string[], fromBytes: 0 };
+    mockModules.current = {
+      WayminderSystem: {
+        ...functions,
+        inflateOpenFile: (path: string, offset: number, length: number) => {
+          opened.fromFile.push(path);
+          return functions.inflateOpenFile(path, offset, length);
+        },
+        inflateOpenBytes: (data: Uint8Array) => {
+          opened.fromBytes++;
+          return functions.inflateOpenBytes(data);
+        },
+      },
+    };
+    const inflater = nativeZipInflater(wayminderSystem() as WayminderSystemWithInflate);
+    const docs = new NodeDocumentsDirectory(root);
+    const http = new MemoryHttpClient(new FakeClock());
+    const parser = new GtfsParserService({ inflater, now });
+    const cacheStore = new GtfsCacheStore(docs);
+    const provider = new GtfsFeedProvider({
+      downloadService: new GtfsDownloadService(http, docs),
+      parser,
+      importService: new GtfsImportService(cacheStore, parser),
+      cacheStore,
+      gtfsService: new GtfsService(new TransitDataService(new MemoryAssetStore())),
+    });
+    return { functions, opened, http, cacheStore, provider };
+  }
+
+  const bytes = () => new Uint8Array(readFileSync(feed));
+  const expectedStops = () =>
+    new GtfsParserService({ now }).parseZipBytes(bytes(), 'hart-tampa.zip', seedFeedForFile('hart-tampa.zip'))
+      .stops.length;
+
+  it('an imported file: every entry is read from the picked file, no compressed bytes cross', async () => {
+    const { opened, functions, cacheStore, provider } = phone();
+    await provider.importZipBytes(bytes(), 'hart-tampa.zip', undefined, feed);
+    expect(opened.fromBytes).toBe(0);
+    expect(new Set(opened.fromFile)).toEqual(new Set([feed]));
+    const [saved] = await cacheStore.loadAllFeeds();
+    expect(saved.stops.length).toBe(expectedStops());
+    expect(functions.openStreams()).toBe(0);
+  });
+
+  it('a download: every entry is read from the downloaded file on the device', async () => {
+    const { opened, functions, http, cacheStore, provider } = phone();
+    const miway = TransitCatalog.feedById('miway')!;
+    http.respond(new URL(miway.downloadUrl!).href, 200, bytes());
+    await provider.downloadFeed('miway');
+    expect(opened.fromBytes).toBe(0);
+    // The staged download, read where it lies under the documents directory.
+    expect(opened.fromFile.length).toBeGreaterThan(0);
+    for (const path of opened.fromFile) expect(path.startsWith(nodePath.resolve(root))).toBe(true);
+    const [saved] = await cacheStore.loadAllFeeds();
+    expect(saved.stops.length).toBe(expectedStops());
+    expect(functions.openStreams()).toBe(0);
+  });
 });

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { AppFrame } from '../../src/app/app_frame';
 import type { MonitoringFrameHooks } from '../../src/app/frame_hooks';
+import { toPaperTheme } from '../../src/app/paper_theme';
+import { createRoot } from '../../src/app/root';
 import { WayminderApp } from '../../src/app/wayminder_app';
 import { WayminderAppView } from '../../src/app/wayminder_app_view';
 import type { Registry } from '../../src/foundation/registry';
-import { runStartupSequence } from '../../src/main';
+import { runStartupSequence, startServices } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NavigationProvider } from '../../src/providers/navigation_provider';
+import { splashTitleFont } from '../../src/screens/branded_splash_screen';
+import { AppTheme } from '../../src/utils/app_theme';
 
 class FakeMonitoring implements MonitoringFrameHooks {
   resumed = 0;
@@ -64,11 +70,84 @@ describe('start-up screen', () => {
     expect(monitoring.resumed).toBe(1);
   });
 
+  it("writes the splash's tagline in the theme's medium title style", () => {
+    const { fontWeight: _weight, ...titleMedium } = toPaperTheme(AppTheme.light()).fonts.titleMedium;
+    expect(splashTitleFont).toEqual(titleMedium);
+  });
+
   it('ignores the end of the timer once the screen is gone', async () => {
     const { platform, view } = await startApp();
     view.unmount();
     await advance(platform, 5000);
     expect(platform.clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('root component', () => {
+  it('draws the splash before start-up has run, and the tabs only once it has', async () => {
+    const platform = new MemoryPlatform();
+    platform.storeData.seed({
+      selected_destination_name: 'Union Station',
+      selected_destination_latitude: 43.645195,
+      selected_destination_longitude: -79.3806,
+    });
+    // The store opens only when the test says: start-up is held at its first read.
+    let openStore!: () => void;
+    const storeOpened = new Promise<void>((resolve) => (openStore = resolve));
+    const open = platform.openKeyValueStore;
+    Object.assign(platform, { openKeyValueStore: () => storeOpened.then(open) });
+    let loads = 0;
+    let started: Promise<unknown> | null = null;
+    const Root = createRoot(platform, async () => {
+      loads++;
+      return {
+        startApp: () => (started = startServices(platform)),
+        AppFrame,
+      };
+    });
+    expect(platform.nativeSplash.keepCalls).toBe(1);
+    render(<Root />);
+    await advance(platform, 0);
+    expect(platform.nativeSplash.removeCalls).toBe(1);
+    expect(screen.getByTestId('branded-splash')).toBeTruthy();
+    expect(loads).toBe(1);
+    // The splash's time is up, start-up is not done: the splash stays, nothing else is claimed.
+    await advance(platform, 5000);
+    expect(screen.getByTestId('branded-splash')).toBeTruthy();
+    expect(screen.queryByTestId('main-screen')).toBeNull();
+    openStore();
+    await act(async () => {
+      await started;
+    });
+    await advance(platform, 0);
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(screen.getByText(/Union Station/)).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
+  it('shows a start-up that failed as the failure', async () => {
+    const platform = new MemoryPlatform();
+    const Root = createRoot(platform, async () => ({
+      startApp: () => Promise.reject(new Error('store unreadable')),
+      AppFrame,
+    }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    class Boundary extends React.Component<{ children: React.ReactNode }, { error: string | null }> {
+      override state: { error: string | null } = { error: null };
+      static getDerivedStateFromError(e: Error) {
+        return { error: e.message };
+      }
+      override render() {
+        return this.state.error ? <Text>{this.state.error}</Text> : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <Root />
+      </Boundary>,
+    );
+    await advance(platform, 0);
+    expect(screen.getByText('store unreadable')).toBeTruthy();
   });
 });
 

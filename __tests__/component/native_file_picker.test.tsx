@@ -36,7 +36,7 @@ describe('the Android file picker', () => {
     requests.length = 0;
   });
 
-  it('asks for one ZIP file, copied to the cache, and reads it; the copy is removed', async () => {
+  it('asks for one ZIP file, copied to the cache, and reads it; the copy stays until discarded', async () => {
     const asset = pickedCopy('MiWay.zip', new Uint8Array([80, 75, 5, 6]));
     answer = { canceled: false, assets: [asset] };
     const picked = (await new NativeFilePicker().pickFile({ extensions: ['zip'] })) as PickedFile;
@@ -49,6 +49,10 @@ describe('the Android file picker', () => {
     ]);
     expect(picked.name).toBe('MiWay.zip');
     expect(Array.from(picked.bytes!)).toEqual([80, 75, 5, 6]);
+    // The parser's inflater reads the entries from the copy while the import runs.
+    expect(picked.filePath).toBe(asset.uri);
+    expect(new File(asset.uri).exists).toBe(true);
+    await picked.discard!();
     expect(new File(asset.uri).exists).toBe(false);
   });
 

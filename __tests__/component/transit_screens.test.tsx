@@ -209,6 +209,35 @@ describe('picking a file', () => {
     expect(screen.getByRole('button', { name: label })).toBeEnabled();
   });
 
+  it.each([
+    ['Import GTFS Zip', <TransitDataScreen key="data" />],
+    ['Choose GTFS Zip', <GtfsImportScreen key="import" />],
+  ])(
+    '%s: the import reads the picked file where it lies, and the pick is freed after',
+    async (label, page) => {
+      const { platform } = await openPage(page);
+      const importing = jest.spyOn(GtfsFeedProvider.prototype, 'importZipBytes');
+      for (const bytes of [feedZip(['1']), new Uint8Array([1, 2, 3])]) {
+        const discard = jest.fn(async () => undefined);
+        platform.filePicker.willPick({
+          name: 'Test City.zip',
+          bytes,
+          filePath: '/cache/Test City.zip',
+          discard,
+        });
+        await press(platform, screen.getByRole('button', { name: label }));
+        await until(platform, () => expect(discard).toHaveBeenCalledTimes(1));
+        expect(importing).toHaveBeenLastCalledWith(
+          bytes,
+          'Test City.zip',
+          expect.any(Function),
+          '/cache/Test City.zip',
+        );
+      }
+      importing.mockRestore();
+    },
+  );
+
   it('the import screen lists the imported feed; a broken file shows its error above the list', async () => {
     const { platform } = await openPage(<GtfsImportScreen />);
     expect(screen.getByText('No GTFS feeds imported yet.')).toBeTruthy();

@@ -26,6 +26,7 @@ describe('parse progress', () => {
       'x.zip',
       undefined as never,
       (p) => heard.push(p),
+      undefined,
       () => clock,
     );
     const fractions = heard.map((p) => (p.phase === 'parsing' ? p.fraction : NaN));

@@ -1,23 +1,42 @@
-import React, { useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { runStartupSequence } from '../main';
-import type { Platform } from '../platform/platform';
+import type { LaunchPorts } from '../platform/platform';
+import { AppShell } from './app_shell';
 import type { WayminderApp } from './wayminder_app';
-import { WayminderAppView } from './wayminder_app_view';
+
+/** What the root loads after its first frame (deferred_app.ts in the app). */
+export interface DeferredApp {
+  startApp(launch: LaunchPorts): Promise<WayminderApp>;
+  AppFrame: ComponentType<{ app: WayminderApp }>;
+}
+
+interface Started {
+  app: WayminderApp;
+  AppFrame: DeferredApp['AppFrame'];
+}
 
 /**
  * The root component, registered at once (the platform asks for it as soon as the bundle loads).
- * It draws nothing while start-up runs: the native launch screen stays on display until then.
+ * Its first frame is the branded splash, which needs only the launch ports: the launch screen is
+ * kept until then. Only after that frame are the rest of the platform, the start-up sequence and
+ * the main frame loaded and run, behind the splash, which stays up until they have finished.
  */
-export function createRoot(platform: Platform) {
-  const started = runStartupSequence(platform);
+export function createRoot(launch: LaunchPorts, loadApp: () => Promise<DeferredApp>) {
+  const kept = launch.nativeSplash.keep();
+  let started: Promise<Started> | null = null;
+  const start = () =>
+    (started ??= Promise.all([loadApp(), kept]).then(async ([deferred]) => ({
+      app: await deferred.startApp(launch),
+      AppFrame: deferred.AppFrame,
+    })));
   return function WayminderRoot() {
-    const [app, setApp] = useState<WayminderApp | null>(null);
+    const [ready, setReady] = useState<Started | null>(null);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => {
+      // After the first frame: the splash's own effect, which removes the launch screen, ran first.
       let shown = true;
-      started.then(
-        (a) => shown && setApp(a),
+      start().then(
+        (s) => shown && setReady(s),
         (e) => shown && setFailure(e),
       );
       return () => {
@@ -25,6 +44,6 @@ export function createRoot(platform: Platform) {
       };
     }, []);
     if (failure) throw failure;
-    return app ? <WayminderAppView app={app} /> : null;
+    return <AppShell launch={launch} mainFrame={ready ? <ready.AppFrame app={ready.app} /> : null} />;
   };
 }

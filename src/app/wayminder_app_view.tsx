@@ -1,49 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React from 'react';
 
-import { useModel } from '../foundation/use_model';
-import { ThemeMode } from '../models/theme_mode';
-import { ThemeProvider } from '../providers/theme_provider';
-import { toolkitIcon } from '../screen_parts/decorative_icon';
-import { AppStartupScreen } from '../screens/app_startup_screen';
-import { AppTheme } from '../utils/app_theme';
-import { AppContextProvider, usePlatform, useRegistry } from './app_context';
-import { useFocusRingColour } from './focus_ring';
-import { toPaperTheme } from './paper_theme';
-import { useThemeTransition } from './theme_transition';
+import { AppFrame } from './app_frame';
+import { AppShell } from './app_shell';
 import type { WayminderApp } from './wayminder_app';
 
-const lightTheme = toPaperTheme(AppTheme.light());
-// Icons inside the toolkit's buttons and fields sit beside their labels: hidden from screen readers.
-const paperSettings = { icon: toolkitIcon };
-const darkTheme = toPaperTheme(AppTheme.dark());
-
-/** Rebuilt on each theme-mode change; the registry and the models below keep their state. */
-function ThemedFrame() {
-  const registry = useRegistry();
-  const themeMode = useModel(registry.get(ThemeProvider), (m) => m.themeMode);
-  const system = useColorScheme();
-  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && system === 'dark');
-  const theme = useThemeTransition(dark ? darkTheme : lightTheme, usePlatform().clock);
-  useFocusRingColour(theme.app.colors.primary);
-  return (
-    <PaperProvider theme={theme} settings={paperSettings}>
-      <AppStartupScreen />
-    </PaperProvider>
-  );
-}
-
-/** The registry of shared objects wrapped around the application frame. */
+/** The whole app for a start-up that has already run: the splash, then the main frame. */
 export function WayminderAppView({ app }: { app: WayminderApp }) {
-  const registry = useMemo(() => app.createRegistry(), [app]);
-  useEffect(() => () => registry.dispose(), [registry]);
-  return (
-    <SafeAreaProvider>
-      <AppContextProvider app={app} registry={registry}>
-        <ThemedFrame />
-      </AppContextProvider>
-    </SafeAreaProvider>
-  );
+  return <AppShell launch={app.platform} mainFrame={<AppFrame app={app} />} />;
 }

@@ -14,15 +14,13 @@ import { NativeMonitoringLimits } from './native/native_monitoring_limits';
 import { createNativeMonitoringPorts, requireWayminderSystem } from './native/native_monitoring_ports';
 import { NativePackageInfo } from './native/native_package_info';
 import { NativeShareSheet } from './native/native_share_sheet';
-import { NativeSplashScreen } from './native/native_splash_screen';
 import { NativeUrlLauncher } from './native/native_url_launcher';
 import { nativeZipInflater } from './native/native_zip_inflater';
-import type { Platform } from './platform';
-import { RealClock } from './real_clock';
+import type { LaunchPorts, Platform } from './platform';
 
-/** The Android platform (the web build picks create_platform.web.ts instead). */
-export function createPlatform(): Platform {
-  const clock = new RealClock();
+/** The Android platform around the launch ports (the web build picks create_platform.web.ts instead). */
+export function createPlatform(launch: LaunchPorts): Platform {
+  const { clock, nativeSplash } = launch;
   const openKeyValueStore = openNativeKeyValueStore;
   const assets = new BundledAssetStore(nativeBundledFileReader);
   return {
@@ -31,7 +29,7 @@ export function createPlatform(): Platform {
     assets,
     environmentFile: new ExpoEnvironmentFile(),
     lifecycle: new NativeAppLifecycle(),
-    nativeSplash: new NativeSplashScreen(),
+    nativeSplash,
     backNavigation: new NativeBackNavigation(requireWayminderSystem),
     monitoringLimits: new NativeMonitoringLimits(),
     alarmBehaviour: phoneAlarmBehaviour,

@@ -2,8 +2,7 @@ import { jsInflater } from '../services/gtfs/js_inflater';
 import { BundledAssetStore } from './bundled_asset_store';
 import { ExpoEnvironmentFile } from './expo_environment_file';
 import { FetchHttpClient } from './fetch_http_client';
-import type { Platform } from './platform';
-import { RealClock } from './real_clock';
+import type { LaunchPorts, Platform } from './platform';
 import { webAlarmBehaviour } from './web/web_alarm_behaviour';
 import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackNavigation } from './web/web_back_navigation';
@@ -12,15 +11,14 @@ import { WebDocumentsDirectory } from './web/web_documents_directory';
 import { WebFilePicker } from './web/web_file_picker';
 import { openWebKeyValueStore } from './web/web_key_value_store';
 import { createWebMonitoringPorts } from './web/web_monitoring_ports';
-import { WebNativeSplash } from './web/web_native_splash';
 import { WebPackageInfo } from './web/web_package_info';
 import { WebShareSheet } from './web/web_share_sheet';
 import { WebUrlLauncher } from './web/web_url_launcher';
 import { hasNativeDeflateRaw, webZipInflater } from './web/web_zip_inflater';
 
-/** The browser platform. */
-export function createPlatform(): Platform {
-  const clock = new RealClock();
+/** The browser platform around the launch ports. */
+export function createPlatform(launch: LaunchPorts): Platform {
+  const { clock, nativeSplash } = launch;
   const openKeyValueStore = () => openWebKeyValueStore();
   const assets = new BundledAssetStore(webBundledFileReader);
   return {
@@ -29,7 +27,7 @@ export function createPlatform(): Platform {
     assets,
     environmentFile: new ExpoEnvironmentFile(),
     lifecycle: new WebAppLifecycle(),
-    nativeSplash: new WebNativeSplash(),
+    nativeSplash,
     backNavigation: new WebBackNavigation(),
     ...createWebMonitoringPorts({ clock, openKeyValueStore, assets }),
     alarmBehaviour: webAlarmBehaviour(),

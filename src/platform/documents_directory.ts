@@ -31,6 +31,11 @@ export interface DocumentsDirectory {
   delete(path: string): Promise<void>;
   /** Renames a file or directory; rejects when `to` exists or `from` does not. */
   move(from: string, to: string): Promise<void>;
+  /**
+   * The file's own address on the device (a path or a file:// URI), for native code that reads it
+   * itself; absent where the stored files are not the device's files (the browser's IndexedDB).
+   */
+  devicePath?(path: string): string;
 }
 
 /** Joins relative path components with "/". */

@@ -13,6 +13,13 @@ export interface PickedFile {
   name: string;
   bytes?: Uint8Array;
   readError?: string;
+  /**
+   * The file on the device the bytes were read from, where native code can read it too (Android:
+   * the picker's copy, kept until `discard`); absent in the browser.
+   */
+  filePath?: string;
+  /** Frees what the pick keeps (the copy behind `filePath`); call once the file has been used. */
+  discard?(): Promise<void>;
 }
 
 /** The system's file chooser: resolves with nothing when the user cancels. */

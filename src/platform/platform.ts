@@ -58,3 +58,9 @@ export interface Platform {
   readonly packageInfo: PackageInfoSource;
   readonly filePicker: FilePicker;
 }
+
+/**
+ * What the app's first frame needs of the platform (the launch screen and the splash's timer),
+ * made before the rest so that frame waits for nothing else; `createPlatform` takes these over.
+ */
+export type LaunchPorts = Pick<Platform, 'clock' | 'nativeSplash'>;

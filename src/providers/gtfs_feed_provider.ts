@@ -17,6 +17,7 @@ import {
 } from '../services/gtfs/gtfs_import_service';
 import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
 import type { GtfsService } from '../services/gtfs/gtfs_service';
+import { nextTask } from '../services/gtfs/sliced_work';
 import { errorSentence } from '../utils/error_sentence';
 
 /** A call with an argument that names nothing known. */
@@ -52,10 +53,12 @@ export interface FeedCache {
 }
 
 export interface FeedImporter {
+  /** `filePath`: the picked file on the device, where a native inflater reads the entries itself. */
   importZipBytes(
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
+    filePath?: string,
   ): Promise<ImportedFeed>;
 }
 
@@ -183,12 +186,15 @@ export class GtfsFeedProvider extends ObservableModel {
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
+    filePath?: string,
   ): Promise<string> {
-    const imported = await this.services.importService.importZipBytes(bytes, fileName, onProgress);
+    const imported = await this.services.importService.importZipBytes(bytes, fileName, onProgress, filePath);
     this.errors.delete(imported.feedInfo.feedId);
     await this.rebuildIndex();
     await this.refreshFeedList();
     this.notifyListeners();
+    // The screens redraw the list in this task; the caller's own redraw (its message) in the next.
+    await nextTask();
     return imported.message;
   }
 
@@ -223,7 +229,14 @@ export class GtfsFeedProvider extends ObservableModel {
         (received, total) => report({ phase: 'downloading', receivedBytes: received, totalBytes: total }),
       );
       try {
-        const parsed = await parseWithProgress(parser, staged.bytes, `${feedId}.zip`, seed, report);
+        const parsed = await parseWithProgress(
+          parser,
+          staged.bytes,
+          `${feedId}.zip`,
+          seed,
+          report,
+          staged.filePath,
+        );
         // A catalog feed stands where the catalog places its agency.
         const result = withPlace(parsed, placeOfFeed(seed.agencyName, []));
         report({ phase: 'saving' });

@@ -94,9 +94,10 @@ export async function pickZipFile(
     if (context.isShown()) context.showSnackBar(couldNotReadMessage);
     return undefined;
   }
-  if (!picked || !context.isShown()) return undefined;
-  if (!picked.bytes) {
-    context.showSnackBar(couldNotReadMessage);
+  if (!picked) return undefined;
+  if (!context.isShown() || !picked.bytes) {
+    void picked.discard?.();
+    if (context.isShown()) context.showSnackBar(couldNotReadMessage);
     return undefined;
   }
   return picked as PickedFile & { bytes: Uint8Array };
@@ -138,9 +139,15 @@ export function useZipImport(
     signal.set({ phase: 'reading' });
     options.onStart?.();
     try {
-      const message = await feeds.importZipBytes(picked.bytes, picked.name, (progress) => {
-        if (context.isShown()) signal.set(progress);
-      });
+      // Where the file lies goes with it: a native inflater reads the entries from it.
+      const message = await feeds.importZipBytes(
+        picked.bytes,
+        picked.name,
+        (progress) => {
+          if (context.isShown()) signal.set(progress);
+        },
+        picked.filePath,
+      );
       // The feed model rebuilt the index: the pickers follow whether or not the screen is still shown.
       await options.afterImport?.();
       tell(message);
@@ -149,6 +156,8 @@ export function useZipImport(
       if (context.isShown() && options.showError) options.showError(errorText(e));
       else tell(errorText(e), true);
     } finally {
+      // The pick is freed once the import is over, whatever its outcome.
+      void picked.discard?.();
       if (context.isShown()) signal.set(undefined);
     }
   };

@@ -1,35 +1,37 @@
-import React, { useEffect, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 
-import { usePlatform } from '../app/app_context';
-import { RouteStackHost } from '../app/route_stack';
+import type { LaunchPorts } from '../platform/platform';
 import { BrandedSplashScreen } from './branded_splash_screen';
-import { MainScreen } from './main_screen';
 
 export const splashDurationMs = 2000;
 
-/** Shows the branded splash for two seconds, then the main frame, for the rest of the run. */
-export function AppStartupScreen() {
-  const platform = usePlatform();
-  const [mainFrameShown, setMainFrameShown] = useState(false);
+/**
+ * Shows the branded splash for two seconds, then the main frame, for the rest of the run. The
+ * splash needs nothing that start-up loads, so it is the first frame; `mainFrame` is null while
+ * start-up still runs, and the splash stays until it is there: nothing is shown that start-up
+ * has not restored yet.
+ */
+export function AppStartupScreen({
+  launch,
+  mainFrame,
+}: {
+  launch: LaunchPorts;
+  mainFrame: ReactNode | null;
+}) {
+  const [splashOver, setSplashOver] = useState(false);
 
   useEffect(() => {
     // Effects run after the first frame has been committed: the launch screen can go now.
-    void platform.nativeSplash.remove();
+    void launch.nativeSplash.remove();
     let shown = true;
-    const timer = platform.clock.setTimeout(() => {
-      if (shown) setMainFrameShown(true);
+    const timer = launch.clock.setTimeout(() => {
+      if (shown) setSplashOver(true);
     }, splashDurationMs);
     return () => {
       shown = false;
-      platform.clock.clear(timer);
+      launch.clock.clear(timer);
     };
-  }, [platform]);
+  }, [launch]);
 
-  return mainFrameShown ? (
-    <RouteStackHost>
-      <MainScreen />
-    </RouteStackHost>
-  ) : (
-    <BrandedSplashScreen />
-  );
+  return splashOver && mainFrame ? mainFrame : <BrandedSplashScreen />;
 }

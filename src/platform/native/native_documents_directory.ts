@@ -64,6 +64,10 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     await source.move(source instanceof File ? this.file(to) : this.directory(to));
   }
 
+  devicePath(path: string): string {
+    return this.file(path).uri;
+  }
+
   private file(path: string): File {
     return new File(Paths.document, checkedPath(path));
   }

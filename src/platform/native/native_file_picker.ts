@@ -17,13 +17,16 @@ export class NativeFilePicker implements FilePicker {
     const asset = result.assets?.[0];
     if (!asset) return undefined;
     options.onReading?.(asset.name);
-    try {
-      const file = new File(asset.uri);
-      const bytes = await file.bytes();
-      // The picker's copy in the cache is ours to remove once read.
+    const file = new File(asset.uri);
+    // The picker's copy in the cache is ours to remove: once used (the parser's inflater reads the
+    // entries from it), or at once when it cannot be read.
+    const discard = async () => {
       if (file.exists) file.delete();
-      return { name: asset.name, bytes };
+    };
+    try {
+      return { name: asset.name, bytes: await file.bytes(), filePath: file.uri, discard };
     } catch (error) {
+      await discard().catch(() => undefined);
       return { name: asset.name, readError: String(error) };
     }
   }

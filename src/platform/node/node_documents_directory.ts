@@ -86,6 +86,10 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
     }
   }
 
+  devicePath(path: string): string {
+    return nodePath.resolve(this.resolve(path));
+  }
+
   private resolve(path: string): string {
     return nodePath.join(
       this.root,

@@ -36,6 +36,8 @@ export interface GtfsDownloadServiceOptions {
  */
 export interface StagedFeedZip {
   readonly bytes: Uint8Array;
+  /** The staged file on the device, where native code can read it (`DocumentsDirectory.devicePath`). */
+  readonly filePath?: string;
   commit(): Promise<string>;
   discard(): Promise<void>;
 }
@@ -157,6 +159,7 @@ export class GtfsDownloadService {
     let settled = false;
     return {
       bytes,
+      filePath: docs.devicePath?.(partial),
       commit: async () => {
         settled = true;
         try {

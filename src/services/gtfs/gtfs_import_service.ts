@@ -119,6 +119,7 @@ export interface SlicedFeedParser {
     fileName: string,
     seed: GtfsFeedInfo,
     onProgress?: (fraction: number) => void,
+    filePath?: string,
   ): Promise<GtfsParseResult>;
 }
 
@@ -130,7 +131,8 @@ export const progressIntervalMs = 250;
 
 /**
  * A sliced parse that reports "parsing" with its whole per cent, once per change and at most every
- * `progressIntervalMs` (the end always).
+ * `progressIntervalMs` (the end always). `filePath`: the file on the device the bytes were read
+ * from, which a native inflater reads the entries from (the compressed bytes then stay native).
  */
 export function parseWithProgress(
   parser: SlicedFeedParser,
@@ -138,6 +140,7 @@ export function parseWithProgress(
   fileName: string,
   seed: GtfsFeedInfo,
   onProgress?: FeedProgressListener,
+  filePath?: string,
   now: () => number = clockNow,
 ): Promise<GtfsParseResult> {
   let shown = -1;
@@ -156,6 +159,7 @@ export function parseWithProgress(
         shownAt = t;
         onProgress({ phase: 'parsing', fraction: percent / 100 });
       }),
+    filePath,
   );
 }
 
@@ -179,15 +183,17 @@ export class GtfsImportService {
    * Parses in slices (the app keeps answering meanwhile), then saves; `onProgress` hears both phases.
    * The feed is named and placed by its own agency.txt (`chooseSeed`, `placeOfFeed`); an import that
    * would take the id of another agency's saved feed gets an id of its own, and its message says so.
+   * `filePath`: the file on the device the bytes were read from, if any (see `parseWithProgress`).
    */
   async importZipBytes(
     bytes: Uint8Array,
     fileName: string,
     onProgress?: FeedProgressListener,
+    filePath?: string,
   ): Promise<ImportedFeed> {
-    const agencyRows = await this.parser.readAgencyRows(bytes);
+    const agencyRows = await this.parser.readAgencyRows(bytes, filePath);
     const { seed, displaced } = await this.chooseSeed(fileName, agencyRows);
-    const parsed = await parseWithProgress(this.parser, bytes, fileName, seed, onProgress);
+    const parsed = await parseWithProgress(this.parser, bytes, fileName, seed, onProgress, filePath);
     const place = await placeNearStops(
       placeOfFeed(parsed.feedInfo.agencyName, agencyRows),
       parsed.stops,

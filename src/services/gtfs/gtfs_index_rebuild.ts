@@ -1,5 +1,6 @@
 import type { GtfsCachedFeed } from '../../models/gtfs_cached_feed';
 import type { GtfsService } from './gtfs_service';
+import { nextTask } from './sliced_work';
 
 interface RebuildState {
   tail: Promise<void>;
@@ -27,7 +28,12 @@ export function rebuildIndexFromCache(
   const s = state;
   const run = s.tail.then(async () => {
     s.waiting = null;
-    await index.reinitialize(await loadCache());
+    const feeds = await loadCache();
+    // Reading the last feed, building and what follows the rebuild (the feed list and its screens)
+    // each take a task of their own: in a browser, one long task would hold up the page.
+    await nextTask();
+    await index.reinitialize(feeds);
+    await nextTask();
   });
   s.waiting = run;
   s.tail = run.catch(() => undefined);

@@ -11,6 +11,7 @@ import type { TransitDataService, TransitLineLoadResult } from '../transit_data_
 import { AgencyDetection } from './agency_detection';
 import { compareLineNames } from './line_order';
 import { makeRouteStops, type RouteStops } from './route_stops';
+import { nextTask } from './sliced_work';
 import { StopSearch } from './stop_search';
 
 /**
@@ -275,6 +276,8 @@ export class GtfsService {
       for (const route of agency.facts.builtInRoutes) this.addBuiltInRoute(agency.id, route);
     }
     for (const feed of cachedFeeds) this.mergeCachedFeed(feed);
+    // The screens that follow the index redraw in a task after the build's own.
+    await nextTask();
     this._isInitialized = true;
     const generation = this.generation;
     this.searchReady = this.search.prepareWhenIdle(() => generation === this.generation);
