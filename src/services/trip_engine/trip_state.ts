@@ -287,6 +287,26 @@ export function tripStateFromText(text: string | undefined | null): TripState | 
   return { ...(v as unknown as TripState), track: (v.track as CourseTrack | undefined) ?? null };
 }
 
+/**
+ * The course is most of the text and stays the same object for the whole trip, while the state is
+ * written (and sent to the other context) on every fix: its text is made once per course.
+ */
+const courseTexts = new WeakMap<TripCourse, string>();
+/** The last state written: its store write and its message to the other context share one text. */
+let last: { state: TripState; text: string } | null = null;
+
 export function tripStateToText(state: TripState): string {
-  return JSON.stringify(state);
+  if (last?.state !== state) last = { state, text: stateText(state) };
+  return last.text;
+}
+
+function stateText(state: TripState): string {
+  const { course, ...rest } = state;
+  if (!course) return JSON.stringify(state);
+  let courseText = courseTexts.get(course);
+  if (courseText === undefined) {
+    courseText = JSON.stringify(course);
+    courseTexts.set(course, courseText);
+  }
+  return `{"course":${courseText},${JSON.stringify(rest).slice(1)}`;
 }
