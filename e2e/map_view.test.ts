@@ -41,6 +41,33 @@ async function countColours(page: Page, colours: Record<string, string>): Promis
   );
 }
 
+/**
+ * The colour counts once `drawn` holds of them: the map draws on its canvas a frame or more after the
+ * screen shows, so the test waits for the drawing it expects (at most `tries` looks), not for a time.
+ */
+async function whenDrawn(
+  page: Page,
+  colours: Record<string, string>,
+  drawn: (counts: Record<string, number>) => boolean,
+  tries = 100,
+): Promise<Record<string, number>> {
+  let counts = await countColours(page, colours);
+  for (let i = 1; i < tries && !drawn(counts); i++) counts = await countColours(page, colours);
+  return counts;
+}
+
+/** Once two looks in a row show the same map: a zoom has ended. */
+async function whenStill(page: Page, tries = 100): Promise<void> {
+  const map = page.getByTestId('map-view');
+  let last = await map.screenshot();
+  for (let i = 1; i < tries; i++) {
+    const next = await map.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+  assert.fail('the map kept moving');
+}
+
 describe('the web map', () => {
   let browser: Browser;
   before(async () => {
@@ -66,9 +93,8 @@ describe('the web map', () => {
     await page.getByRole('button', { name: 'Change Destination' }).click();
     await page.getByRole('button', { name: 'Search on Map' }).click();
     await page.getByTestId('map-picker-screen').waitFor();
-    await page.waitForTimeout(500);
     const colours = AppTheme.light().colors;
-    const before = await countColours(page, { dot: positionBlue, circle: colours.tertiary });
+    const before = await whenDrawn(page, { dot: positionBlue, circle: colours.tertiary }, (c) => c.dot > 100);
     assert.ok(before.dot > 100, `the position dot is drawn (${before.dot} pixels)`);
     await screenshot(page, 'map-traveller');
 
@@ -76,12 +102,11 @@ describe('the web map', () => {
     const box = (await page.getByTestId('map-view').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2 - 60, box.y + box.height / 2);
     await page.getByText('Tap the map to fine-tune the marker position.').waitFor();
-    await page.waitForTimeout(300);
-    const after = await countColours(page, {
-      dot: positionBlue,
-      line: colours.primary,
-      circle: colours.tertiary,
-    });
+    const after = await whenDrawn(
+      page,
+      { dot: positionBlue, line: colours.primary, circle: colours.tertiary },
+      (c) => c.circle > 300 && c.line > 300 && c.dot > 100,
+    );
     await screenshot(page, 'map-traveller-line-radius');
     assert.ok(after.circle > 300, `the radius circle is drawn (${after.circle} pixels)`);
     assert.ok(after.line > 300, `the line through Port Credit GO is drawn (${after.line} pixels)`);
@@ -90,7 +115,7 @@ describe('the web map', () => {
     // The zoom buttons: two steps out shows the stops along the line.
     await page.getByRole('button', { name: 'Zoom out' }).click();
     await page.getByRole('button', { name: 'Zoom out' }).click();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await screenshot(page, 'map-zoomed-out');
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await context.close();
