@@ -14,24 +14,53 @@ import { parseArgs } from 'node:util';
 
 import { unzipSync, type Zippable, zipSync } from 'fflate';
 
+export interface RouteCut {
+  /** The GTFS route_id. */
+  readonly route: string;
+  /**
+   * Only the trips of these service_id values (a day of the week, say), for a route whose stops a
+   * test needs but not all of its timetable; absent, every trip.
+   */
+  readonly services?: readonly string[];
+}
+
 export interface FeedCut {
   /** The shared feed, by file name; the cut keeps the name, which is the feed's identity in the app. */
   readonly file: string;
-  /** GTFS route_id values. */
-  readonly routes: readonly string[];
+  readonly routes: readonly RouteCut[];
   /** The tests that ride it. */
   readonly usedBy: string;
 }
 
+/**
+ * A route's trips of one or two days where they give the app exactly the stops and running times of
+ * all its trips (test_data.test.ts checks that they do), which keeps the cut small.
+ */
 export const feedCuts: readonly FeedCut[] = [
-  { file: 'bart.zip', routes: ['11'], usedBy: 'the Dublin/Pleasanton - Daly City replay; the inflaters' },
+  {
+    file: 'bart.zip',
+    routes: [{ route: '11' }],
+    usedBy: 'the Dublin/Pleasanton - Daly City replays; the inflaters',
+  },
   {
     file: 'nyc-subway-2018.zip',
-    routes: ['2'],
-    usedBy: 'the 7 Avenue Express replays, above ground and in the tunnel',
+    routes: [
+      { route: '2', services: ['ASP18GEN-2048-Sunday-00'] },
+      // Beside the R's 77 St and the M's Lorimer St, stops of the same names.
+      { route: '4', services: ['ASP18GEN-4043-Saturday-00'] },
+      { route: 'L', services: ['BSP18GEN-L022-Sunday-00'] },
+      { route: 'M' },
+      { route: 'R', services: ['BSP18GEN-R049-Sunday-00', 'BSP18GEN-R050-Saturday-00'] },
+    ],
+    usedBy: 'the 7 Avenue Express replays above ground and in the tunnel; stops picked on the M and the R',
+  },
+  {
+    file: 'island-transit-2009.zip',
+    routes: [{ route: '33' }],
+    usedBy: 'the out-and-back replay of Freeland/Langley',
   },
   // One trip of 17 stops, whose names are Latin-1 as in the whole feed.
-  { file: 'region-nord.zip', routes: ['3616'], usedBy: 'the refusal of a feed that is not UTF-8' },
+  { file: 'region-nord.zip', routes: [{ route: '3616' }], usedBy: 'the refusal of a feed that is not UTF-8' },
 ];
 
 export const cutFeedsDir = path.resolve(__dirname, '..', '__tests__', 'fixtures', 'gtfs-cut');
@@ -121,7 +150,7 @@ class Table {
  * The cut of a feed's ZIP as table texts by entry path (one byte a character), in the feed's entry
  * order. Fails when a route asked for is not in the feed.
  */
-export function cutFeed(bytes: Uint8Array, routes: readonly string[]): Map<string, string> {
+export function cutFeed(bytes: Uint8Array, routes: readonly RouteCut[]): Map<string, string> {
   const entries = unzipSync(bytes, { filter: (f) => cutTables.includes(tableKey(f.name)) });
   // As the parser does: the last entry of a name wins.
   const byKey = new Map<string, [string, Table]>();
@@ -136,19 +165,22 @@ export function cutFeed(bytes: Uint8Array, routes: readonly string[]): Map<strin
   if (!routeTable || !tripTable || !stopTimeTable || !stopTable)
     throw new Error('the feed lacks one of routes, trips, stop_times and stops');
 
-  const wanted = new Set(routes);
+  const wanted = new Map(routes.map((r) => [r.route, r.services ? new Set(r.services) : null]));
   const routeRows = routeTable.rows.filter((r) => wanted.has(routeTable.value(r, 'route_id')));
   const found = new Set(routeRows.map((r) => routeTable.value(r, 'route_id')));
-  const absent = routes.filter((r) => !found.has(r));
+  const absent = routes.filter((r) => !found.has(r.route)).map((r) => r.route);
   if (absent.length > 0) throw new Error(`no route ${absent.join(', ')} in the feed`);
   const agencies = new Set(routeRows.map((r) => routeTable.value(r, 'agency_id')));
 
   const trips = new Set<string>();
   const services = new Set<string>();
   for (const row of tripTable.rows) {
-    if (!wanted.has(tripTable.value(row, 'route_id'))) continue;
+    const route = tripTable.value(row, 'route_id');
+    const service = tripTable.value(row, 'service_id');
+    const only = wanted.get(route);
+    if (only === undefined || (only !== null && !only.has(service))) continue;
     trips.add(tripTable.value(row, 'trip_id'));
-    services.add(tripTable.value(row, 'service_id'));
+    services.add(service);
   }
   const stops = new Set<string>();
   for (const row of stopTimeTable.rows)
@@ -164,7 +196,7 @@ export function cutFeed(bytes: Uint8Array, routes: readonly string[]): Map<strin
     'agency.txt': (t) => (row) =>
       !t.has('agency_id') || agencies.has('') || agencies.has(t.value(row, 'agency_id')),
     'routes.txt': (t) => (row) => wanted.has(t.value(row, 'route_id')),
-    'trips.txt': (t) => (row) => wanted.has(t.value(row, 'route_id')),
+    'trips.txt': (t) => (row) => trips.has(t.value(row, 'trip_id')),
     'stop_times.txt': (t) => (row) => trips.has(t.value(row, 'trip_id')),
     'stops.txt': (t) => (row) => stops.has(t.value(row, 'stop_id')),
     'calendar.txt': (t) => (row) => services.has(t.value(row, 'service_id')),
@@ -224,7 +256,7 @@ function main(argv: string[]): number {
       stale++;
     } else {
       writeFileSync(target, bytes);
-      console.log(`wrote ${file} (${size}, routes ${routes.join(', ')})`);
+      console.log(`wrote ${file} (${size}, routes ${routes.map((r) => r.route).join(', ')})`);
     }
   }
   return stale > 0 ? 1 : 0;
