@@ -10,9 +10,10 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { unzipSync, type Zippable, zipSync } from 'fflate';
+
+import { readArgs } from './cli_args';
 
 export interface RouteCut {
   /** The GTFS route_id. */
@@ -226,21 +227,13 @@ export function zipCut(tables: Map<string, string>): Uint8Array {
 }
 
 function main(argv: string[]): number {
-  const usage = 'usage: npx tsx tools/cut_feeds.ts [--data <gtfs dir>] [--check]';
-  let values: { data?: string; check?: boolean };
-  try {
-    ({ values } = parseArgs({
-      args: argv,
-      strict: true,
-      options: { data: { type: 'string' }, check: { type: 'boolean' } },
-    }));
-  } catch (error) {
-    console.error(`${(error as Error).message}\n${usage}`);
-    return 2;
-  }
-  const dataDir = path.resolve(values.data ?? path.join(__dirname, '..', '..', 'shared', 'data', 'gtfs'));
+  const usage = 'npx tsx tools/cut_feeds.ts [--data <gtfs dir>] [--check]';
+  const args = readArgs(argv, { usage, flags: ['--check'], options: ['--data'] });
+  const check = args.flags.has('--check');
+  const data = args.options.get('--data');
+  const dataDir = path.resolve(data ?? path.join(__dirname, '..', '..', 'shared', 'data', 'gtfs'));
   if (!existsSync(dataDir)) {
-    console.error(`The shared feeds are not at ${dataDir} (give --data <dir>)\n${usage}`);
+    console.error(`The shared feeds are not at ${dataDir} (give --data <dir>)\nusage: ${usage}`);
     return 2;
   }
   let stale = 0;
@@ -251,7 +244,7 @@ function main(argv: string[]): number {
     const current = existsSync(target) ? readFileSync(target) : undefined;
     const size = `${(bytes.length / 1024).toFixed(0)} KB`;
     if (current?.equals(bytes)) console.log(`unchanged ${file} (${size})`);
-    else if (values.check) {
+    else if (check) {
       console.error(`${current ? 'stale' : 'missing'} ${file}`);
       stale++;
     } else {
