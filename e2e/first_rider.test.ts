@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, FileChooser, Page } from 'playwright-core';
 
+import { fixtureFeed } from '../__tests__/fixtures/test_data';
 import lakeshoreWest from '../assets/transit/Canada/GO_Transit/Lakeshore_West.json';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
@@ -21,8 +21,7 @@ const bronteStation = station('Bronte GO');
 const oakvilleStation = station('Oakville GO');
 const applebyStation = station('Appleby GO');
 
-const caltrain = path.resolve(__dirname, '..', '..', 'shared', 'data', 'gtfs', 'caltrain-2016.zip');
-const missing = (file: string) => (fs.existsSync(file) ? false : `needs ${file} (the shared GTFS data)`);
+const caltrain = fixtureFeed('caltrain-2016.zip');
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(`wayminder:${k}`), key);
@@ -137,102 +136,88 @@ describe("a first-time rider's app in the browser", () => {
     await context.close();
   });
 
-  it(
-    "an imported feed is a system of Pick Stop: its stop picked by line, the rider's preferences kept",
-    { skip: missing(caltrain) },
-    async () => {
-      const parsed = new GtfsParserService().parseZipBytes(
-        fs.readFileSync(caltrain),
-        'caltrain-2016.zip',
-        seedFeedForFile('caltrain-2016.zip'),
-      );
-      const route = parsed.routes.find((r) => r.lineName === 'Local')!;
-      // An import names a one-agency feed's system by its agency, not by the file.
-      const system = 'Caltrain';
-      const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
-      const { context, page } = await withCaltrainImported(browser);
-      // The imported feed's card stands where its stops are (the city table comes as a chunk of its own).
-      await row(page, 'Import GTFS Zip');
-      await page.getByTestId('gtfs-import-screen').getByText('California', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await tab(page, 'Home');
+  it("an imported feed is a system of Pick Stop: its stop picked by line, the rider's preferences kept", async () => {
+    const parsed = new GtfsParserService().parseZipBytes(
+      fs.readFileSync(caltrain),
+      'caltrain-2016.zip',
+      seedFeedForFile('caltrain-2016.zip'),
+    );
+    const route = parsed.routes.find((r) => r.lineName === 'Local')!;
+    // An import names a one-agency feed's system by its agency, not by the file.
+    const system = 'Caltrain';
+    const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
+    const { context, page } = await withCaltrainImported(browser);
+    // The imported feed's card stands where its stops are (the city table comes as a chunk of its own).
+    await row(page, 'Import GTFS Zip');
+    await page.getByTestId('gtfs-import-screen').getByText('California', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await tab(page, 'Home');
 
-      await page.getByRole('button', { name: 'Pick Stop' }).click();
-      const sheet = page.getByTestId('stop-picker');
-      await sheet.getByRole('button', { name: 'Transit system: GO Transit' }).click();
-      await page.getByTestId('dropdown-list').getByRole('menuitem', { name: system, exact: true }).click();
-      await sheet.getByRole('button', { name: /^Line: / }).click();
-      await page.getByTestId('line-picker').getByRole('button', { name: 'Local', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Line: Local' }).waitFor();
-      await screenshot(page, 'picker-imported-feed');
-      await sheet.getByRole('button', { name: `${stop.stopSequence} ${stop.stopName}`, exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('destination-name').filter({ hasText: stop.stopName }).waitFor();
-      // The rider's own preferences stay; the picker shows the line picked; Pick Stop stays on Home.
-      assert.equal(await stored(page, 'transit_system'), 'GO Transit');
-      assert.equal(await stored(page, 'transit_country'), 'Canada');
-      await page
-        .getByTestId('selected-line-label')
-        .filter({ hasText: `${system} \u00b7 Local` })
-        .waitFor();
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    const sheet = page.getByTestId('stop-picker');
+    await sheet.getByRole('button', { name: 'Transit system: GO Transit' }).click();
+    await page.getByTestId('dropdown-list').getByRole('menuitem', { name: system, exact: true }).click();
+    await sheet.getByRole('button', { name: /^Line: / }).click();
+    await page.getByTestId('line-picker').getByRole('button', { name: 'Local', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Line: Local' }).waitFor();
+    await screenshot(page, 'picker-imported-feed');
+    await sheet.getByRole('button', { name: `${stop.stopSequence} ${stop.stopName}`, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('destination-name').filter({ hasText: stop.stopName }).waitFor();
+    // The rider's own preferences stay; the picker shows the line picked; Pick Stop stays on Home.
+    assert.equal(await stored(page, 'transit_system'), 'GO Transit');
+    assert.equal(await stored(page, 'transit_country'), 'Canada');
+    await page
+      .getByTestId('selected-line-label')
+      .filter({ hasText: `${system} \u00b7 Local` })
+      .waitFor();
 
-      // The system's search across all its routes finds the stop too.
-      await page.getByRole('button', { name: 'Pick Stop' }).click();
-      await sheet.getByRole('button', { name: 'All routes' }).click();
-      await sheet.getByPlaceholder('Search all stops\u2026').fill(stop.stopName.slice(0, 6));
-      await sheet
-        .getByRole('button', { name: new RegExp(`^${stop.stopName}`) })
-        .first()
-        .waitFor();
-      await context.close();
-    },
-  );
+    // The system's search across all its routes finds the stop too.
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    await sheet.getByRole('button', { name: 'All routes' }).click();
+    await sheet.getByPlaceholder('Search all stops\u2026').fill(stop.stopName.slice(0, 6));
+    await sheet
+      .getByRole('button', { name: new RegExp(`^${stop.stopName}`) })
+      .first()
+      .waitFor();
+    await context.close();
+  });
 
-  it(
-    'Preferred Agencies offers an imported feed: chosen there, the stop picker lists it and the preferences stay',
-    { skip: missing(caltrain) },
-    async () => {
-      const { context, page } = await withCaltrainImported(browser);
-      await row(page, 'Preferred Agencies');
-      const preferences = page.getByTestId('preferred-agencies-screen');
-      await preferences.getByRole('button', { name: 'Transit Agency: GO Transit' }).click();
-      await page
-        .getByTestId('dropdown-list')
-        .getByRole('menuitem', { name: 'Caltrain', exact: true })
-        .click();
-      await preferences.getByRole('button', { name: 'Transit Agency: Caltrain' }).waitFor();
-      const card = page.getByTestId('agency-gtfs-card');
-      await card.getByText('Imported from caltrain-2016.zip', { exact: false }).waitFor();
-      const line = (await preferences
-        .getByRole('button', { name: /^Default Line: / })
-        .getAttribute('aria-label'))!;
-      assert.match(line, /^Default Line: (Local|Limited|Baby Bullet)/);
-      for (const width of [360, 1280]) {
-        await page.setViewportSize({ width, height: 800 });
-        await card.scrollIntoViewIfNeeded();
-        await screenshot(page, `preferred-agencies-imported-${width}`);
-      }
-      // Nothing stored changes: the catalog would have repaired Caltrain into some other line.
-      assert.equal(await stored(page, 'transit_system'), 'GO Transit');
-      assert.equal(await stored(page, 'transit_country'), 'Canada');
+  it('Preferred Agencies offers an imported feed: chosen there, the stop picker lists it and the preferences stay', async () => {
+    const { context, page } = await withCaltrainImported(browser);
+    await row(page, 'Preferred Agencies');
+    const preferences = page.getByTestId('preferred-agencies-screen');
+    await preferences.getByRole('button', { name: 'Transit Agency: GO Transit' }).click();
+    await page.getByTestId('dropdown-list').getByRole('menuitem', { name: 'Caltrain', exact: true }).click();
+    await preferences.getByRole('button', { name: 'Transit Agency: Caltrain' }).waitFor();
+    const card = page.getByTestId('agency-gtfs-card');
+    await card.getByText('Imported from caltrain-2016.zip', { exact: false }).waitFor();
+    const line = (await preferences
+      .getByRole('button', { name: /^Default Line: / })
+      .getAttribute('aria-label'))!;
+    assert.match(line, /^Default Line: (Local|Limited|Baby Bullet)/);
+    for (const width of [360, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await card.scrollIntoViewIfNeeded();
+      await screenshot(page, `preferred-agencies-imported-${width}`);
+    }
+    // Nothing stored changes: the catalog would have repaired Caltrain into some other line.
+    assert.equal(await stored(page, 'transit_system'), 'GO Transit');
+    assert.equal(await stored(page, 'transit_country'), 'Canada');
 
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await tab(page, 'Home');
-      const shownLine = line.slice('Default Line: '.length);
-      await page
-        .getByTestId('selected-line-label')
-        .filter({ hasText: `Caltrain \u00b7 ${shownLine}` })
-        .waitFor();
-      await page.getByRole('button', { name: 'Pick Stop' }).click();
-      await page
-        .getByTestId('stop-picker')
-        .getByRole('button', { name: 'Transit system: Caltrain' })
-        .waitFor();
-      await context.close();
-    },
-  );
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await tab(page, 'Home');
+    const shownLine = line.slice('Default Line: '.length);
+    await page
+      .getByTestId('selected-line-label')
+      .filter({ hasText: `Caltrain \u00b7 ${shownLine}` })
+      .waitFor();
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    await page.getByTestId('stop-picker').getByRole('button', { name: 'Transit system: Caltrain' }).waitFor();
+    await context.close();
+  });
 
   it('the map draws tiles of the configured server under its lines, credits them, centres on the rider and zooms around what is visible', async () => {
     const tiles = await startTileServer([250, 200, 0]);
