@@ -50,7 +50,7 @@ afterAll(() => setDebugLogSink(null));
 
 // A table larger than the module's buffer: Tampa's 20 MB of stop times, or the cut of BART's 360 KB.
 const tampa = sharedData('gtfs/hart-tampa.zip', 'the cut of bart.zip stands in');
-const [feedFile, feed] = tampa ? [feedFile, tampa] : ['bart.zip', fixtureCut('bart.zip')];
+const [feedFile, feed] = tampa ? ['hart-tampa.zip', tampa] : ['bart.zip', fixtureCut('bart.zip')];
 const now = () => LocalDateTime.fromDate(new Date(2026, 0, 1));
 
 it('parses a feed from its file through the module, as the JavaScript inflater does', async () => {
