@@ -7,7 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import lakeshoreWest from '../assets/transit/Canada/GO_Transit/Lakeshore_West.json';
 import { smallTouchTargets } from './axe';
-import { baseUrl, launchBrowser, newAppPage, screenshotDir } from './browser';
+import { launchBrowser, newAppPage, screenshotDir } from './browser';
+import { openHome } from './fixtures';
 import { startTileServer, type TileServer } from './tile_server';
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -40,8 +41,8 @@ const sizes = [
   { name: '1280', width: 1280, height: 800 },
 ] as const;
 
-/** Lets open and close animations finish, so the scan and the picture show what the user sees. */
-const settle = (page: Page) => page.waitForTimeout(450);
+/** Runs open and close animations to their end on the page clock, so the scan and the picture show what the user sees. */
+const settle = (page: Page) => page.clock.runFor(450);
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -78,8 +79,7 @@ describe('every page and dialog, both themes, phone and desktop widths', () => {
         };
         const { context, page } = await newAppPage(browser, { colorScheme, storage });
         await page.setViewportSize({ width: size.width, height: size.height });
-        await page.goto(baseUrl());
-        await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+        await openHome(page);
         await visit(page, 'home-empty');
 
         await page.getByRole('button', { name: 'Choose Destination' }).click();
@@ -187,8 +187,7 @@ describe('every page and dialog, both themes, phone and desktop widths', () => {
           longitude: bronte.longitude,
           accuracy: 5,
         });
-        await trip.page.goto(baseUrl());
-        await trip.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+        await openHome(trip.page);
         await trip.page.getByRole('button', { name: 'Start' }).click();
         await trip.page.getByTestId('arrival-dialog').waitFor({ timeout: 20000 });
         await visit(trip.page, 'arrival-dialog');
@@ -203,8 +202,7 @@ describe('every page and dialog, both themes, phone and desktop widths', () => {
   it('focus outlines are drawn on every kind of button, in both themes, thick enough to see', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const { context, page } = await newAppPage(browser, { colorScheme });
-      await page.goto(baseUrl());
-      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+      await openHome(page);
       // Filled, outlined and tonal buttons, a tab, a row: each focused from the keyboard in turn.
       const seen: { name: string; width: number; style: string }[] = [];
       for (let i = 0; i < 12; i++) {

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, FileChooser, Page } from 'playwright-core';
 
+import { fixtureFeed } from '../__tests__/fixtures/test_data';
 import lakeshoreWest from '../assets/transit/Canada/GO_Transit/Lakeshore_West.json';
 import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
-import { baseUrl, launchBrowser, newAppPage, screenshot } from './browser';
-import { along, type Point } from './fixtures';
+import { launchBrowser, newAppPage, screenshot } from './browser';
+import { along, fixAt, openHome, type Point, travelTo } from './fixtures';
+import { whenDrawn, whenStill } from './map_pixels';
 import { startTileServer } from './tile_server';
 
 const station = (name: string): Point => {
@@ -20,13 +21,7 @@ const bronteStation = station('Bronte GO');
 const oakvilleStation = station('Oakville GO');
 const applebyStation = station('Appleby GO');
 
-const caltrain = path.resolve(__dirname, '..', '..', 'shared', 'data', 'gtfs', 'caltrain-2016.zip');
-const missing = (file: string) => (fs.existsSync(file) ? false : `needs ${file} (the shared GTFS data)`);
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-}
+const caltrain = fixtureFeed('caltrain-2016.zip');
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(`wayminder:${k}`), key);
@@ -40,10 +35,6 @@ const metres = (a: Point, b: Point) => {
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(a[0] * rad) * Math.cos(b[0] * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 };
-
-async function placeAt(context: BrowserContext, [latitude, longitude]: Point): Promise<void> {
-  await context.setGeolocation({ latitude, longitude, accuracy: 5 });
-}
 
 /** Records every browser notification the page shows, title and text. */
 async function recordNotifications(context: BrowserContext): Promise<void> {
@@ -104,7 +95,7 @@ describe("a first-time rider's app in the browser", () => {
   });
 
   it('the suggested Bronte GO wakes a rider riding Lakeshore West through Bronte GO station', async () => {
-    const { context, page } = await newAppPage(browser);
+    const { context, page, device } = await newAppPage(browser);
     await context.grantPermissions(['geolocation', 'notifications']);
     // From Oakville GO towards Bronte GO and on to Appleby GO, along the line, 350 m at a time.
     const path: Point[] = [];
@@ -116,131 +107,127 @@ describe("a first-time rider's app in the browser", () => {
       const n = Math.ceil(metres(from, to) / 350);
       for (let i = 0; i < n; i++) path.push(along(from, to, i / n));
     }
-    await placeAt(context, path[0]);
+    await device.move(fixAt(path[0]));
     await openHome(page);
     await page.getByRole('button', { name: 'Choose Destination' }).click();
     await page.getByRole('button', { name: /^Bronte GO\s?\d/ }).click();
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByLabel('Status: Monitoring', { exact: true }).waitFor({ timeout: 20000 });
     let wokenAt: Point | null = null;
-    for (const point of path) {
-      await placeAt(context, point);
-      await page.waitForTimeout(3000);
+    const distance = page.getByTestId('distance-line');
+    for (const point of path.slice(1)) {
+      const before = await distance.textContent();
+      await travelTo(device, fixAt(point));
+      // Each fix is 350 m on, so the distance shown changes once the app has taken it (or the alarm is up).
+      await page.waitForFunction(
+        (shown) =>
+          document.querySelector('[data-testid="arrival-dialog"]') !== null ||
+          document.querySelector('[data-testid="distance-line"]')?.textContent !== shown,
+        before,
+      );
       if ((await page.getByTestId('arrival-dialog').count()) > 0) {
         wokenAt = point;
         break;
       }
     }
     assert.ok(wokenAt, 'the ride through Bronte GO woke the rider');
-    const distance = metres(wokenAt, bronteStation);
-    assert.ok(distance <= 1100, `woken ${Math.round(distance)} m from Bronte GO station`);
+    const off = metres(wokenAt, bronteStation);
+    assert.ok(off <= 1100, `woken ${Math.round(off)} m from Bronte GO station`);
     await context.close();
   });
 
-  it(
-    "an imported feed is a system of Pick Stop: its stop picked by line, the rider's preferences kept",
-    { skip: missing(caltrain) },
-    async () => {
-      const parsed = new GtfsParserService().parseZipBytes(
-        fs.readFileSync(caltrain),
-        'caltrain-2016.zip',
-        seedFeedForFile('caltrain-2016.zip'),
-      );
-      const route = parsed.routes.find((r) => r.lineName === 'Local')!;
-      // An import names a one-agency feed's system by its agency, not by the file.
-      const system = 'Caltrain';
-      const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
-      const { context, page } = await withCaltrainImported(browser);
-      // The imported feed's card stands where its stops are (the city table comes as a chunk of its own).
-      await row(page, 'Import GTFS Zip');
-      await page.getByTestId('gtfs-import-screen').getByText('California', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await tab(page, 'Home');
+  it("an imported feed is a system of Pick Stop: its stop picked by line, the rider's preferences kept", async () => {
+    const parsed = new GtfsParserService().parseZipBytes(
+      fs.readFileSync(caltrain),
+      'caltrain-2016.zip',
+      seedFeedForFile('caltrain-2016.zip'),
+    );
+    const route = parsed.routes.find((r) => r.lineName === 'Local')!;
+    // An import names a one-agency feed's system by its agency, not by the file.
+    const system = 'Caltrain';
+    const stop = parsed.stops.filter((s) => s.routeId === route.routeId)[5];
+    const { context, page } = await withCaltrainImported(browser);
+    // The imported feed's card stands where its stops are (the city table comes as a chunk of its own).
+    await row(page, 'Import GTFS Zip');
+    await page.getByTestId('gtfs-import-screen').getByText('California', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await tab(page, 'Home');
 
-      await page.getByRole('button', { name: 'Pick Stop' }).click();
-      const sheet = page.getByTestId('stop-picker');
-      await sheet.getByRole('button', { name: 'Transit system: GO Transit' }).click();
-      await page.getByTestId('dropdown-list').getByRole('menuitem', { name: system, exact: true }).click();
-      await sheet.getByRole('button', { name: /^Line: / }).click();
-      await page.getByTestId('line-picker').getByRole('button', { name: 'Local', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Line: Local' }).waitFor();
-      await screenshot(page, 'picker-imported-feed');
-      await sheet.getByRole('button', { name: `${stop.stopSequence} ${stop.stopName}`, exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('destination-name').filter({ hasText: stop.stopName }).waitFor();
-      // The rider's own preferences stay; the picker shows the line picked; Pick Stop stays on Home.
-      assert.equal(await stored(page, 'transit_system'), 'GO Transit');
-      assert.equal(await stored(page, 'transit_country'), 'Canada');
-      await page
-        .getByTestId('selected-line-label')
-        .filter({ hasText: `${system} \u00b7 Local` })
-        .waitFor();
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    const sheet = page.getByTestId('stop-picker');
+    await sheet.getByRole('button', { name: 'Transit system: GO Transit' }).click();
+    await page.getByTestId('dropdown-list').getByRole('menuitem', { name: system, exact: true }).click();
+    await sheet.getByRole('button', { name: /^Line: / }).click();
+    await page.getByTestId('line-picker').getByRole('button', { name: 'Local', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Line: Local' }).waitFor();
+    await screenshot(page, 'picker-imported-feed');
+    await sheet.getByRole('button', { name: `${stop.stopSequence} ${stop.stopName}`, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('destination-name').filter({ hasText: stop.stopName }).waitFor();
+    // The rider's own preferences stay; the picker shows the line picked; Pick Stop stays on Home.
+    assert.equal(await stored(page, 'transit_system'), 'GO Transit');
+    assert.equal(await stored(page, 'transit_country'), 'Canada');
+    await page
+      .getByTestId('selected-line-label')
+      .filter({ hasText: `${system} \u00b7 Local` })
+      .waitFor();
 
-      // The system's search across all its routes finds the stop too.
-      await page.getByRole('button', { name: 'Pick Stop' }).click();
-      await sheet.getByRole('button', { name: 'All routes' }).click();
-      await sheet.getByPlaceholder('Search all stops\u2026').fill(stop.stopName.slice(0, 6));
-      await sheet
-        .getByRole('button', { name: new RegExp(`^${stop.stopName}`) })
-        .first()
-        .waitFor();
-      await context.close();
-    },
-  );
+    // The system's search across all its routes finds the stop too.
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    await sheet.getByRole('button', { name: 'All routes' }).click();
+    await sheet.getByPlaceholder('Search all stops\u2026').fill(stop.stopName.slice(0, 6));
+    await sheet
+      .getByRole('button', { name: new RegExp(`^${stop.stopName}`) })
+      .first()
+      .waitFor();
+    await context.close();
+  });
 
-  it(
-    'Preferred Agencies offers an imported feed: chosen there, the stop picker lists it and the preferences stay',
-    { skip: missing(caltrain) },
-    async () => {
-      const { context, page } = await withCaltrainImported(browser);
-      await row(page, 'Preferred Agencies');
-      const preferences = page.getByTestId('preferred-agencies-screen');
-      await preferences.getByRole('button', { name: 'Transit Agency: GO Transit' }).click();
-      await page
-        .getByTestId('dropdown-list')
-        .getByRole('menuitem', { name: 'Caltrain', exact: true })
-        .click();
-      await preferences.getByRole('button', { name: 'Transit Agency: Caltrain' }).waitFor();
-      const card = page.getByTestId('agency-gtfs-card');
-      await card.getByText('Imported from caltrain-2016.zip', { exact: false }).waitFor();
-      const line = (await preferences
-        .getByRole('button', { name: /^Default Line: / })
-        .getAttribute('aria-label'))!;
-      assert.match(line, /^Default Line: (Local|Limited|Baby Bullet)/);
-      for (const width of [360, 1280]) {
-        await page.setViewportSize({ width, height: 800 });
-        await card.scrollIntoViewIfNeeded();
-        await screenshot(page, `preferred-agencies-imported-${width}`);
-      }
-      // Nothing stored changes: the catalog would have repaired Caltrain into some other line.
-      assert.equal(await stored(page, 'transit_system'), 'GO Transit');
-      assert.equal(await stored(page, 'transit_country'), 'Canada');
+  it('Preferred Agencies offers an imported feed: chosen there, the stop picker lists it and the preferences stay', async () => {
+    const { context, page } = await withCaltrainImported(browser);
+    await row(page, 'Preferred Agencies');
+    const preferences = page.getByTestId('preferred-agencies-screen');
+    await preferences.getByRole('button', { name: 'Transit Agency: GO Transit' }).click();
+    await page.getByTestId('dropdown-list').getByRole('menuitem', { name: 'Caltrain', exact: true }).click();
+    await preferences.getByRole('button', { name: 'Transit Agency: Caltrain' }).waitFor();
+    const card = page.getByTestId('agency-gtfs-card');
+    await card.getByText('Imported from caltrain-2016.zip', { exact: false }).waitFor();
+    const line = (await preferences
+      .getByRole('button', { name: /^Default Line: / })
+      .getAttribute('aria-label'))!;
+    assert.match(line, /^Default Line: (Local|Limited|Baby Bullet)/);
+    for (const width of [360, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await card.scrollIntoViewIfNeeded();
+      await screenshot(page, `preferred-agencies-imported-${width}`);
+    }
+    // Nothing stored changes: the catalog would have repaired Caltrain into some other line.
+    assert.equal(await stored(page, 'transit_system'), 'GO Transit');
+    assert.equal(await stored(page, 'transit_country'), 'Canada');
 
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await tab(page, 'Home');
-      const shownLine = line.slice('Default Line: '.length);
-      await page
-        .getByTestId('selected-line-label')
-        .filter({ hasText: `Caltrain \u00b7 ${shownLine}` })
-        .waitFor();
-      await page.getByRole('button', { name: 'Pick Stop' }).click();
-      await page
-        .getByTestId('stop-picker')
-        .getByRole('button', { name: 'Transit system: Caltrain' })
-        .waitFor();
-      await context.close();
-    },
-  );
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await tab(page, 'Home');
+    const shownLine = line.slice('Default Line: '.length);
+    await page
+      .getByTestId('selected-line-label')
+      .filter({ hasText: `Caltrain \u00b7 ${shownLine}` })
+      .waitFor();
+    await page.getByRole('button', { name: 'Pick Stop' }).click();
+    await page.getByTestId('stop-picker').getByRole('button', { name: 'Transit system: Caltrain' }).waitFor();
+    await context.close();
+  });
 
   it('the map draws tiles of the configured server under its lines, credits them, centres on the rider and zooms around what is visible', async () => {
     const tiles = await startTileServer([250, 200, 0]);
     try {
-      const { context, page } = await newAppPage(browser, { storage: { map_tile_url: tiles.template } });
+      const { context, page, device } = await newAppPage(browser, {
+        storage: { map_tile_url: tiles.template },
+      });
       await page.setViewportSize({ width: 360, height: 800 });
       await context.grantPermissions(['geolocation']);
-      await placeAt(context, station('Port Credit GO'));
+      await device.move(fixAt(station('Port Credit GO')));
       // Nothing is monitored: after a reload the map still finds the rider.
       await openHome(page);
       await page.getByRole('button', { name: 'Choose Destination' }).click();
@@ -255,33 +242,12 @@ describe("a first-time rider's app in the browser", () => {
         },
       );
       assert.ok(tiles.requests.length > 3, `tiles asked for: ${tiles.requests.length}`);
-      await page.waitForTimeout(800);
-      const counts = await page.evaluate(
-        async (png) => {
-          const img = new Image();
-          img.src = `data:image/png;base64,${png}`;
-          await img.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = img.width;
-          canvas.height = img.height;
-          const ctx = canvas.getContext('2d')!;
-          ctx.drawImage(img, 0, 0);
-          const data = ctx.getImageData(0, 0, img.width, img.height).data;
-          let tile = 0;
-          let other = 0;
-          for (let i = 0; i < data.length; i += 4) {
-            const d = Math.abs(data[i] - 250) + Math.abs(data[i + 1] - 200) + Math.abs(data[i + 2]);
-            if (d < 30) tile++;
-            else other++;
-          }
-          return { tile, other };
-        },
-        (await page.getByTestId('map-view').screenshot()).toString('base64'),
-      );
+      // The tiles fade in: a fifth of the map at least in their colour once they are drawn.
+      const counts = await whenDrawn(page, { tile: '#fac800' }, (c) => 5 * c.tile > c.pixels, 30);
       await screenshot(page, 'map-tiles-local');
       assert.ok(
-        counts.tile > counts.other / 4,
-        `the tiles cover the ground (${counts.tile} of ${counts.tile + counts.other})`,
+        5 * counts.tile > counts.pixels,
+        `the tiles cover the ground (${counts.tile} of ${counts.pixels})`,
       );
 
       // Enter places the point at the centre of what the panels leave visible: the rider's place.
@@ -301,7 +267,7 @@ describe("a first-time rider's app in the browser", () => {
       const first = (await marker.boundingBox())!;
       assert.ok(first.y + first.height < panelTop, 'the point is above the name panel, in view');
       await page.getByRole('button', { name: 'Zoom in' }).click();
-      await page.waitForTimeout(700);
+      await whenStill(page);
       const zoomed = (await marker.boundingBox())!;
       assert.ok(
         Math.abs(zoomed.y - first.y) < 3 && Math.abs(zoomed.x - first.x) < 3,
@@ -336,7 +302,7 @@ describe("a first-time rider's app in the browser", () => {
   });
 
   it('the arrival dialog and the notification name the stop; the stop rows stay until Dismiss', async () => {
-    const { context, page } = await newAppPage(browser, {
+    const { context, page, device } = await newAppPage(browser, {
       storage: {
         transit_mode_enabled: true,
         transit_mode_wake: 0,
@@ -348,15 +314,14 @@ describe("a first-time rider's app in the browser", () => {
     });
     await recordNotifications(context);
     await context.grantPermissions(['geolocation', 'notifications']);
-    await placeAt(context, along(bronteStation, oakvilleStation, 0.4));
+    await device.move(fixAt(along(bronteStation, oakvilleStation, 0.4)));
     await openHome(page);
     await page.getByRole('button', { name: 'Pick Stop' }).click();
     await page.getByTestId('stop-picker').getByRole('button', { name: '8 Bronte GO' }).click();
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByLabel('Destination Stop: Bronte GO', { exact: true }).waitFor({ timeout: 20000 });
     for (const share of [0.3, 0.2, 0.1, 0]) {
-      await page.waitForTimeout(3000);
-      await placeAt(context, along(bronteStation, oakvilleStation, share));
+      await travelTo(device, fixAt(along(bronteStation, oakvilleStation, share)));
       if ((await page.getByTestId('arrival-dialog').count()) > 0) break;
     }
     const dialog = page.getByTestId('arrival-dialog');
@@ -509,7 +474,7 @@ describe("a first-time rider's app in the browser", () => {
   });
 
   it('on a desktop window the content keeps a readable width', async () => {
-    const { context, page } = await newAppPage(browser, {
+    const { context, page, device } = await newAppPage(browser, {
       storage: {
         selected_destination_name: 'Bronte GO',
         selected_destination_latitude: bronteStation[0],
@@ -518,7 +483,7 @@ describe("a first-time rider's app in the browser", () => {
     });
     await page.setViewportSize({ width: 1280, height: 800 });
     await context.grantPermissions(['geolocation', 'notifications']);
-    await placeAt(context, bronteStation);
+    await device.move(fixAt(bronteStation));
     await openHome(page);
     const width = async (name: string) =>
       (await page.getByRole('button', { name, exact: true }).boundingBox())!.width;

@@ -20,18 +20,13 @@ export const along = (a: Point, b: Point, share: number): Point => [
 ];
 /** On the line from Bronte GO towards Oakville GO (5.4 km), so many km out. */
 export const outOfBronte = (km: number): Point => along(bronte, oakville, km / 5.39);
-/**
- * The app doubts a fix that lies farther from the last one than a vehicle could have gone, so the
- * trips move by a few hundred metres at a time, with the seconds that takes between the fixes.
- * Real seconds, for a test on the browser's own positions (the context's setGeolocation); a test that
- * drives the device uses `travelTo`, which takes no real time.
- */
-export const stepPause = (page: Page) => page.waitForTimeout(3000);
-
 /** While monitoring, the page takes at most one fix in 10 s (and asks for one every 10 s). */
 export const fixIntervalMs = 10_000;
 
-/** The vehicle moves on for `afterMs` of page time, then the phone reports `fix`. */
+/**
+ * The vehicle moves on for `afterMs` of page time, then the phone reports `fix`. The app doubts a fix
+ * farther from the last one than a vehicle could have gone, so trips move a few hundred metres a step.
+ */
 export async function travelTo(device: FakeDevice, fix: DeviceFix, afterMs = fixIntervalMs): Promise<void> {
   await device.advance(afterMs);
   await device.move(fix);

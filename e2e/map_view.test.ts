@@ -1,45 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { AppTheme } from '../src/utils/app_theme';
 import { launchBrowser, newAppPage, screenshot } from './browser';
 import { bronteFix, openHome } from './fixtures';
+import { whenDrawn, whenStill } from './map_pixels';
 
 const portCredit = { latitude: 43.555999, longitude: -79.586881, accuracy: 5 };
 const positionBlue = '#1a73e8';
-
-/** How many pixels of the map's area are within a small distance of each colour. */
-async function countColours(page: Page, colours: Record<string, string>): Promise<Record<string, number>> {
-  const map = page.getByTestId('map-view');
-  const png = (await map.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, colours }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const data = ctx.getImageData(0, 0, img.width, img.height).data;
-      const counts: Record<string, number> = {};
-      for (const [name, hex] of Object.entries(colours)) {
-        // No named helpers in here: the page does not have the test runner's own.
-        const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-        let n = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 40) n++;
-        }
-        counts[name] = n;
-      }
-      return counts;
-    },
-    { png, colours },
-  );
-}
 
 describe('the web map', () => {
   let browser: Browser;
@@ -66,9 +36,8 @@ describe('the web map', () => {
     await page.getByRole('button', { name: 'Change Destination' }).click();
     await page.getByRole('button', { name: 'Search on Map' }).click();
     await page.getByTestId('map-picker-screen').waitFor();
-    await page.waitForTimeout(500);
     const colours = AppTheme.light().colors;
-    const before = await countColours(page, { dot: positionBlue, circle: colours.tertiary });
+    const before = await whenDrawn(page, { dot: positionBlue, circle: colours.tertiary }, (c) => c.dot > 100);
     assert.ok(before.dot > 100, `the position dot is drawn (${before.dot} pixels)`);
     await screenshot(page, 'map-traveller');
 
@@ -76,12 +45,11 @@ describe('the web map', () => {
     const box = (await page.getByTestId('map-view').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2 - 60, box.y + box.height / 2);
     await page.getByText('Tap the map to fine-tune the marker position.').waitFor();
-    await page.waitForTimeout(300);
-    const after = await countColours(page, {
-      dot: positionBlue,
-      line: colours.primary,
-      circle: colours.tertiary,
-    });
+    const after = await whenDrawn(
+      page,
+      { dot: positionBlue, line: colours.primary, circle: colours.tertiary },
+      (c) => c.circle > 300 && c.line > 300 && c.dot > 100,
+    );
     await screenshot(page, 'map-traveller-line-radius');
     assert.ok(after.circle > 300, `the radius circle is drawn (${after.circle} pixels)`);
     assert.ok(after.line > 300, `the line through Port Credit GO is drawn (${after.line} pixels)`);
@@ -90,7 +58,7 @@ describe('the web map', () => {
     // The zoom buttons: two steps out shows the stops along the line.
     await page.getByRole('button', { name: 'Zoom out' }).click();
     await page.getByRole('button', { name: 'Zoom out' }).click();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await screenshot(page, 'map-zoomed-out');
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await context.close();

@@ -227,7 +227,10 @@ describe('settings, trips, share and about in the browser', () => {
     const level = page.getByRole('slider', { name: 'Voice and tone level' });
     await level.focus();
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(300);
+    await page
+      .getByRole('slider', { name: 'Voice and tone level' })
+      .and(page.locator('[aria-valuetext="90%"]'))
+      .waitFor();
     assert.equal(await level.getAttribute('aria-valuetext'), '90%');
     const box = (await level.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);

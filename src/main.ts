@@ -35,7 +35,7 @@ import { TransitModeService } from './services/transit_mode_service';
 import { TripHistoryService } from './services/trip_history_service';
 
 /** Loads the environment file; never fails: a missing or empty file leaves the key empty. */
-export async function _loadEnvironment(platform: Platform): Promise<EnvConfig> {
+async function loadEnvironment(platform: Platform): Promise<EnvConfig> {
   const env = new EnvConfig();
   try {
     env.loadFromText(await platform.environmentFile.readEnvironmentFile());
@@ -62,7 +62,7 @@ export async function runStartupSequence(platform: Platform): Promise<WayminderA
 export async function startServices(platform: Platform): Promise<WayminderApp> {
   const shared = new SharedObjects();
 
-  const env = await _loadEnvironment(platform);
+  const env = await loadEnvironment(platform);
   const store = await platform.openKeyValueStore();
 
   const settingsService = new SettingsService(store);

@@ -22,6 +22,7 @@ import { GtfsImportService, seedFeedForFile } from '../../src/services/gtfs/gtfs
 import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
+import { fixtureCut, sharedData } from '../fixtures/test_data';
 import { zlibInflateFunctions } from './zlib_inflate_stand_in';
 
 const mockModules: { current: Record<string, unknown> } = { current: {} };
@@ -47,7 +48,9 @@ jest.mock('expo-modules-core', () => {
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
 
-const feed = nodePath.resolve(__dirname, '../../../shared/data/gtfs/hart-tampa.zip');
+// A table larger than the module's buffer: Tampa's 20 MB of stop times, or the cut of BART's 360 KB.
+const tampa = sharedData('gtfs/hart-tampa.zip', 'the cut of bart.zip stands in');
+const [feedFile, feed] = tampa ? ['hart-tampa.zip', tampa] : ['bart.zip', fixtureCut('bart.zip')];
 const now = () => LocalDateTime.fromDate(new Date(2026, 0, 1));
 
 it('parses a feed from its file through the module, as the JavaScript inflater does', async () => {
@@ -66,15 +69,15 @@ it('parses a feed from its file through the module, as the JavaScript inflater d
   const inflater = nativeZipInflater(wayminderSystem() as WayminderSystemWithInflate);
   expect(inflater?.name).toBe('java.util.zip');
   const bytes = new Uint8Array(readFileSync(feed));
-  const seed = seedFeedForFile('hart-tampa.zip');
+  const seed = seedFeedForFile(feedFile);
   const native = await new GtfsParserService({ inflater, now }).parseZipBytesInSlices(
     bytes,
-    'hart-tampa.zip',
+    feedFile,
     seed,
     undefined,
     feed,
   );
-  const js = new GtfsParserService({ now }).parseZipBytes(bytes, 'hart-tampa.zip', seed);
+  const js = new GtfsParserService({ now }).parseZipBytes(bytes, feedFile, seed);
   expect(native.stops.map((s) => s.toJson())).toEqual(js.stops.map((s) => s.toJson()));
   expect([...native.runningTimes]).toEqual([...js.runningTimes]);
   // Chunks of the buffer's size, not one crossing per table.
@@ -128,12 +131,11 @@ describe('the import and download pipelines hand the inflater the feed file', ()
 
   const bytes = () => new Uint8Array(readFileSync(feed));
   const expectedStops = () =>
-    new GtfsParserService({ now }).parseZipBytes(bytes(), 'hart-tampa.zip', seedFeedForFile('hart-tampa.zip'))
-      .stops.length;
+    new GtfsParserService({ now }).parseZipBytes(bytes(), feedFile, seedFeedForFile(feedFile)).stops.length;
 
   it('an imported file: every entry is read from the picked file, no compressed bytes cross', async () => {
     const { opened, functions, cacheStore, provider } = phone();
-    await provider.importZipBytes(bytes(), 'hart-tampa.zip', undefined, feed);
+    await provider.importZipBytes(bytes(), feedFile, undefined, feed);
     expect(opened.fromBytes).toBe(0);
     expect(new Set(opened.fromFile)).toEqual(new Set([feed]));
     const [saved] = await cacheStore.loadAllFeeds();

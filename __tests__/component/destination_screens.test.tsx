@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { CurrentLocation } from '../../src/models/current_location';
 import { Destination } from '../../src/models/destination';
+import { makePosition } from '../../src/platform/memory/memory_geolocation';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
@@ -10,6 +10,7 @@ import { TransitProvider } from '../../src/providers/transit_provider';
 import type { MapViewProps } from '../../src/screen_parts/map_view_types';
 import { DestinationScreen } from '../../src/screens/destination_screen';
 import { MapPickerScreen } from '../../src/screens/map_picker_screen';
+import { LocationService } from '../../src/services/location_service';
 import { putLineFile } from './home_app';
 import { renderPage } from './screen_harness';
 
@@ -49,7 +50,12 @@ const places = 'http://places.test/api';
 
 async function open(
   page: 'destinations' | 'map',
-  options: { key?: string; destination?: Destination; fix?: CurrentLocation; lines?: string[] } = {},
+  options: {
+    key?: string;
+    destination?: Destination;
+    fix?: { latitude: number; longitude: number };
+    lines?: string[];
+  } = {},
 ) {
   mockMap.cameraMoves = [];
   mockMap.markers = [];
@@ -59,10 +65,17 @@ async function open(
       setup: (p) => {
         p.environmentFile.text = `GOOGLE_MAPS_API_KEY=${options.key ?? 'test-key'}\nPLACES_API_BASE_URL=${places}\n`;
         for (const line of options.lines ?? []) putLineFile(p, line);
+        if (options.fix) p.geolocation.position = makePosition(options.fix);
       },
       prepare: async (app, registry) => {
         if (options.destination) await app.get(MonitoringProvider).setDestination(options.destination);
-        if (options.fix) await registry.get(LocationProvider)._onLocationUpdate(options.fix);
+        if (options.fix) {
+          // One fix reaches the app as every fix does: from the location service to the provider.
+          registry.get(LocationProvider);
+          const location = registry.get(LocationService);
+          await location.startTracking();
+          await location.stopTracking();
+        }
       },
     },
   );
@@ -225,7 +238,7 @@ describe('map picker', () => {
   });
 
   it('opens on the traveller and shows the position when there is a fix', async () => {
-    await open('map', { fix: new CurrentLocation(43.5, -79.7, 0, 5) });
+    await open('map', { fix: { latitude: 43.5, longitude: -79.7 } });
     expect(mockMap.drawn!.initialCamera).toEqual({ target: { latitude: 43.5, longitude: -79.7 }, zoom: 14 });
     expect(mockMap.drawn!.userPosition).toEqual({ latitude: 43.5, longitude: -79.7 });
   });

@@ -3,22 +3,15 @@
  * as its view mounts, so the page must never mount it: it says why, and the destination is placed by
  * its coordinates (or picked from the list or a line's stops on the previous page).
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React from 'react';
-import { Button, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../../src/app/app_context';
-import { toPaperTheme } from '../../src/app/paper_theme';
-import { RouteStackHost, useRouteStack } from '../../src/app/route_stack';
-import { runStartupSequence } from '../../src/main';
 import { Destination } from '../../src/models/destination';
-import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { invalidCoordinatesText, mapUnavailableText } from '../../src/screen_parts/map_unavailable';
 import { MapPickerScreen } from '../../src/screens/map_picker_screen';
-import { AppTheme } from '../../src/utils/app_theme';
+import { renderPage } from './screen_harness';
 
 // The SDK's view as a build meets it: it throws when mounted in a build whose manifest has no key.
 const mockSdk = { mounted: 0 };
@@ -40,33 +33,16 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: SdkMap, Marker: Plain, Circle: Plain, Polyline: Plain, UrlTile: Plain };
 });
 
-function Opener() {
-  const stack = useRouteStack();
-  return <Button onPress={() => void stack.push(<MapPickerScreen />)}>open</Button>;
-}
-
 async function openMap(keyConfigured: boolean) {
   // What app.config.ts writes beside the manifest's key.
   const config = Constants.expoConfig as { extra?: Record<string, unknown> };
   config.extra = { ...config.extra, androidMapsKeyConfigured: keyConfigured };
   mockSdk.mounted = 0;
-  const platform = new MemoryPlatform();
-  platform.environmentFile.text = keyConfigured ? 'GOOGLE_MAPS_API_KEY=test-key\n' : '';
-  const app = await runStartupSequence(platform);
-  const registry = app.createRegistry();
-  render(
-    <SafeAreaProvider>
-      <AppContextProvider app={app} registry={registry}>
-        <PaperProvider theme={toPaperTheme(AppTheme.light())}>
-          <RouteStackHost>
-            <Opener />
-          </RouteStackHost>
-        </PaperProvider>
-      </AppContextProvider>
-    </SafeAreaProvider>,
-  );
-  fireEvent.press(screen.getByText('open'));
-  await act(() => platform.clock.advance(0));
+  const { platform, registry } = await renderPage(<MapPickerScreen />, {
+    setup: (phone) => {
+      phone.environmentFile.text = keyConfigured ? 'GOOGLE_MAPS_API_KEY=test-key\n' : '';
+    },
+  });
   return { platform, monitoring: registry.get(MonitoringProvider) };
 }
 

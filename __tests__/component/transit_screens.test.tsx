@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TransitCatalog } from '../../src/data/transit_catalog';
@@ -31,17 +31,20 @@ const quebec = {
 };
 
 /**
- * Lets the sliced parse (which yields to the event loop) and everything after it finish; on a busy
- * machine its slices come slowly, so the wait is long (it ends as soon as `check` passes).
+ * Lets the sliced parse (which yields to the event loop) and everything after it finish: a number of
+ * turns of the loop rather than a time limit, so that a loaded machine takes longer but never fails.
  */
 async function until(platform: MemoryPlatform, check: () => void) {
-  await waitFor(
-    async () => {
-      await settle(platform);
+  for (let turn = 1; ; turn++) {
+    await settle(platform);
+    try {
       check();
-    },
-    { timeout: 15_000 },
-  );
+      return;
+    } catch (error) {
+      if (turn === 500) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
 }
 
 const card = (feedId: string) => within(screen.getByTestId(`feed-card-${feedId}`));

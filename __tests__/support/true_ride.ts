@@ -10,7 +10,7 @@ import { GtfsService } from '../../src/services/gtfs/gtfs_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import type { Point } from '../../tools/simulate/geometry';
 import type { ScenarioFix } from '../../tools/simulate/scenario';
-import { sharedData } from '../fixtures/test_data';
+import { fixtureCutsDir } from '../fixtures/test_data';
 import { distanceTo } from './replay';
 
 /**
@@ -18,8 +18,11 @@ import { distanceTo } from './replay';
  * stops, each leg in its own time, so every alarm can be judged against where the rider was.
  */
 
-/** The large real feeds (nyc, bart, island transit) stay in the shared data folder; null when it is absent. */
-export const feedsDir: string | null = sharedData('gtfs', 'the replays on real feeds are skipped');
+/**
+ * The real feeds the replays ride (nyc, bart, island transit): cuts of the shared feeds to the routes
+ * ridden, which give them the same stops and running times as the whole feeds.
+ */
+export const feedsDir = fixtureCutsDir;
 
 export interface RouteStop extends Point {
   name: string;
@@ -37,7 +40,7 @@ export async function feedRoute(feed: string, routeId: string): Promise<RouteSto
   const platform = new MemoryPlatform({ assets: new NodeAssetStore(path.resolve(__dirname, '../..')) });
   const importer = new GtfsImportService(new GtfsCacheStore(platform.documents), new GtfsParserService());
   await importer.importZipBytes(
-    new Uint8Array(fs.readFileSync(path.resolve(feedsDir ?? '', feed))),
+    new Uint8Array(fs.readFileSync(path.resolve(feedsDir, feed))),
     path.basename(feed),
   );
   const index = new GtfsService(new TransitDataService(platform.assets));

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { strToU8, zipSync } from 'fflate';
@@ -27,6 +27,7 @@ import { SettingsService } from '../../src/services/settings_service';
 import { TransitDataService } from '../../src/services/transit_data_service';
 import { TransitModeService } from '../../src/services/transit_mode_service';
 import { cityLines, renderCityTable } from '../../tools/build_city_table';
+import { fixtureFeedsDir, sharedData } from '../fixtures/test_data';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
@@ -243,9 +244,9 @@ describe('names riders recognise', () => {
   });
 });
 
-const feedsDir = nodePath.resolve(__dirname, '../../../shared/data/gtfs');
-const haveFeeds = existsSync(feedsDir);
-if (!haveFeeds) console.warn(`Skipping the shared-feed import test: ${feedsDir} is absent.`);
+const sharedFeeds = sharedData('gtfs', 'the feeds among the fixtures are imported instead');
+/** Every shared feed, or in a clone alone the copies among the fixtures (whole feeds, as shared). */
+const feedsDir = sharedFeeds ?? fixtureFeedsDir;
 
 /**
  * Each shared feed as google_transit.zip: its title, its country, and the city of its stops' centre
@@ -275,60 +276,58 @@ const expected: Record<string, [string, string, string]> = {
   'wmata.zip': ['WMATA', 'United States', 'Washington, D.C.'],
 };
 
-(haveFeeds ? it : it.skip)(
-  'imports every shared feed renamed google_transit.zip, one after another, each as its own agency',
-  async () => {
-    const files = readdirSync(feedsDir).filter((f) => f.endsWith('.zip') && f !== 'region-nord.zip');
-    expect(files.sort()).toEqual(Object.keys(expected).sort());
-    const { imports, cacheStore } = importer();
-    const titles = new Map<string, string>();
-    for (const file of files) {
-      const [title, country, city] = expected[file];
-      const result = await imports.importZipBytes(
-        new Uint8Array(readFileSync(nodePath.join(feedsDir, file))),
-        'google_transit.zip',
-      );
-      const { agencyName } = result.feedInfo;
-      expect([file, agencyName, result.agencies[0].country, result.agencies[0].city]).toEqual([
-        file,
-        title,
-        country,
-        city,
-      ]);
-      expect(result.routes.every((r) => r.transitSystem === title && r.country === country)).toBe(true);
-      expect(result.feedInfo.sourceFileName).toBe('google_transit.zip');
-      // The same agency again updates its own feed; any other keeps its own.
-      titles.set(result.feedInfo.feedId, title);
-      const saved = await cacheStore.loadFeedInfos();
-      expect(new Set(saved.map((f) => f.agencyName))).toEqual(new Set(titles.values()));
-    }
-    expect(titles.size).toBe(new Set(Object.values(expected).map(([t]) => t)).size);
+it('imports every shared feed renamed google_transit.zip, one after another, each as its own agency', async () => {
+  const files = readdirSync(feedsDir).filter((f) => f.endsWith('.zip') && f !== 'region-nord.zip');
+  if (sharedFeeds) expect(files.sort()).toEqual(Object.keys(expected).sort());
+  else expect(files.filter((f) => !(f in expected))).toEqual([]);
+  const { imports, cacheStore } = importer();
+  const titles = new Map<string, string>();
+  for (const file of files) {
+    const [title, country, city] = expected[file];
+    const result = await imports.importZipBytes(
+      new Uint8Array(readFileSync(nodePath.join(feedsDir, file))),
+      'google_transit.zip',
+    );
+    const { agencyName } = result.feedInfo;
+    expect([file, agencyName, result.agencies[0].country, result.agencies[0].city]).toEqual([
+      file,
+      title,
+      country,
+      city,
+    ]);
+    expect(result.routes.every((r) => r.transitSystem === title && r.country === country)).toBe(true);
+    expect(result.feedInfo.sourceFileName).toBe('google_transit.zip');
+    // The same agency again updates its own feed; any other keeps its own.
+    titles.set(result.feedInfo.feedId, title);
+    const saved = await cacheStore.loadFeedInfos();
+    expect(new Set(saved.map((f) => f.agencyName))).toEqual(new Set(titles.values()));
+  }
+  expect(titles.size).toBe(new Set(files.map((f) => expected[f][0])).size);
+  if (files.includes('go-transit-2025-no-stop-times.zip'))
     expect(titles.get('go_transit')).toBe('GO Transit');
 
-    // Picking a stop of each feed leaves the rider's preferences alone unless it is a catalog system.
-    const store = new MemoryKeyValueData().open();
-    const gtfsService = new GtfsService(new TransitDataService(new NodeAssetStore(repoRoot)));
-    const transit = new TransitProvider(new PreferencesService(store));
-    await transit.loadPreferences();
-    const monitoring = new MonitoringProvider(
-      new DestinationStorageService(store),
-      new MonitoringStorageService(store),
-    );
-    const transitMode = new TransitModeProvider(
-      new TransitModeService(gtfsService, greatCircleDistanceMeters),
-      new SettingsService(store),
-      monitoring,
-    );
-    const provider = new GtfsProvider(gtfsService, imports, transit, monitoring, transitMode);
-    await provider.initialize();
-    await rebuildIndexFromCache(gtfsService, () => imports.loadCache());
-    const before = transit.preferences;
-    for (const feed of await imports.loadCache()) {
-      if (feed.feedInfo.feedId === 'go_transit' || feed.stops.length === 0) continue;
-      await provider.selectStop(feed.stops[0]);
-      for (let i = 0; i < 20; i++) await flushMicrotasks();
-      expect([feed.feedInfo.agencyName, transit.preferences]).toEqual([feed.feedInfo.agencyName, before]);
-    }
-  },
-  180_000,
-);
+  // Picking a stop of each feed leaves the rider's preferences alone unless it is a catalog system.
+  const store = new MemoryKeyValueData().open();
+  const gtfsService = new GtfsService(new TransitDataService(new NodeAssetStore(repoRoot)));
+  const transit = new TransitProvider(new PreferencesService(store));
+  await transit.loadPreferences();
+  const monitoring = new MonitoringProvider(
+    new DestinationStorageService(store),
+    new MonitoringStorageService(store),
+  );
+  const transitMode = new TransitModeProvider(
+    new TransitModeService(gtfsService, greatCircleDistanceMeters),
+    new SettingsService(store),
+    monitoring,
+  );
+  const provider = new GtfsProvider(gtfsService, imports, transit, monitoring, transitMode);
+  await provider.initialize();
+  await rebuildIndexFromCache(gtfsService, () => imports.loadCache());
+  const before = transit.preferences;
+  for (const feed of await imports.loadCache()) {
+    if (feed.feedInfo.feedId === 'go_transit' || feed.stops.length === 0) continue;
+    await provider.selectStop(feed.stops[0]);
+    for (let i = 0; i < 20; i++) await flushMicrotasks();
+    expect([feed.feedInfo.agencyName, transit.preferences]).toEqual([feed.feedInfo.agencyName, before]);
+  }
+}, 180_000);

@@ -11,7 +11,7 @@ import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
 import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
 import { parseZipBytesBaseline, realTripPatterns } from '../../tools/gtfs_baseline';
-import { fixtureFeedsDir, sharedData } from '../fixtures/test_data';
+import { fixtureCutsDir, fixtureFeedsDir, sharedData } from '../fixtures/test_data';
 import { testFeedSeed } from '../support/feed_seed';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);
@@ -474,9 +474,12 @@ describe('running times between stops', () => {
 
 const sharedFeedsDir = sharedData('gtfs');
 const sharedBrooklyn = sharedData('gtfs-large/nyc-bus-brooklyn.zip');
-/** Every real feed once by name: the copies among the fixtures, and the others of the shared folder. */
+/**
+ * Every real feed once by name: the copies among the fixtures, the others of the shared folder, and
+ * without it the cuts of the fixtures (a few routes of a shared feed, each row as the feed has it).
+ */
 const realFeeds = new Map<string, string>();
-for (const dir of [fixtureFeedsDir, sharedFeedsDir]) {
+for (const dir of [fixtureFeedsDir, sharedFeedsDir, fixtureCutsDir]) {
   if (!dir) continue;
   for (const f of readdirSync(dir).filter((name) => name.endsWith('.zip')))
     if (!realFeeds.has(f)) realFeeds.set(f, nodePath.join(dir, f));
@@ -546,7 +549,7 @@ describe('real feeds', () => {
     120_000,
   );
 
-  (sharedFeedsDir ? it : it.skip)('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
+  it('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
     const bytes = new Uint8Array(readFileSync(pathOf('region-nord.zip')));
     expect(() => parser.parseZipBytes(bytes, 'region-nord.zip', seedFeedForFile('region-nord.zip'))).toThrow(
       /is not UTF-8 text/,

@@ -1,5 +1,5 @@
 import { parseScenario, ScenarioError } from '../../tools/simulate/scenario';
-import { sharedData } from '../fixtures/test_data';
+import { fixtureCut } from '../fixtures/test_data';
 import { bundledLine, lastHistory, named, replay, rideThrough } from '../support/replay';
 
 const lakeshore = bundledLine('GO Transit', 'Lakeshore West');
@@ -74,9 +74,9 @@ describe('the replay tool', () => {
   });
 });
 
-const nycFeed = sharedData('gtfs/nyc-subway-2018.zip', 'the replays of stops picked on it are skipped') ?? '';
+const nycFeed = fixtureCut('nyc-subway-2018.zip');
 
-(nycFeed ? describe : describe.skip)('a stop picked on a cached feed', () => {
+describe('a stop picked on a cached feed', () => {
   const picked = async (stop: unknown) => {
     const events = await replay({ cachedFeeds: [nycFeed], stop });
     return named(events, 'destination')[0];

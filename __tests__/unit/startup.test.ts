@@ -5,7 +5,7 @@ import path from 'node:path';
 import config from '../../app.config';
 import { EnvConfig, EnvConfigException } from '../../src/config/env_config';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { _loadEnvironment, runStartupSequence } from '../../src/main';
+import { runStartupSequence } from '../../src/main';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
@@ -37,19 +37,19 @@ describe('environment file', () => {
     const platform = new MemoryPlatform();
     platform.environmentFile.text = text;
     const app = await runStartupSequence(platform);
+    // The key reaches the app through the place search, which has it or says that it is missing.
     const placeSearch = app.get(PlaceSearchService);
     expect(placeSearch.hasApiKey).toBe(key !== '');
-    if (key !== '') expect(placeSearch.apiKey).toBe(key);
-    const env = await _loadEnvironment(platform);
-    expect(env.isGoogleMapsApiKeyConfigured).toBe(key !== '');
-    if (key === '') expect(() => env.googleMapsApiKey).toThrow(EnvConfigException);
-    else expect(env.googleMapsApiKey).toBe(key);
+    if (key === '') expect(() => placeSearch.apiKey).toThrow(EnvConfigException);
+    else expect(placeSearch.apiKey).toBe(key);
   });
 
   it('logs the failure without the file contents, and the exception text is fixed', async () => {
     const platform = new MemoryPlatform();
-    await _loadEnvironment(platform);
-    expect(lines).toEqual(['Failed to load .env: Error: Unable to load asset: ".env"']);
+    await runStartupSequence(platform);
+    expect(lines.filter((l) => l.includes('.env'))).toEqual([
+      'Failed to load .env: Error: Unable to load asset: ".env"',
+    ]);
     expect(String(new EnvConfigException('other words'))).toBe(
       'Google Maps API key is missing. Check .env configuration.',
     );

@@ -275,9 +275,10 @@ describe('TransitModeService on small routes', () => {
       [route(r)],
       [3, 1, 4, 2].map((n) => stop(r, n)),
     );
-    const sorted = service(index)._sortedStops(r);
+    // The course the trip engine follows lists them in sequence order (each stop lies at its sequence / 100).
+    const course = service(index).courseFor(named('Stop 4'), r)!;
     service(index).evaluate(named('Stop 4'), 0, 0.01, r);
-    expect(sorted.map(seqOf)).toEqual([1, 2, 3, 4]);
+    expect(course.stops.map((s) => Math.round(s.longitude * 100))).toEqual([1, 2, 3, 4]);
     expect(index.stopsForRoute(r).map(seqOf)).toEqual([3, 1, 4, 2]);
   });
 });

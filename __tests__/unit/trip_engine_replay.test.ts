@@ -10,9 +10,6 @@ import { feedRoute, feedsDir, type RouteStop, straightRide, TrueRide } from '../
 const nyc = `${feedsDir}/nyc-subway-2018.zip`;
 const bart = `${feedsDir}/bart.zip`;
 const island = `${feedsDir}/island-transit-2009.zip`;
-/** The replays on the large real feeds run where the shared data is. */
-const onFeeds = feedsDir ? it : it.skip;
-const onFeedsEach = feedsDir ? it.each : it.skip.each;
 const lakeshoreWestAll = bundledLine('GO Transit', 'Lakeshore West');
 const lakeshoreWest = lakeshoreWestAll.slice(0, 7);
 const oakville = lakeshoreWest[6];
@@ -123,7 +120,7 @@ describe('the trip engine, judged against the true ride', () => {
   });
 
   describe('fault 3: a picked stop is followed on its own route and direction, for any feed', () => {
-    onFeedsEach([
+    it.each([
       [
         'Lorimer St on the M (the L has one too)',
         { route: 'M', name: 'Lorimer St' },
@@ -223,7 +220,7 @@ describe('the trip engine, judged against the true ride', () => {
   });
 
   describe('fault 7: the tunnel estimate goes at the pace the train was seen to keep', () => {
-    onFeedsEach([
+    it.each([
       ['1.8 × slower than the timetable', 1.8],
       ['nearly 2 × faster than the timetable', 0.55],
     ])('a train %s stays within one stop', async (_, pace) => {
@@ -283,51 +280,45 @@ describe('the trip engine, judged against the true ride', () => {
     });
   });
 
-  onFeeds(
-    'fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"',
-    async () => {
-      const { stops, ride } = await timetableRide(bart, 'bart_11', 4, 17);
-      const fixes = ride.fixes(afterTunnel);
-      const lastFixAt = ride.timeAt(8);
-      // The last fix before the tunnel reports West Dublin/Pleasanton, eight stops ahead.
-      const jump = fixes.find((f) => f.t >= lastFixAt - 10 && f.t < lastFixAt)!;
-      Object.assign(jump, { latitude: stops[16].latitude, longitude: stops[16].longitude, accuracy: 10 });
-      const events = await replay({
-        settings: byStops('oneStopBefore'),
-        cachedFeeds: [bart],
-        stop: { route: 'bart_11', name: 'Dublin/Pleasanton' },
-        fixes,
-        noFixIntervals: tunnel(lastFixAt, ride),
-        actions: [start],
-      });
-      const alarm = onlyAlarm(events);
-      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(16 - 1);
-      expect(alarm.title).toBe('Approaching Dublin/Pleasanton (about)');
-    },
-  );
+  it('fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"', async () => {
+    const { stops, ride } = await timetableRide(bart, 'bart_11', 4, 17);
+    const fixes = ride.fixes(afterTunnel);
+    const lastFixAt = ride.timeAt(8);
+    // The last fix before the tunnel reports West Dublin/Pleasanton, eight stops ahead.
+    const jump = fixes.find((f) => f.t >= lastFixAt - 10 && f.t < lastFixAt)!;
+    Object.assign(jump, { latitude: stops[16].latitude, longitude: stops[16].longitude, accuracy: 10 });
+    const events = await replay({
+      settings: byStops('oneStopBefore'),
+      cachedFeeds: [bart],
+      stop: { route: 'bart_11', name: 'Dublin/Pleasanton' },
+      fixes,
+      noFixIntervals: tunnel(lastFixAt, ride),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(16 - 1);
+    expect(alarm.title).toBe('Approaching Dublin/Pleasanton (about)');
+  });
 
-  onFeeds(
-    "fault 9: the estimate goes on from the last fix's own place along the leg, so it is not late",
-    async () => {
-      // Exactly on time; the last fix half-way through the ten-minute Castro Valley – West Dublin leg.
-      const { ride } = await timetableRide(bart, 'bart_11', 13, 16);
-      const events = await replay({
-        settings: byStops('atDestination'),
-        cachedFeeds: [bart],
-        stop: { route: 'bart_11', name: 'West Dublin/Pleasanton' },
-        fixes: ride.fixes(afterTunnel),
-        // The last fix comes just short of half-way, still nearer to Castro Valley.
-        noFixIntervals: tunnel(ride.timeAt(15.5) - 5, ride),
-        actions: [start],
-      });
-      const alarm = onlyAlarm(events);
-      expect(alarm.t).toBeLessThanOrEqual(ride.timeAt(16));
-      expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(15);
-    },
-  );
+  it("fault 9: the estimate goes on from the last fix's own place along the leg, so it is not late", async () => {
+    // Exactly on time; the last fix half-way through the ten-minute Castro Valley – West Dublin leg.
+    const { ride } = await timetableRide(bart, 'bart_11', 13, 16);
+    const events = await replay({
+      settings: byStops('atDestination'),
+      cachedFeeds: [bart],
+      stop: { route: 'bart_11', name: 'West Dublin/Pleasanton' },
+      fixes: ride.fixes(afterTunnel),
+      // The last fix comes just short of half-way, still nearer to Castro Valley.
+      noFixIntervals: tunnel(ride.timeAt(15.5) - 5, ride),
+      actions: [start],
+    });
+    const alarm = onlyAlarm(events);
+    expect(alarm.t).toBeLessThanOrEqual(ride.timeAt(16));
+    expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(15);
+  });
 
   // Route 33 (Freeland/Langley) serves some stops twice: on its way out and on its way back.
-  onFeedsEach([
+  it.each([
     ['the stop the train is heading for counts, not the pass behind it', 16, 29, 27],
     ['the visit the rider picked counts, not an earlier pass ahead of it', 8, 23, 23],
   ])('fault 10: out and back on one route, %s', async (_, from, to, at) => {
@@ -461,7 +452,7 @@ describe('the trip engine, judged against the true ride', () => {
       longitude: p.longitude + east / (111_320 * Math.cos((p.latitude * Math.PI) / 180)),
     });
 
-    onFeeds('a bus standing where the loop comes back later is where it stands, not 20 km on', async () => {
+    it('a bus standing where the loop comes back later is where it stands, not 20 km on', async () => {
       // Route 33 stands at Harbor View Dr. (to Langley), which it passes again (to Freeland) after the
       // loop round Langley, 20 km later. The phone's fixes wobble within their accuracy while it stands.
       const routeId = 'island_transit_2009_33';
@@ -492,34 +483,31 @@ describe('the trip engine, judged against the true ride', () => {
       expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(1000 + 0.8 * 40 + 50);
     });
 
-    onFeeds(
-      'where it runs a street both ways, the first fix does not decide which pass the rider is on',
-      async () => {
-        // Route 33 runs from Freeland Library (stop 12) to Goodell Rd and back (stops 21, 22): the first
-        // fix, a little nearer the street's way back, could be either; the rider rides the list onward.
-        const routeId = 'island_transit_2009_33';
-        const stops = await feedRoute(island, routeId);
-        expect(distanceTo(stops[12], stops[22])).toBeLessThan(20);
-        expect(distanceTo(stops[13], stops[21])).toBeLessThan(200);
-        const { ride } = await timetableRide(island, routeId, 12, 14);
-        const fixes = ride.fixes({ stepS: 15, accuracy: 40 });
-        const towardWayBack = 0.01;
-        fixes[0] = {
-          ...fixes[0],
-          latitude: stops[22].latitude + (stops[21].latitude - stops[22].latitude) * towardWayBack,
-          longitude: stops[22].longitude + (stops[21].longitude - stops[22].longitude) * towardWayBack,
-        };
-        expect(distanceTo(fixes[0], ride.pointAt(fixes[0].t))).toBeLessThan(0.8 * 40);
-        const events = await replay({
-          settings: byStops('oneStopBefore'),
-          radiusMeters: 250,
-          cachedFeeds: [island],
-          stop: { route: routeId, name: stops[14].name, pick: 1 },
-          fixes,
-          actions: [start],
-        });
-        expectWokenAtStopBefore(ride, onlyAlarm(events).t, 14);
-      },
-    );
+    it('where it runs a street both ways, the first fix does not decide which pass the rider is on', async () => {
+      // Route 33 runs from Freeland Library (stop 12) to Goodell Rd and back (stops 21, 22): the first
+      // fix, a little nearer the street's way back, could be either; the rider rides the list onward.
+      const routeId = 'island_transit_2009_33';
+      const stops = await feedRoute(island, routeId);
+      expect(distanceTo(stops[12], stops[22])).toBeLessThan(20);
+      expect(distanceTo(stops[13], stops[21])).toBeLessThan(200);
+      const { ride } = await timetableRide(island, routeId, 12, 14);
+      const fixes = ride.fixes({ stepS: 15, accuracy: 40 });
+      const towardWayBack = 0.01;
+      fixes[0] = {
+        ...fixes[0],
+        latitude: stops[22].latitude + (stops[21].latitude - stops[22].latitude) * towardWayBack,
+        longitude: stops[22].longitude + (stops[21].longitude - stops[22].longitude) * towardWayBack,
+      };
+      expect(distanceTo(fixes[0], ride.pointAt(fixes[0].t))).toBeLessThan(0.8 * 40);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 250,
+        cachedFeeds: [island],
+        stop: { route: routeId, name: stops[14].name, pick: 1 },
+        fixes,
+        actions: [start],
+      });
+      expectWokenAtStopBefore(ride, onlyAlarm(events).t, 14);
+    });
   });
 });

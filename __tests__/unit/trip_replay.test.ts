@@ -7,7 +7,7 @@ import { realTimetables, realTripPatterns, type TimetableStop } from '../../tool
 import { Random } from '../../tools/random';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';
 import { parseScenario, ScenarioError, type ScenarioFix } from '../../tools/simulate/scenario';
-import { sharedData } from '../fixtures/test_data';
+import { fixtureCutsDir } from '../fixtures/test_data';
 
 // GO Lakeshore West, outbound from Union.
 const lakeshore = [
@@ -282,9 +282,8 @@ describe('trip replay', () => {
   });
 });
 
-// The large real feeds are not among the fixtures.
-const feedsDir = sharedData('gtfs') ?? '';
-const haveFeeds = feedsDir !== '';
+// The real feeds: cuts of the shared feeds to the routes ridden (see tools/cut_feeds.ts).
+const feedsDir = fixtureCutsDir;
 
 /** The stations from `from` to `to` of the real trip of the route that calls at most stations between. */
 function realRide(file: string, routeKey: string, from: string, to: string): Station[] {
@@ -304,7 +303,7 @@ function realRide(file: string, routeKey: string, from: string, to: string): Sta
   return best;
 }
 
-(haveFeeds ? describe : describe.skip)('trip replay on real feeds, by stops', () => {
+describe('trip replay on real feeds, by stops', () => {
   it.each([
     // 13 stops on the real train; the line once listed the two stations next to each other.
     [
@@ -414,7 +413,7 @@ function timetableRide(
 /** The last station the train has reached by scenario time `t`. */
 const reachedBy = (ride: TimedRide, t: number) => ride.arriveAt.filter((at) => at <= t).length - 1;
 
-(haveFeeds ? describe : describe.skip)('trip replay underground: stops reckoned from the timetable', () => {
+describe('trip replay underground: stops reckoned from the timetable', () => {
   const file = 'nyc-subway-2018.zip';
   const routeKey = 'nyc_subway_2018_2';
   let stations: TimetableStop[] = [];

@@ -19,6 +19,7 @@ import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
 import { jsInflater } from '../../src/services/gtfs/js_inflater';
 import { concatBytes, withRawEntry, zipLayout } from '../../tools/fuzz/zip_layout';
 import { zlibInflateFunctions } from '../android/zlib_inflate_stand_in';
+import { fixtureCut, fixtureFeed, sharedData } from '../fixtures/test_data';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));
@@ -61,22 +62,24 @@ function zip(overrides: Record<string, string> = {}): Uint8Array {
   return zipSync(entries, { level: 6 });
 }
 
+// The whole feed where the shared data is, else the cut of one route (its 360 KB of stop times still span many reads).
+const sharedBart = sharedData('gtfs/bart.zip', 'the cut of bart.zip stands in');
+
 const stopsRecord = (bytes: Uint8Array) => zipLayout(bytes).records.find((r) => r.name === 'stops.txt')!;
 
 describe.each(inflaters)('the %s inflater', (_name, inflater, fromFile) => {
-  it.each(['sample-feed.zip', 'caltrain-2016.zip', 'bart.zip'])(
-    'reads %s as JavaScript does',
-    async (feed) => {
-      const bytes = new Uint8Array(
-        readFileSync(nodePath.resolve(__dirname, '../../../shared/data/gtfs', feed)),
-      );
-      const expected = await parseWith(jsInflater, false, bytes, feed);
-      const result = await parseWith(inflater, fromFile, bytes, feed);
-      expect(result.stops.map((s) => s.toJson())).toEqual(expected.stops.map((s) => s.toJson()));
-      expect(result.routes.map((r) => r.toJson())).toEqual(expected.routes.map((r) => r.toJson()));
-      expect([...result.runningTimes]).toEqual([...expected.runningTimes]);
-    },
-  );
+  it.each([
+    ['sample-feed.zip', fixtureFeed('sample-feed.zip')],
+    ['caltrain-2016.zip', fixtureFeed('caltrain-2016.zip')],
+    ['bart.zip', sharedBart ?? fixtureCut('bart.zip')],
+  ])('reads %s as JavaScript does', async (feed, path) => {
+    const bytes = new Uint8Array(readFileSync(path));
+    const expected = await parseWith(jsInflater, false, bytes, feed);
+    const result = await parseWith(inflater, fromFile, bytes, feed);
+    expect(result.stops.map((s) => s.toJson())).toEqual(expected.stops.map((s) => s.toJson()));
+    expect(result.routes.map((r) => r.toJson())).toEqual(expected.routes.map((r) => r.toJson()));
+    expect([...result.runningTimes]).toEqual([...expected.runningTimes]);
+  });
 
   it('refuses a deflated table whose CRC-32 disagrees', async () => {
     const bytes = zip();

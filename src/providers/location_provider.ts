@@ -88,7 +88,7 @@ export class LocationProvider extends ObservableModel {
   constructor(private readonly d: LocationProviderDependencies) {
     super();
     const onFix = (fix: CurrentLocation) => {
-      this._onLocationUpdate(fix).catch((e) => debugLog(`LocationProvider: fix failed: ${e}`));
+      this.onLocationUpdate(fix).catch((e) => debugLog(`LocationProvider: fix failed: ${e}`));
     };
     this.subscriptions = [
       d.locationService.locationStream.listen(onFix),
@@ -372,7 +372,7 @@ export class LocationProvider extends ObservableModel {
     super.dispose();
   }
 
-  async _onLocationUpdate(fix: CurrentLocation): Promise<void> {
+  private async onLocationUpdate(fix: CurrentLocation): Promise<void> {
     const d = this.d;
     this._currentLocation = fix;
     this.updateDistance();

@@ -71,7 +71,7 @@ export class LocationService {
     const run = ++this.run;
     this.speeds = new SpeedFromFixes();
     try {
-      await this._emitCurrentLocation();
+      await this.emitCurrentLocation();
     } catch (error) {
       // No fix yet (a tunnel, a cold GPS) is no reason to leave the traveller unwatched: the timer
       // asks again. Services off or permission refused cannot heal by waiting: not tracking, so a
@@ -89,7 +89,7 @@ export class LocationService {
   private startTimer(): void {
     this.ports.clock.clear(this.timer);
     this.timer = this.ports.clock.setInterval(() => {
-      this._emitCurrentLocation().catch(() => {
+      this.emitCurrentLocation().catch(() => {
         // A failed timed request publishes nothing; the timer goes on.
       });
     }, requestIntervalMs);
@@ -107,7 +107,7 @@ export class LocationService {
     this.locationStream.close();
   }
 
-  async _emitCurrentLocation(): Promise<void> {
+  private async emitCurrentLocation(): Promise<void> {
     if (!this.tracking) return;
     const position = await this.ports.geolocation.getCurrentPosition({
       accuracy: 'medium',

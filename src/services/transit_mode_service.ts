@@ -89,7 +89,7 @@ export class TransitModeService {
     pickedStopId: string | null = null,
   ): TripCourse | null {
     const route = this.gtfsService.routeById(routeId);
-    const stops = this._sortedStops(routeId);
+    const stops = this.sortedStops(routeId);
     if (!route || stops.length < 2) return null;
     const name = destination.name.trim().toLowerCase();
     let destinationIndices = stops.flatMap((stop, i) =>
@@ -183,7 +183,7 @@ export class TransitModeService {
   }
 
   /** A new list sorted by ascending sequence number; the index's own list is never reordered. */
-  _sortedStops(routeId: string): TransitStop[] {
+  private sortedStops(routeId: string): TransitStop[] {
     return [...this.gtfsService.sortedStopsForRoute(routeId)];
   }
 
