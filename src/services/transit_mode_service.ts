@@ -1,5 +1,10 @@
 import type { Destination } from '../models/destination';
-import { TransitModeSnapshot, transitModeStatus } from '../models/transit_mode_snapshot';
+import {
+  TransitModeSnapshot,
+  type TransitModeSnapshotFields,
+  transitModeStatus,
+} from '../models/transit_mode_snapshot';
+import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
 import { TransitVehicleType } from '../models/transit_vehicle_type';
 import type { GtfsService } from './gtfs/gtfs_service';
@@ -63,18 +68,15 @@ export class TransitModeService {
     const currentStop = this.getCurrentStop(id, latitude, longitude);
     if (!destinationStop || !currentStop) return inactive;
 
-    const stopsRemaining = this.getStopsRemaining(currentStop, destinationStop);
-    return new TransitModeSnapshot({
-      isActive: true,
+    return activeSnapshot({
       agency,
       route,
-      vehicleType: route.vehicleType,
       destinationStop,
       currentStop,
       previousStop: this.getPreviousStop(currentStop, destinationStop, id),
       nextStop: this.getNextStop(currentStop, destinationStop, id),
-      stopsRemaining,
-      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+      stopsRemaining: this.getStopsRemaining(currentStop, destinationStop),
+      isEstimated: false,
     });
   }
 
@@ -123,17 +125,14 @@ export class TransitModeService {
     if (!route || !agency || !currentStop || !destinationStop) return TransitModeSnapshot.inactive;
     const step = destinationIndex >= stopIndex ? 1 : -1;
     const stopsRemaining = Math.abs(destinationIndex - stopIndex);
-    return new TransitModeSnapshot({
-      isActive: true,
+    return activeSnapshot({
       agency,
       route,
-      vehicleType: route.vehicleType,
       destinationStop,
       currentStop,
       previousStop: stops[stopIndex - step] ?? currentStop,
       nextStop: stopsRemaining === 0 ? destinationStop : (stops[stopIndex + step] ?? destinationStop),
       stopsRemaining,
-      statusMessage: stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
       isEstimated: estimated,
     });
   }
@@ -212,4 +211,19 @@ export class TransitModeService {
     const target = currentStop.stopSequence + offset;
     return stops.find((s) => s.stopSequence === target);
   }
+}
+
+type ActiveStops = Omit<TransitModeSnapshotFields, 'isActive' | 'vehicleType' | 'statusMessage'> & {
+  route: TransitRoute;
+};
+
+/** A trip on a route: its vehicle and status follow from the route and the stops remaining. */
+function activeSnapshot(stops: ActiveStops): TransitModeSnapshot {
+  return new TransitModeSnapshot({
+    ...stops,
+    isActive: true,
+    vehicleType: stops.route.vehicleType,
+    statusMessage:
+      stops.stopsRemaining === 0 ? transitModeStatus.atDestination : transitModeStatus.approaching,
+  });
 }
