@@ -1,6 +1,30 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const folderLayers = require('./tools/eslint/folder_layers');
+
+// The rooms of src, top to bottom: each imports only from itself and the rooms below it.
+const rooms = [
+  'src/root', // the composition root: start-up, the root component, the choice of adapters
+  'src/platform/native', // adapters, picked only by src/root
+  'src/platform/web',
+  'src/platform/memory',
+  'src/platform/node',
+  'src/screens',
+  'src/screen_parts',
+  'src/app', // the frame the screens live in: the registry's React binding, theme, route stack
+  'src/providers',
+  'src/services',
+  'src/services/transit', // all of transit data: the index, search, detection, feeds, transit mode
+  'src/services/trip_engine', // what decides the alarm
+  'src/services/storage', // the stored state
+  'src/data',
+  'src/utils',
+  'src/models',
+  'src/config',
+  'src/platform', // the ports
+  'src/foundation',
+];
 
 // The headless core never reaches a platform: it receives ports at construction.
 const platformFree = {
@@ -34,8 +58,13 @@ module.exports = tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      wayminder: { rules: { 'folder-layers': folderLayers } },
+    },
     rules: {
+      'wayminder/folder-layers': ['error', { rooms }],
       ...reactHooks.configs.recommended.rules,
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',

@@ -6,8 +6,8 @@ import type { Browser, BrowserContext, FileChooser, Page } from 'playwright-core
 
 import { fixtureFeed } from '../__tests__/fixtures/test_data';
 import lakeshoreWest from '../assets/transit/Canada/GO_Transit/Lakeshore_West.json';
-import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { seedFeedForFile } from '../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/transit/gtfs/gtfs_parser_service';
 import { launchBrowser, newAppPage, screenshot } from './browser';
 import { along, fixAt, openHome, type Point, travelTo } from './fixtures';
 import { whenDrawn, whenStill } from './map_pixels';

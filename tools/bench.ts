@@ -27,9 +27,9 @@ import { setDebugLogSink } from '../src/foundation/debug_log';
 import { GtfsCachedFeed } from '../src/models/gtfs_cached_feed';
 import type { GtfsParseResult } from '../src/models/gtfs_parse_result';
 import { MemoryAssetStore } from '../src/platform/memory/memory_asset_store';
-import { Crc32 } from '../src/services/gtfs/crc32';
-import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService, usedTables } from '../src/services/gtfs/gtfs_parser_service';
+import { Crc32 } from '../src/services/transit/gtfs/crc32';
+import { seedFeedForFile } from '../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService, usedTables } from '../src/services/transit/gtfs/gtfs_parser_service';
 import {
   benchFirstSearchOver,
   benchFix,
@@ -139,8 +139,8 @@ async function measureIndex(
   feed: GtfsCachedFeed,
   reps: number,
 ): Promise<{ timesMs: number[]; detail: Record<string, number | string> }> {
-  const { GtfsService } = await import('../src/services/gtfs/gtfs_service');
-  const { TransitDataService } = await import('../src/services/transit_data_service');
+  const { GtfsService } = await import('../src/services/transit/gtfs_service');
+  const { TransitDataService } = await import('../src/services/transit/transit_data_service');
   const timesMs: number[] = [];
   let service = new GtfsService(new TransitDataService(new MemoryAssetStore()));
   for (let i = 0; i < reps; i++) {

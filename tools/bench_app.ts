@@ -15,10 +15,10 @@ import * as nodePath from 'node:path';
 import type { GtfsCachedFeed } from '../src/models/gtfs_cached_feed';
 import { NodeAssetStore } from '../src/platform/node/node_asset_store';
 import { NodeDocumentsDirectory } from '../src/platform/node/node_documents_directory';
-import { GtfsCacheStore } from '../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
-import type { GtfsService } from '../src/services/gtfs/gtfs_service';
+import { GtfsCacheStore } from '../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/transit/gtfs/gtfs_parser_service';
+import type { GtfsService } from '../src/services/transit/gtfs_service';
 import { benchFirstSearch, startupWith } from './bench_app_paths';
 
 export { benchFix, benchSearch } from './bench_app_paths';

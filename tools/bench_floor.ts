@@ -5,9 +5,9 @@
  * Nothing is checked or parsed, so the parse over this is what reading the rows costs.
  */
 import type { ZipInflater } from '../src/platform/zip_inflater';
-import { findTableEntries, type UsedTable, usedTables } from '../src/services/gtfs/gtfs_tables';
-import { jsInflater } from '../src/services/gtfs/js_inflater';
-import { readZipEntries, Utf8StreamDecoder, type ZipEntry } from '../src/services/gtfs/zip_entries';
+import { findTableEntries, type UsedTable, usedTables } from '../src/services/transit/gtfs/gtfs_tables';
+import { jsInflater } from '../src/services/transit/gtfs/js_inflater';
+import { readZipEntries, Utf8StreamDecoder, type ZipEntry } from '../src/services/transit/gtfs/zip_entries';
 
 /** Tables whose rows the parser reads from the bytes: only their header line is decoded. */
 const bytesTables: ReadonlySet<UsedTable> = new Set(['trips.txt', 'stop_times.txt']);

@@ -10,8 +10,8 @@ import * as nodePath from 'node:path';
 
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
-import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { seedFeedForFile } from '../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/transit/gtfs/gtfs_parser_service';
 import { median } from './bench_stats';
 
 export const stopTimeOrders = ['published', 'by-stop', 'by-time'] as const;
@@ -141,8 +141,8 @@ export function manyStopsFeed(count: number): Uint8Array {
 /** One import, in the child process, into a cache of its own: its peak and the size of what it wrote. */
 export async function runImportPeak(path: string, cacheRoot: string): Promise<ImportPeakResult> {
   const { NodeDocumentsDirectory } = await import('../src/platform/node/node_documents_directory');
-  const { GtfsCacheStore } = await import('../src/services/gtfs/gtfs_cache_store');
-  const { GtfsImportService } = await import('../src/services/gtfs/gtfs_import_service');
+  const { GtfsCacheStore } = await import('../src/services/transit/gtfs/gtfs_cache_store');
+  const { GtfsImportService } = await import('../src/services/transit/gtfs/gtfs_import_service');
   const { readdirSync } = await import('node:fs');
   const imports = new GtfsImportService(
     new GtfsCacheStore(new NodeDocumentsDirectory(cacheRoot)),

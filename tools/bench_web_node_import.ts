@@ -9,9 +9,9 @@ import * as nodePath from 'node:path';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
 import { NodeDocumentsDirectory } from '../src/platform/node/node_documents_directory';
-import { GtfsCacheStore } from '../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { GtfsCacheStore } from '../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/transit/gtfs/gtfs_parser_service';
 import { readArgs } from './cli_args';
 
 async function main(file: string): Promise<void> {

@@ -12,7 +12,7 @@ import * as path from 'node:path';
 import { TransitCatalog } from '../src/data/transit_catalog';
 import { TransitLine } from '../src/models/transit_line';
 import { TransitStation } from '../src/models/transit_station';
-import { TransitDataService } from '../src/services/transit_data_service';
+import { TransitDataService } from '../src/services/transit/transit_data_service';
 import { readArgs } from './cli_args';
 
 interface LineSource {

@@ -6,9 +6,9 @@ import { readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
-import { feedToJson } from '../src/services/gtfs/gtfs_cache_store';
-import { seedFeedForFile } from '../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../src/services/gtfs/gtfs_parser_service';
+import { feedToJson } from '../src/services/transit/gtfs/gtfs_cache_store';
+import { seedFeedForFile } from '../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../src/services/transit/gtfs/gtfs_parser_service';
 import { readArgs } from './cli_args';
 
 function main(args: string[]): number {

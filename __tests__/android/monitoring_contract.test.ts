@@ -20,9 +20,9 @@ import {
   BackgroundMonitorStartResult,
   backgroundServiceConfig,
 } from '../../src/services/background_monitor_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsKeys, SettingsService } from '../../src/services/settings_service';
-import { transitCourseKey, transitCourseToText } from '../../src/services/transit_course_storage';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { SettingsKeys, SettingsService } from '../../src/services/storage/settings_service';
+import { transitCourseKey, transitCourseToText } from '../../src/services/trip_engine/transit_course_storage';
 import { type ApiLevel, apiLevels, FakeAndroid, interruptionNoticeId } from './fake_android';
 
 const mockNativeModules: { current: Record<string, unknown> | null } = { current: null };
@@ -106,7 +106,7 @@ afterEach(async () => {
 function boot(android: FakeAndroid, storeData: MemoryKeyValueData): Runtime {
   const runtime = android.boot(mockNativeModules, () => {
     // What index.ts does first.
-    require('../../src/platform/background_location_task').defineBackgroundLocationTask();
+    require('../../src/root/background_location_task').defineBackgroundLocationTask();
     const { createNativeMonitoringPorts } = require('../../src/platform/native/native_monitoring_ports');
     const clock = android.clock;
     const ports: MonitoringPorts = createNativeMonitoringPorts({
@@ -498,7 +498,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
       const { runStartupSequence, LocationProvider, LocationStartResult } = android.boot(
         mockNativeModules,
         () => {
-          require('../../src/platform/background_location_task').defineBackgroundLocationTask();
+          require('../../src/root/background_location_task').defineBackgroundLocationTask();
           const {
             createNativeMonitoringPorts,
           } = require('../../src/platform/native/native_monitoring_ports');
@@ -509,7 +509,7 @@ describe('monitoring on Android, against the libraries and a fake phone', () => 
           });
           const { geolocation, permissions, foregroundService } = ports;
           Object.assign(platform, { geolocation, permissions, foregroundService });
-          return { ...require('../../src/main'), ...require('../../src/providers/location_provider') };
+          return { ...require('../../src/root/main'), ...require('../../src/providers/location_provider') };
         },
       );
       const app = await runStartupSequence(platform);

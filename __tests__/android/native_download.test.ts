@@ -11,7 +11,7 @@ import { File, Paths } from 'expo-file-system';
 
 import { NativeDocumentsDirectory } from '../../src/platform/native/native_documents_directory';
 import { NativeHttpClient } from '../../src/platform/native/native_http_client';
-import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
+import { GtfsDownloadService } from '../../src/services/transit/gtfs/gtfs_download_service';
 
 type Json = Record<string, unknown>;
 interface NativeFile {

@@ -16,12 +16,12 @@ import { MemoryHttpClient } from '../../src/platform/memory/memory_http_client';
 import { nativeZipInflater } from '../../src/platform/native/native_zip_inflater';
 import { NodeDocumentsDirectory } from '../../src/platform/node/node_documents_directory';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
-import { GtfsImportService, seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsDownloadService } from '../../src/services/transit/gtfs/gtfs_download_service';
+import { GtfsImportService, seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 import { fixtureCut, sharedData } from '../fixtures/test_data';
 import { zlibInflateFunctions } from './zlib_inflate_stand_in';
 

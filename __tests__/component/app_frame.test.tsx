@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppFrame } from '../../src/app/app_frame';
 import type { MonitoringFrameHooks } from '../../src/app/frame_hooks';
 import { toPaperTheme } from '../../src/app/paper_theme';
-import { createRoot } from '../../src/app/root';
 import { WayminderApp } from '../../src/app/wayminder_app';
-import { WayminderAppView } from '../../src/app/wayminder_app_view';
 import type { Registry } from '../../src/foundation/registry';
-import { runStartupSequence, startServices } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NavigationProvider } from '../../src/providers/navigation_provider';
+import { AppFrame } from '../../src/root/app_frame';
+import { runStartupSequence, startServices } from '../../src/root/main';
+import { createRoot } from '../../src/root/root';
+import { WayminderAppView } from '../../src/root/wayminder_app_view';
 import { splashTitleFont } from '../../src/screens/branded_splash_screen';
 import { AppTheme } from '../../src/utils/app_theme';
 

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { WayminderApp } from '../../src/app/wayminder_app';
-import { WayminderAppView } from '../../src/app/wayminder_app_view';
 import type { Registry } from '../../src/foundation/registry';
-import { runStartupSequence } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { runStartupSequence } from '../../src/root/main';
+import { WayminderAppView } from '../../src/root/wayminder_app_view';
 import { HomeScreen } from '../../src/screens/home_screen';
 import { renderScreen, settle } from './screen_harness';
 

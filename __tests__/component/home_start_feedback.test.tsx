@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppContextProvider } from '../../src/app/app_context';
 import { toPaperTheme } from '../../src/app/paper_theme';
-import { runStartupSequence } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationStartResult } from '../../src/providers/location_provider';
+import { runStartupSequence } from '../../src/root/main';
 import { LocationFeedback } from '../../src/screen_parts/location_feedback';
 import { type ScreenContext, useScreenContext } from '../../src/screen_parts/screen_context';
 import { AppTheme } from '../../src/utils/app_theme';

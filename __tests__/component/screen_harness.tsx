@@ -8,8 +8,8 @@ import { toPaperTheme } from '../../src/app/paper_theme';
 import { RouteStackHost, useRouteStack } from '../../src/app/route_stack';
 import type { WayminderApp } from '../../src/app/wayminder_app';
 import type { Registry } from '../../src/foundation/registry';
-import { runStartupSequence } from '../../src/main';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
+import { runStartupSequence } from '../../src/root/main';
 import { AppTheme } from '../../src/utils/app_theme';
 
 /** Lets every pending promise, message and zero-delay timer of the platform run. */

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lerpTheme, parseColor, themeChangeDurationMs } from '../../src/app/theme_transition';
 import { ThemeMode } from '../../src/models/theme_mode';
 import { ThemeProvider } from '../../src/providers/theme_provider';
+import { lerpTheme, parseColor, themeChangeDurationMs } from '../../src/root/theme_transition';
 import { advance, startApp } from './home_app';
 
 const background = () => StyleSheet.flatten(screen.getByTestId('main-screen').props.style).backgroundColor;

@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 import type { Point } from '../../tools/simulate/geometry';
 import type { ScenarioFix } from '../../tools/simulate/scenario';
 import { fixtureCutsDir } from '../fixtures/test_data';

@@ -6,7 +6,7 @@ import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { MethodChannelError } from '../../src/platform/method_channel';
 import { AlarmService, loudArrivalChannel, ordinaryArrivalChannel } from '../../src/services/alarm_service';
-import { SettingsService } from '../../src/services/settings_service';
+import { SettingsService } from '../../src/services/storage/settings_service';
 import { SystemVolumeService } from '../../src/services/system_volume_service';
 
 let logLines: string[] = [];

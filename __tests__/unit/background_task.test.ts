@@ -15,8 +15,8 @@ import {
   BackgroundMonitorStartResult,
   backgroundServiceConfig,
 } from '../../src/services/background_monitor_service';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
 
 /** The background task's position stream delivers at most one fix this often. */
 const fixIntervalMs = 10_000;

@@ -6,9 +6,9 @@ import * as nodePath from 'node:path';
 import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { feedToJson } from '../../src/services/gtfs/gtfs_cache_store';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { feedToJson } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 
 const root = nodePath.resolve(__dirname, '../..');
 const tsx = nodePath.join(root, 'node_modules/.bin/tsx');

@@ -1,15 +1,15 @@
-import { AsciiFieldRows } from '../../src/services/gtfs/ascii_fields';
-import { AsciiKeyIndex } from '../../src/services/gtfs/ascii_key_index';
+import { AsciiFieldRows } from '../../src/services/transit/gtfs/ascii_fields';
+import { AsciiKeyIndex } from '../../src/services/transit/gtfs/ascii_key_index';
 import {
   type AsciiRowReader,
   AsciiTableReader,
   incomplete,
   needsText,
-} from '../../src/services/gtfs/ascii_table_reader';
-import { asciiText, CsvReader, type CsvSink } from '../../src/services/gtfs/csv_reader';
-import { RoutePatternCollector } from '../../src/services/gtfs/route_patterns';
-import { TripTableCollector } from '../../src/services/gtfs/trip_table';
-import { Utf8FormatError, Utf8StreamDecoder } from '../../src/services/gtfs/zip_entries';
+} from '../../src/services/transit/gtfs/ascii_table_reader';
+import { asciiText, CsvReader, type CsvSink } from '../../src/services/transit/gtfs/csv_reader';
+import { RoutePatternCollector } from '../../src/services/transit/gtfs/route_patterns';
+import { TripTableCollector } from '../../src/services/transit/gtfs/trip_table';
+import { Utf8FormatError, Utf8StreamDecoder } from '../../src/services/transit/gtfs/zip_entries';
 import { Random } from '../../tools/random';
 
 const encode = (text: string) => new TextEncoder().encode(text);

@@ -14,9 +14,9 @@ import { TransitStop } from '../../src/models/transit_stop';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { NodeDocumentsDirectory } from '../../src/platform/node/node_documents_directory';
-import { GtfsCacheStore, InvalidFeedIdError } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService, ImportNameError } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsCacheStore, InvalidFeedIdError } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService, ImportNameError } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 
 const log: string[] = [];
 beforeAll(() => setDebugLogSink((line) => log.push(line), true));

@@ -1,9 +1,9 @@
 import { Deflate, strToU8, type Zippable, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsFormatError, GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsFormatError, GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { ZipFormatError } from '../../src/services/transit/gtfs/zip_entries';
 import { concatBytes, withRawEntry } from '../../tools/fuzz/zip_layout';
 import { Random } from '../../tools/random';
 

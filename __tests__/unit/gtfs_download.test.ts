@@ -20,12 +20,12 @@ import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_docum
 import { MemoryHttpClient } from '../../src/platform/memory/memory_http_client';
 import { NodeDocumentsDirectory } from '../../src/platform/node/node_documents_directory';
 import { GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsDownloadService } from '../../src/services/transit/gtfs/gtfs_download_service';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 import { fixtureFeed } from '../fixtures/test_data';
 
 const sampleFeed = new Uint8Array(fs.readFileSync(fixtureFeed('sample-feed.zip')));

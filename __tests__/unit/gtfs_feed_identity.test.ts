@@ -13,19 +13,23 @@ import { GtfsProvider } from '../../src/providers/gtfs_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
 import { TransitProvider } from '../../src/providers/transit_provider';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { parseCityTable, placeNearStops, stopsCentre } from '../../src/services/gtfs/feed_city';
-import { countryOfTimezone, isGenericFeedName, placeOfFeed } from '../../src/services/gtfs/feed_identity';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { rebuildIndexFromCache } from '../../src/services/gtfs/gtfs_index_rebuild';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { PreferencesService } from '../../src/services/preferences_service';
-import { SettingsService } from '../../src/services/settings_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
-import { TransitModeService } from '../../src/services/transit_mode_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { PreferencesService } from '../../src/services/storage/preferences_service';
+import { SettingsService } from '../../src/services/storage/settings_service';
+import { parseCityTable, placeNearStops, stopsCentre } from '../../src/services/transit/gtfs/feed_city';
+import {
+  countryOfTimezone,
+  isGenericFeedName,
+  placeOfFeed,
+} from '../../src/services/transit/gtfs/feed_identity';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { rebuildIndexFromCache } from '../../src/services/transit/gtfs_index_rebuild';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
+import { TransitModeService } from '../../src/services/transit/transit_mode_service';
 import { cityLines, renderCityTable } from '../../tools/build_city_table';
 import { fixtureFeedsDir, sharedData } from '../fixtures/test_data';
 

@@ -7,12 +7,12 @@ import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { type FeedCache, GtfsFeedProvider } from '../../src/providers/gtfs_feed_provider';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsDownloadService } from '../../src/services/gtfs/gtfs_download_service';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsDownloadService } from '../../src/services/transit/gtfs/gtfs_download_service';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 import { feedZip } from './small_feed';
 
 /** A feed ZIP, stored uncompressed, whose first stop moved after it was made. */

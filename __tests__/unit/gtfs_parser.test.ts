@@ -6,10 +6,13 @@ import { strToU8, type Zippable, zipSync } from 'fflate';
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { LocalDateTime } from '../../src/models/local_date_time';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
-import { CsvReader } from '../../src/services/gtfs/csv_reader';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService, requiredTablesMessage } from '../../src/services/gtfs/gtfs_parser_service';
-import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
+import { CsvReader } from '../../src/services/transit/gtfs/csv_reader';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import {
+  GtfsParserService,
+  requiredTablesMessage,
+} from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { ZipFormatError } from '../../src/services/transit/gtfs/zip_entries';
 import { parseZipBytesBaseline, realTripPatterns } from '../../tools/gtfs_baseline';
 import { fixtureCutsDir, fixtureFeedsDir, sharedData } from '../fixtures/test_data';
 import { testFeedSeed } from '../support/feed_seed';

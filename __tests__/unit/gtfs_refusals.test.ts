@@ -1,9 +1,9 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
-import { maxFeedIdLength } from '../../src/services/gtfs/gtfs_cache_store';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { maxFeedIdLength } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 import { testFeedSeed } from '../support/feed_seed';
 
 const parser = new GtfsParserService();

@@ -2,9 +2,9 @@ import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { LocalDateTime } from '../../src/models/local_date_time';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { IntList, StopTimeRows } from '../../src/services/gtfs/int_list';
-import { TripTimesStore } from '../../src/services/gtfs/running_times';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { IntList, StopTimeRows } from '../../src/services/transit/gtfs/int_list';
+import { TripTimesStore } from '../../src/services/transit/gtfs/running_times';
 import { testFeedSeed } from '../support/feed_seed';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 0);

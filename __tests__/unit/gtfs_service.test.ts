@@ -9,9 +9,9 @@ import { TransitVehicleType as V } from '../../src/models/transit_vehicle_type';
 import type { AssetStore } from '../../src/platform/asset_store';
 import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { compareLineNames } from '../../src/services/gtfs/line_order';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { compareLineNames } from '../../src/services/transit/line_order';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 
 let log: string[];
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));
 afterAll(() => setDebugLogSink(null));

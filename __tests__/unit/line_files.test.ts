@@ -6,8 +6,8 @@ import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { TransitLine } from '../../src/models/transit_line';
 import { AssetNotFoundError } from '../../src/platform/asset_store';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 import { lineFileText, lineSources, readStations } from '../../tools/build_line_files';
 import { fixtureStationsDir as stationsDir } from '../fixtures/test_data';
 

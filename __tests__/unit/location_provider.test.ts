@@ -1,7 +1,6 @@
 import path from 'node:path';
 
 import type { WayminderApp } from '../../src/app/wayminder_app';
-import { runStartupSequence } from '../../src/main';
 import { Destination } from '../../src/models/destination';
 import { MonitoringState } from '../../src/models/monitoring_state';
 import { GeolocationError } from '../../src/platform/geolocation';
@@ -11,9 +10,10 @@ import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { LocationProvider, LocationStartResult } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { runStartupSequence } from '../../src/root/main';
 import { AlarmService } from '../../src/services/alarm_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { TripHistoryService } from '../../src/services/trip_history_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { TripHistoryService } from '../../src/services/storage/trip_history_service';
 
 /** The background task's position stream delivers at most one fix this often. */
 const fixIntervalMs = 10_000;

@@ -4,8 +4,8 @@ import { MonitoringState } from '../../src/models/monitoring_state';
 import { flushMicrotasks } from '../../src/platform/memory/fake_clock';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
 
 beforeAll(() => setDebugLogSink(() => {}, false));
 

@@ -1,5 +1,5 @@
 import type { FeedProgress } from '../../src/models/feed_progress';
-import { parseWithProgress, progressIntervalMs } from '../../src/services/gtfs/gtfs_import_service';
+import { parseWithProgress, progressIntervalMs } from '../../src/services/transit/gtfs/gtfs_import_service';
 
 describe('parse progress', () => {
   it('is told once per whole per cent and at most every interval, the first and the end always', async () => {

@@ -7,8 +7,8 @@ import {
   HttpTransportError,
 } from '../../src/platform/http_client';
 import { DiskFullError } from '../../src/platform/memory/memory_documents_directory';
-import { arrivalAlertText } from '../../src/services/arrival_alert_text';
-import { ZipFormatError } from '../../src/services/gtfs/zip_entries';
+import { ZipFormatError } from '../../src/services/transit/gtfs/zip_entries';
+import { arrivalAlertText } from '../../src/services/trip_engine/arrival_alert_text';
 import { errorSentence } from '../../src/utils/error_sentence';
 
 const url = 'https://feeds.example/gtfs.zip?key=secret';

@@ -1,4 +1,4 @@
-import { medianInPlace, noTime, parseGtfsTimeBytes } from '../../src/services/gtfs/running_times';
+import { medianInPlace, noTime, parseGtfsTimeBytes } from '../../src/services/transit/gtfs/running_times';
 import { Random } from '../../tools/random';
 
 /** The median of a list, through a copy. */

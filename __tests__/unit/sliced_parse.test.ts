@@ -1,8 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { runInSlices } from '../../src/services/gtfs/sliced_work';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { runInSlices } from '../../src/services/transit/gtfs/sliced_work';
 
 /** A feed whose stop times take many inflate pushes: `trips` trips of 40 stops on 20 routes. */
 function bigFeed(trips: number): Uint8Array {

@@ -12,22 +12,22 @@ import { FakeClock } from '../../src/platform/memory/fake_clock';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService, maxFeedStops } from '../../src/services/gtfs/gtfs_parser_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
 import {
   maxRecentStations,
   PreferencesService,
   TransitPreferenceKeys,
-} from '../../src/services/preferences_service';
-import { StorageKeys } from '../../src/services/storage_keys';
+} from '../../src/services/storage/preferences_service';
+import { StorageKeys } from '../../src/services/storage/storage_keys';
 import {
   maxTripHistoryEntries,
   TripHistoryKeys,
   TripHistoryService,
-} from '../../src/services/trip_history_service';
+} from '../../src/services/storage/trip_history_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService, maxFeedStops } from '../../src/services/transit/gtfs/gtfs_parser_service';
 import { feedZip } from './small_feed';
 
 beforeAll(() => setDebugLogSink(() => undefined, false));

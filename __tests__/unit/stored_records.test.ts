@@ -7,9 +7,9 @@ import { TransitModeWakeSetting } from '../../src/models/transit_mode_wake_setti
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { ThemeProvider } from '../../src/providers/theme_provider';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsService } from '../../src/services/settings_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { SettingsService } from '../../src/services/storage/settings_service';
 import { MonitoringFormat } from '../../src/utils/monitoring_format';
 
 async function loadSettings(stored: Record<string, unknown>): Promise<AppSettings> {

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { LocalDateTime } from '../../src/models/local_date_time';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 import { csvRecords, cutFeed, cutFeedsDir, feedCuts, zipTexts } from '../../tools/cut_feeds';
 import { fixtureFeedsDir, fixtureStationsDir, sharedData } from '../fixtures/test_data';
 

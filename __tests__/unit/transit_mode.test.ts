@@ -18,12 +18,12 @@ import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsService } from '../../src/services/settings_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
-import { TransitModeService } from '../../src/services/transit_mode_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { SettingsService } from '../../src/services/storage/settings_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
+import { TransitModeService } from '../../src/services/transit/transit_mode_service';
 import { newTripState } from '../../src/services/trip_engine/trip_state';
 
 beforeAll(() => setDebugLogSink(() => {}, false));

@@ -7,8 +7,8 @@ import { MemoryAssetStore } from '../../src/platform/memory/memory_asset_store';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
 import { TransitLineProvider } from '../../src/providers/transit_line_provider';
 import { TransitProvider } from '../../src/providers/transit_provider';
-import { PreferencesService } from '../../src/services/preferences_service';
-import { TransitDataService } from '../../src/services/transit_data_service';
+import { PreferencesService } from '../../src/services/storage/preferences_service';
+import { TransitDataService } from '../../src/services/transit/transit_data_service';
 
 const asList = (p: TransitPreferences) => [p.country, p.region, p.transitSystem, p.defaultLine];
 const defaults = ['Canada', 'Ontario', 'GO Transit', 'Lakeshore West'];

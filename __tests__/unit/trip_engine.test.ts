@@ -1,4 +1,4 @@
-import { trustedAccuracyMeters } from '../../src/services/arrival/arrival_rule';
+import { trustedAccuracyMeters } from '../../src/services/trip_engine/arrival_rule';
 import { advanceAlong, timetableSeconds } from '../../src/services/trip_engine/course_geometry';
 import {
   advanceTrip,

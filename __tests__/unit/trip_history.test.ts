@@ -3,7 +3,7 @@ import { TripHistoryEntry } from '../../src/models/trip_history_entry';
 import { TripTime } from '../../src/models/trip_time';
 import { FakeClock } from '../../src/platform/memory/fake_clock';
 import { MemoryKeyValueData } from '../../src/platform/memory/memory_key_value_store';
-import { TripHistoryService } from '../../src/services/trip_history_service';
+import { TripHistoryService } from '../../src/services/storage/trip_history_service';
 
 let logLines: string[] = [];
 beforeAll(() => setDebugLogSink((line) => logLines.push(line), true));

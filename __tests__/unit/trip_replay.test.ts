@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { greatCircleDistanceMeters } from '../../src/platform/geolocation';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
 import { realTimetables, realTripPatterns, type TimetableStop } from '../../tools/gtfs_baseline';
 import { Random } from '../../tools/random';
 import { runScenario, type SimulationEvent } from '../../tools/simulate/run_scenario';

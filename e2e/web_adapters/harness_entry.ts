@@ -22,9 +22,9 @@ import { WebSpeechEngine } from '../../src/platform/web/web_speech_engine';
 import { WebVibration } from '../../src/platform/web/web_vibration';
 import { AlarmService } from '../../src/services/alarm_service';
 import { BackgroundMonitorService } from '../../src/services/background_monitor_service';
-import { DestinationStorageService } from '../../src/services/destination_storage_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsService } from '../../src/services/settings_service';
+import { DestinationStorageService } from '../../src/services/storage/destination_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { SettingsService } from '../../src/services/storage/settings_service';
 
 const log: string[] = [];
 setDebugLogSink((line) => log.push(line), true);

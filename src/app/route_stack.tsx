@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FocusLayer } from '../screen_parts/focus_layer';
 import { usePlatform } from './app_context';
+import { FocusLayer } from './focus_layer';
 
 export interface RouteStack {
   /** Shows `element` as a full screen above the frame; resolves with the value given to `pop`. */

@@ -8,16 +8,16 @@ import type { RouteRunningTimes } from '../models/route_running_times';
 import type { TransitAgency } from '../models/transit_agency';
 import type { TransitRoute } from '../models/transit_route';
 import type { TransitStop } from '../models/transit_stop';
-import { placeOfFeed, withPlace } from '../services/gtfs/feed_identity';
-import type { GtfsDownloadService } from '../services/gtfs/gtfs_download_service';
+import { placeOfFeed, withPlace } from '../services/transit/gtfs/feed_identity';
+import type { GtfsDownloadService } from '../services/transit/gtfs/gtfs_download_service';
 import {
   type ImportedFeed,
   parseWithProgress,
   type SlicedFeedParser,
-} from '../services/gtfs/gtfs_import_service';
-import { rebuildIndexFromCache } from '../services/gtfs/gtfs_index_rebuild';
-import type { GtfsService } from '../services/gtfs/gtfs_service';
-import { nextTask } from '../services/gtfs/sliced_work';
+} from '../services/transit/gtfs/gtfs_import_service';
+import { nextTask } from '../services/transit/gtfs/sliced_work';
+import { rebuildIndexFromCache } from '../services/transit/gtfs_index_rebuild';
+import type { GtfsService } from '../services/transit/gtfs_service';
 import { errorSentence } from '../utils/error_sentence';
 
 /** A call with an argument that names nothing known. */

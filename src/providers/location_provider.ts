@@ -9,20 +9,20 @@ import type { Clock, TimerHandle } from '../platform/clock';
 import { type Geolocation, isGeolocationError } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { AlarmService } from '../services/alarm_service';
-import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
 import {
   type BackgroundMonitorDiagnostics,
   type BackgroundMonitorService,
   BackgroundMonitorStartResult,
 } from '../services/background_monitor_service';
 import type { LocationService } from '../services/location_service';
-import type { MonitoringStorageService } from '../services/monitoring_storage_service';
-import type { SettingsService } from '../services/settings_service';
+import type { MonitoringStorageService } from '../services/storage/monitoring_storage_service';
+import type { SettingsService } from '../services/storage/settings_service';
+import type { TripHistoryService } from '../services/storage/trip_history_service';
+import { type ArrivalAlertText, arrivalAlertText } from '../services/trip_engine/arrival_alert_text';
 import { engineTickMs, type TripInput } from '../services/trip_engine/trip_engine';
 import { loadTripEngineState, TripEngineHost } from '../services/trip_engine/trip_engine_host';
 import { tripSettingsOf } from '../services/trip_engine/trip_setup';
 import { newTripState, type TripAlarm, type TripState } from '../services/trip_engine/trip_state';
-import type { TripHistoryService } from '../services/trip_history_service';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 

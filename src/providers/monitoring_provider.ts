@@ -2,9 +2,9 @@ import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import type { Destination } from '../models/destination';
 import { MonitoringState } from '../models/monitoring_state';
-import type { DestinationStorageService, PickedStop } from '../services/destination_storage_service';
-import type { MonitoringStorageService } from '../services/monitoring_storage_service';
-import { defaultRadiusMeters, isUsableRadius } from '../services/storage_keys';
+import type { DestinationStorageService, PickedStop } from '../services/storage/destination_storage_service';
+import type { MonitoringStorageService } from '../services/storage/monitoring_storage_service';
+import { defaultRadiusMeters, isUsableRadius } from '../services/storage/storage_keys';
 
 /** What the traveller wants to be woken for: destination, radius and the monitoring state. */
 export class MonitoringProvider extends ObservableModel {

@@ -2,7 +2,7 @@ import { ObservableModel } from '../foundation/observable_model';
 import type { AlarmSoundMode } from '../models/alarm_sound_mode';
 import { AppSettings } from '../models/app_settings';
 import type { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
-import type { SettingsService } from '../services/settings_service';
+import type { SettingsService } from '../services/storage/settings_service';
 
 /**
  * A model that presents part of the settings: it keeps no copy, reads the service's record and

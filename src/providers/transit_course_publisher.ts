@@ -1,7 +1,7 @@
 import { debugLog } from '../foundation/debug_log';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { BackgroundMonitorService } from '../services/background_monitor_service';
-import { transitCourseKey, transitCourseToText } from '../services/transit_course_storage';
+import { transitCourseKey, transitCourseToText } from '../services/trip_engine/transit_course_storage';
 import type { MonitoringProvider } from './monitoring_provider';
 import type { TransitModeProvider } from './transit_mode_provider';
 

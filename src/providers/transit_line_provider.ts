@@ -1,7 +1,7 @@
 import { debugLog } from '../foundation/debug_log';
 import { ObservableModel } from '../foundation/observable_model';
 import type { TransitPreferences } from '../models/transit_preferences';
-import type { TransitDataService } from '../services/transit_data_service';
+import type { TransitDataService } from '../services/transit/transit_data_service';
 import type { TransitProvider } from './transit_provider';
 
 /** Keeps the line file of the current transit preferences loaded in the data service's cache. */

@@ -1,8 +1,8 @@
 import { ObservableModel } from '../foundation/observable_model';
 import { TransitModeSnapshot } from '../models/transit_mode_snapshot';
 import { TransitModeWakeSetting } from '../models/transit_mode_wake_setting';
-import type { SettingsService } from '../services/settings_service';
-import type { TransitModeService } from '../services/transit_mode_service';
+import type { SettingsService } from '../services/storage/settings_service';
+import type { TransitModeService } from '../services/transit/transit_mode_service';
 import { tripView } from '../services/trip_engine/trip_engine';
 import type { TripCourse, TripState } from '../services/trip_engine/trip_state';
 import type { MonitoringProvider } from './monitoring_provider';

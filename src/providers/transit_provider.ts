@@ -2,7 +2,7 @@ import { TransitCatalog } from '../data/transit_catalog';
 import { ObservableModel } from '../foundation/observable_model';
 import type { Destination } from '../models/destination';
 import { TransitPreferences } from '../models/transit_preferences';
-import type { PreferencesService } from '../services/preferences_service';
+import type { PreferencesService } from '../services/storage/preferences_service';
 
 /**
  * The transit preferences and recent stations the screens show. Each change is assigned before its

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FocusLayer } from '../app/focus_layer';
 import { useAppTheme } from '../app/paper_theme';
-import type { ArrivalAlertText } from '../services/arrival_alert_text';
+import type { ArrivalAlertText } from '../services/trip_engine/arrival_alert_text';
 import { DecorativeIcon } from './decorative_icon';
-import { FocusLayer } from './focus_layer';
 import { readableWidth } from './readable_width';
 
 /** The green of arrival: the same in both themes. */

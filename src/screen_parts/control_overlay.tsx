@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { usePlatform } from '../app/app_context';
-import { FocusLayer } from './focus_layer';
+import { FocusLayer } from '../app/focus_layer';
 
 /**
  * What a control opens by itself (a drop-down's list, a picker's sheet), drawn as the screen's own

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { usePlatform } from '../app/app_context';
+import { FocusLayer } from '../app/focus_layer';
 import { useAppTheme } from '../app/paper_theme';
 import type { Permissions } from '../platform/permissions';
-import { FocusLayer } from './focus_layer';
 import { readableBarWidth } from './readable_width';
 
 /**

@@ -16,8 +16,8 @@ import { MetricRow } from '../screen_parts/metric_row';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
 import { touchTargetStyles } from '../screen_parts/touch_target';
-import { shownPlace } from '../services/gtfs/feed_identity';
-import { GtfsImportService } from '../services/gtfs/gtfs_import_service';
+import { shownPlace } from '../services/transit/gtfs/feed_identity';
+import { GtfsImportService } from '../services/transit/gtfs/gtfs_import_service';
 
 export const supportedExamples = [
   'GO Transit',

@@ -12,7 +12,7 @@ import { MonitoringProvider } from '../providers/monitoring_provider';
 import { TransitModeProvider } from '../providers/transit_mode_provider';
 import { ArrivalDialog } from '../screen_parts/arrival_dialog';
 import { useScreenContext } from '../screen_parts/screen_context';
-import { type ArrivalAlertText, arrivalAlertText } from '../services/arrival_alert_text';
+import { type ArrivalAlertText, arrivalAlertText } from '../services/trip_engine/arrival_alert_text';
 import { DestinationCard } from './home/destination_card';
 import { MonitoringCard } from './home/monitoring_card';
 import { MonitoringLimitsHint } from './home/monitoring_limits_hint';

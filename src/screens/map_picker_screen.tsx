@@ -12,7 +12,6 @@ import { MapView } from '../screen_parts/map_view_loader';
 import type { MapCircle, MapMarker, MapViewController } from '../screen_parts/map_view_types';
 import { PageScaffold, usePageRoute } from '../screen_parts/page_scaffold';
 import { useChooseDestination } from '../screen_parts/use_choose_destination';
-import { GtfsService } from '../services/gtfs/gtfs_service';
 import { MapTileSource } from '../services/map_tile_source';
 import {
   customDestinationName,
@@ -21,6 +20,7 @@ import {
   PlaceSearchService,
 } from '../services/place_search_service';
 import type { PlacePrediction } from '../services/places_api_client';
+import { GtfsService } from '../services/transit/gtfs_service';
 import {
   DestinationNamePanel,
   markerHint,

@@ -14,7 +14,7 @@ import { DecorativeIcon } from '../screen_parts/decorative_icon';
 import { HomeCard, HomeCardHeader, type IconName } from '../screen_parts/home_card';
 import { type ScreenContext, useScreenContext } from '../screen_parts/screen_context';
 import { useChooseDestination } from '../screen_parts/use_choose_destination';
-import { TripHistoryService } from '../services/trip_history_service';
+import { TripHistoryService } from '../services/storage/trip_history_service';
 import { TripFormat, tripOutcome } from '../utils/trip_format';
 import { TabScaffold } from './tab_scaffold';
 

@@ -11,9 +11,9 @@ import type {
 import type { MethodChannels } from '../platform/method_channel';
 import type { SpeechEngine } from '../platform/speech_engine';
 import type { Vibration } from '../platform/vibration';
-import { type ArrivalAlertText, arrivalAlertText } from './arrival_alert_text';
-import type { SettingsService } from './settings_service';
+import type { SettingsService } from './storage/settings_service';
 import { SystemVolumeService } from './system_volume_service';
+import { type ArrivalAlertText, arrivalAlertText } from './trip_engine/arrival_alert_text';
 
 export interface AlarmServicePorts {
   clock: Clock;

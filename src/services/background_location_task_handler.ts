@@ -5,7 +5,7 @@ import type { TaskEnvironment, TaskHandler } from '../platform/foreground_servic
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { SpeedFromFixes } from './speed_from_fixes';
-import { defaultRadiusMeters, StorageKeys } from './storage_keys';
+import { defaultRadiusMeters, StorageKeys } from './storage/storage_keys';
 import type { TripStep } from './trip_engine/trip_engine';
 import { TripEngineHost } from './trip_engine/trip_engine_host';
 import { defaultDestinationName, readTripSetup } from './trip_engine/trip_setup';

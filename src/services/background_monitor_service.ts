@@ -13,7 +13,7 @@ import {
   TaskMessages,
   waitingText,
 } from './background_location_task_handler';
-import type { MonitoringStorageService } from './monitoring_storage_service';
+import type { MonitoringStorageService } from './storage/monitoring_storage_service';
 import { engineTickMs } from './trip_engine/trip_engine';
 import { type TripAlarm, type TripState, tripStateFromText } from './trip_engine/trip_state';
 

@@ -5,7 +5,7 @@
  */
 import { deflateSync, strToU8, unzipSync } from 'fflate';
 
-import { usedTables } from '../../src/services/gtfs/gtfs_tables';
+import { usedTables } from '../../src/services/transit/gtfs/gtfs_tables';
 import { Random } from '../random';
 import { concatBytes, crc32Of, EOCD_SIZE, type RawEntry, withRawEntry, zipLayout } from './zip_layout';
 

@@ -8,9 +8,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 
 import { LocalDateTime } from '../../src/models/local_date_time';
-import { feedToJson } from '../../src/services/gtfs/gtfs_cache_store';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
+import { feedToJson } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 import { Random } from '../random';
 import { Bombs, FeedSample, mutate } from './mutations';
 

@@ -2,7 +2,7 @@
  * Where things are in a ZIP file, for damaging it on purpose: the end record, the central
  * directory and its records' fields. Only what the fuzz tool and its tests need; no checks.
  */
-import { Crc32 } from '../../src/services/gtfs/crc32';
+import { Crc32 } from '../../src/services/transit/gtfs/crc32';
 
 export const EOCD_SIZE = 22;
 

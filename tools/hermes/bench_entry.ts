@@ -13,11 +13,11 @@ import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { AssetNotFoundError, type AssetStore } from '../../src/platform/asset_store';
 import type { DirectoryEntry, DocumentsDirectory } from '../../src/platform/documents_directory';
 import type { DeflateSource, InflateStream, ZipInflater } from '../../src/platform/zip_inflater';
-import { Crc32 } from '../../src/services/gtfs/crc32';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import { findTableEntries, usedTables } from '../../src/services/gtfs/gtfs_tables';
-import { readZipEntries } from '../../src/services/gtfs/zip_entries';
+import { Crc32 } from '../../src/services/transit/gtfs/crc32';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import { findTableEntries, usedTables } from '../../src/services/transit/gtfs/gtfs_tables';
+import { readZipEntries } from '../../src/services/transit/gtfs/zip_entries';
 import { benchFix, benchSearch, startupWith } from '../bench_app_paths';
 import { nowMs } from '../bench_stats';
 

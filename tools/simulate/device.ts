@@ -7,12 +7,12 @@ import type { TransitRoute } from '../../src/models/transit_route';
 import type { TransitStop } from '../../src/models/transit_stop';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
-import { GtfsCacheStore } from '../../src/services/gtfs/gtfs_cache_store';
-import { GtfsImportService } from '../../src/services/gtfs/gtfs_import_service';
-import { GtfsParserService } from '../../src/services/gtfs/gtfs_parser_service';
-import type { GtfsService } from '../../src/services/gtfs/gtfs_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
-import { SettingsService } from '../../src/services/settings_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { SettingsService } from '../../src/services/storage/settings_service';
+import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
+import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
+import { GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
+import type { GtfsService } from '../../src/services/transit/gtfs_service';
 import { madeObjects, type MainContext } from './main_context';
 import { type Scenario, ScenarioError, type ScenarioStop } from './scenario';
 

@@ -2,10 +2,10 @@ import { MonitoringState } from '../../src/models/monitoring_state';
 import type { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { arrivalNotificationId } from '../../src/services/alarm_service';
-import { MonitoringStorageService } from '../../src/services/monitoring_storage_service';
+import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
+import { TripHistoryKeys } from '../../src/services/storage/trip_history_service';
+import { TripHistoryService } from '../../src/services/storage/trip_history_service';
 import { loadTripEngineState } from '../../src/services/trip_engine/trip_engine_host';
-import { TripHistoryKeys } from '../../src/services/trip_history_service';
-import { TripHistoryService } from '../../src/services/trip_history_service';
 import { madeObjects, type MainContext } from './main_context';
 
 export type SimulationEvent = { t: number; event: string } & Record<string, unknown>;

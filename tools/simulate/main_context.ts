@@ -1,6 +1,5 @@
 import type { WayminderApp } from '../../src/app/wayminder_app';
 import type { Registry } from '../../src/foundation/registry';
-import { runStartupSequence } from '../../src/main';
 import type { AppSettingsFields } from '../../src/models/app_settings';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { ScopedClock } from '../../src/platform/memory/scoped_clock';
@@ -11,8 +10,9 @@ import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { SettingsProvider } from '../../src/providers/settings_provider';
 import { ThemeProvider } from '../../src/providers/theme_provider';
 import { TransitModeProvider } from '../../src/providers/transit_mode_provider';
+import { runStartupSequence } from '../../src/root/main';
 import { AlarmService } from '../../src/services/alarm_service';
-import { GtfsService } from '../../src/services/gtfs/gtfs_service';
+import { GtfsService } from '../../src/services/transit/gtfs_service';
 
 /** One run of the app's main context: its objects, its registry and the timers that die with it. */
 export interface MainContext {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
-import { seedFeedForFile } from '../../src/services/gtfs/gtfs_import_service';
+import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
 import { realTimetables, realTripPatterns, type TimetableStop } from '../gtfs_baseline';
 import { prepareDevice } from '../simulate/device';
 import { killMainContext, madeObjects, startMainContext } from '../simulate/main_context';

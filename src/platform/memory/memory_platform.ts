@@ -1,4 +1,4 @@
-import { jsInflater } from '../../services/gtfs/js_inflater';
+import { jsInflater } from '../../services/transit/gtfs/js_inflater';
 import { type AlarmBehaviour, phoneAlarmBehaviour } from '../alarm_behaviour';
 import type { AssetStore } from '../asset_store';
 import type { Platform } from '../platform';

@@ -1,4 +1,4 @@
-import { arrivalAlertText } from '../arrival_alert_text';
+import { arrivalAlertText } from './arrival_alert_text';
 import type { TripAlarmKind } from './trip_state';
 
 /** Titles of the arrival notification and dialog. */

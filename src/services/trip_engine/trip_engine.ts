@@ -1,6 +1,6 @@
-import { judgeFix } from '../arrival/arrival_rule';
-import { maxTrustedAccuracyMeters } from '../arrival/arrival_rule';
 import { alarmText } from './alarm_text';
+import { judgeFix } from './arrival_rule';
+import { maxTrustedAccuracyMeters } from './arrival_rule';
 import {
   advanceAlong,
   closestOnSegment,

@@ -1,8 +1,8 @@
 import type { AppSettings } from '../../models/app_settings';
 import type { KeyValueStore } from '../../platform/key_value_store';
-import { SettingsService } from '../settings_service';
-import { radiusOrDefault, StorageKeys } from '../storage_keys';
-import { loadTransitCourse } from '../transit_course_storage';
+import { SettingsService } from '../storage/settings_service';
+import { radiusOrDefault, StorageKeys } from '../storage/storage_keys';
+import { loadTransitCourse } from './transit_course_storage';
 import type { TripCourse, TripDestination, TripSettings } from './trip_state';
 
 /** The settings of the user's that decide an alarm. */
