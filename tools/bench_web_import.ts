@@ -1,7 +1,7 @@
 /**
  * Browser benchmark:  npm run bench:web [-- file.zip] [--reps N]
  *
- * Serves the web export (dist/, from npm run export:web) on 127.0.0.1 with tools/serve_web.ts and,
+ * Serves the web export (dist/, from npm run export:web, built first when missing) on 127.0.0.1 with tools/serve_web.ts and,
  * in headless Chromium, taking turns repetition by repetition:
  *   import       the file (by default nyc-bus-brooklyn.zip) through the Transit Data screen's file
  *                chooser, from the pick to the "Imported" message, with the main thread's long
@@ -189,8 +189,13 @@ async function main(): Promise<number> {
   }
   const dist = path.resolve(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    console.error('No web export in dist/: run npm run export:web first.');
-    return 1;
+    // A fresh clone has no export yet: build the one the browser would be served.
+    console.error('No web export in dist/: building it (npm run export:web)...');
+    const built = spawnSync('npm', ['run', 'export:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (built.status !== 0 || !fs.existsSync(path.join(dist, 'index.html'))) {
+      console.error('The web export failed: run npm run export:web to see why.');
+      return 1;
+    }
   }
   const fileName = path.basename(file);
   const baseline = nodePipeline();
