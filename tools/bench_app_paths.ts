@@ -18,6 +18,7 @@ import { WayminderLocationTaskHandler } from '../src/services/background_locatio
 import { DestinationStorageService } from '../src/services/storage/destination_storage_service';
 import { MonitoringStorageService } from '../src/services/storage/monitoring_storage_service';
 import { SettingsService } from '../src/services/storage/settings_service';
+import { StorageKeys } from '../src/services/storage/storage_keys';
 import { GtfsCacheStore } from '../src/services/transit/gtfs/gtfs_cache_store';
 import { GtfsDownloadService } from '../src/services/transit/gtfs/gtfs_download_service';
 import { GtfsImportService } from '../src/services/transit/gtfs/gtfs_import_service';
@@ -90,12 +91,11 @@ async function fixPipeline(gtfsService: GtfsService, destination: Destination, r
     openKeyValueStore: async () => data.open(),
     geolocation,
   };
+  await store.setBool(StorageKeys.monitoringActive, true);
   const task = new WayminderLocationTaskHandler(env);
-  await task._loadSession();
+  await task.onStart();
   // Far from the destination: every fix runs the whole engine and none arrives.
-  return async (position: Position) => {
-    await task._handlePosition(position);
-  };
+  return (position: Position) => geolocation.deliverUnthinned(position);
 }
 
 /** Microseconds per fix over `count` fixes along a line from `from`, with a warm-up. */

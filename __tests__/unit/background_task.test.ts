@@ -202,6 +202,15 @@ describe('the background task in its own context', () => {
     });
   });
 
+  it('gives the stream the promise of each fix, kept until the fix is judged and shown', async () => {
+    const { platform, runner, start } = await setup();
+    await start();
+    await platform.geolocation.deliverUnthinned(fixAt(400));
+    // Nothing settled the task's turns: the awaited promise alone saw the fix through.
+    expect(runner.notificationText).toBe('Destination reached — Union is nearby.');
+    expect(platform.storeData.snapshot()).toMatchObject({ monitoring_arrival_triggered: true });
+  });
+
   it.each([
     { testMode: true, radius: 100, meters: 5000, arrives: true },
     { testMode: true, radius: 100, meters: 5001, arrives: false },

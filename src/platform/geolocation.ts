@@ -62,6 +62,9 @@ export function isGeolocationError(error: unknown, code?: GeolocationErrorCode):
   return error instanceof GeolocationError && (code === undefined || error.code === code);
 }
 
+/** Hears one position; may give the promise of its handling (see `Geolocation.watchPosition`). */
+export type PositionListener = (position: Position) => void | Promise<void>;
+
 export interface PositionSubscription {
   /** Ends the stream; resolves when the platform has let go of it. */
   cancel(): Promise<void>;
@@ -71,10 +74,14 @@ export interface PositionSubscription {
 export interface Geolocation {
   isLocationServiceEnabled(): Promise<boolean>;
   getCurrentPosition(options: CurrentPositionOptions): Promise<Position>;
-  /** Starts a position stream; errors of the stream go to `onError` and the stream goes on. */
+  /**
+   * Starts a position stream; errors of the stream go to `onError` and the stream goes on. The
+   * listener may give the promise of its handling of a position: the platform does not wait for it,
+   * a fake that delivers positions itself may (`MemoryGeolocation.deliverUnthinned`).
+   */
   watchPosition(
     options: PositionStreamOptions,
-    onPosition: (position: Position) => void,
+    onPosition: PositionListener,
     onError: (error: GeolocationError) => void,
   ): Promise<PositionSubscription>;
   /** Great-circle distance in metres. */

@@ -164,9 +164,7 @@ function whileAlive(task: TaskContext, geolocation: Geolocation): Geolocation {
   return withPositionStream(geolocation, (options, onPosition, onError) =>
     geolocation.watchPosition(
       options,
-      (position) => {
-        if (task.alive) onPosition(position);
-      },
+      (position) => (task.alive ? onPosition(position) : undefined),
       (error) => {
         if (task.alive) onError(error);
       },

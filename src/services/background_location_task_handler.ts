@@ -5,7 +5,7 @@ import type { TaskEnvironment, TaskHandler } from '../platform/foreground_servic
 import type { Position, PositionSubscription } from '../platform/geolocation';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { SpeedFromFixes } from './speed_from_fixes';
-import { defaultRadiusMeters, StorageKeys } from './storage/storage_keys';
+import { StorageKeys } from './storage/storage_keys';
 import type { TripStep } from './trip_engine/trip_engine';
 import { TripEngineHost } from './trip_engine/trip_engine_host';
 import { defaultDestinationName, readTripSetup } from './trip_engine/trip_setup';
@@ -56,14 +56,12 @@ export class WayminderLocationTaskHandler implements TaskHandler {
   private store: KeyValueStore | null = null;
   private engine: TripEngineHost | null = null;
   private destroyed = false;
-  destinationName = defaultDestinationName;
-  destinationLatitude: number | null = null;
-  destinationLongitude: number | null = null;
-  radiusMeters = defaultRadiusMeters;
-  testMode = false;
-  arrivalTriggered = false;
+  private destinationName = defaultDestinationName;
+  private destinationLatitude: number | null = null;
+  private destinationLongitude: number | null = null;
+  private arrivalTriggered = false;
   /** The stored destination has a coordinate no place has. */
-  destinationDamaged = false;
+  private destinationDamaged = false;
   /** What the latest fix put in the notification; repeat events keep it instead of waiting again. */
   private fixText: string | null = null;
   /** The speed of a fix the platform gives none for, from the task's fixes before it. */
@@ -78,22 +76,22 @@ export class WayminderLocationTaskHandler implements TaskHandler {
       return;
     }
     await this.engineHost().load();
-    await this._loadSession();
-    await this._startLocationStream();
+    await this.loadSession();
+    await this.startLocationStream();
   }
 
   onRepeatEvent(timestampMs: number): void {
-    if (this.fixText === null) void this._refreshNotification();
+    if (this.fixText === null) void this.refreshNotification();
     else void this.setText(this.fixText);
     // Settings changed in the app reach the engine here at the latest, should a message be lost.
-    this._loadSession()
+    this.loadSession()
       .then(() => this.step({ kind: 'tick', nowMs: timestampMs }))
       .catch((error) => debugLog(`WayminderLocationTaskHandler: tick failed: ${error}`));
   }
 
   onReceiveData(data: unknown): void {
     if (data !== TaskMessages.refreshSession) return;
-    this._loadSession().catch((error) => debugLog(`WayminderLocationTaskHandler: refresh failed: ${error}`));
+    this.loadSession().catch((error) => debugLog(`WayminderLocationTaskHandler: refresh failed: ${error}`));
   }
 
   async onDestroy(): Promise<void> {
@@ -108,7 +106,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
    * the settings. The engine keeps what it has seen of the trip; only a new destination starts the
    * approach afresh.
    */
-  async _loadSession(): Promise<void> {
+  private async loadSession(): Promise<void> {
     const store = await this.openStore();
     const read = await readTripSetup(store);
     const engine = this.engineHost();
@@ -136,8 +134,6 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     this.destinationName = setup.destinationName;
     this.destinationLatitude = setup.destination?.latitude ?? null;
     this.destinationLongitude = setup.destination?.longitude ?? null;
-    this.radiusMeters = setup.settings.radiusMeters;
-    this.testMode = setup.settings.testMode;
     this.arrivalTriggered = (await store.getBool(StorageKeys.monitoringArrivalTriggered)) ?? false;
     if (!engine.state) {
       await engine.begin(newTripState(setup.destination, setup.course, setup.settings));
@@ -150,7 +146,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     await this.step({ kind: 'settings', settings: setup.settings });
   }
 
-  async _startLocationStream(): Promise<void> {
+  private async startLocationStream(): Promise<void> {
     if (this.subscription) {
       const old = this.subscription;
       this.subscription = null;
@@ -172,11 +168,11 @@ export class WayminderLocationTaskHandler implements TaskHandler {
           altitudeMsl: false,
           showOwnNotification: false,
         },
-        (position) => {
-          this._handlePosition(position).catch((error) =>
+        // The promise of the fix's handling goes back to the stream (a fake may await it).
+        (position) =>
+          this.handlePosition(position).catch((error) =>
             debugLog(`WayminderLocationTaskHandler: position failed: ${error}`),
-          );
-        },
+          ),
         () => void this.setText(locationUnavailableText),
       );
       if (this.destroyed) await subscription.cancel();
@@ -187,7 +183,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     }
   }
 
-  async _handlePosition(position: Position): Promise<void> {
+  private async handlePosition(position: Position): Promise<void> {
     const speed = this.speeds.speedOf(position, position.speed);
     this.env.runner.sendDataToMain({
       type: TaskMessages.location,
@@ -211,7 +207,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     const latitude = this.destinationLatitude;
     const longitude = this.destinationLongitude;
     if (latitude === null || longitude === null) {
-      await this._refreshNotification();
+      await this.refreshNotification();
     } else {
       const distance = this.env.geolocation.distanceBetween(
         position.latitude,
@@ -219,7 +215,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
         latitude,
         longitude,
       );
-      await this._refreshNotification({ distanceKm: distance / 1000 });
+      await this.refreshNotification({ distanceKm: distance / 1000 });
     }
     await stepped;
   }
@@ -233,11 +229,11 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     if (step.state !== before) {
       this.env.runner.sendDataToMain({ type: TaskMessages.trip, state: tripStateToText(step.state) });
     }
-    if (step.alarm && !this.arrivalTriggered) await this._signalArrival(step.alarm);
+    if (step.alarm && !this.arrivalTriggered) await this.signalArrival(step.alarm);
     return step;
   }
 
-  private async _signalArrival(alarm: TripAlarm): Promise<void> {
+  private async signalArrival(alarm: TripAlarm): Promise<void> {
     this.arrivalTriggered = true;
     try {
       const store = await this.openStore();
@@ -263,7 +259,7 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     return alarm.estimated ? estimatedArrivalText(this.destinationName) : arrivedText(this.destinationName);
   }
 
-  async _refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
+  private async refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
     if (this.destinationDamaged && this.destinationLatitude === null)
       await this.setText(damagedDestinationText);
     else if (options.distanceKm === undefined) await this.setText(waitingText(this.destinationName));

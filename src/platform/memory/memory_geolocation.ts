@@ -5,6 +5,7 @@ import {
   GeolocationError,
   greatCircleDistanceMeters,
   type Position,
+  type PositionListener,
   type PositionStreamOptions,
   PositionStreamThinner,
   type PositionSubscription,
@@ -29,6 +30,7 @@ interface PendingRequest {
 interface Stream {
   options: PositionStreamOptions;
   thinner: PositionStreamThinner;
+  onPosition: PositionListener;
   onError: (e: GeolocationError) => void;
   active: boolean;
 }
@@ -92,12 +94,12 @@ export class MemoryGeolocation implements Geolocation {
 
   async watchPosition(
     options: PositionStreamOptions,
-    onPosition: (position: Position) => void,
+    onPosition: PositionListener,
     onError: (error: GeolocationError) => void,
   ): Promise<PositionSubscription> {
     await this.control.enter('watchPosition');
     const thinner = new PositionStreamThinner(options, this.clock, onPosition);
-    const stream: Stream = { options, thinner, onError, active: true };
+    const stream: Stream = { options, thinner, onPosition, onError, active: true };
     this.streams.push(stream);
     return {
       cancel: async () => {
@@ -116,6 +118,16 @@ export class MemoryGeolocation implements Geolocation {
   /** Control: a position on every running stream. */
   emitPosition(position: Position): void {
     for (const s of [...this.streams]) if (s.active) s.thinner.offer({ ...position });
+  }
+
+  /**
+   * Control: a position handed to every running stream's listener at once, past the thinning (a
+   * benchmark's fixes come faster than any interval); resolves once every listener has handled it.
+   */
+  async deliverUnthinned(position: Position): Promise<void> {
+    const handled = [];
+    for (const s of this.streams) if (s.active) handled.push(s.onPosition({ ...position }));
+    await Promise.all(handled);
   }
 
   /** Control: an error on every running stream. */
