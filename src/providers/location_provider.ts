@@ -94,13 +94,13 @@ export class LocationProvider extends ObservableModel {
       d.locationService.locationStream.listen(onFix),
       d.backgroundMonitorService.locationStream.listen(onFix),
       d.backgroundMonitorService.arrivalStream.listen((alarm) => {
-        this._handleBackgroundArrival(alarm).catch((e) => debugLog(`LocationProvider: arrival failed: ${e}`));
+        this.handleBackgroundArrival(alarm).catch((e) => debugLog(`LocationProvider: arrival failed: ${e}`));
       }),
       d.backgroundMonitorService.tripStream.listen((state) => this.showTaskTrip(state)),
     ];
     this.lastDestination = d.monitoringProvider.destination;
     this.engine = new TripEngineHost(d.store, (a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
-    this.removeMonitoringListener = d.monitoringProvider.addListener(() => this._onMonitoringChanged());
+    this.removeMonitoringListener = d.monitoringProvider.addListener(() => this.onMonitoringChanged());
     // A new route for the destination (picked, or found once the index is built) goes to the engine.
     this.removeTransitListener = d.transitModeProvider.addListener(() => this.tripSetupChanged());
     this.removeSettingsListener = d.settingsService.addListener(() => this.tripSetupChanged());
@@ -511,7 +511,7 @@ export class LocationProvider extends ObservableModel {
    * The task decided the alarm. In turn with starts: an arrival reported while a resume is under way
    * is heard once it is done.
    */
-  _handleBackgroundArrival(alarm: TripAlarm | null = null): Promise<void> {
+  private handleBackgroundArrival(alarm: TripAlarm | null = null): Promise<void> {
     return this.serial(async () => {
       const d = this.d;
       if (!this.mayArrive()) return;
@@ -521,7 +521,7 @@ export class LocationProvider extends ObservableModel {
     });
   }
 
-  _onMonitoringChanged(): void {
+  private onMonitoringChanged(): void {
     const d = this.d;
     this.updateDistance();
     const destination = d.monitoringProvider.destination;

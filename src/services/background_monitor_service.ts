@@ -101,7 +101,7 @@ export class BackgroundMonitorService {
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.closePort?.();
-    this.closePort = this.runner.openCommunicationPort((data) => this._handleTaskData(data));
+    this.closePort = this.runner.openCommunicationPort((data) => this.handleTaskData(data));
     await this.runner.configure(backgroundServiceConfig);
     this.monitoringActive = await this.monitoringStorage.isMonitoringActive();
     await this.syncServiceState();
@@ -228,7 +228,7 @@ export class BackgroundMonitorService {
     }
   }
 
-  _handleTaskData(data: unknown): void {
+  private handleTaskData(data: unknown): void {
     if (!isMap(data)) return;
     if (data.type === TaskMessages.location) {
       const { latitude, longitude, speed, accuracy, timestamp } = data;

@@ -32,11 +32,27 @@ export function withOpacity(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alpha}`;
 }
 
+/** The theme's parts, each drawn from the scheme's roles. */
+function themeFromScheme(colors: AppColorScheme): AppThemeDescription {
+  return {
+    colors,
+    screenBackground: colors.surface,
+    appBar: { background: colors.surface, foreground: colors.onSurface, elevation: 0, centerTitle: false },
+    navigationBar: {
+      background: colors.surfaceContainerLow,
+      indicator: withOpacity(colors.secondary, 0.24),
+      alwaysShowLabels: true,
+    },
+    filledButton: { background: colors.primary, foreground: colors.onPrimary },
+    chip: { selectedBackground: withOpacity(colors.secondary, 0.24), border: colors.outlineVariant },
+  };
+}
+
 /** Light and dark themes: the seed scheme of the cyan accent with the brand roles set on top. */
 export const AppTheme = {
   light(): AppThemeDescription {
     const { deepNavy, cyanAccent, white } = BrandColors;
-    return AppTheme._baseTheme({
+    return themeFromScheme({
       ...lightSeedScheme,
       primary: deepNavy,
       onPrimary: white,
@@ -49,7 +65,7 @@ export const AppTheme = {
 
   dark(): AppThemeDescription {
     const { deepNavy, cyanAccent, white, darkSurfaceLow, darkSurfaceHighest } = BrandColors;
-    return AppTheme._baseTheme({
+    return themeFromScheme({
       ...darkSeedScheme,
       primary: cyanAccent,
       onPrimary: deepNavy,
@@ -60,20 +76,5 @@ export const AppTheme = {
       surfaceContainerLow: darkSurfaceLow,
       surfaceContainerHighest: darkSurfaceHighest,
     });
-  },
-
-  _baseTheme(colors: AppColorScheme): AppThemeDescription {
-    return {
-      colors,
-      screenBackground: colors.surface,
-      appBar: { background: colors.surface, foreground: colors.onSurface, elevation: 0, centerTitle: false },
-      navigationBar: {
-        background: colors.surfaceContainerLow,
-        indicator: withOpacity(colors.secondary, 0.24),
-        alwaysShowLabels: true,
-      },
-      filledButton: { background: colors.primary, foreground: colors.onPrimary },
-      chip: { selectedBackground: withOpacity(colors.secondary, 0.24), border: colors.outlineVariant },
-    };
   },
 };

@@ -18,8 +18,8 @@ export const maxTripHistoryEntries = 50;
  * save, so a screen showing the history reads it again.
  */
 export class TripHistoryService extends ObservableModel {
-  private _activeTripId: string | null = null;
-  private _revision = 0;
+  private activeId: string | null = null;
+  private saves = 0;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -30,15 +30,15 @@ export class TripHistoryService extends ObservableModel {
 
   /** Counts the saves of the history in this process. */
   get revision(): number {
-    return this._revision;
+    return this.saves;
   }
 
   get activeTripId(): string | null {
-    return this._activeTripId;
+    return this.activeId;
   }
 
   async loadActiveTripId(): Promise<void> {
-    this._activeTripId = (await this.store.getString(TripHistoryKeys.activeId)) ?? null;
+    this.activeId = (await this.store.getString(TripHistoryKeys.activeId)) ?? null;
   }
 
   async startTrip(destinationName: string): Promise<void> {
@@ -46,27 +46,27 @@ export class TripHistoryService extends ObservableModel {
     const id = String(Math.floor(nowMs));
     const entry = new TripHistoryEntry(id, destinationName, TripTime.fromEpochMillis(nowMs));
     const history = await this.loadHistory();
-    await this._saveHistory([entry, ...history].slice(0, maxTripHistoryEntries));
-    this._activeTripId = id;
+    await this.saveHistory([entry, ...history].slice(0, maxTripHistoryEntries));
+    this.activeId = id;
     await this.store.setString(TripHistoryKeys.activeId, id);
     debugLog(`TripHistoryService: started trip to ${destinationName}`);
   }
 
   async recordAlarmTriggered(): Promise<void> {
-    await this._updateActiveTrip((e) => e.copyWith({ alarmTriggered: this.now() }));
+    await this.updateActiveTrip((e) => e.copyWith({ alarmTriggered: this.now() }));
   }
 
   /** Stamps the first time this trip's alarm was held back for a second fix. */
   async recordAlarmHeldBack(): Promise<void> {
-    await this._updateActiveTrip((e) => (e.alarmHeldBack ? e : e.copyWith({ alarmHeldBack: this.now() })));
+    await this.updateActiveTrip((e) => (e.alarmHeldBack ? e : e.copyWith({ alarmHeldBack: this.now() })));
   }
 
   async recordAlarmDismissed(): Promise<void> {
-    await this._updateActiveTrip((e) => {
+    await this.updateActiveTrip((e) => {
       const now = this.now();
       return e.copyWith({ alarmDismissed: now, tripEnd: now });
     });
-    await this._clearActiveTrip();
+    await this.clearActiveTrip();
   }
 
   endTrip(): Promise<void> {
@@ -74,14 +74,14 @@ export class TripHistoryService extends ObservableModel {
   }
 
   async recordMissedTrip(): Promise<void> {
-    await this._updateActiveTrip((e) => e.copyWith({ missedTrip: true, tripEnd: this.now() }));
-    await this._clearActiveTrip();
+    await this.updateActiveTrip((e) => e.copyWith({ missedTrip: true, tripEnd: this.now() }));
+    await this.clearActiveTrip();
   }
 
   /** Whether the alarm of the trip under way has been stamped. */
   async activeTripAlarmRecorded(): Promise<boolean> {
-    if (this._activeTripId === null) await this.loadActiveTripId();
-    const id = this._activeTripId;
+    if (this.activeId === null) await this.loadActiveTripId();
+    const id = this.activeId;
     if (id === null) return false;
     return (await this.loadHistory()).some((e) => e.id === id && e.alarmTriggered !== null);
   }
@@ -104,25 +104,25 @@ export class TripHistoryService extends ObservableModel {
     }
   }
 
-  async _saveHistory(entries: readonly TripHistoryEntry[]): Promise<void> {
+  private async saveHistory(entries: readonly TripHistoryEntry[]): Promise<void> {
     await this.store.setString(TripHistoryKeys.entries, JSON.stringify(entries.map((e) => e.toJson())));
-    this._revision++;
+    this.saves++;
     this.notifyListeners();
   }
 
-  async _updateActiveTrip(change: (entry: TripHistoryEntry) => TripHistoryEntry): Promise<void> {
-    if (this._activeTripId === null) await this.loadActiveTripId();
-    const id = this._activeTripId;
+  private async updateActiveTrip(change: (entry: TripHistoryEntry) => TripHistoryEntry): Promise<void> {
+    if (this.activeId === null) await this.loadActiveTripId();
+    const id = this.activeId;
     if (id === null) return;
     const history = await this.loadHistory();
     const index = history.findIndex((e) => e.id === id);
     if (index < 0) return;
     history[index] = change(history[index]!);
-    await this._saveHistory(history);
+    await this.saveHistory(history);
   }
 
-  async _clearActiveTrip(): Promise<void> {
-    this._activeTripId = null;
+  private async clearActiveTrip(): Promise<void> {
+    this.activeId = null;
     await this.store.remove(TripHistoryKeys.activeId);
   }
 
