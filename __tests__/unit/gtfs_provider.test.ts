@@ -2,6 +2,7 @@ import * as path from 'node:path';
 
 import { strToU8, zipSync } from 'fflate';
 
+import { TransitCatalog } from '../../src/data/transit_catalog';
 import { Destination } from '../../src/models/destination';
 import { GtfsFeedInfo } from '../../src/models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../src/models/gtfs_feed_status';
@@ -111,7 +112,7 @@ describe('before the index is built', () => {
     expect(s.provider.searchStopsForSelectedAgency('union')).toEqual([]);
     expect(s.provider.filterStopsForSelectedLine('')).toEqual([]);
     await s.provider.detectAndApplyForDestination(new Destination('Milton GO', 43.5, -79.8));
-    expect(s.transit.preferences).toBe(TransitPreferences.defaults);
+    expect(s.transit.preferences).toBe(TransitCatalog.defaultPreferences);
     expect(s.notified()).toBe(0);
   });
 
@@ -296,6 +297,6 @@ describe('following the destination', () => {
     s.provider.dispose();
     await s.monitoring.setDestination(new Destination('Meadowvale GO', 43.6, -79.75));
     await settle();
-    expect(s.transit.preferences).toBe(TransitPreferences.defaults);
+    expect(s.transit.preferences).toBe(TransitCatalog.defaultPreferences);
   });
 });

@@ -31,3 +31,11 @@ export const suggestedPlaces: readonly Destination[] = Object.freeze([
   place('Pearson Airport', 43.6777, -79.6248),
   place('CN Tower', 43.6426, -79.3871),
 ]);
+
+/** The places the place search names as examples of what it finds. */
+export const placeSearchExamples: readonly string[] = Object.freeze([
+  'Bronte GO',
+  'Milton GO',
+  'Pearson Airport',
+  'CN Tower',
+]);

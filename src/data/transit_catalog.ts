@@ -90,7 +90,7 @@ function row(
     new GtfsFeedInfo({
       feedId: id,
       agencyName: name,
-      province: 'Ontario',
+      province: region,
       vehicleTypes: feed.vehicleTypes,
       downloadUrl: feed.downloadUrl,
       supportsRealtime: feed.supportsRealtime,
@@ -208,6 +208,69 @@ const rows: readonly TransitCatalogAgency[] = Object.freeze([
   row('amtrak', 'Amtrak', 'United States', 'Multi-State', 'National', ['Northeast Regional', 'Acela']),
 ]);
 
+/**
+ * The catalog's home, its first agency: the preferences before the rider chooses, and the place of
+ * a feed that nothing else places.
+ */
+const home = rows[0]!;
+
+/** The title of the acknowledgement an agency's open-data page asks for, where it has one of its own. */
+const acknowledgementTitles: Readonly<Record<string, string>> = { yrt: 'YRT Open Data' };
+
+/** The agencies the import screen names as examples of the feeds it reads. */
+const importExamples: readonly string[] = Object.freeze(
+  ['go_transit', 'ttc', 'yrt', 'grt', 'brampton_transit', 'niagara_region_transit'].map(
+    (id) => rows.find((r) => r.id === id)!.name,
+  ),
+);
+
+/**
+ * Lower-case words of a feed's name that tell where the feed runs, tried in order: a name with one
+ * of its words runs in that country (and in that city, where one is given).
+ */
+export interface PlaceWords {
+  readonly words: readonly string[];
+  readonly country: string;
+  readonly city?: string;
+}
+
+const countryNameWords: readonly PlaceWords[] = Object.freeze([
+  { words: ['amtrak', 'mta'], country: 'United States' },
+  { words: ['national rail', 'underground'], country: 'United Kingdom' },
+]);
+
+const cityNameWords: readonly (PlaceWords & { city: string })[] = Object.freeze([
+  { words: ['montreal', 'exo', 'stm'], country: 'Canada', city: 'Montreal' },
+  { words: ['vancouver', 'translink'], country: 'Canada', city: 'Vancouver' },
+  { words: ['ottawa', 'oc transpo'], country: 'Canada', city: 'Ottawa' },
+  { words: ['waterloo', 'grt'], country: 'Canada', city: 'Waterloo' },
+  { words: ['hamilton', 'hsr'], country: 'Canada', city: 'Hamilton' },
+]);
+
+/**
+ * The place a feed's name tells, read loosely (a word anywhere in the name, "stm" in "Westmoreland"
+ * too): the country and the city of the first words it has, each the home's where none names one.
+ */
+function placeInFeedName(name: string): { country: string; city: string } {
+  const lower = name.toLowerCase();
+  const has = (place: PlaceWords) => place.words.some((word) => lower.includes(word));
+  return {
+    country: countryNameWords.find(has)?.country ?? home.country,
+    city: cityNameWords.find(has)?.city ?? home.city,
+  };
+}
+
+const cityPatterns = cityNameWords.map((place) => ({
+  ...place,
+  pattern: new RegExp(`\\b(${place.words.join('|')})\\b`),
+}));
+
+/** The city a whole word of a feed's name names, when that city lies in `country`; "" for none. */
+function cityInFeedName(name: string, country: string): string {
+  const lower = name.toLowerCase();
+  return cityPatterns.find((place) => place.country === country && place.pattern.test(lower))?.city ?? '';
+}
+
 const countries: readonly string[] = Object.freeze(['Canada', 'United States']);
 const preferredRegions: Readonly<Record<string, string>> = { Canada: 'Ontario', 'United States': 'New York' };
 
@@ -236,9 +299,7 @@ function defaultAgencyForRegion(country: string, region: string): string | undef
 
 function linesForSystem(name: string): readonly string[] {
   const match = rows.find((r) => r.name === name);
-  if (match) return match.lines;
-  // The catalog's default agency: the first of Canada / Ontario.
-  return rows.find((r) => r.country === 'Canada' && r.region === 'Ontario')!.lines;
+  return match ? match.lines : home.lines;
 }
 
 function agencyByName(name: string): TransitCatalogAgency | undefined {
@@ -250,6 +311,18 @@ const gtfsFeeds: readonly GtfsFeedInfo[] = Object.freeze(rows.flatMap((r) => (r.
 
 export const TransitCatalog = {
   agencies: rows,
+  home,
+  /** The preferences before the rider chooses: the home agency and its first line. */
+  defaultPreferences: new TransitPreferences(
+    home.country,
+    home.region,
+    home.name,
+    home.lines[0] ?? allRoutesLine,
+  ),
+  importExamples,
+  acknowledgementTitle: (feedId: string): string | undefined => acknowledgementTitles[feedId],
+  placeInFeedName,
+  cityInFeedName,
   countries,
   gtfsFeeds,
   stationHints,
@@ -277,7 +350,7 @@ export const TransitCatalog = {
 
   /** Repairs step by step, each step using the repaired values before it; valid values stay. */
   normalize(preferences: TransitPreferences): TransitPreferences {
-    const country = countries.includes(preferences.country) ? preferences.country : 'Canada';
+    const country = countries.includes(preferences.country) ? preferences.country : home.country;
     const region = regionsForCountry(country).includes(preferences.region)
       ? preferences.region
       : defaultRegionForCountry(country)!;

@@ -1,4 +1,7 @@
-/** The chosen country, region, transit system (a catalog agency's name) and default line. */
+/**
+ * The chosen country, region, transit system (a catalog agency's name) and default line; before any
+ * choice, the catalog's `defaultPreferences`.
+ */
 export class TransitPreferences {
   constructor(
     readonly country: string,
@@ -6,8 +9,6 @@ export class TransitPreferences {
     readonly transitSystem: string,
     readonly defaultLine: string,
   ) {}
-
-  static readonly defaults = new TransitPreferences('Canada', 'Ontario', 'GO Transit', 'Lakeshore West');
 
   /** `defaultLine` is always replaced; the others only when given. */
   copyWith(

@@ -9,7 +9,7 @@ import type { PreferencesService } from '../services/storage/preferences_service
  * save is awaited, and saved at once.
  */
 export class TransitProvider extends ObservableModel {
-  private _preferences = TransitPreferences.defaults;
+  private _preferences = TransitCatalog.defaultPreferences;
   private _recentStations: readonly Destination[] = [];
 
   constructor(private readonly preferencesService: PreferencesService) {

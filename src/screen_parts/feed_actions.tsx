@@ -71,6 +71,9 @@ export async function openDataPage(
   await launchUrl(context, launcher, url);
 }
 
+/** What the acknowledgement says for a feed whose agency wrote no words of its own. */
+export const openDataTermsText = 'Review the open data terms before downloading GTFS data.';
+
 export const openDataPageLabel = (feed: GtfsFeedInfo): string => feed.openDataPageLabel ?? 'Open Data Page';
 
 export const couldNotReadMessage = 'Could not read the selected file.';

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { useShared } from '../app/app_context';
 import { useModel } from '../foundation/use_model';
 import { GtfsFeedProvider } from '../providers/gtfs_feed_provider';
-import { type FeedActionTexts, openDataPageLabel, useFeedActions } from './feed_actions';
+import { type FeedActionTexts, openDataPageLabel, openDataTermsText, useFeedActions } from './feed_actions';
 import { isFetching } from './feed_status';
 import { AgencyGtfsCardView } from './preferred_agency_gtfs_card_view';
 import type { ScreenContext } from './screen_context';
@@ -22,7 +22,7 @@ export function agencyCardTexts(name: string): FeedActionTexts {
     done: (action) => (action === 'update' ? `${name} GTFS data updated.` : `${name} GTFS data downloaded.`),
     acknowledgement: (feed) => ({
       title: `${feed.agencyName} Open Data`,
-      defaultText: 'Review the open data terms before downloading GTFS data.',
+      defaultText: openDataTermsText,
     }),
   };
 }

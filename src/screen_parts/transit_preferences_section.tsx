@@ -126,7 +126,7 @@ export function TransitPreferencesSection(props: { context: ScreenContext }) {
       <TransitPreferenceCard
         label="Country"
         value={country}
-        choices={['Canada', 'United States']}
+        choices={TransitCatalog.countries}
         onPick={(c) => void transit.setCountry(c)}
       />
       <TransitPreferenceCard

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useShared } from '../app/app_context';
 import { useAppTheme } from '../app/paper_theme';
+import { TransitCatalog } from '../data/transit_catalog';
 import { useModel } from '../foundation/use_model';
 import type { GtfsFeedInfo } from '../models/gtfs_feed_info';
 import { errorText } from '../providers/gtfs_feed_provider';
@@ -18,15 +19,6 @@ import { type ScreenContext, useScreenContext } from '../screen_parts/screen_con
 import { touchTargetStyles } from '../screen_parts/touch_target';
 import { shownPlace } from '../services/transit/gtfs/feed_identity';
 import { GtfsImportService } from '../services/transit/gtfs/gtfs_import_service';
-
-export const supportedExamples = [
-  'GO Transit',
-  'TTC',
-  'York Region Transit',
-  'Grand River Transit',
-  'Brampton Transit',
-  'Niagara Region Transit',
-];
 
 function FeedInfoCard(props: { feed: GtfsFeedInfo }) {
   const { feed } = props;
@@ -131,7 +123,7 @@ export function GtfsImportView(props: {
           <HomeCardHeader icon="information-outline" title="Supported Examples" />
           <View style={styles.chips}>
             {/* Only shown, not pressed: labels, not the toolkit's chips (which are buttons). */}
-            {supportedExamples.map((name) => (
+            {TransitCatalog.importExamples.map((name) => (
               <View key={name} style={[styles.example, { borderColor: colors.outline }]}>
                 <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
                   {name}

@@ -13,6 +13,7 @@ import {
   type FeedAction,
   type FeedActionTexts,
   openDataPageLabel,
+  openDataTermsText,
   useFeedActions,
   useZipImport,
 } from '../screen_parts/feed_actions';
@@ -31,9 +32,9 @@ export const transitDataTexts: FeedActionTexts = {
       ? `${openDataPageLabel(feed)}, ${feed.agencyName}`
       : `${actionLabels[action]} ${feed.agencyName}`,
   done: () => 'Transit feed updated.',
-  acknowledgement: () => ({
-    title: 'YRT Open Data',
-    defaultText: 'YRT requires you to review their open data terms before downloading GTFS data.',
+  acknowledgement: (feed) => ({
+    title: TransitCatalog.acknowledgementTitle(feed.feedId) ?? `${feed.agencyName} Open Data`,
+    defaultText: openDataTermsText,
   }),
 };
 

@@ -1,5 +1,6 @@
 import { type EnvConfig, EnvConfigException } from '../config/env_config';
 import { defaultPlacesApiBaseUrl } from '../config/env_config';
+import { placeSearchExamples } from '../data/suggested_places';
 import { Destination } from '../models/destination';
 import type { HttpClient } from '../platform/http_client';
 import type { KeyValueStore } from '../platform/key_value_store';
@@ -66,7 +67,7 @@ export class PlaceSearchService {
   }
 
   get searchHelperText(): string {
-    return `Examples: ${['Bronte GO', 'Milton GO', 'Pearson Airport', 'CN Tower'].join(', ')}`;
+    return `Examples: ${placeSearchExamples.join(', ')}`;
   }
 
   parsePrediction(prediction: PlacePrediction): PlaceSearchResult | null {

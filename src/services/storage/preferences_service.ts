@@ -26,7 +26,7 @@ export class PreferencesService {
     const system = await this.store.getString(TransitPreferenceKeys.system);
     const line = await this.store.getString(TransitPreferenceKeys.defaultLine);
     if (country === undefined || system === undefined || line === undefined)
-      return TransitPreferences.defaults;
+      return TransitCatalog.defaultPreferences;
     if (region === undefined && TransitCatalog.isValidCountry(country)) {
       region = TransitCatalog.defaultRegionForCountry(country);
     }

@@ -67,19 +67,10 @@ export function importedFeedTitle(fileTitle: string, agencies: readonly AgencyRo
   return isGenericFeedName(fileTitle) || oneAgency ? first : fileTitle;
 }
 
-/** The city words of a feed's name, as whole words: "stm" names Montreal, "Westmoreland" does not. */
-const cityWords: readonly [RegExp, string][] = [
-  [/\b(montreal|exo|stm)\b/, 'Montreal'],
-  [/\b(vancouver|translink)\b/, 'Vancouver'],
-  [/\b(ottawa|oc transpo)\b/, 'Ottawa'],
-  [/\b(waterloo|grt)\b/, 'Waterloo'],
-  [/\b(hamilton|hsr)\b/, 'Hamilton'],
-];
-
 /**
  * The place of a feed from the feed itself: a catalog agency's own country and city; else the
- * country of its agency_timezone, and a city only where a city word of its name agrees with that
- * country (all of them are Canadian cities); else no city.
+ * country of its agency_timezone, and a city only where a whole word of its name names a city of
+ * that country ("stm" names Montreal, "Westmoreland" does not); else no city.
  */
 export function placeOfFeed(title: string, agencies: readonly AgencyRow[]): FeedPlace {
   const catalog =
@@ -88,9 +79,7 @@ export function placeOfFeed(title: string, agencies: readonly AgencyRow[]): Feed
   if (catalog) return { country: catalog.country, city: catalog.city };
   const timezone = agencies.find((a) => (a.timezone ?? '').trim().length > 0)?.timezone;
   const country = countryOfTimezone(timezone);
-  const lower = title.toLowerCase();
-  const word = country === 'Canada' ? cityWords.find(([pattern]) => pattern.test(lower)) : undefined;
-  return { country, city: word?.[1] ?? '' };
+  return { country, city: TransitCatalog.cityInFeedName(title, country) };
 }
 
 /** The parse result with every agency and route in the given place (and the feed in its province). */

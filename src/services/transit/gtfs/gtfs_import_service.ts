@@ -14,6 +14,8 @@ import { clockNow } from './sliced_work';
 
 /** The catalog lookups an import needs. */
 export interface FeedCatalog {
+  /** The agency whose region a feed the catalog does not know is given. */
+  readonly home: { readonly region: string };
   feedById(feedId: string): GtfsFeedInfo | undefined;
   feedByAgencyName(name: string): GtfsFeedInfo | undefined;
 }
@@ -47,7 +49,6 @@ export function feedIdForName(name: string): string {
     .replace(/_$/, '');
 }
 
-/** The descriptor for an imported file's name: the catalog's when it knows the name or id, else a new one. */
 /**
  * Whether a saved feed is the same agency's as the one imported: an agency name in common (else, for a
  * feed saved without agencies, the same title), and no two different countries known.
@@ -71,13 +72,17 @@ function normalName(name: string): string {
   return name.trim().toLowerCase().replace(/\s+/g, ' ');
 }
 
+/**
+ * The descriptor for a file's name: the catalog's when it knows the name or id, else a new one in
+ * the catalog's home region.
+ */
 export function seedFeedForName(name: string, catalog: FeedCatalog = TransitCatalog): GtfsFeedInfo {
   const byName = catalog.feedByAgencyName(name);
   if (byName) return byName;
   const id = feedIdForName(name);
   const byId = catalog.feedById(id);
   if (byId) return byId;
-  return newImportSeed(id, name, 'Ontario');
+  return newImportSeed(id, name, catalog.home.region);
 }
 
 /** A feed of its own, outside the catalog; its province is not known ("" unless given). */

@@ -1,3 +1,4 @@
+import { TransitCatalog } from '../../../data/transit_catalog';
 import { debugLog } from '../../../foundation/debug_log';
 import { GtfsFeedInfo } from '../../../models/gtfs_feed_info';
 import { GtfsFeedStatus } from '../../../models/gtfs_feed_status';
@@ -270,8 +271,7 @@ function buildAgencies(
   feedInfo: GtfsFeedInfo,
   feedName: string,
 ): TransitAgency[] {
-  const country = _inferCountry(feedName);
-  const city = _inferCity(feedName);
+  const { country, city } = TransitCatalog.placeInFeedName(feedName);
   return rows.map(
     (row) =>
       new TransitAgency({
@@ -290,7 +290,7 @@ function buildRoutes(
   feedName: string,
   firstAgencyId: string,
 ): TransitRoute[] {
-  const country = _inferCountry(feedName);
+  const { country } = TransitCatalog.placeInFeedName(feedName);
   const primary = feedInfo.primaryVehicleType;
   return rows.map(
     (row) =>
@@ -368,27 +368,6 @@ function tooManyStops(count: number): GtfsFormatError {
     `Invalid GTFS feed: its routes have ${count.toLocaleString('en-US')} stops, more than the ` +
       `${maxFeedStops.toLocaleString('en-US')} a phone keeps for one feed.`,
   );
-}
-
-function _inferCountry(name: string): string {
-  const lower = name.toLowerCase();
-  if (lower.includes('amtrak') || lower.includes('mta')) return 'United States';
-  if (lower.includes('national rail') || lower.includes('underground')) return 'United Kingdom';
-  return 'Canada';
-}
-
-const cityWords: readonly [readonly string[], string][] = [
-  [['montreal', 'exo', 'stm'], 'Montreal'],
-  [['vancouver', 'translink'], 'Vancouver'],
-  [['ottawa', 'oc transpo'], 'Ottawa'],
-  [['waterloo', 'grt'], 'Waterloo'],
-  [['hamilton', 'hsr'], 'Hamilton'],
-];
-
-function _inferCity(name: string): string {
-  const lower = name.toLowerCase();
-  for (const [words, city] of cityWords) if (words.some((w) => lower.includes(w))) return city;
-  return 'Toronto';
 }
 
 function _vehicleTypeForRoute(
