@@ -212,12 +212,10 @@ export class AlarmService {
     await this.volume.restoreSavedVolume();
   }
 
-  async showArrivalNotification(message: string, loud: boolean, title: string): Promise<void> {
-    try {
-      await this.ports.notifications.show(arrivalNotification(message, loud, title));
-    } catch (error) {
-      debugLog(`AlarmService: failed to show notification: ${error}`);
-    }
+  showArrivalNotification(message: string, loud: boolean, title: string): Promise<void> {
+    return goOnAfterFailure('failed to show notification', () =>
+      this.ports.notifications.show(arrivalNotification(message, loud, title)),
+    );
   }
 
   private isCurrent(run: number): boolean {
@@ -301,37 +299,32 @@ export class AlarmService {
     }
   }
 
-  private async stopSpeech(): Promise<void> {
+  private stopSpeech(): Promise<void> {
     this.ports.clock.clear(this.speechTimer);
     this.speechTimer = null;
-    try {
-      await this.ports.speech.stop();
-    } catch (error) {
-      debugLog(`AlarmService: failed to stop speech: ${error}`);
-    }
+    return goOnAfterFailure('failed to stop speech', () => this.ports.speech.stop());
   }
 
-  private async stopTone(): Promise<void> {
-    try {
-      await this.ports.audioPlayer.stop();
-    } catch (error) {
-      debugLog(`AlarmService: failed to stop alarm sound: ${error}`);
-    }
+  private stopTone(): Promise<void> {
+    return goOnAfterFailure('failed to stop alarm sound', () => this.ports.audioPlayer.stop());
   }
 
-  private async cancelVibration(): Promise<void> {
-    try {
-      await this.ports.vibration.cancel();
-    } catch (error) {
-      debugLog(`AlarmService: failed to cancel vibration: ${error}`);
-    }
+  private cancelVibration(): Promise<void> {
+    return goOnAfterFailure('failed to cancel vibration', () => this.ports.vibration.cancel());
   }
 
-  private async cancelNotification(): Promise<void> {
-    try {
-      await this.ports.notifications.cancel(arrivalNotificationId);
-    } catch (error) {
-      debugLog(`AlarmService: failed to cancel notification: ${error}`);
-    }
+  private cancelNotification(): Promise<void> {
+    return goOnAfterFailure('failed to cancel notification', () =>
+      this.ports.notifications.cancel(arrivalNotificationId),
+    );
+  }
+}
+
+/** A step the alarm goes on without when it fails (a port the phone lacks, a stopped engine): logged only. */
+async function goOnAfterFailure(failure: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog(`AlarmService: ${failure}: ${error}`);
   }
 }

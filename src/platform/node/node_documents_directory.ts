@@ -41,25 +41,12 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
     return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   }
 
-  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    // Flushed before completing, so a completed write survives a crash.
-    const handle = await open(this.resolve(path), 'w');
-    try {
-      await handle.writeFile(bytes);
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.writeSynced(path, bytes, 'w');
   }
 
-  async appendBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const handle = await open(this.resolve(path), 'a');
-    try {
-      await handle.writeFile(bytes);
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
+  appendBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.writeSynced(path, bytes, 'a');
   }
 
   async writeText(path: string, text: string): Promise<void> {
@@ -75,6 +62,17 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
   async move(from: string, to: string): Promise<void> {
     if (await this.exists(to)) throw new Error(`Target exists: ${to}`);
     await rename(this.resolve(from), this.resolve(to));
+  }
+
+  /** Flushed before completing, so a completed write survives a crash. */
+  private async writeSynced(path: string, bytes: Uint8Array, flags: 'w' | 'a'): Promise<void> {
+    const handle = await open(this.resolve(path), flags);
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
   }
 
   private async stat(path: string) {
