@@ -85,25 +85,27 @@ export class LocationProvider extends ObservableModel {
   private holdRecorded = false;
   private readonly removeSettingsListener: () => void;
 
-  constructor(private readonly d: LocationProviderDependencies) {
+  constructor(private readonly deps: LocationProviderDependencies) {
     super();
     const onFix = (fix: CurrentLocation) => {
       this.onLocationUpdate(fix).catch((e) => debugLog(`LocationProvider: fix failed: ${e}`));
     };
     this.subscriptions = [
-      d.locationService.locationStream.listen(onFix),
-      d.backgroundMonitorService.locationStream.listen(onFix),
-      d.backgroundMonitorService.arrivalStream.listen((alarm) => {
+      deps.locationService.locationStream.listen(onFix),
+      deps.backgroundMonitorService.locationStream.listen(onFix),
+      deps.backgroundMonitorService.arrivalStream.listen((alarm) => {
         this.handleBackgroundArrival(alarm).catch((e) => debugLog(`LocationProvider: arrival failed: ${e}`));
       }),
-      d.backgroundMonitorService.tripStream.listen((state) => this.showTaskTrip(state)),
+      deps.backgroundMonitorService.tripStream.listen((state) => this.showTaskTrip(state)),
     ];
-    this.lastDestination = d.monitoringProvider.destination;
-    this.engine = new TripEngineHost(d.store, (a, b, c, e) => d.geolocation.distanceBetween(a, b, c, e));
-    this.removeMonitoringListener = d.monitoringProvider.addListener(() => this.onMonitoringChanged());
+    this.lastDestination = deps.monitoringProvider.destination;
+    this.engine = new TripEngineHost(deps.store, (a, b, c, e) =>
+      deps.geolocation.distanceBetween(a, b, c, e),
+    );
+    this.removeMonitoringListener = deps.monitoringProvider.addListener(() => this.onMonitoringChanged());
     // A new route for the destination (picked, or found once the index is built) goes to the engine.
-    this.removeTransitListener = d.transitModeProvider.addListener(() => this.tripSetupChanged());
-    this.removeSettingsListener = d.settingsService.addListener(() => this.tripSetupChanged());
+    this.removeTransitListener = deps.transitModeProvider.addListener(() => this.tripSetupChanged());
+    this.removeSettingsListener = deps.settingsService.addListener(() => this.tripSetupChanged());
   }
 
   get currentLocation(): CurrentLocation | null {
@@ -125,10 +127,10 @@ export class LocationProvider extends ObservableModel {
     return this._isBackgroundActive;
   }
   get hasDestination(): boolean {
-    return this.d.monitoringProvider.destination !== null;
+    return this.deps.monitoringProvider.destination !== null;
   }
   get backgroundDiagnostics(): BackgroundMonitorDiagnostics {
-    return this.d.backgroundMonitorService.diagnostics;
+    return this.deps.backgroundMonitorService.diagnostics;
   }
 
   /**
@@ -159,37 +161,37 @@ export class LocationProvider extends ObservableModel {
   }
 
   private async start(resume: boolean): Promise<LocationStartResult> {
-    const d = this.d;
-    const destination = d.monitoringProvider.destination;
+    const deps = this.deps;
+    const destination = deps.monitoringProvider.destination;
     if (!destination) return LocationStartResult.noDestination;
     if (this._isTracking) return LocationStartResult.success;
 
-    const permission = await d.locationService.requestPermission();
+    const permission = await deps.locationService.requestPermission();
     if (permission === LocationPermissionStatus.permanentlyDenied) {
       return LocationStartResult.permissionPermanentlyDenied;
     }
     if (permission === LocationPermissionStatus.denied) return LocationStartResult.permissionDenied;
-    if ((await d.locationService.requestBackgroundPermission()) !== LocationPermissionStatus.granted) {
+    if ((await deps.locationService.requestBackgroundPermission()) !== LocationPermissionStatus.granted) {
       return LocationStartResult.backgroundPermissionDenied;
     }
-    if (!(await d.locationService.isLocationPrecise())) return LocationStartResult.preciseLocationDenied;
-    if (!resume && (await d.backgroundMonitorService.isBatteryOptimizationEnabled())) {
+    if (!(await deps.locationService.isLocationPrecise())) return LocationStartResult.preciseLocationDenied;
+    if (!resume && (await deps.backgroundMonitorService.isBatteryOptimizationEnabled())) {
       return LocationStartResult.batteryOptimizationRequired;
     }
-    if (!(await d.locationService.isLocationServiceEnabled()))
+    if (!(await deps.locationService.isLocationServiceEnabled()))
       return LocationStartResult.locationServiceDisabled;
 
     // The background task decides at its start from the stored session whether to run, and reads
     // the arrival flag and the trip engine's state then: all must be in the store before the service
     // is started.
-    const sessionBefore = await d.monitoringStorageService.loadSession();
-    const arrivalBefore = await d.monitoringStorageService.isArrivalTriggered();
-    const engineBefore = await loadTripEngineState(d.store);
+    const sessionBefore = await deps.monitoringStorageService.loadSession();
+    const arrivalBefore = await deps.monitoringStorageService.isArrivalTriggered();
+    const engineBefore = await loadTripEngineState(deps.store);
     // A trip still stored as under way (the app was killed mid-trip) goes on as the same trip.
     const continuing = sessionBefore?.isActive === true && sessionBefore.state === MonitoringState.monitoring;
-    await d.monitoringStorageService.setArrivalTriggered(false);
-    await d.monitoringStorageService.saveSession(
-      d.monitoringProvider.radiusMeters,
+    await deps.monitoringStorageService.setArrivalTriggered(false);
+    await deps.monitoringStorageService.saveSession(
+      deps.monitoringProvider.radiusMeters,
       MonitoringState.monitoring,
     );
     // Going on with a trip keeps what its fixes have shown; a new trip starts from nothing.
@@ -216,15 +218,15 @@ export class LocationProvider extends ObservableModel {
       else await this.engine.clear();
       this.engine.release();
       if (!sessionBefore?.isActive) {
-        await d.monitoringStorageService.clearSession();
+        await deps.monitoringStorageService.clearSession();
         return;
       }
-      await d.monitoringStorageService.saveSession(sessionBefore.radiusMeters, sessionBefore.state);
-      await d.monitoringStorageService.setArrivalTriggered(arrivalBefore);
+      await deps.monitoringStorageService.saveSession(sessionBefore.radiusMeters, sessionBefore.state);
+      await deps.monitoringStorageService.setArrivalTriggered(arrivalBefore);
     };
 
     this.holdRecorded = false;
-    const started = await d.backgroundMonitorService.startMonitoring(destination.name);
+    const started = await deps.backgroundMonitorService.startMonitoring(destination.name);
     if (started === BackgroundMonitorStartResult.foregroundServiceFailure) {
       return failed(LocationStartResult.foregroundServiceFailure);
     }
@@ -233,9 +235,9 @@ export class LocationProvider extends ObservableModel {
       // No service: this context follows the position and runs the engine itself.
       this.runEngine();
       try {
-        await d.locationService.startTracking();
+        await deps.locationService.startTracking();
       } catch (error) {
-        await d.backgroundMonitorService.stopMonitoring();
+        await deps.backgroundMonitorService.stopMonitoring();
         await rollback();
         if (isGeolocationError(error, 'serviceDisabled')) return LocationStartResult.locationServiceDisabled;
         if (isGeolocationError(error, 'permissionDenied')) return LocationStartResult.permissionDenied;
@@ -245,17 +247,17 @@ export class LocationProvider extends ObservableModel {
       this._isBackgroundActive = true;
       // The task runs the engine from the stored state; this side shows what it decides.
       this.stopEngine();
-      d.transitModeProvider.showTrip(this.engine.state);
+      deps.transitModeProvider.showTrip(this.engine.state);
       this.engine.release();
     }
 
     this._isTracking = true;
     this.lastDestination = destination;
-    d.monitoringProvider.startMonitoring();
-    if (!(continuing && d.tripHistoryService.activeTripId)) {
-      await d.tripHistoryService.startTrip(destination.name);
+    deps.monitoringProvider.startMonitoring();
+    if (!(continuing && deps.tripHistoryService.activeTripId)) {
+      await deps.tripHistoryService.startTrip(destination.name);
     }
-    await d.backgroundMonitorService.syncServiceState();
+    await deps.backgroundMonitorService.syncServiceState();
     this.notifyListeners();
     return LocationStartResult.success;
   }
@@ -265,57 +267,57 @@ export class LocationProvider extends ObservableModel {
    * a resumed arrival), not only what this context started.
    */
   private async stop(): Promise<void> {
-    const d = this.d;
-    if (d.alarmService.isAlarmActive) await d.alarmService.stopAlarm();
-    const state = (await d.monitoringStorageService.loadSession())?.state ?? d.monitoringProvider.state;
-    if (state === MonitoringState.arrived && (await d.tripHistoryService.activeTripAlarmRecorded())) {
+    const deps = this.deps;
+    if (deps.alarmService.isAlarmActive) await deps.alarmService.stopAlarm();
+    const state = (await deps.monitoringStorageService.loadSession())?.state ?? deps.monitoringProvider.state;
+    if (state === MonitoringState.arrived && (await deps.tripHistoryService.activeTripAlarmRecorded())) {
       // The traveller stopped a sounding or pending alarm: the trip ends as dismissed, not missed.
-      await d.tripHistoryService.recordAlarmDismissed();
+      await deps.tripHistoryService.recordAlarmDismissed();
     } else if (state === MonitoringState.monitoring || state === MonitoringState.arrived) {
-      await d.tripHistoryService.endTrip();
+      await deps.tripHistoryService.endTrip();
     }
     this._hasArrived = false;
     this.stopEngine();
     await this.endTracking();
-    d.monitoringProvider.stopMonitoring();
-    d.transitModeProvider.showTrip(null);
+    deps.monitoringProvider.stopMonitoring();
+    deps.transitModeProvider.showTrip(null);
     this.notifyListeners();
   }
 
   private async dismiss(): Promise<void> {
-    const d = this.d;
-    await d.alarmService.stopAlarm();
-    await d.tripHistoryService.recordAlarmDismissed();
+    const deps = this.deps;
+    await deps.alarmService.stopAlarm();
+    await deps.tripHistoryService.recordAlarmDismissed();
     this._hasArrived = false;
     this.stopEngine();
-    await d.monitoringStorageService.setArrivalTriggered(false);
-    d.monitoringProvider.stopMonitoring();
+    await deps.monitoringStorageService.setArrivalTriggered(false);
+    deps.monitoringProvider.stopMonitoring();
     await this.endTracking();
-    d.transitModeProvider.showTrip(null);
+    deps.transitModeProvider.showTrip(null);
     this.notifyListeners();
   }
 
   /** Both location sources stopped, the engine's trip and the stored session gone. */
   private async endTracking(): Promise<void> {
-    const d = this.d;
-    await d.locationService.stopTracking();
-    await d.backgroundMonitorService.stopMonitoring();
+    const deps = this.deps;
+    await deps.locationService.stopTracking();
+    await deps.backgroundMonitorService.stopMonitoring();
     this._isTracking = false;
     this._isBackgroundActive = false;
     await this.engine.clear();
-    await d.monitoringStorageService.clearSession();
+    await deps.monitoringStorageService.clearSession();
   }
 
   private async resume(): Promise<void> {
-    const d = this.d;
-    const session = await d.monitoringStorageService.loadSession();
+    const deps = this.deps;
+    const session = await deps.monitoringStorageService.loadSession();
     if (!session || !session.isActive || this._isTracking) return;
-    if (!d.monitoringProvider.destination) {
-      await d.monitoringStorageService.clearSession();
+    if (!deps.monitoringProvider.destination) {
+      await deps.monitoringStorageService.clearSession();
       return;
     }
     const arrived =
-      session.state === MonitoringState.arrived || (await d.monitoringStorageService.isArrivalTriggered());
+      session.state === MonitoringState.arrived || (await deps.monitoringStorageService.isArrivalTriggered());
     if (arrived) await this.resumeArrival();
     else if (session.state === MonitoringState.monitoring) await this.start(true);
   }
@@ -326,35 +328,35 @@ export class LocationProvider extends ObservableModel {
    * with the alarm the engine decided, and the arrival dialog opens. Only a dismissal ends an alarm.
    */
   private async resumeArrival(): Promise<void> {
-    const d = this.d;
-    await d.backgroundMonitorService.syncServiceState();
-    this._isBackgroundActive = await d.backgroundMonitorService.isServiceRunning();
+    const deps = this.deps;
+    await deps.backgroundMonitorService.syncServiceState();
+    this._isBackgroundActive = await deps.backgroundMonitorService.isServiceRunning();
     this._isTracking = true;
-    this.lastDestination = d.monitoringProvider.destination;
-    const state = await loadTripEngineState(d.store);
-    d.transitModeProvider.showTrip(state);
+    this.lastDestination = deps.monitoringProvider.destination;
+    const state = await loadTripEngineState(deps.store);
+    deps.transitModeProvider.showTrip(state);
     await this.playAlarm(state?.alarm ?? null);
-    if (!(await d.tripHistoryService.activeTripAlarmRecorded()))
-      await d.tripHistoryService.recordAlarmTriggered();
+    if (!(await deps.tripHistoryService.activeTripAlarmRecorded()))
+      await deps.tripHistoryService.recordAlarmTriggered();
     this.arrive();
   }
 
   async syncBackgroundState(): Promise<void> {
-    await this.d.backgroundMonitorService.syncServiceState();
+    await this.deps.backgroundMonitorService.syncServiceState();
     this.notifyListeners();
   }
 
   /** Whether the foreground service runs, for the frame's Back handling. */
   isForegroundServiceRunning(): Promise<boolean> {
-    return this.d.backgroundMonitorService.isServiceRunning();
+    return this.deps.backgroundMonitorService.isServiceRunning();
   }
 
   updateDistance(): void {
-    const destination = this.d.monitoringProvider.destination;
+    const destination = this.deps.monitoringProvider.destination;
     const fix = this._currentLocation;
     this._distanceMeters =
       destination && fix
-        ? this.d.geolocation.distanceBetween(
+        ? this.deps.geolocation.distanceBetween(
             fix.latitude,
             fix.longitude,
             destination.latitude,
@@ -373,7 +375,7 @@ export class LocationProvider extends ObservableModel {
   }
 
   private async onLocationUpdate(fix: CurrentLocation): Promise<void> {
-    const d = this.d;
+    const deps = this.deps;
     this._currentLocation = fix;
     this.updateDistance();
     // Stepped as it comes, in order, before any wait lets the next fix in.
@@ -385,13 +387,13 @@ export class LocationProvider extends ObservableModel {
             longitude: fix.longitude,
             speed: Number.isFinite(fix.speed) ? fix.speed : 0,
             accuracy: fix.accuracy,
-            timestampMs: fix.timestampMs ?? d.clock.now(),
+            timestampMs: fix.timestampMs ?? deps.clock.now(),
           },
         })
       : Promise.resolve();
-    const destination = d.monitoringProvider.destination;
+    const destination = deps.monitoringProvider.destination;
     if (destination && this._isBackgroundActive) {
-      await d.backgroundMonitorService.updateNotification(destination.name, this.distanceKm);
+      await deps.backgroundMonitorService.updateNotification(destination.name, this.distanceKm);
     }
     await stepped;
     this.notifyListeners();
@@ -402,7 +404,7 @@ export class LocationProvider extends ObservableModel {
     if (!this.runsEngine) return;
     const step = await this.engine.apply(input);
     if (!step || !this.runsEngine) return;
-    this.d.transitModeProvider.showTrip(step.state);
+    this.deps.transitModeProvider.showTrip(step.state);
     if (step.alarm) await this.serial(() => this.soundArrival(step.alarm!));
     else if (step.state.fixes.hold) await this.recordHold();
   }
@@ -410,15 +412,15 @@ export class LocationProvider extends ObservableModel {
   /** What the task's engine shows while the service runs; a hold it made is recorded here. */
   private showTaskTrip(state: TripState): void {
     if (!this._isTracking || this.runsEngine) return;
-    this.d.transitModeProvider.showTrip(state);
+    this.deps.transitModeProvider.showTrip(state);
     if (state.fixes.hold)
       this.recordHold().catch((e) => debugLog(`LocationProvider: hold record failed: ${e}`));
   }
 
   private runEngine(): void {
     this.runsEngine = true;
-    this.tickTimer ??= this.d.clock.setInterval(() => {
-      this.stepEngine({ kind: 'tick', nowMs: this.d.clock.now() }).catch((e) =>
+    this.tickTimer ??= this.deps.clock.setInterval(() => {
+      this.stepEngine({ kind: 'tick', nowMs: this.deps.clock.now() }).catch((e) =>
         debugLog(`LocationProvider: tick failed: ${e}`),
       );
     }, engineTickMs);
@@ -426,20 +428,20 @@ export class LocationProvider extends ObservableModel {
 
   private stopEngine(): void {
     this.runsEngine = false;
-    this.d.clock.clear(this.tickTimer);
+    this.deps.clock.clear(this.tickTimer);
     this.tickTimer = null;
   }
 
   /** The trip as the models have it: destination, its route and the settings in force. */
   private tripSetup() {
-    const d = this.d;
-    const destination = d.monitoringProvider.destination;
+    const deps = this.deps;
+    const destination = deps.monitoringProvider.destination;
     return {
       destination: destination
         ? { name: destination.name, latitude: destination.latitude, longitude: destination.longitude }
         : null,
-      course: d.transitModeProvider.course,
-      settings: tripSettingsOf(d.settingsService.settings, d.monitoringProvider.radiusMeters),
+      course: deps.transitModeProvider.course,
+      settings: tripSettingsOf(deps.settingsService.settings, deps.monitoringProvider.radiusMeters),
     };
   }
 
@@ -462,7 +464,7 @@ export class LocationProvider extends ObservableModel {
       };
       run().catch((e) => debugLog(`LocationProvider: trip update failed: ${e}`));
     } else if (this._isBackgroundActive) {
-      this.d.backgroundMonitorService.refreshSession();
+      this.deps.backgroundMonitorService.refreshSession();
     }
   }
 
@@ -470,40 +472,40 @@ export class LocationProvider extends ObservableModel {
   private async recordHold(): Promise<void> {
     if (this.holdRecorded) return;
     this.holdRecorded = true;
-    await this.d.tripHistoryService.recordAlarmHeldBack();
+    await this.deps.tripHistoryService.recordAlarmHeldBack();
   }
 
   /** Tracking, still short of arrival, and nothing sounding. */
   private mayArrive(): boolean {
-    const d = this.d;
+    const deps = this.deps;
     return (
       this._isTracking &&
-      d.monitoringProvider.state === MonitoringState.monitoring &&
-      !d.alarmService.isAlarmActive
+      deps.monitoringProvider.state === MonitoringState.monitoring &&
+      !deps.alarmService.isAlarmActive
     );
   }
 
   private async playAlarm(alarm: TripAlarm | null): Promise<void> {
-    if (alarm) await this.d.alarmService.playApproachAlarm(alarm.message, alarm.title);
-    else await this.d.alarmService.playAlarm(this.alertText());
+    if (alarm) await this.deps.alarmService.playApproachAlarm(alarm.message, alarm.title);
+    else await this.deps.alarmService.playAlarm(this.alertText());
   }
 
   /** The alarm's words for the destination being monitored, when the engine has none. */
   private alertText(): ArrivalAlertText {
-    const d = this.d;
+    const deps = this.deps;
     return arrivalAlertText(
-      d.monitoringProvider.destination?.name,
-      d.transitModeProvider.snapshot.isEstimated,
+      deps.monitoringProvider.destination?.name,
+      deps.transitModeProvider.snapshot.isEstimated,
     );
   }
 
   /** Runs in turn with starts and stops: a Stop queued first leaves nothing to wake for. */
   private async soundArrival(alarm: TripAlarm): Promise<void> {
-    const d = this.d;
-    if (!this.mayArrive() || (await d.monitoringStorageService.isArrivalTriggered())) return;
-    await d.monitoringStorageService.setArrivalTriggered(true);
+    const deps = this.deps;
+    if (!this.mayArrive() || (await deps.monitoringStorageService.isArrivalTriggered())) return;
+    await deps.monitoringStorageService.setArrivalTriggered(true);
     await this.playAlarm(alarm);
-    await d.tripHistoryService.recordAlarmTriggered();
+    await deps.tripHistoryService.recordAlarmTriggered();
     this.arrive();
   }
 
@@ -513,18 +515,18 @@ export class LocationProvider extends ObservableModel {
    */
   private handleBackgroundArrival(alarm: TripAlarm | null = null): Promise<void> {
     return this.serial(async () => {
-      const d = this.d;
+      const deps = this.deps;
       if (!this.mayArrive()) return;
-      await this.playAlarm(alarm ?? (await loadTripEngineState(d.store))?.alarm ?? null);
-      await d.tripHistoryService.recordAlarmTriggered();
+      await this.playAlarm(alarm ?? (await loadTripEngineState(deps.store))?.alarm ?? null);
+      await deps.tripHistoryService.recordAlarmTriggered();
       this.arrive();
     });
   }
 
   private onMonitoringChanged(): void {
-    const d = this.d;
+    const deps = this.deps;
     this.updateDistance();
-    const destination = d.monitoringProvider.destination;
+    const destination = deps.monitoringProvider.destination;
     if (!destination) {
       void this.stopTracking().catch((e) => debugLog(`LocationProvider: stop failed: ${e}`));
     } else if (this._isTracking && !destination.equals(this.lastDestination)) {
@@ -536,7 +538,7 @@ export class LocationProvider extends ObservableModel {
   }
 
   private arrive(): void {
-    this.d.monitoringProvider.markArrived();
+    this.deps.monitoringProvider.markArrived();
     this._hasArrived = true;
     this.notifyListeners();
   }
