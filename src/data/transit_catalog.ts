@@ -272,6 +272,9 @@ function cityInFeedName(name: string, country: string): string {
 }
 
 const countries: readonly string[] = Object.freeze(['Canada', 'United States']);
+
+/** The catalog's names of countries an ISO 3166 table names otherwise ("United States of America"). */
+const countryNamesByCode: Readonly<Record<string, string>> = { US: 'United States' };
 const preferredRegions: Readonly<Record<string, string>> = { Canada: 'Ontario', 'United States': 'New York' };
 
 function regionsForCountry(country: string): string[] {
@@ -329,6 +332,7 @@ export const TransitCatalog = {
   agencyStopSuffixes,
 
   isValidCountry: (country: string): boolean => countries.includes(country),
+  countryNameForCode: (code: string): string | undefined => countryNamesByCode[code],
   regionsForCountry,
   isValidRegionForCountry: (country: string, region: string): boolean =>
     regionsForCountry(country).includes(region),

@@ -15,18 +15,15 @@ export interface FeedPlace {
   readonly province?: string;
 }
 
-/** The catalog's spelling where the time-zone table spells a country otherwise. */
-const catalogSpelling: Readonly<Record<string, string>> = { US: 'United States' };
-
 /**
  * The country of an IANA time zone (agency_timezone), by the maintained table of the
- * countries-and-timezones package: the zone's own country, the first it lists. "" for a zone the
- * table does not know or that belongs to no country (Etc/UTC).
+ * countries-and-timezones package: the zone's own country, the first it lists, spelt as the
+ * catalog spells it. "" for a zone the table does not know or that belongs to no country (Etc/UTC).
  */
 export function countryOfTimezone(timezone: string | undefined): string {
   const code = countryCodeOfTimezone(timezone);
   if (!code) return '';
-  return catalogSpelling[code] ?? getCountry(code)?.name ?? '';
+  return TransitCatalog.countryNameForCode(code) ?? getCountry(code)?.name ?? '';
 }
 
 /** The ISO code of the country of an IANA time zone, as `countryOfTimezone` finds it; "" for none. */
