@@ -189,20 +189,20 @@ export class GtfsDownloadService {
   /** The path of the feed's "feed.zip"; creates the feed's directory, not the file. */
   async feedDirectory(feedId: string): Promise<string> {
     checkFeedId(feedId);
-    const directory = joinPath(await this._resolveGtfsDirectory(), feedId);
+    const directory = joinPath(await this.resolveGtfsDirectory(), feedId);
     await this.documents.makeDirectory(directory);
     return joinPath(directory, feedZipName);
   }
 
   async deleteSavedFeed(feedId: string): Promise<void> {
     checkFeedId(feedId);
-    const directory = joinPath(await this._resolveGtfsDirectory(), feedId);
+    const directory = joinPath(await this.resolveGtfsDirectory(), feedId);
     if (!(await this.documents.exists(directory))) return;
     await this.documents.delete(directory);
     debugLog(`GtfsDownloadService: deleted ${feedId}`);
   }
 
-  async _resolveGtfsDirectory(): Promise<string> {
+  private async resolveGtfsDirectory(): Promise<string> {
     if (this.gtfsDirectory !== '') return this.gtfsDirectory;
     if (!(await this.documents.exists(gtfsDirectoryName))) {
       await this.documents.makeDirectory(gtfsDirectoryName);

@@ -261,8 +261,4 @@ export class GtfsImportService {
     const seed = newImportSeed(id, title);
     return id === baseId ? { seed } : { seed, displaced: baseId };
   }
-
-  _seedFeedForName(name: string): GtfsFeedInfo {
-    return seedFeedForName(name, this.catalog);
-  }
 }

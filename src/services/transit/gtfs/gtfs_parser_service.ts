@@ -301,7 +301,7 @@ function buildRoutes(
         country,
         lineName: row.name,
         transitSystem: feedName,
-        vehicleType: _vehicleTypeForRoute(primary, row.routeType),
+        vehicleType: vehicleTypeForRoute(primary, row.routeType),
       }),
   );
 }
@@ -370,10 +370,7 @@ function tooManyStops(count: number): GtfsFormatError {
   );
 }
 
-function _vehicleTypeForRoute(
-  primary: TransitVehicleType,
-  routeType: number | undefined,
-): TransitVehicleType {
+function vehicleTypeForRoute(primary: TransitVehicleType, routeType: number | undefined): TransitVehicleType {
   switch (routeType) {
     case 0:
       return primary === TransitVehicleType.lightRail

@@ -206,7 +206,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
       this.recentText[at] = stopText;
       this.recentSlot[at] = slot;
     }
-    this.addStopTime(slot, sequence, ai < 0 ? noTime : _timeAt(r, ai), di < 0 ? noTime : _timeAt(r, di));
+    this.addStopTime(slot, sequence, ai < 0 ? noTime : timeAt(r, ai), di < 0 ? noTime : timeAt(r, di));
   }
 
   /** Closes the last trip and joins each trip's rows set aside to its first run; call once the table has been read. */
@@ -283,7 +283,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     for (const pattern of this.patterns) {
       if (pattern.trips === 0) continue;
       const current = best.get(pattern.route);
-      if (!current || _betterPattern(pattern, current)) best.set(pattern.route, pattern);
+      if (!current || betterPattern(pattern, current)) best.set(pattern.route, pattern);
     }
     return this.routeOrder.flatMap((route) => best.get(route) ?? []);
   }
@@ -330,12 +330,12 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const usable = this.stops.usable;
     const kept = this.kept;
     kept.clear();
-    if (_strictlyIncreasing(sequences, count)) {
+    if (strictlyIncreasing(sequences, count)) {
       // The usual trip: its rows in order, one per sequence number.
       for (let i = 0; i < count; i++) if (stops[i] !== none && usable[stops[i]] === 1) kept.push(i);
     } else {
       const order = this.order;
-      _orderBySequence(sequences, count, order);
+      orderBySequence(sequences, count, order);
       const rows = order.data;
       for (let k = 0; k < order.length; k++) {
         const i = rows[k];
@@ -357,7 +357,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const count = kept.length;
     // Trips of a route mostly follow each other on one pattern: that one is tried before any hash.
     const last = this.lastPatternOfRoute[route];
-    if (last !== none && _samePattern(this.patterns[last], route, rows, count, sequences, stops)) return last;
+    if (last !== none && samePattern(this.patterns[last], route, rows, count, sequences, stops)) return last;
     const id = this.findOrAddPattern(route, rows, count, sequences, stops);
     this.lastPatternOfRoute[route] = id;
     return id;
@@ -378,7 +378,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     const same = this.patternsByHash.get(hash);
     if (same) {
       for (const id of same)
-        if (_samePattern(this.patterns[id], route, rows, count, sequences, stops)) return id;
+        if (samePattern(this.patterns[id], route, rows, count, sequences, stops)) return id;
     }
     const id = this.patterns.length;
     const pattern = {
@@ -399,7 +399,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   }
 }
 
-function _samePattern(
+function samePattern(
   pattern: StopPattern,
   route: number,
   kept: Int32Array,
@@ -417,7 +417,7 @@ function _samePattern(
 
 const usedColumns = ['trip_id', 'stop_id', 'stop_sequence', 'arrival_time', 'departure_time'] as const;
 
-function _timeAt(r: CsvRecord, i: number): number {
+function timeAt(r: CsvRecord, i: number): number {
   if (r.quoted[i]) {
     const text = r.value(i) as string;
     return parseGtfsTime(text, 0, text.length);
@@ -450,7 +450,7 @@ class RouteRunningTimes {
     const legCount = Math.max(0, stops.length - 1);
     this.pairOfLeg = new Int32Array(legCount);
     for (let i = 0; i < legCount; i++) {
-      const key = _pairKey(stops[i], stops[i + 1]);
+      const key = pairKey(stops[i], stops[i + 1]);
       let pair = this.pairByKey.get(key);
       if (pair === undefined) {
         pair = this.pairByKey.size;
@@ -502,30 +502,29 @@ class RouteRunningTimes {
   legsOf(pattern: StopPattern): Legs {
     const stops = pattern.stops;
     const legs = new Int32Array(Math.max(0, stops.length - 1));
-    for (let k = 0; k < legs.length; k++)
-      legs[k] = this.pairByKey.get(_pairKey(stops[k], stops[k + 1])) ?? -1;
+    for (let k = 0; k < legs.length; k++) legs[k] = this.pairByKey.get(pairKey(stops[k], stops[k + 1])) ?? -1;
     return legs;
   }
 }
 
-function _pairKey(a: number, b: number): number {
+function pairKey(a: number, b: number): number {
   return a * slotBound + b;
 }
 
 /** The longest pattern wins; then the one more trips run; then the one whose trip came first. */
-export function _betterPattern(a: StopPattern, b: StopPattern): boolean {
+function betterPattern(a: StopPattern, b: StopPattern): boolean {
   if (a.stops.length !== b.stops.length) return a.stops.length > b.stops.length;
   if (a.trips !== b.trips) return a.trips > b.trips;
   return a.firstTrip < b.firstTrip;
 }
 
-function _strictlyIncreasing(sequences: Int32Array, count: number): boolean {
+function strictlyIncreasing(sequences: Int32Array, count: number): boolean {
   for (let i = 1; i < count; i++) if (sequences[i - 1] >= sequences[i]) return false;
   return true;
 }
 
 /** Row positions by ascending sequence number, equal numbers in reading order. */
-function _orderBySequence(sequences: Int32Array, count: number, order: IntList): void {
+function orderBySequence(sequences: Int32Array, count: number, order: IntList): void {
   order.clear();
   let sorted = true;
   for (let i = 0; i < count; i++) {
