@@ -141,14 +141,16 @@ export class GtfsCacheStore {
   ): Promise<void> {
     checkFeedId(feedInfo.feedId);
     this.writeStarted();
-    await this.serially(feedInfo.feedId, () => this._save(agencies, feedInfo, routes, stops, runningTimes));
+    await this.serially(feedInfo.feedId, () =>
+      this.writeAndSwap(agencies, feedInfo, routes, stops, runningTimes),
+    );
   }
 
   async deleteFeed(feedId: string): Promise<void> {
     checkFeedId(feedId);
     this.writeStarted();
     await this.serially(feedId, async () => {
-      const cache = await this._resolveCacheDirectory();
+      const cache = await this.resolveCacheDirectory();
       const dir = joinPath(cache, feedId);
       const existed =
         (await this.documents.exists(dir)) ||
@@ -169,7 +171,7 @@ export class GtfsCacheStore {
     let names: { name: string; isDirectory: boolean }[];
     let cache: string;
     try {
-      cache = await this._resolveCacheDirectory();
+      cache = await this.resolveCacheDirectory();
       names = await this.documents.list(cache);
     } catch (error) {
       debugLog(`GtfsCacheStore: cache unavailable: ${String(error)}`);
@@ -206,7 +208,7 @@ export class GtfsCacheStore {
   async loadAgencies(feedId: string): Promise<TransitAgency[]> {
     checkFeedId(feedId);
     await this.pending.get(feedId);
-    const dir = joinPath(await this._resolveCacheDirectory(), feedId);
+    const dir = joinPath(await this.resolveCacheDirectory(), feedId);
     try {
       const present = new Set((await this.documents.list(dir)).map((e) => e.name));
       return await this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, []);
@@ -227,7 +229,7 @@ export class GtfsCacheStore {
   }
 
   /** The cache directory, created on first use and kept once found. */
-  async _resolveCacheDirectory(): Promise<string> {
+  private async resolveCacheDirectory(): Promise<string> {
     if (this.cacheDirectory === undefined) {
       await this.documents.location();
       await this.documents.makeDirectory(cacheDirectoryName);
@@ -236,7 +238,7 @@ export class GtfsCacheStore {
     return this.cacheDirectory;
   }
 
-  private async _save(
+  private async writeAndSwap(
     agencies: readonly TransitAgency[],
     feedInfo: GtfsFeedInfo,
     routes: readonly TransitRoute[],
@@ -244,7 +246,7 @@ export class GtfsCacheStore {
     runningTimes: RouteRunningTimes,
   ): Promise<void> {
     const docs = this.documents;
-    const cache = await this._resolveCacheDirectory();
+    const cache = await this.resolveCacheDirectory();
     const id = feedInfo.feedId;
     const dir = joinPath(cache, id);
     const staging = joinPath(cache, newPrefix + id);
@@ -325,7 +327,7 @@ export class GtfsCacheStore {
       this.readList(dir, present, routesFileName, 'routes', TransitRoute.fromJson, damage[1]),
       this.readList(dir, present, stopsFileName, 'stops', TransitStop.fromJson, damage[2]),
       present.has(runningTimesFileName)
-        ? this._readRunningTimes(joinPath(dir, runningTimesFileName))
+        ? this.readRunningTimes(joinPath(dir, runningTimesFileName))
         : noRunningTimes,
     ]);
     const problems = damage.flat();
@@ -360,7 +362,7 @@ export class GtfsCacheStore {
   }
 
   /** Running times only refine estimates: a missing or damaged file costs them, not the feed. */
-  private async _readRunningTimes(path: string): Promise<RouteRunningTimes> {
+  private async readRunningTimes(path: string): Promise<RouteRunningTimes> {
     try {
       return runningTimesFromJson(JSON.parse(await this.documents.readText(path)));
     } catch (error) {
