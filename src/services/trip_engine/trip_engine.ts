@@ -324,10 +324,23 @@ function speedSeen(memory: FixMemory, fix: EngineFix, distance: Distance): numbe
   return Math.max(memory.speedMps, between, ...reported);
 }
 
-function holdLimitMs(radiusMeters: number, speedMps: number, doubt: 'coarse' | 'jump'): number {
+/**
+ * How long a doubtful fix may hold the alarm: no longer than the rider surely stays inside at the
+ * speed seen. For a coarse fix inside the radius that is the way from the far edge of its accuracy
+ * circle to the radius: the rider may already be past the destination and leaving (or standing at
+ * it, about to leave), so the width of the radius alone is too long. `reachMeters` is the distance to
+ * the destination plus the accuracy; 0 sizes the hold by the whole radius.
+ */
+function holdLimitMs(
+  radiusMeters: number,
+  speedMps: number,
+  doubt: 'coarse' | 'jump',
+  reachMeters: number,
+): number {
   const floor = doubt === 'coarse' ? minCoarseHoldMs : minJumpHoldMs;
   if (!(speedMps > 0)) return maxHoldMs;
-  return Math.min(maxHoldMs, Math.max(floor, (1000 * radiusMeters) / speedMps));
+  const insideMeters = Math.max(0, radiusMeters - reachMeters);
+  return Math.min(maxHoldMs, Math.max(floor, (1000 * insideMeters) / speedMps));
 }
 
 function decide(state: TripState, kind: TripAlarmKind, estimated: boolean, atMs: number | null): TripAlarm {
@@ -603,7 +616,8 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
     return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
-    const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!);
+    const reach = judged.doubt === 'coarse' && kind === 'radius' ? distanceMeters + fix.accuracy : 0;
+    const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!, reach);
     // The very first fix of the trip has nothing before it to say the phone could be there: it
     // waits for the next, which shows where the phone is, however long it takes.
     const first = state.fixes.lastJudged === null;
