@@ -208,14 +208,14 @@ describe('the trip engine, judged against the true ride', () => {
       expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(250);
     });
 
-    describe('a coarse phone whose only fix inside comes as the rider is about to leave wakes before they do (250 m)', () => {
+    describe('a coarse phone whose only fix inside comes as the rider is about to leave wakes before they do', () => {
       const metresPerDegree = 111_320;
       const north = (metres: number) => ({
         latitude: oakville.latitude + metres / metresPerDegree,
         longitude: oakville.longitude,
       });
 
-      it('the fix comes past the stop: the rider has less than the radius left to cross', async () => {
+      it('the fix comes past the stop: the rider has less than the radius left to cross (250 m)', async () => {
         // 20 m/s through the stop at 305 s, fixes every 20 s: 300 m before, then 100 m past (reported
         // 100 m past, 180 m accuracy). The rider leaves the radius 7.5 s after that fix.
         const path = straightRide(oakville, 20, 305);
@@ -225,7 +225,7 @@ describe('the trip engine, judged against the true ride', () => {
         expect(path.distanceAt(onlyAlarm(events).t)).toBeLessThanOrEqual(250);
       });
 
-      it('the fix comes as the train stands at the stop, after a gap, and it leaves faster than it came', async () => {
+      it('the fix comes as the train stands at the stop, after a gap, and it leaves faster than it came (250 m)', async () => {
         // 2 km at 8 m/s, 24 s at the stop, on at 25 m/s; fixes every 17 s (200 m accuracy), none from
         // 150 s until the one at the stop 2 s before the train leaves. It is out of the radius 10 s later.
         const stops = [north(-2000), north(0), north(2000)];
@@ -247,6 +247,16 @@ describe('the trip engine, judged against the true ride', () => {
           actions: [start],
         });
         expect(distanceTo(ride.pointAt(onlyAlarm(events).t), oakville)).toBeLessThanOrEqual(250);
+      });
+
+      it('the phone reports no speed and its fixes are too coarse to show one (500 m)', async () => {
+        // 25 m/s through the stop at 305 s, cell-tower fixes every 30 s (400 m, no speed): 625 m before,
+        // then 125 m past; the rider leaves the radius 15 s after that fix.
+        const path = straightRide(oakville, 25, 305);
+        const fixes: ScenarioFix[] = [];
+        for (let t = 10; t <= 500; t += 30) fixes.push({ t, ...path.at(t), accuracy: 400, speed: 0 });
+        const events = await replay({ radiusMeters: 500, destination: oakville, fixes, actions: [start] });
+        expect(path.distanceAt(onlyAlarm(events).t)).toBeLessThanOrEqual(500);
       });
     });
 

@@ -338,7 +338,9 @@ function holdLimitMs(
   reachMeters: number,
 ): number {
   const floor = doubt === 'coarse' ? minCoarseHoldMs : minJumpHoldMs;
-  if (!(speedMps > 0)) return maxHoldMs;
+  // No speed seen says nothing of how long the rider stays: a coarse fix waits only the floor, while
+  // a jump, which may lie anywhere, waits the longest for a fix where it is.
+  if (!(speedMps > 0)) return doubt === 'coarse' ? floor : maxHoldMs;
   const insideMeters = Math.max(0, radiusMeters - reachMeters);
   return Math.min(maxHoldMs, Math.max(floor, (1000 * insideMeters) / speedMps));
 }
