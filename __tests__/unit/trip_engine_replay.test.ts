@@ -260,6 +260,33 @@ describe('the trip engine, judged against the true ride', () => {
       });
     });
 
+    it('in transit mode, a tunnel from the stop before, inside the radius, wakes before the rider can leave it', async () => {
+      // Line 2 at 35 m/s, 15 s at each stop, woken at the destination (Yonge, 500 m); Bay, 346 m before
+      // it, is inside the radius. No fix from the train's stand at Bay on: it is out of the radius
+      // 54 s after it came to Bay, before a minute of silence could start the estimate.
+      const line = bundledLine('TTC', 'Line 2');
+      const yonge = line.findIndex((s) => s.name === 'Yonge');
+      const ride = new TrueRide(
+        line,
+        yonge - 3,
+        yonge + 1,
+        (leg) => distanceTo(line[leg], line[leg + 1]) / 35,
+        10,
+        () => 15,
+      );
+      const fixes = ride.fixes({ afterEndS: 180 });
+      const atBay = fixes.filter((f) => f.t <= ride.timeAt(yonge - 1) + 15).at(-1)!;
+      const events = await replay({
+        settings: byStops('atDestination'),
+        radiusMeters: 500,
+        stop: { system: 'TTC', line: 'Line 2', name: 'Yonge' },
+        fixes,
+        noFixIntervals: tunnel(atBay.t + 1, ride),
+        actions: [start],
+      });
+      expect(distanceTo(ride.pointAt(onlyAlarm(events).t), line[yonge])).toBeLessThanOrEqual(500);
+    });
+
     it('a lone first fix, a cell tower on the destination, waits for a second fix to say where the phone is', async () => {
       // 16 km out at 20 m/s, fixes every 20 s; the very first one the app gets is 1 km coarse, on the stop.
       const path = straightRide(oakville, 20, 810);
