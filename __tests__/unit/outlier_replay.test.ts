@@ -96,12 +96,13 @@ describe('arrival that weighs each fix', () => {
         fixes,
         actions: [{ t: 2, do: 'start' }],
       });
-      // Standing traffic: the coarse fixes that follow do not wake it, but the hold lasts no longer
-      // than the speed those fixes could show allows, the minute at most, whichever context runs the
-      // engine (woken at the engine's last tick before it runs out).
+      // Standing traffic: the coarse fix inside is held, not taken at its word, but the hold lasts no
+      // longer than the rider surely stays inside at the speed the fixes could show (its circle fills
+      // nearly all the radius: only the floor), the minute at most, whichever context runs the engine
+      // (woken at the engine's last tick before it runs out).
       const alarms = named(events, 'alarmStarted').map((e) => e.t);
       expect(alarms).toHaveLength(1);
-      expect(alarms[0]).toBeGreaterThan(55);
+      expect(alarms[0]).toBeGreaterThan(25);
       expect(alarms[0]).toBeLessThanOrEqual(25 + 60);
     },
   );

@@ -2,7 +2,6 @@ import { trustedAccuracyMeters } from '../../src/services/trip_engine/arrival_ru
 import { advanceAlong, timetableSeconds } from '../../src/services/trip_engine/course_geometry';
 import {
   advanceTrip,
-  engineTickMs,
   maxHoldMs,
   noFixGapMs,
   type TripInput,
@@ -110,19 +109,25 @@ describe('the trip engine judging fixes against the radius', () => {
     expect(run(steps.map(fixInput)).decided).toEqual(kinds);
   });
 
-  it('a hold lasts no longer than the radius takes at the speed seen, woken by the tick before it runs out', () => {
-    const small = newTripState(destination, null, { ...settings, radiusMeters: 250 });
-    // 30 m/s: 250 m take 8.3 s; the coarse fix inside is held from 20 s.
-    const steps: TripInput[] = [
-      fixInput({ at: -600, speed: 30, s: 0 }, 0),
-      fixInput({ at: -300, speed: 30, s: 10 }, 1),
-      fixInput({ at: 0, accuracy: 200, speed: 30, s: 20 }, 2),
-      { kind: 'tick', nowMs: 22_000 },
-      { kind: 'tick', nowMs: 27_000 },
-    ];
-    expect(run(steps, small).decided).toEqual(['-', '-', 'hold', 'hold', 'radius']);
-    expect(27_000 + engineTickMs).toBeGreaterThan(20_000 + 8_333);
-  });
+  it.each([
+    // 30 m/s; the coarse fix on the stop is held from 80 s. Its circle reaches 600 m of the 1000 m
+    // radius: 400 m are left to cross, 13.3 s; at 250 m nothing is, and the floor of 5 s holds.
+    ['the way from the edge of its circle to the radius', 1000, 600, ['hold', 'hold', 'radius', '-']],
+    ['a floor when its circle reaches past the radius', 250, 200, ['radius', '-', '-', '-']],
+  ])(
+    'a coarse fix inside is held no longer than the rider surely stays inside at the speed seen: %s',
+    (_, radiusMeters, accuracy, ticks) => {
+      const state = newTripState(destination, null, { ...settings, radiusMeters });
+      const steps: TripInput[] = [
+        fixInput({ at: -2400, speed: 30, s: 0 }, 0),
+        fixInput({ at: -1200, speed: 30, s: 40 }, 1),
+        fixInput({ at: 0, accuracy, speed: 30, s: 80 }, 2),
+        ...[82_000, 87_000, 92_000, 97_000].map((nowMs) => ({ kind: 'tick' as const, nowMs })),
+      ];
+      // Woken at the last tick before the hold would run out.
+      expect(run(steps, state).decided.slice(2)).toEqual(['hold', ...ticks]);
+    },
+  );
 
   it('settings in force decide the next fix: a lower radius, test mode off', () => {
     const far = [fixInput({ at: -4000, s: 0 }, 0), fixInput({ at: -1800, s: 60 }, 1)];

@@ -208,6 +208,85 @@ describe('the trip engine, judged against the true ride', () => {
       expect(path.distanceAt(alarm.t)).toBeLessThanOrEqual(250);
     });
 
+    describe('a coarse phone whose only fix inside comes as the rider is about to leave wakes before they do', () => {
+      const metresPerDegree = 111_320;
+      const north = (metres: number) => ({
+        latitude: oakville.latitude + metres / metresPerDegree,
+        longitude: oakville.longitude,
+      });
+
+      it('the fix comes past the stop: the rider has less than the radius left to cross (250 m)', async () => {
+        // 20 m/s through the stop at 305 s, fixes every 20 s: 300 m before, then 100 m past (reported
+        // 100 m past, 180 m accuracy). The rider leaves the radius 7.5 s after that fix.
+        const path = straightRide(oakville, 20, 305);
+        const fixes: ScenarioFix[] = [];
+        for (let t = 10; t <= 500; t += 20) fixes.push({ t, ...path.at(t), accuracy: 180, speed: 20 });
+        const events = await replay({ radiusMeters: 250, destination: oakville, fixes, actions: [start] });
+        expect(path.distanceAt(onlyAlarm(events).t)).toBeLessThanOrEqual(250);
+      });
+
+      it('the fix comes as the train stands at the stop, after a gap, and it leaves faster than it came (250 m)', async () => {
+        // 2 km at 8 m/s, 24 s at the stop, on at 25 m/s; fixes every 17 s (200 m accuracy), none from
+        // 150 s until the one at the stop 2 s before the train leaves. It is out of the radius 10 s later.
+        const stops = [north(-2000), north(0), north(2000)];
+        const ride = new TrueRide(
+          stops,
+          0,
+          2,
+          (leg) => 2000 / (leg === 0 ? 8 : 25),
+          10,
+          () => 24,
+        );
+        const fixes = ride.fixes({ stepS: 17, accuracy: 200 });
+        expect(ride.timeAt(1)).toBe(260);
+        const events = await replay({
+          radiusMeters: 250,
+          destination: oakville,
+          fixes,
+          noFixIntervals: [{ from: 150, to: 280 }],
+          actions: [start],
+        });
+        expect(distanceTo(ride.pointAt(onlyAlarm(events).t), oakville)).toBeLessThanOrEqual(250);
+      });
+
+      it('the phone reports no speed and its fixes are too coarse to show one (500 m)', async () => {
+        // 25 m/s through the stop at 305 s, cell-tower fixes every 30 s (400 m, no speed): 625 m before,
+        // then 125 m past; the rider leaves the radius 15 s after that fix.
+        const path = straightRide(oakville, 25, 305);
+        const fixes: ScenarioFix[] = [];
+        for (let t = 10; t <= 500; t += 30) fixes.push({ t, ...path.at(t), accuracy: 400, speed: 0 });
+        const events = await replay({ radiusMeters: 500, destination: oakville, fixes, actions: [start] });
+        expect(path.distanceAt(onlyAlarm(events).t)).toBeLessThanOrEqual(500);
+      });
+    });
+
+    it('in transit mode, a tunnel from the stop before, inside the radius, wakes before the rider can leave it', async () => {
+      // Line 2 at 35 m/s, 15 s at each stop, woken at the destination (Yonge, 500 m); Bay, 346 m before
+      // it, is inside the radius. No fix from the train's stand at Bay on: it is out of the radius
+      // 54 s after it came to Bay, before a minute of silence could start the estimate.
+      const line = bundledLine('TTC', 'Line 2');
+      const yonge = line.findIndex((s) => s.name === 'Yonge');
+      const ride = new TrueRide(
+        line,
+        yonge - 3,
+        yonge + 1,
+        (leg) => distanceTo(line[leg], line[leg + 1]) / 35,
+        10,
+        () => 15,
+      );
+      const fixes = ride.fixes({ afterEndS: 180 });
+      const atBay = fixes.filter((f) => f.t <= ride.timeAt(yonge - 1) + 15).at(-1)!;
+      const events = await replay({
+        settings: byStops('atDestination'),
+        radiusMeters: 500,
+        stop: { system: 'TTC', line: 'Line 2', name: 'Yonge' },
+        fixes,
+        noFixIntervals: tunnel(atBay.t + 1, ride),
+        actions: [start],
+      });
+      expect(distanceTo(ride.pointAt(onlyAlarm(events).t), line[yonge])).toBeLessThanOrEqual(500);
+    });
+
     it('a lone first fix, a cell tower on the destination, waits for a second fix to say where the phone is', async () => {
       // 16 km out at 20 m/s, fixes every 20 s; the very first one the app gets is 1 km coarse, on the stop.
       const path = straightRide(oakville, 20, 810);

@@ -49,12 +49,13 @@ function cameAlone(previous: EngineFix | null, fix: EngineFix): boolean {
   return fix.timestampMs - previous.timestampMs > aloneAfterMs;
 }
 
-/** The speed between two trusted fixes, when both have a time. */
-function speedBetween(a: EngineFix | null, b: EngineFix, distance: Distance): number {
+/** The speed between two trusted fixes, when both have a time; `beyondAccuracy`: less both accuracies. */
+function speedBetween(a: EngineFix | null, b: EngineFix, distance: Distance, beyondAccuracy = false): number {
   if (!a || a.timestampMs === null || b.timestampMs === null) return 0;
   const seconds = (b.timestampMs - a.timestampMs) / 1000;
   if (!(seconds > 0)) return 0;
-  return distance(a.latitude, a.longitude, b.latitude, b.longitude) / seconds;
+  const metres = distance(a.latitude, a.longitude, b.latitude, b.longitude);
+  return Math.max(0, beyondAccuracy ? metres - a.accuracy - b.accuracy : metres) / seconds;
 }
 
 /**
@@ -88,9 +89,12 @@ export function judgeFix(
   let trustedAlone = forget ? false : (memory.trustedAlone ?? false);
   if (doubt === null && !repeated) trustedAlone = cameAlone(previous, fix);
   let speedMps = memory.speedMps;
+  let topSpeedMps = memory.topSpeedMps ?? 0;
   if (doubt === null && !repeated) {
     const reported = Number.isFinite(fix.speed) && fix.speed > 0 ? fix.speed : 0;
     speedMps = Math.max(reported, speedBetween(memory.lastTrusted, fix, distance));
+    // The fastest: only what both accuracy circles cannot explain is movement.
+    topSpeedMps = Math.max(topSpeedMps, reported, speedBetween(memory.lastTrusted, fix, distance, true));
   }
   return {
     doubt,
@@ -102,6 +106,7 @@ export function judgeFix(
       lastPlausible: forget ? null : doubt === 'jump' ? memory.lastPlausible : fix,
       trustedAlone,
       speedMps,
+      topSpeedMps,
     },
   };
 }

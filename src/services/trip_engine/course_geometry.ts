@@ -279,13 +279,20 @@ export function matchOnCourse(
 
 /** Metres along the route from its first stop to a position (stop index plus share of the next leg). */
 export function metresAlong(course: TripCourse, position: number, distance: Distance): number {
+  return metresBetween(course, 0, position, distance);
+}
+
+/** Metres along the route between two positions, either way; only the legs between them are measured. */
+export function metresBetween(course: TripCourse, from: number, to: number, distance: Distance): number {
   const last = course.stops.length - 1;
-  const at = Math.min(last, Math.max(0, position));
+  const lo = Math.min(last, Math.max(0, Math.min(from, to)));
+  const hi = Math.min(last, Math.max(0, Math.max(from, to)));
   let metres = 0;
-  for (let leg = 0; leg < Math.ceil(at) && leg < last; leg++) {
+  for (let leg = Math.floor(lo); leg < Math.ceil(hi) && leg < last; leg++) {
     const a = course.stops[leg]!;
     const b = course.stops[leg + 1]!;
-    metres += Math.min(1, at - leg) * distance(a.latitude, a.longitude, b.latitude, b.longitude);
+    const share = Math.min(leg + 1, hi) - Math.max(leg, lo);
+    metres += share * distance(a.latitude, a.longitude, b.latitude, b.longitude);
   }
   return metres;
 }

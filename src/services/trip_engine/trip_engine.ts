@@ -8,6 +8,7 @@ import {
   type Distance,
   matchOnCourse,
   metresAlong,
+  metresBetween,
   nearerEndOfLeg,
   nearestStopAt,
   positionAtMetres,
@@ -139,12 +140,12 @@ function onDestination(
     };
   }
   const fresh = newTripState(destination, course, state.settings);
-  const { lastTrusted, lastJudged, lastPlausible, speedMps } = state.fixes;
+  const { lastTrusted, lastJudged, lastPlausible, speedMps, topSpeedMps } = state.fixes;
   return {
     ...fresh,
     // Where the fixes lay along the same stops stays true for another stop of them.
     track: sameStops ? state.track : null,
-    fixes: { ...fresh.fixes, lastTrusted, lastJudged, lastPlausible, speedMps },
+    fixes: { ...fresh.fixes, lastTrusted, lastJudged, lastPlausible, speedMps, topSpeedMps },
   };
 }
 
@@ -324,10 +325,25 @@ function speedSeen(memory: FixMemory, fix: EngineFix, distance: Distance): numbe
   return Math.max(memory.speedMps, between, ...reported);
 }
 
-function holdLimitMs(radiusMeters: number, speedMps: number, doubt: 'coarse' | 'jump'): number {
+/**
+ * How long a doubtful fix may hold the alarm: no longer than the rider surely stays inside at the
+ * speed seen. For a coarse fix inside the radius that is the way from the far edge of its accuracy
+ * circle to the radius: the rider may already be past the destination and leaving (or standing at
+ * it, about to leave), so the width of the radius alone is too long. `reachMeters` is the distance to
+ * the destination plus the accuracy; 0 sizes the hold by the whole radius.
+ */
+function holdLimitMs(
+  radiusMeters: number,
+  speedMps: number,
+  doubt: 'coarse' | 'jump',
+  reachMeters: number,
+): number {
   const floor = doubt === 'coarse' ? minCoarseHoldMs : minJumpHoldMs;
-  if (!(speedMps > 0)) return maxHoldMs;
-  return Math.min(maxHoldMs, Math.max(floor, (1000 * radiusMeters) / speedMps));
+  // No speed seen says nothing of how long the rider stays: a coarse fix waits only the floor, while
+  // a jump, which may lie anywhere, waits the longest for a fix where it is.
+  if (!(speedMps > 0)) return doubt === 'coarse' ? floor : maxHoldMs;
+  const insideMeters = Math.max(0, radiusMeters - reachMeters);
+  return Math.min(maxHoldMs, Math.max(floor, (1000 * insideMeters) / speedMps));
 }
 
 function decide(state: TripState, kind: TripAlarmKind, estimated: boolean, atMs: number | null): TripAlarm {
@@ -595,7 +611,23 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
         return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
       }
     }
-    return unchanged({ ...state, fixes: { ...fixes, hold: null }, progress });
+    const watched =
+      byStops && progress
+        ? {
+            ...progress,
+            insideUntilMs: insideUntil(
+              state.course!,
+              progress,
+              view!,
+              fix,
+              distanceMeters,
+              radius,
+              fixes,
+              distance,
+            ),
+          }
+        : progress;
+    return unchanged({ ...state, fixes: { ...fixes, hold: null }, progress: watched });
   }
 
   // A doubtful fix.
@@ -603,7 +635,8 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
     return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
   if (hold === null) {
     if (!conditionMet) return unchanged({ ...state, fixes, progress });
-    const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!);
+    const reach = judged.doubt === 'coarse' && kind === 'radius' ? distanceMeters + fix.accuracy : 0;
+    const limit = holdLimitMs(radius, speedSeen(state.fixes, fix, distance), judged.doubt!, reach);
     // The very first fix of the trip has nothing before it to say the phone could be there: it
     // waits for the next, which shows where the phone is, however long it takes.
     const first = state.fixes.lastJudged === null;
@@ -628,6 +661,33 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   return unchanged({ ...state, fixes, progress });
 }
 
+/**
+ * In transit mode the stop count holds the alarm back while a trusted fix shows the rider inside the
+ * radius, but not past the time they may have left it with no fix to say so (a tunnel, or fixes further
+ * apart than the crossing): the least time they surely stay inside at the fastest speed seen. That is
+ * straight out from the far edge of the fix's accuracy circle, or, heading for the destination stop,
+ * along the route to it and then the radius. Null when the fix is outside or no speed was seen.
+ */
+function insideUntil(
+  course: TripCourse,
+  progress: TripProgress,
+  view: StopsView,
+  fix: EngineFix,
+  distanceMeters: number,
+  radius: number,
+  fixes: FixMemory,
+  distance: Distance,
+): number | null {
+  const speed = fixes.topSpeedMps ?? 0;
+  if (distanceMeters > radius || !(speed > 0) || fix.timestampMs === null) return null;
+  let metres = radius - distanceMeters - fix.accuracy;
+  if (progress.direction !== 0 && (view.targetIndex - progress.position) * progress.direction >= 0) {
+    const toStop = metresBetween(course, progress.position, view.targetIndex, distance);
+    metres = Math.max(metres, toStop - fix.accuracy + radius);
+  }
+  return fix.timestampMs + (1000 * Math.max(0, metres)) / speed;
+}
+
 function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   if (state.alarm || !state.destination) return unchanged(state);
   const hold = state.fixes.hold;
@@ -638,6 +698,10 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   }
   const progress = state.progress;
   if (!usesStops(state) || !progress) return unchanged(state);
+  if (progress.insideUntilMs != null && nowMs + engineTickMs > progress.insideUntilMs) {
+    const estimate: TripProgress = { ...progress, estimated: true };
+    return wake(state, state.fixes, estimate, decide(state, 'stops', true, nowMs));
+  }
   // Only silence starts the estimate (a tunnel): while doubtful fixes come, they may move the stop
   // one at a time, and the estimate must not run ahead of them.
   const heardMs = Math.max(progress.atMs, state.fixes.lastJudged?.timestampMs ?? 0);

@@ -74,6 +74,8 @@ export interface FixMemory {
   readonly hold: TripHold | null;
   /** Speed seen on the latest fixes, metres per second (0 when none was seen). */
   readonly speedMps: number;
+  /** The fastest the vehicle was seen to go on trusted fixes: how soon a rider seen inside may be out. */
+  readonly topSpeedMps?: number;
   /** The largest distance to the destination on a plausible fix: that the distance fell shows the approach. */
   readonly farthestMeters: number | null;
 }
@@ -96,6 +98,11 @@ export interface TripProgress {
   /** The stop shown as the current one: the nearest at the latest fix, or reckoned without fixes. */
   readonly stopIndex: number;
   readonly estimated: boolean;
+  /**
+   * The latest trusted fix showed the rider inside the radius while the stop count still waited: by
+   * this time, at the fastest speed seen, they may have left it. Null or absent when not inside.
+   */
+  readonly insideUntilMs?: number | null;
 }
 
 /**
@@ -225,6 +232,7 @@ function isFixMemory(v: unknown): v is FixMemory {
     (v.trustedAlone === undefined || typeof v.trustedAlone === 'boolean') &&
     (v.hold === null || isHold(v.hold)) &&
     isNumber(v.speedMps) &&
+    (v.topSpeedMps === undefined || isNumber(v.topSpeedMps)) &&
     numberOrNull(v.farthestMeters)
   );
 }
@@ -239,7 +247,8 @@ function isProgress(v: unknown): v is TripProgress {
     isNumber(v.originAtMs) &&
     (v.targetIndex === null || Number.isInteger(v.targetIndex)) &&
     Number.isInteger(v.stopIndex) &&
-    typeof v.estimated === 'boolean'
+    typeof v.estimated === 'boolean' &&
+    (v.insideUntilMs === undefined || numberOrNull(v.insideUntilMs))
   );
 }
 
