@@ -1,7 +1,7 @@
 import { Random } from '../../tools/random';
 import type { SimulationEvent } from '../../tools/simulate/event_reporter';
 import { offset } from '../../tools/simulate/geometry';
-import { type FeedLine, stopChoice, visitNumber } from '../../tools/soak/feed_lines';
+import { type FeedLine, listVisit, stopChoice, visitNumber } from '../../tools/soak/feed_lines';
 import { generateTrip } from '../../tools/soak/generate_trip';
 import { checkTrip } from '../../tools/soak/invariants';
 import { judgeAlarm, plainRadiusAlarm } from '../../tools/soak/judge';
@@ -253,7 +253,7 @@ describe('the generated trips', () => {
 
 describe('a stop of a real feed', () => {
   // A loop: B is listed twice, on the way out and back; a search lists its place once.
-  const [a, b, c] = stations;
+  const [a, b, c, d] = stations;
   const loop: FeedLine = {
     file: 'loop.zip',
     system: 'loop',
@@ -274,6 +274,15 @@ describe('a stop of a real feed', () => {
 
   it('counts the visits of a place along the trip', () => {
     expect([0, 1, 2, 3].map((i) => visitNumber([a, b, c, b], i))).toEqual([1, 1, 1, 2]);
+  });
+
+  it.each<[string, Station[], number, number | null]>([
+    ['a trip that stops at each visit', [a, b, c, b], 3, 2],
+    ['a trip that skips the visit on the way out', [a, c, b], 2, 2],
+    ['a trip that runs the list the other way', [b, c, b, a], 0, 2],
+    ['a stop the list lacks', [a, d], 1, null],
+  ])('names the visit of the list the trip is at: %s', (_, trip, index, visit) => {
+    expect(listVisit(loop.stops, trip, index)).toBe(visit);
   });
 });
 

@@ -53,7 +53,7 @@ function untimedTrips(bytes: Uint8Array, feedId: string, routeId: string): Timet
   });
 }
 
-const samePlace = (a: Station, b: Station) => a.name === b.name && distanceTo(a, b) < 1;
+export const samePlace = (a: Station, b: Station) => a.name === b.name && distanceTo(a, b) < 1;
 
 /** Each stop pattern's first trip, so a route run many times a day gives its distinct runs. */
 function distinctPatterns(trips: TimetableStop[][]): TimetableStop[][] {
@@ -129,6 +129,33 @@ export function stopChoice(
   if (searched !== null) return { search: stop.name, system: line.system, pick: searched };
   const pick = line.stops.slice(0, chosen.i + 1).filter((s) => s.name === stop.name).length;
   return { route: line.routeId, name: stop.name, pick };
+}
+
+/**
+ * Which visit of the route's list (from 1, among the list's places of that stop) the trip's `index`-th
+ * stop is: the whole trip is laid along the list, stop after stop, the way it runs the list (onward
+ * or back: the way more of its stops lie along), so a trip that skips a place on the way out and stops there on the way back is at the
+ * list's second visit. Null when the trip's stop does not lie along the list.
+ */
+export function listVisit(list: readonly Station[], trip: readonly Station[], index: number): number | null {
+  let best: { matched: number; at: number } | null = null;
+  for (const onward of [true, false]) {
+    const order = onward ? list : [...list].reverse();
+    let next = 0;
+    let matched = 0;
+    let at: number | null = null;
+    for (let k = 0; k < trip.length; k++) {
+      const pos = order.findIndex((s, i) => i >= next && samePlace(s, trip[k]));
+      if (pos < 0) continue;
+      matched++;
+      next = pos + 1;
+      if (k === index) at = onward ? pos : list.length - 1 - pos;
+    }
+    if (at !== null && (!best || matched > best.matched)) best = { matched, at };
+  }
+  if (!best) return null;
+  const at = best.at;
+  return list.filter((s, i) => i <= at && samePlace(s, list[at])).length;
 }
 
 /** How many times the trip has come to the place of its `index`-th stop by then (1 the first). */

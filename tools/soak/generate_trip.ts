@@ -1,6 +1,6 @@
 import type { Random } from '../random';
 import { offset } from '../simulate/geometry';
-import { type FeedLine, stopChoice, visitNumber } from './feed_lines';
+import { type FeedLine, listVisit, samePlace, stopChoice, visitNumber } from './feed_lines';
 import { earliestWakeAllowed, visitOfTrip } from './judge';
 import { type BundledLine, distanceTo, type Point, type Station } from './lines';
 import { radiusInEffect, type SoakFix, type TripFacts } from './trip_facts';
@@ -137,7 +137,11 @@ function feedRide(random: Random, feeds: readonly FeedLine[], troubles: string[]
   const { a, d, end } = stretch(random, trip.length);
   const timed = trip.slice(a, end + 1);
   const ride = timed.map(({ name, latitude, longitude }) => ({ name, latitude, longitude }));
-  const stop = stopChoice(line, ride[d], visitNumber(trip, a + d), random.chance(0.5));
+  // The visit of the list the rider's stop is; a visit the list lacks has no stop to pick.
+  const visits = visitNumber(trip, a + d);
+  const listed = line.stops.filter((s) => samePlace(s, ride[d])).length;
+  const visit = visits <= listed ? (listVisit(line.stops, trip, a + d) ?? visits) : visits;
+  const stop = stopChoice(line, ride[d], visit, random.chance(0.5));
   if (!stop) return null;
   const pace = random.pick([random.between(0.5, 0.8), random.between(0.8, 1.25), random.between(1.25, 2)]);
   const path = timedRun(

@@ -29,7 +29,13 @@ export type TransitModeIndex = Pick<
   | 'positionOnRoute'
   | 'findStopByName'
   | 'secondsToNextStop'
+  | 'stops'
 >;
+
+/** Stops of one name this near the destination are one station, whichever line serves it. */
+const sameStationMeters = 500;
+/** The most other routes a course offers: a hub served by more keeps the nearest. */
+const maxAlternatives = 8;
 
 type Coordinate = number | null | undefined;
 
@@ -83,12 +89,27 @@ export class TransitModeService {
   /**
    * The destination's route as the trip engine follows it: every stop in sequence order with its
    * running time, and each place the route serves the destination stop (found by name; a line out
-   * and back serves it twice). Null when the route is unknown or does not serve the destination.
+   * and back serves it twice). A route only found by the destination's name (no stop picked on it)
+   * offers the other routes with a stop of that name at the same place: the fixes show which one the
+   * rider is on. Null when the route is unknown or does not serve the destination.
    */
   courseFor(
     destination: Destination,
     routeId: string,
     pickedStopId: string | null = null,
+  ): TripCourse | null {
+    const course = this.routeCourse(destination, routeId, pickedStopId);
+    if (!course || pickedStopId !== null) return course;
+    const alternatives = this.otherRoutesAt(destination, routeId).flatMap(
+      (id) => this.routeCourse(destination, id, null) ?? [],
+    );
+    return alternatives.length > 0 ? { ...course, alternatives } : course;
+  }
+
+  private routeCourse(
+    destination: Destination,
+    routeId: string,
+    pickedStopId: string | null,
   ): TripCourse | null {
     const route = this.gtfsService.routeById(routeId);
     const stops = this.sortedStops(routeId);
@@ -108,6 +129,27 @@ export class TransitModeService {
       vehicleType: TransitVehicleType[route.vehicleType],
       destinationIndices,
     };
+  }
+
+  /** Routes other than `routeId` with a stop of the destination's name at its place, nearest first. */
+  private otherRoutesAt(destination: Destination, routeId: string): string[] {
+    const name = destination.name.trim().toLowerCase();
+    const nearest = new Map<string, number>();
+    for (const stop of this.gtfsService.stops) {
+      if (stop.routeId === routeId || stop.stopName.trim().toLowerCase() !== name) continue;
+      const metres = this.distanceBetween(
+        destination.latitude,
+        destination.longitude,
+        stop.latitude,
+        stop.longitude,
+      );
+      if (metres <= sameStationMeters && metres < (nearest.get(stop.routeId) ?? Infinity))
+        nearest.set(stop.routeId, metres);
+    }
+    return [...nearest]
+      .sort((a, b) => a[1] - b[1])
+      .slice(0, maxAlternatives)
+      .map(([id]) => id);
   }
 
   /** The snapshot of a place along a route's sorted stops, as the trip engine reports it. */

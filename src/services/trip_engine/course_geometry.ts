@@ -160,7 +160,7 @@ const againstListPenaltyMeters = 30;
 const sameStretchSlackMeters = 50;
 
 /** How near a point comes to the course, in metres. */
-function metresFromCourse(course: TripCourse, point: EnginePoint, distance: Distance): number {
+export function metresFromCourse(course: TripCourse, point: EnginePoint, distance: Distance): number {
   let nearest = Number.POSITIVE_INFINITY;
   for (let leg = 0; leg < course.stops.length - 1; leg++) {
     nearest = Math.min(

@@ -1,6 +1,7 @@
 import { alarmText } from './alarm_text';
 import { judgeFix } from './arrival_rule';
 import { maxTrustedAccuracyMeters } from './arrival_rule';
+import { courseThePointIsOn, sameCourseChoice } from './course_choice';
 import {
   advanceAlong,
   closestOnSegment,
@@ -131,6 +132,8 @@ function onDestination(
   const sameStops = course !== null && state.course !== null && sameJson(course.stops, state.course.stops);
   if (sameJson(destination, state.destination)) {
     if (sameJson(course, state.course)) return state;
+    // The route the fixes chose among those the course offers stays chosen.
+    if (course && state.course && sameCourseChoice(course, state.course)) return state;
     return {
       ...state,
       course,
@@ -499,6 +502,11 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
     const course = state.course;
     if (trusted && nowMs !== null) {
       const at = progressAt(state, fix, nowMs, distance);
+      if (at.offRoute > offRouteMeters + fix.accuracy) {
+        // Off the route followed, on another that serves the destination: the rider rides that one.
+        const other = courseThePointIsOn(course, fix, offRouteMeters + fix.accuracy, distance);
+        if (other) return onFix({ ...before, course: other, progress: null, track: null }, fix, distance);
+      }
       if (at.offRoute <= offRouteMeters + fix.accuracy) {
         progress = at.progress;
         // The rider was on another pass of the same street: what the track showed was read there.

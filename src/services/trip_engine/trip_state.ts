@@ -37,6 +37,11 @@ export interface TripCourse {
    * round a loop, serves it twice; the one ahead of the rider counts.
    */
   readonly destinationIndices: readonly number[];
+  /**
+   * The other routes that serve the destination's place, for a destination whose route was only
+   * found by its name: the rider may be on any of them, and the fixes show which.
+   */
+  readonly alternatives?: readonly TripCourse[];
 }
 
 export interface TripSettings {
@@ -197,7 +202,8 @@ export function isCourse(v: unknown): v is TripCourse {
   if (!Array.isArray(secondsToNext) || !secondsToNext.every(numberOrNull)) return false;
   return (
     Array.isArray(destinationIndices) &&
-    destinationIndices.every((i) => Number.isInteger(i) && i >= 0 && i < stops.length)
+    destinationIndices.every((i) => Number.isInteger(i) && i >= 0 && i < stops.length) &&
+    (v.alternatives === undefined || (Array.isArray(v.alternatives) && v.alternatives.every(isCourse)))
   );
 }
 
