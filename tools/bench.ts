@@ -42,7 +42,14 @@ import {
   timeStartupOnce,
 } from './bench_app';
 import { inflateFloor } from './bench_floor';
-import { orderAndImportTables, runOrderOrImportChild } from './bench_row_order';
+import { ownPeakRssMb } from './bench_memory';
+import {
+  importPeakRatio,
+  type ImportPeakResult,
+  orderAndImportTables,
+  orderRatios,
+  runOrderOrImportChild,
+} from './bench_row_order';
 import { median } from './bench_stats';
 import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { parseZipBytesBaseline } from './gtfs_baseline';
@@ -127,7 +134,7 @@ async function runCase(which: Case, file: string, reps: number): Promise<CaseRes
       break;
     }
   }
-  const peakRssMb = (process.resourceUsage().maxRSS * 1024) / (1024 * 1024);
+  const peakRssMb = ownPeakRssMb();
   return { case: which, timesMs, medianMs: median(timesMs), peakRssMb, detail };
 }
 
@@ -478,6 +485,9 @@ async function appTable(options: Options) {
 const goalBounds = {
   hermesJsOverNode: 8,
   parseOverInflateFloor: 1.5,
+  otherOrdersTime: 1.3,
+  otherOrdersMemory: 1.3,
+  importPeakOverCache: 4,
   browserImportOverNode: 1.5,
   browserLongestTaskMs: 50,
   firstFrameOverFloor: 2,
@@ -512,6 +522,7 @@ const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFi
 
 function goalsOf(
   parse: { report: Record<string, unknown>[] },
+  orders: { ratios: ReturnType<typeof orderRatios>; imports: ImportPeakResult[] },
   app: Record<string, unknown>,
   hermes: Record<string, unknown> | undefined,
   web: Record<string, unknown> | undefined,
@@ -520,9 +531,17 @@ function goalsOf(
     { ratios: Record<string, number> } | undefined;
   const startup = (name: string) => num((app[`startup ${name}`] as { ratio?: number } | undefined)?.ratio);
   const first = app.firstSearch as AppResult | undefined;
+  const others = [...orders.ratios].filter(([order]) => order !== 'published').map(([, r]) => r);
+  const worst = (values: number[]) => (values.length > 0 ? Math.max(...values) : NaN);
   const goals: Record<Goal, number | null> = {
     hermesJsOverNode: num(hermes?.parseJsOverNode),
     parseOverInflateFloor: num(brooklyn?.ratios.parseOverFloor),
+    otherOrdersTime: num(worst(others.map((r) => r.time))),
+    otherOrdersMemory: num(worst(others.map((r) => r.memory))),
+    // The feed made of stops: Brooklyn's cache is tiny beside the stop times it reads.
+    importPeakOverCache: num(
+      worst(orders.imports.filter((r) => r.file.startsWith('many-stops')).map(importPeakRatio)),
+    ),
     browserImportOverNode: num(web?.importOverNode),
     browserLongestTaskMs: num(web?.longestTaskMs),
     firstFrameOverFloor: num(web?.firstFrameOverFloor),
@@ -560,7 +579,7 @@ async function main(argv: string[]): Promise<void> {
   const app = await appTable(options);
   const hermes = all ? runTool('bench_hermes.ts', ['--reps', String(options.reps)]) : undefined;
   const web = all ? runTool('bench_web_import.ts', ['--reps', String(options.reps)]) : undefined;
-  const { goals, met } = goalsOf(parse, app.figures, hermes?.figures, web?.figures);
+  const { goals, met } = goalsOf(parse, orders, app.figures, hermes?.figures, web?.figures);
   const goalLines = (Object.keys(goalBounds) as Goal[]).map(
     (key) =>
       `  ${key.padEnd(24)}${fmt(goals[key], goals[key] !== null && goals[key]! > 1000 ? 0 : 3).padStart(12)}   goal <= ${goalBounds[key]}` +

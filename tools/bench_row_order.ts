@@ -2,7 +2,9 @@
  * The stop-time order row of the benchmark: one feed as published and with its stop_times.txt
  * sorted by stop and by time (both legal; GTFS does not ask for rows grouped by trip), each
  * repetition parsed in a child process of its own, the orders taking turns. Time and peak memory
- * are shown against the published order.
+ * are shown against the published order. A file in another order compresses worse (Brooklyn by time:
+ * 27.5 MB against 19.6 MB), so inflating it alone takes longer: each file's inflate floor is measured
+ * beside its parse, and the row shows the time ratio both whole and for the parse beyond the inflate.
  */
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +14,7 @@ import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 
 import { seedFeedForFile } from '../src/services/transit/gtfs/gtfs_import_service';
 import { GtfsParserService } from '../src/services/transit/gtfs/gtfs_parser_service';
+import { ownPeakRssMb } from './bench_memory';
 import { median } from './bench_stats';
 
 export const stopTimeOrders = ['published', 'by-stop', 'by-time'] as const;
@@ -21,6 +24,8 @@ export interface OrderResult {
   order: StopTimeOrder;
   timesMs: number[];
   medianMs: number;
+  /** The inflate floor of the same file (tools/bench_floor.ts), median of the rounds. */
+  floorMs?: number;
   peakRssMb: number;
   stops?: number;
   error?: string;
@@ -89,24 +94,45 @@ export function runOrderCase(
     stops = parser.parseZipBytes(bytes, publishedName, seed).stops.length;
     timesMs.push(performance.now() - t);
   }
-  const peakRssMb = (process.resourceUsage().maxRSS * 1024) / (1024 * 1024);
+  const peakRssMb = ownPeakRssMb();
   return { order, timesMs, medianMs: median(timesMs), peakRssMb, stops };
+}
+
+/** Each order's time and memory against the published order's: whole, beyond the inflate, over idle. */
+export function orderRatios(
+  results: readonly OrderResult[],
+  idleMb: number,
+): Map<StopTimeOrder, { time: number; beyondInflate: number; memory: number }> {
+  const published = results.find((r) => r.order === 'published');
+  const beyond = (r: OrderResult | undefined) => (r ? r.medianMs - (r.floorMs ?? NaN) : NaN);
+  return new Map(
+    results.map((r) => [
+      r.order,
+      {
+        time: r.medianMs / (published?.medianMs ?? NaN),
+        beyondInflate: beyond(r) / beyond(published),
+        memory: (r.peakRssMb - idleMb) / ((published?.peakRssMb ?? NaN) - idleMb),
+      },
+    ]),
+  );
 }
 
 /** The row's lines: each order's time and peak, and both as ratios to the published order (goal <= 1.3). */
 export function orderTableLines(file: string, results: readonly OrderResult[], idleMb: number): string[] {
-  const published = results.find((r) => r.order === 'published');
+  const ratios = orderRatios(results, idleMb);
   const fmt = (n: number | undefined, digits = 0) =>
     n === undefined || Number.isNaN(n) ? '—' : n.toFixed(digits);
   const lines = [
-    `stop_times order, ${nodePath.basename(file)} (goal: time and peak within 1.3 x of published):`,
+    `stop_times order, ${nodePath.basename(file)} (goal: time and peak within 1.3 x of published; ` +
+      'time x: the parse against the published parse; beyond inflate x: the parse less the inflate ' +
+      "floor of its own file, against the published one's; memory x: peak over idle against the published one's):",
   ];
   for (const r of results) {
-    const time = published ? r.medianMs / published.medianMs : NaN;
-    const memory = published ? (r.peakRssMb - idleMb) / (published.peakRssMb - idleMb) : NaN;
+    const ratio = ratios.get(r.order);
     lines.push(
-      `  ${r.order.padEnd(10)} ${fmt(r.medianMs).padStart(7)} ms  peak ${fmt(r.peakRssMb).padStart(5)} MB ` +
-        `(${fmt(r.peakRssMb - idleMb).padStart(4)} over idle)  time x${fmt(time, 2)}  memory x${fmt(memory, 2)}` +
+      `  ${r.order.padEnd(10)} ${fmt(r.medianMs).padStart(7)} ms (inflate ${fmt(r.floorMs).padStart(5)} ms)  ` +
+        `peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - idleMb).padStart(4)} over idle)  ` +
+        `time x${fmt(ratio?.time, 2)}  beyond inflate x${fmt(ratio?.beyondInflate, 2)}  memory x${fmt(ratio?.memory, 2)}` +
         `  ${r.stops ?? '—'} stops` +
         (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
     );
@@ -149,7 +175,7 @@ export async function runImportPeak(path: string, cacheRoot: string): Promise<Im
     new GtfsParserService(),
   );
   const result = await imports.importZipBytes(new Uint8Array(readFileSync(path)), nodePath.basename(path));
-  const peakRssMb = (process.resourceUsage().maxRSS * 1024) / (1024 * 1024);
+  const peakRssMb = ownPeakRssMb();
   const dir = nodePath.join(cacheRoot, 'gtfs_cache', result.feedInfo.feedId);
   const bytes = readdirSync(dir).reduce((n, f) => n + statSync(nodePath.join(dir, f)).size, 0);
   return {
@@ -160,6 +186,11 @@ export async function runImportPeak(path: string, cacheRoot: string): Promise<Im
   };
 }
 
+/** An import's peak over idle against the cache it wrote. */
+export function importPeakRatio(r: ImportPeakResult): number {
+  return (r.peakRssMb - (r.idleMb ?? NaN)) / r.cacheMb;
+}
+
 /** The import row's lines: the peak over idle against the cache written (goal <= 4 x). */
 export function importPeakLines(results: readonly ImportPeakResult[]): string[] {
   const fmt = (n: number, digits = 0) => (Number.isNaN(n) ? '—' : n.toFixed(digits));
@@ -168,7 +199,7 @@ export function importPeakLines(results: readonly ImportPeakResult[]): string[] 
     ...results.map(
       (r) =>
         `  ${r.file.padEnd(28)} peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - (r.idleMb ?? NaN)).padStart(4)} over idle), ` +
-        `cache ${fmt(r.cacheMb, 1)} MB, ${r.stops ?? '—'} stops, ratio ${fmt((r.peakRssMb - (r.idleMb ?? NaN)) / r.cacheMb, 1)}` +
+        `cache ${fmt(r.cacheMb, 1)} MB, ${r.stops ?? '—'} stops, ratio ${fmt(importPeakRatio(r), 1)}` +
         (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
     ),
   ];
@@ -183,14 +214,24 @@ export function orderAndImportTables(
   reps: number,
   idleMbOf: (path: string) => number,
   runChild: ChildRunner,
-): { table: string[]; orders: OrderResult[]; imports: ImportPeakResult[] } {
+): {
+  table: string[];
+  orders: OrderResult[];
+  ratios: ReturnType<typeof orderRatios>;
+  imports: ImportPeakResult[];
+} {
   const cacheDir = nodePath.resolve(__dirname, '../node_modules/.cache/wayminder-bench/orders');
   process.stderr.write(`bench: ${nodePath.basename(file)} in other stop_times orders...\n`);
   const paths = orderedFeedFiles(file, cacheDir);
   // One parse per child, the orders taking turns, so that a load on the machine falls on all alike.
   const rounds = new Map<StopTimeOrder, OrderResult[]>(stopTimeOrders.map((order) => [order, []]));
+  const floors = new Map<StopTimeOrder, number[]>(stopTimeOrders.map((order) => [order, []]));
   for (let round = 0; round < reps; round++) {
     for (const order of stopTimeOrders) {
+      const floor = runChild<{ medianMs: number }>(['floor', paths.get(order)!, '1'], () => ({
+        medianMs: NaN,
+      }));
+      floors.get(order)!.push(floor.medianMs);
       rounds
         .get(order)!
         .push(
@@ -208,6 +249,7 @@ export function orderAndImportTables(
       order,
       timesMs,
       medianMs: median(timesMs),
+      floorMs: median(floors.get(order)!),
       peakRssMb: median(runs.map((r) => r.peakRssMb)),
       stops: runs.find((r) => r.stops !== undefined)?.stops,
       error: runs.find((r) => r.error)?.error,
@@ -235,6 +277,7 @@ export function orderAndImportTables(
   return {
     table: [...orderTableLines(file, orders, idleMbOf(file)), '', ...importPeakLines(imports), ''],
     orders,
+    ratios: orderRatios(orders, idleMbOf(file)),
     imports,
   };
 }

@@ -32,6 +32,15 @@ function feedOf(trips: number, stops: number, order: 'by trip' | 'alternating' |
   if (order === 'alternating') rows.sort((a, b) => a.k - b.k || a.trip - b.trip);
   if (order === 'by stop') rows.sort((a, b) => (a.k % 500) - (b.k % 500) || a.trip - b.trip || a.k - b.k);
   if (order === 'by time') rows.sort((a, b) => (a.line.split(',')[1] < b.line.split(',')[1] ? -1 : 1));
+  return feedWithRows(
+    trips,
+    stops,
+    rows.map((r) => r.line),
+  );
+}
+
+/** The feed of `feedOf` with exactly these stop_times.txt lines. */
+function feedWithRows(trips: number, stops: number, lines: string[]) {
   const stopRows = Array.from({ length: Math.min(stops, 500) }, (_, k) => `S${k},Stop ${k},43.${k},-79.${k}`);
   return zipSync({
     'agency.txt': strToU8('agency_id,agency_name,agency_timezone\nA,Agency,America/Toronto\n'),
@@ -43,8 +52,7 @@ function feedOf(trips: number, stops: number, order: 'by trip' | 'alternating' |
       ) + '\n',
     ),
     'stop_times.txt': strToU8(
-      ['trip_id,arrival_time,departure_time,stop_id,stop_sequence', ...rows.map((r) => r.line)].join('\n') +
-        '\n',
+      ['trip_id,arrival_time,departure_time,stop_id,stop_sequence', ...lines].join('\n') + '\n',
     ),
   });
 }
@@ -80,6 +88,56 @@ describe('stop times in any legal row order', () => {
       }
     },
   );
+
+  it('reads rows that do not pack small alike in any order: large and negative sequences, long dwells, times past 72 hours, a departure alone', () => {
+    const sequences = ['0', '8191', '8192', '-5', '2147483647', '100000'];
+    const times = [
+      '06:00:00,06:00:00',
+      '06:10:00,11:10:00',
+      ',11:20:00',
+      '75:00:00,75:00:10',
+      '80:00:00,',
+      ',',
+    ];
+    const rows = [0, 1, 2, 3].map((t) =>
+      sequences.map((q, k) => `T${t},${times[k]},S${(k * 7 + t) % 50},${q}`),
+    );
+    const grouped = parse(feedWithRows(4, 50, rows.flat()));
+    const alternating = parse(
+      feedWithRows(
+        4,
+        50,
+        sequences.flatMap((_, k) => rows.map((trip) => trip[k]!)),
+      ),
+    );
+    expect(alternating.stops).toEqual(grouped.stops);
+    expect([...alternating.runningTimes]).toEqual([...grouped.runningTimes]);
+    expect(grouped.stops).toHaveLength(2 * sequences.length);
+  });
+
+  it('joins a trip read whole before the table showed another order to its rows that come back', () => {
+    // T0 ends before any trip comes back, so its 40 rows are kept as a finished trip; its last row
+    // comes after T1's: more rows than the set-aside room of one row holds.
+    // Legs that differ from stop to stop and trip to trip, so a time read from the wrong row shows.
+    const at = (t: number, k: number) => 6 * 3600 + t * 60 + k * (60 + k + t);
+    const row = (t: number, k: number) => `T${t},${time(at(t, k))},${time(at(t, k) + 5)},S${k},${k + 1}`;
+    const rowsOf = (t: number, from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) => row(t, from + i));
+    const grouped = parse(
+      feedWithRows(3, 50, [...rowsOf(0, 0, 41), ...rowsOf(1, 0, 30), ...rowsOf(2, 0, 41)]),
+    );
+    const split = parse(
+      feedWithRows(3, 50, [
+        ...rowsOf(0, 0, 40),
+        ...rowsOf(1, 0, 20),
+        row(0, 40),
+        ...rowsOf(2, 0, 41),
+        ...rowsOf(1, 20, 30),
+      ]),
+    );
+    expect(split.stops).toEqual(grouped.stops);
+    expect([...split.runningTimes]).toEqual([...grouped.runningTimes]);
+  });
 
   it('keeps the times of a trip of 600,000 rows, longer than a block of the trip-times store', () => {
     const store = new TripTimesStore();

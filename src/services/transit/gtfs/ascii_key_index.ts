@@ -95,11 +95,13 @@ export class AsciiKeyIndex {
     }
     const view = this.viewOf(bytes);
     const keys = this.keysView;
+    // The last four bytes first, as one word (overlapping the one before where the length is not a
+    // multiple of four): the ids of one feed mostly share their start and differ at the end.
+    if (view.getInt32(end - 4, true) !== keys.getInt32(from + length - 4, true)) return false;
     for (let i = 0; i + 4 < length; i += 4) {
       if (view.getInt32(start + i, true) !== keys.getInt32(from + i, true)) return false;
     }
-    // The last four bytes as one word, overlapping the one before where the length is not a multiple of four.
-    return view.getInt32(end - 4, true) === keys.getInt32(from + length - 4, true);
+    return true;
   }
 
   /** Entry n's id. */

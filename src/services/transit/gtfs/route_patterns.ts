@@ -1,9 +1,10 @@
 import type { AsciiKeyIndex } from './ascii_key_index';
 import type { AsciiRowSink } from './ascii_table_reader';
 import { CsvColumns, type CsvReader, type CsvRecord, type CsvSink, parseIntRange } from './csv_reader';
-import { IntList, SpilledStopTimes, StopTimeRows } from './int_list';
+import { IntList, StopTimeRows } from './int_list';
 import { fillMissingTimes, medianInPlace, noTime, parseGtfsTime, TripTimesStore } from './running_times';
 import { runSteps, type Steps } from './sliced_work';
+import { SpilledStopTimes } from './spilled_stop_times';
 import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
 
 /** The stop table as the stop-time reader sees it: GTFS stop id to a slot, and which slots have a place. */
@@ -49,7 +50,8 @@ const slotBound = 1 << 26;
  * come back after other trips' rows are set aside by trip (`SpilledStopTimes`) and joined to the
  * trip's first run once the table ends, so a file in any order gives the same result in one pass,
  * with time and memory linear in its rows, while the usual grouped file needs no more than one
- * trip's rows at a time.
+ * trip's rows at a time. Once one trip has come back the table is not grouped by trip, and every
+ * trip met after that is set aside from its first row.
  */
 export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTarget {
   reader: CsvReader | undefined;
@@ -64,8 +66,12 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
 
   private lastTripText: string | undefined;
   private runTrip = none;
-  /** The trip whose rows are being set aside (it ran before), or none. */
+  /** The trip whose rows are being set aside, or none. */
   private spillTrip = none;
+  /** Whether a trip has come back after other trips' rows: from then on every trip is set aside. */
+  private ungrouped = false;
+  /** Whether the run being closed is one of rows set aside, whose blocks may take its times. */
+  private closingSpilled = false;
   /** Whether rows of the current trip are kept: trips.txt knows it. */
   tripOpen = false;
   private readonly run = new StopTimeRows();
@@ -212,14 +218,16 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
   /** Closes the last trip and joins each trip's rows set aside to its first run; call once the table has been read. */
   finish(): void {
     this.startRun(none);
-    this.spill.forEachTrip((trip, rows) => {
+    this.closingSpilled = true;
+    this.spill.forEachTrip((trip) => {
       this.reopen(trip);
-      rows(this.run);
+      this.spill.readRows(trip, this.run);
       this.runTrip = trip;
       this.closeRun();
       this.runTrip = none;
     });
-    this.spill.release();
+    this.closingSpilled = false;
+    this.spill.closeTrips();
   }
 
   /** The chosen pattern of each route that has one, in `routeOrder`, with its running times. */
@@ -254,7 +262,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
       const legs = legsOfPattern[id];
       if (!legs) continue;
       const count = legs.length + 1;
-      times.read(this.tripTimes[trip], count);
+      this.readTimes(trip, count);
       fillMissingTimes(times.arrivals, times.departures, count);
       timesOfRoute[this.patterns[id].route]!.addTrip(legs, times.arrivals, times.departures);
       if (trip % 2048 === 2047) yield 0;
@@ -297,15 +305,25 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     if (this.tripFirstSeen[trip] !== none) {
       // The trip's rows come back after other trips' rows: set aside until the table ends.
       this.spillTrip = trip;
+      this.ungrouped = true;
       return;
     }
     this.tripFirstSeen[trip] = this.tripsSeen++;
-    this.runTrip = trip;
     const route = this.trips.routeOf[trip];
     if (!this.routeSeen[route]) {
       this.routeSeen[route] = 1;
       this.routeOrder.push(route);
     }
+    if (this.ungrouped) this.spillTrip = trip;
+    else this.runTrip = trip;
+  }
+
+  /** A closed trip's times into the store's `arrivals` and `departures`. */
+  private readTimes(trip: number, count: number): void {
+    const handle = this.tripTimes[trip];
+    if (!SpilledStopTimes.holds(handle)) return this.times.read(handle, count);
+    this.times.reserve(count);
+    this.spill.readTimes(handle, count, this.times.arrivals, this.times.departures);
   }
 
   /** Puts a closed trip's kept rows back into the run, before its rows set aside, so later ones win. */
@@ -314,7 +332,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     if (earlier === none) return;
     const pattern = this.patterns[earlier];
     const count = pattern.stops.length;
-    this.times.read(this.tripTimes[trip], count);
+    this.readTimes(trip, count);
     const { arrivals, departures } = this.times;
     for (let i = 0; i < count; i++) {
       this.run.add(pattern.sequences[i], pattern.stops[i], arrivals[i], departures[i]);
@@ -346,7 +364,10 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     }
     this.tripPattern[trip] = kept.length === 0 ? none : this.internPattern(trip, kept, sequences, stops);
     if (kept.length > 0) {
-      this.tripTimes[trip] = this.times.store(run.arrivals, run.departures, kept);
+      const inPlace = this.closingSpilled
+        ? this.spill.storeTimes(trip, run.arrivals, run.departures, kept)
+        : undefined;
+      this.tripTimes[trip] = inPlace ?? this.times.store(run.arrivals, run.departures, kept);
     }
     run.clear();
   }

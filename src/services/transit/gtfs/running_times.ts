@@ -165,12 +165,17 @@ export class TripTimesStore {
   arrivals = new Float64Array(64);
   departures = new Float64Array(64);
 
-  /** Copies the first `count` arrival and departure times of a stored trip into `arrivals` and `departures`. */
-  read(handle: number, count: number): void {
+  /** Makes `arrivals` and `departures` hold at least `count` times. */
+  reserve(count: number): void {
     if (count > this.arrivals.length) {
       this.arrivals = new Float64Array(count * 2);
       this.departures = new Float64Array(count * 2);
     }
+  }
+
+  /** Copies the first `count` arrival and departure times of a stored trip into `arrivals` and `departures`. */
+  read(handle: number, count: number): void {
+    this.reserve(count);
     const { arrivals, departures } = this;
     const which = Math.floor(handle / chunkStride);
     const chunk = this.chunks[which];

@@ -66,10 +66,19 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
   /** The last trip found in the index: the next trip is tried first as the entry after it. */
   private lastEntry = -1;
+  private guessNext = true;
   private readonly slotById: AsciiKeyIndex;
   /** The index entry of the last row's stop, and per entry the entry that followed it last. */
   private lastStop = -1;
   private readonly nextStop: Int32Array;
+  /**
+   * For a table not grouped by trip (by time, say), where the row before is another trip's: per
+   * trip entry its last stop, that stop on the row that switched to the trip, and per stop the stop
+   * that followed it last within one trip.
+   */
+  private readonly stopOfTrip: Int32Array;
+  private tripStop = -1;
+  private readonly nextStopInTrip: Int32Array;
   /** Whether the table begins with the five columns read, in the order of the GTFS reference. */
   private readonly referenceOrder: boolean;
 
@@ -81,6 +90,8 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   ) {
     this.slotById = AsciiKeyIndex.from(slotById);
     this.nextStop = new Int32Array(this.slotById.size).fill(-1);
+    this.nextStopInTrip = new Int32Array(this.slotById.size).fill(-1);
+    this.stopOfTrip = new Int32Array(tripIndex.size).fill(-1);
     const roles = new Uint8Array(
       Math.max(columns.trip, columns.stop, columns.sequence, columns.arrival, columns.departure) + 1,
     ).fill(SKIP);
@@ -273,17 +284,22 @@ export class StopTimeAsciiRows implements AsciiRowReader {
 
   /**
    * The slot of the stop in bytes[start, end). Vehicles pass stops in the same order trip after
-   * trip, so the stop that followed the last row's stop the last time is tried first: checking
-   * that guess costs less than hashing the id and looking it up.
+   * trip, so the stop that followed the last row's stop the last time is tried first, and on a
+   * row that switched to a trip met before, the stop that followed that trip's own last stop:
+   * checking a guess costs less than hashing the id and looking it up.
    */
   private stopSlot(bytes: Uint8Array, start: number, end: number): number {
     const index = this.slotById;
     const last = this.lastStop;
     let n = last >= 0 ? this.nextStop[last] : -1;
     if (n < 0 || !index.isEntry(n, bytes, start, end)) {
-      n = index.entry(bytes, start, end);
+      const own = this.tripStop;
+      n = own >= 0 ? this.nextStopInTrip[own] : -1;
+      if (n < 0 || !index.isEntry(n, bytes, start, end)) n = index.entry(bytes, start, end);
       if (last >= 0) this.nextStop[last] = n;
+      if (own >= 0) this.nextStopInTrip[own] = n;
     }
+    this.tripStop = -1;
     this.lastStop = n;
     return n < 0 ? -1 : index.valueOf(n);
   }
@@ -340,11 +356,20 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   }
 
   /**
-   * The trip of the rows that follow, looked up first as the entry after the last one (tables
-   * mostly list trips in the order of trips.txt). Its id needs no copy: the index holds it.
+   * The trip of the rows that follow, looked up first as the entry after the last one while that
+   * guess holds (tables grouped by trip mostly list trips in the order of trips.txt). Its id needs
+   * no copy: the index holds it.
    */
   private switchTrip(bytes: Uint8Array, start: number, end: number): void {
-    const entry = this.tripIndex.entryAfter(this.lastEntry, bytes, start, end);
+    const index = this.tripIndex;
+    const after = this.lastEntry;
+    const entry = this.guessNext
+      ? index.entryAfter(after, bytes, start, end)
+      : index.entry(bytes, start, end);
+    // A table not grouped by trip rarely meets the entry after: guessed again once it does.
+    this.guessNext = after >= 0 && entry === after + 1;
+    if (this.tripEntry >= 0) this.stopOfTrip[this.tripEntry] = this.lastStop;
+    this.tripStop = entry >= 0 ? this.stopOfTrip[entry] : -1;
     const length = end - start;
     this.tripEntry = entry;
     this.tripLength = length;
