@@ -21,7 +21,8 @@ async function check(page: Page, where: string, skip: readonly string[] = []): P
   return [...(await seriousFindings(page, where, skip)), ...(await smallTouchTargets(page, where))];
 }
 
-describe('accessibility scan in the browser', () => {
+// Each case has a browser context (and page clock) of its own, so they run side by side.
+describe('accessibility scan in the browser', { concurrency: true }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();

@@ -47,7 +47,8 @@ const row = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-describe('every page and dialog, both themes, phone and desktop widths', () => {
+// Each case has a browser context of its own (and so its own page clock), so they run side by side.
+describe('every page and dialog, both themes, phone and desktop widths', { concurrency: true }, () => {
   let browser: Browser;
   let tiles: TileServer;
   before(async () => {

@@ -5,6 +5,7 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startStaticServer } from '../tools/serve_web';
@@ -27,13 +28,15 @@ async function main(picked: string[]): Promise<number> {
     .filter((f) => f.endsWith('.test.ts') || f.endsWith('.test.mjs'))
     .filter((f) => picked.length === 0 || picked.some((p) => f.includes(p)))
     .map((f) => path.join(__dirname, f));
-  // Three files at a time, each with a browser of its own: the tests wait on the page clock, not on
-  // real time, so they keep their pace on a busy machine.
+  // Several files at a time, each with a browser of its own: the tests wait on the page clock, not on
+  // real time, so they keep their pace on a busy machine, and a browser spends much of a test waiting
+  // on its own pages, so half the processors are kept busy.
+  const concurrency = Math.max(3, Math.min(6, Math.floor(os.availableParallelism() / 2)));
   try {
     return await new Promise<number>((resolve) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=3', '--test-reporter=spec', ...files],
+        ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
         { stdio: 'inherit', env: { ...process.env, WAYMINDER_E2E_URL: `http://127.0.0.1:${port}` } },
       );
       child.on('exit', (code) => resolve(code ?? 1));

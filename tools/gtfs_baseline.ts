@@ -120,17 +120,27 @@ function seconds(text: string | undefined): number | undefined {
 
 /** The trips of one route with every stop timed, each as its stops in sequence order with their times. */
 export function realTimetables(bytes: Uint8Array, feedId: string, routeKey: string): TimetableStop[][] {
+  return realTimetablesOf(bytes, feedId, [routeKey]).get(routeKey) ?? [];
+}
+
+/** `realTimetables` of several routes from one reading of the feed. */
+export function realTimetablesOf(
+  bytes: Uint8Array,
+  feedId: string,
+  routeKeys: readonly string[],
+): Map<string, TimetableStop[][]> {
   const texts = tables(bytes);
   const stopsById = new Map<string, Row>();
   for (const r of rows(texts.get('stops.txt'))) if (r.stop_id !== undefined) stopsById.set(r.stop_id, r);
-  const onRoute = new Set(
-    rows(texts.get('trips.txt'))
-      .filter((r) => `${feedId}_${r.route_id}` === routeKey)
-      .map((r) => r.trip_id),
-  );
+  const wanted = new Set(routeKeys);
+  const routesOfTrip = new Map<string, string[]>();
+  for (const r of rows(texts.get('trips.txt'))) {
+    const key = `${feedId}_${r.route_id}`;
+    if (wanted.has(key)) routesOfTrip.set(r.trip_id, [...(routesOfTrip.get(r.trip_id) ?? []), key]);
+  }
   const byTrip = new Map<string, { seq: number; stop: TimetableStop | undefined }[]>();
   eachRow(texts.get('stop_times.txt'), (r) => {
-    if (!onRoute.has(r.trip_id)) return;
+    if (!routesOfTrip.has(r.trip_id)) return;
     const s = stopsById.get(r.stop_id);
     const arrival = seconds(r.arrival_time);
     const departure = seconds(r.departure_time);
@@ -148,9 +158,13 @@ export function realTimetables(bytes: Uint8Array, feedId: string, routeKey: stri
     if (!list) byTrip.set(r.trip_id, (list = []));
     list.push({ seq: int(r.stop_sequence) ?? NaN, stop });
   });
-  return [...byTrip.values()]
-    .filter((list) => list.every((e) => e.stop && Number.isFinite(e.seq)))
-    .map((list) => list.sort((a, b) => a.seq - b.seq).map((e) => e.stop!));
+  const out = new Map<string, TimetableStop[][]>(routeKeys.map((key) => [key, []]));
+  for (const [trip, list] of byTrip) {
+    if (!list.every((e) => e.stop && Number.isFinite(e.seq))) continue;
+    const timetable = list.sort((a, b) => a.seq - b.seq).map((e) => e.stop!);
+    for (const key of routesOfTrip.get(trip)!) out.get(key)!.push(timetable);
+  }
+  return out;
 }
 
 function int(text: string | undefined): number | undefined {

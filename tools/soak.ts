@@ -16,11 +16,13 @@ import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
 import { compareWithKnown, readKnownFailures } from './soak/known_failures';
 import {
   classesBelowPlain,
+  laneShares,
   mergeFigures,
   runSoak,
   type SoakFigures,
   type SoakOptions,
   soakReport,
+  type SoakShare,
 } from './soak/run_soak';
 
 const soakArgs: ArgSpec = {
@@ -44,7 +46,7 @@ interface CommandLine extends SoakOptions {
   workers: number;
   saveTo: string | null;
   knownFailuresFile: string | null;
-  part: { seed: number; from: number; to: number } | null;
+  part: SoakShare[] | null;
 }
 
 function readOptions(argv: string[]): CommandLine {
@@ -57,8 +59,9 @@ function readOptions(argv: string[]): CommandLine {
   };
   const part = args.options
     .get('--part')
-    ?.split(':')
-    .map((n) => whole(n, '--part', 0));
+    ?.split(',')
+    .map((share) => share.split(':').map((n) => whole(n, '--part', 0)))
+    .map(([seed, from, to]) => ({ seed, from, to }));
   return {
     trips: whole(args.options.get('--trips') ?? '1000', '--trips', 1),
     seeds: (args.options.get('--seeds') ?? '1,2,3').split(',').map((s) => whole(s.trim(), '--seeds', 0)),
@@ -70,56 +73,61 @@ function readOptions(argv: string[]): CommandLine {
     saveTo: args.options.get('--save-failures') ?? null,
     knownFailuresFile: args.options.get('--known-failures') ?? null,
     feedsDir: args.options.get('--feeds') ?? defaultFeeds,
-    part: part && part.length === 3 ? { seed: part[0], from: part[1], to: part[2] } : null,
+    part: part ?? null,
   };
 }
 
-/** The trips of each seed cut into about `workers` shares in all. */
-function shares(options: CommandLine): { seed: number; from: number; to: number }[] {
-  const size = Math.ceil((options.trips * options.seeds.length) / options.workers);
-  const out: { seed: number; from: number; to: number }[] = [];
-  for (const seed of options.seeds)
-    for (let from = 0; from < options.trips; from += size)
-      out.push({ seed, from, to: Math.min(options.trips, from + size) });
-  return out;
-}
+/** Trips done, then the figures: what a worker sends the soak. */
+type WorkerMessage = { done: number } | { done: number; figures: SoakFigures };
 
-/** Runs the shares in worker processes, `workers` at a time, and gives their figures. */
+/** How often the soak says how far it is, in trips. */
+const progressEvery = 250;
+
+/**
+ * Runs the trips in `workers` processes side by side, each loading the lines once and replaying one
+ * run of trips, and gives their figures.
+ */
 async function inWorkers(options: CommandLine): Promise<SoakFigures[]> {
-  const queue = shares(options);
-  const results: SoakFigures[] = [];
-  const runOne = (share: { seed: number; from: number; to: number }) =>
+  let done = 0;
+  const counted = (more: number) => {
+    if (Math.floor((done + more) / progressEvery) > Math.floor(done / progressEvery))
+      process.stderr.write(`${Math.floor((done + more) / progressEvery) * progressEvery} trips\n`);
+    done += more;
+  };
+  const runOne = (shares: SoakShare[]) =>
     new Promise<SoakFigures>((resolve, reject) => {
-      const args = ['--trips', String(options.trips), '--part', `${share.seed}:${share.from}:${share.to}`];
+      const part = shares.map((s) => `${s.seed}:${s.from}:${s.to}`).join(',');
+      const args = ['--trips', String(options.trips), '--part', part];
       if (options.feedsDir) args.push('--feeds', options.feedsDir);
       const child = fork(__filename, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
       let figures: SoakFigures | null = null;
-      child.on('message', (message) => (figures = message as SoakFigures));
+      child.on('message', (message: WorkerMessage) => {
+        counted(message.done);
+        if ('figures' in message) figures = message.figures;
+      });
       child.on('error', reject);
       child.on('close', (code) => {
         if (code === 0 && figures) resolve(figures);
-        else
-          reject(
-            new Error(
-              `the worker for seed ${share.seed}, trips ${share.from}-${share.to} ended with ${code}`,
-            ),
-          );
+        else reject(new Error(`the worker for trips ${part} (seed:from:to) ended with ${code}`));
       });
     });
-  const lanes = Array.from({ length: Math.min(options.workers, queue.length) }, async () => {
-    for (let share = queue.shift(); share; share = queue.shift()) {
-      results.push(await runOne(share));
-      process.stderr.write(`${results.reduce((n, r) => n + r.trips, 0)} trips\n`);
-    }
-  });
-  await Promise.all(lanes);
-  return results;
+  return Promise.all(laneShares(options.trips, options.seeds, options.workers).map(runOne));
+}
+
+/** The `seed:trip` replayed once `done` trips of the shares are. */
+function tripAfter(shares: readonly SoakShare[], done: number): string {
+  for (const { seed, from, to } of shares) {
+    if (done < to - from) return `${seed}:${from + done}`;
+    done -= to - from;
+  }
+  return 'after the last';
 }
 
 async function main(): Promise<number> {
   const options = readOptions(process.argv.slice(2));
   setDebugLogSink(() => {}, true);
-  let replaying = 0;
+  const shares = options.part ?? options.seeds.map((seed) => ({ seed, from: 0, to: options.trips }));
+  let replaying = tripAfter(shares, 0);
   // A replay that waits for something that never comes lets Node run out of work and exit quietly.
   process.on('beforeExit', () => {
     console.error(`trip ${replaying} never finished its replay`);
@@ -127,15 +135,20 @@ async function main(): Promise<number> {
   });
   // A folder named but absent rides the bundled lines only, in the workers as in this process.
   const feedsPresent = options.feedsDir !== undefined && fs.existsSync(options.feedsDir);
+  const feedsDir = feedsPresent ? options.feedsDir : undefined;
   if (options.part) {
-    const { seed, from, to } = options.part;
-    const share = { ...options, feedsDir: feedsPresent ? options.feedsDir : undefined };
-    const figures = await runSoak({ ...share, seeds: [seed], only: { from, to } }, (done) => {
-      replaying = from + done;
+    let reported = 0;
+    const figures = await runSoak({ ...options, feedsDir, only: shares }, (done) => {
+      replaying = tripAfter(shares, done);
+      if (done - reported >= 50) {
+        process.send!({ done: done - reported } satisfies WorkerMessage);
+        reported = done;
+      }
     });
     // Through the channel, which takes the whole of it before the process ends.
+    const last: WorkerMessage = { done: figures.trips - reported, figures };
     await new Promise<void>((resolve, reject) =>
-      process.send!(figures, (error: Error | null) => (error ? reject(error) : resolve())),
+      process.send!(last, (error: Error | null) => (error ? reject(error) : resolve())),
     );
     return 0;
   }
@@ -150,9 +163,9 @@ async function main(): Promise<number> {
   const figures =
     options.workers > 1
       ? mergeFigures(await inWorkers(options))
-      : await runSoak({ ...options, feedsDir: feedsPresent ? options.feedsDir : undefined }, (done) => {
-          replaying = done + 1;
-          if (done % 250 === 0) process.stderr.write(`${done} trips\n`);
+      : await runSoak({ ...options, feedsDir }, (done) => {
+          replaying = tripAfter(shares, done);
+          if (done % progressEvery === 0) process.stderr.write(`${done} trips\n`);
         });
   for (const line of soakReport(figures, options)) console.log(line);
   console.log(`replayed in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,20 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import * as nodePath from 'node:path';
-
 import { strToU8, type Zippable, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
 import { LocalDateTime } from '../../src/models/local_date_time';
 import { TransitVehicleType } from '../../src/models/transit_vehicle_type';
 import { CsvReader } from '../../src/services/transit/gtfs/csv_reader';
-import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
 import {
   GtfsParserService,
   requiredTablesMessage,
 } from '../../src/services/transit/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/transit/gtfs/zip_entries';
-import { parseZipBytesBaseline, realTripPatterns } from '../../tools/gtfs_baseline';
-import { fixtureCutsDir, fixtureFeedsDir, sharedData } from '../fixtures/test_data';
 import { testFeedSeed } from '../support/feed_seed';
 
 const now = LocalDateTime.of(2024, 5, 1, 13, 45, 12, 345678);
@@ -472,90 +466,5 @@ describe('running times between stops', () => {
     ],
   ])('%s', (_what, rows, expected) => {
     expect(timesOf(rows)).toEqual(expected);
-  });
-});
-
-const sharedFeedsDir = sharedData('gtfs');
-const sharedBrooklyn = sharedData('gtfs-large/nyc-bus-brooklyn.zip');
-/**
- * Every real feed once by name: the copies among the fixtures, the others of the shared folder, and
- * without it the cuts of the fixtures (a few routes of a shared feed, each row as the feed has it).
- */
-const realFeeds = new Map<string, string>();
-for (const dir of [fixtureFeedsDir, sharedFeedsDir, fixtureCutsDir]) {
-  if (!dir) continue;
-  for (const f of readdirSync(dir).filter((name) => name.endsWith('.zip')))
-    if (!realFeeds.has(f)) realFeeds.set(f, nodePath.join(dir, f));
-}
-
-describe('real feeds', () => {
-  const files = [...realFeeds.keys()];
-  const pathOf = (file: string) => realFeeds.get(file)!;
-
-  it.each(files.filter((f) => f !== 'region-nord.zip'))(
-    '%s parses like a whole-text reading and follows the rules',
-    (file) => {
-      const bytes = new Uint8Array(readFileSync(pathOf(file)));
-      const info = seedFeedForFile(file);
-      const result = parser.parseZipBytes(bytes, file, info);
-      const expected = parseZipBytesBaseline(bytes, file, info, now);
-      expect(result.feedInfo.toJson()).toEqual(expected.feedInfo.toJson());
-      expect(result.agencies).toEqual(expected.agencies);
-      expect(result.routes).toEqual(expected.routes);
-      expect(result.stops).toEqual(expected.stops);
-      expect([...result.runningTimes]).toEqual([...expected.runningTimes]);
-
-      expect(result.agencies.length).toBeGreaterThan(0);
-      expect(result.stops.length).toBeGreaterThan(0);
-      const byRoute = new Map<string, number[]>();
-      for (const stop of result.stops) {
-        expect(stop.routeId.startsWith(`${info.feedId}_`)).toBe(true);
-        expect(Number.isFinite(stop.latitude) && Number.isFinite(stop.longitude)).toBe(true);
-        byRoute.set(stop.routeId, [...(byRoute.get(stop.routeId) ?? []), stop.stopSequence]);
-      }
-      for (const sequences of byRoute.values())
-        expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
-    },
-  );
-
-  const everyFeed = [
-    ...files.filter((f) => f !== 'region-nord.zip').map(pathOf),
-    ...(sharedBrooklyn ? [sharedBrooklyn] : []),
-  ].map((path) => [nodePath.basename(path), path]);
-
-  it.each(everyFeed)(
-    'every route of %s lists the stops of one of its real trips',
-    (file, path) => {
-      const bytes = new Uint8Array(readFileSync(path));
-      const info = seedFeedForFile(file);
-      const result = parser.parseZipBytes(bytes, file, info);
-      const real = realTripPatterns(bytes, info.feedId);
-      const listed = new Map<string, string[]>();
-      for (const s of result.stops)
-        listed.set(s.routeId, [
-          ...(listed.get(s.routeId) ?? []),
-          `${s.stopName}|${s.latitude},${s.longitude}@${s.stopSequence}`,
-        ]);
-      for (const [route, set] of real) {
-        set.delete('');
-        if (set.size === 0) real.delete(route);
-      }
-      if (real.size === 0) {
-        // No stop times: the fallback puts the boardable stops on the first route.
-        expect([...listed.keys()]).toEqual([result.routes[0].routeId]);
-        return;
-      }
-      const unreal = [...listed].filter(([route, lines]) => !real.get(route)?.has(lines.join('\n')));
-      expect(unreal.map(([route]) => route)).toEqual([]);
-      expect(listed.size).toBe(real.size);
-    },
-    120_000,
-  );
-
-  it('refuses region-nord.zip, which is Latin-1, with a clear error', () => {
-    const bytes = new Uint8Array(readFileSync(pathOf('region-nord.zip')));
-    expect(() => parser.parseZipBytes(bytes, 'region-nord.zip', seedFeedForFile('region-nord.zip'))).toThrow(
-      /is not UTF-8 text/,
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -52,12 +52,17 @@ describe('every tool', () => {
     }
   });
 
-  it.each(tools)('%s refuses an unknown flag with its usage and status 2', (tool) => {
-    const run = spawnSync(tsx, [path.join('tools', tool), '--json'], {
-      cwd: root,
-      encoding: 'utf8',
-      timeout: 60_000,
-    });
+  // A process each, a few at a time: each spends most of its time starting up.
+  it.concurrent.each(tools)('%s refuses an unknown flag with its usage and status 2', async (tool) => {
+    const run = await new Promise<{ status: number | null; stderr: string }>((resolve) =>
+      execFile(
+        tsx,
+        [path.join('tools', tool), '--json'],
+        { cwd: root, timeout: 60_000 },
+        (error, _out, stderr) =>
+          resolve({ status: error ? (typeof error.code === 'number' ? error.code : null) : 0, stderr }),
+      ),
+    );
     expect(run.status).toBe(2);
     expect(run.stderr).toContain('unknown option --json');
     expect(run.stderr).toMatch(/^usage: /m);

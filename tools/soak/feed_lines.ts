@@ -4,7 +4,7 @@ import path from 'node:path';
 import { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { NodeAssetStore } from '../../src/platform/node/node_asset_store';
 import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
-import { realTimetables, realTripPatterns, type TimetableStop } from '../gtfs_baseline';
+import { realTimetablesOf, realTripPatterns, type TimetableStop } from '../gtfs_baseline';
 import { prepareDevice } from '../simulate/device';
 import { killMainContext, madeObjects, startMainContext } from '../simulate/main_context';
 import { parseScenario } from '../simulate/scenario';
@@ -38,8 +38,7 @@ const untimedPaceMps = 10;
  * The stop patterns of a route whose trips are timed only at some stops (a bus feed), timed by
  * distance at a bus's pace: the patterns are what a loop needs, the pace is the soak's own.
  */
-function untimedTrips(bytes: Uint8Array, feedId: string, routeId: string): TimetableStop[][] {
-  const patterns = realTripPatterns(bytes, feedId).get(routeId) ?? new Set<string>();
+function untimedTrips(patterns: Set<string>): TimetableStop[][] {
   return [...patterns].map((pattern) => {
     let t = 0;
     let last: Station | null = null;
@@ -81,6 +80,13 @@ export async function loadFeedLines(feedsDir: string): Promise<FeedLine[]> {
     const context = await startMainContext(platform);
     const gtfs = madeObjects(context).gtfsService;
     const bytes = new Uint8Array(fs.readFileSync(file));
+    // One reading of the feed's tables for all its routes.
+    const timetables = realTimetablesOf(
+      bytes,
+      feedId,
+      routes.map((route) => `${feedId}_${route}`),
+    );
+    let patterns: Map<string, Set<string>> | undefined;
     for (const route of routes) {
       const routeId = `${feedId}_${route}`;
       const r = gtfs.routeById(routeId);
@@ -96,8 +102,10 @@ export async function loadFeedLines(feedsDir: string): Promise<FeedLine[]> {
         const i = hits.findIndex((h) => samePlace({ name: h.stop.stopName, ...pointOf(h.stop) }, stop));
         return i < 0 ? null : i + 1;
       };
-      const timed = realTimetables(bytes, feedId, routeId);
-      const trips = distinctPatterns(timed.length > 0 ? timed : untimedTrips(bytes, feedId, routeId));
+      const timed = timetables.get(routeId) ?? [];
+      const untimed = () =>
+        untimedTrips((patterns ??= realTripPatterns(bytes, feedId)).get(routeId) ?? new Set<string>());
+      const trips = distinctPatterns(timed.length > 0 ? timed : untimed());
       if (trips.length > 0 && stops.length > 0)
         lines.push({ file, system, routeId, stops, trips, searchPick });
     }

@@ -13,8 +13,42 @@ export interface SoakOptions {
   seeds: number[];
   /** A folder of real feeds to ride some trips on (those of them the soak knows); none: bundled lines only. */
   feedsDir?: string;
-  /** Only these trips of each seed are replayed (the others are generated, so each trip is the same). */
-  only?: { from: number; to: number };
+  /**
+   * Only these runs of trips are replayed, in this order (the trips before each run are generated, so
+   * each trip is the same as in a whole run); none: every trip of every seed.
+   */
+  only?: readonly SoakShare[];
+}
+
+/** Trips `from` to `to` (not included) of a seed. */
+export interface SoakShare {
+  seed: number;
+  from: number;
+  to: number;
+}
+
+/**
+ * The trips of every seed, in seed order, cut into `lanes` runs of nearly equal length (a run may end
+ * one seed and begin the next), so lanes that run side by side finish together.
+ */
+export function laneShares(trips: number, seeds: readonly number[], lanes: number): SoakShare[][] {
+  const total = trips * seeds.length;
+  const count = Math.max(1, Math.min(lanes, total));
+  const out: SoakShare[][] = [];
+  for (let lane = 0; lane < count; lane++) {
+    const start = Math.floor((total * lane) / count);
+    const end = Math.floor((total * (lane + 1)) / count);
+    const shares: SoakShare[] = [];
+    for (let i = start; i < end;) {
+      const seed = Math.floor(i / trips);
+      const from = i - seed * trips;
+      const to = Math.min(trips, from + (end - i));
+      shares.push({ seed: seeds[seed], from, to });
+      i += to - from;
+    }
+    out.push(shares);
+  }
+  return out;
 }
 
 export type Replay = (scenario: Record<string, unknown>) => Promise<SimulationEvent[]>;
@@ -81,8 +115,8 @@ export async function runSoak(
   const lines = bundledLines();
   const feeds = options.feedsDir ? await loadFeedLines(options.feedsDir) : [];
   const figures = emptyFigures();
-  const { from, to } = options.only ?? { from: 0, to: options.trips };
-  for (const seed of options.seeds) {
+  const shares = options.only ?? options.seeds.map((seed) => ({ seed, from: 0, to: options.trips }));
+  for (const { seed, from, to } of shares) {
     const random = new Random(seed);
     for (let n = 0; n < Math.min(to, options.trips); n++) {
       const trip = generateTrip(random, lines, feeds);
