@@ -211,6 +211,15 @@ describe('records compared by value', () => {
       transitSystem: 'GO Transit',
       vehicleType: V.train,
     });
+  const storedStop = {
+    stopId: 'r:1',
+    stopName: 'S',
+    latitude: 1.5,
+    longitude: -2,
+    routeId: 'r',
+    stopSequence: 1,
+  };
+
   it('equal fields give equal records and hash keys', () => {
     expect(route().equals(route())).toBe(true);
     expect(route().hashKey()).toBe(route().hashKey());
@@ -229,16 +238,41 @@ describe('records compared by value', () => {
       city: 'Toronto',
     });
     expect(agency.supportsRealtime).toBe(false);
-    const stop = new TransitStop({
-      stopId: 'r:1',
-      stopName: 'S',
-      latitude: 1.5,
-      longitude: -2,
-      routeId: 'r',
-      stopSequence: 1,
-    });
+    const stop = new TransitStop(storedStop);
     expect(TransitStop.fromJson(stop.toJson()).equals(stop)).toBe(true);
     expect(() => TransitStop.fromJson({ ...stop.toJson(), stopSequence: 1.5 })).toThrow(TypeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['stopId', undefined],
+    ['stopId', 7],
+    ['stopName', null],
+    ['latitude', '1.5'],
+    ['latitude', NaN],
+    ['latitude', Infinity],
+    ['latitude', 90.5],
+    ['longitude', -180.5],
+    ['longitude', null],
+    ['routeId', ['r']],
+    ['stopSequence', 1.5],
+    ['stopSequence', 2 ** 53],
+    ['stopSequence', '1'],
+  ])('a cached stop with %s = %p is refused, naming the field', (key, value) => {
+    expect(() => TransitStop.fromJson({ ...storedStop, [key]: value })).toThrow(`"${key}"`);
+  });
+
+  it.each(['routeId', 'routeName', 'agencyId', 'country', 'lineName', 'transitSystem'])(
+    'a cached route without a text %s is refused, naming the field',
+    (key) => {
+      const json = route().toJson() as Record<string, unknown>;
+      expect(() => TransitRoute.fromJson({ ...json, [key]: undefined })).toThrow(`"${key}"`);
+      expect(() => TransitRoute.fromJson({ ...json, [key]: 1 })).toThrow(`"${key}"`);
+    },
+  );
+
+  it.each([null, 'stop', 3, [storedStop]])('a cached element %p that is no object is refused', (value) => {
+    expect(() => TransitStop.fromJson(value)).toThrow('expected a JSON object');
+    expect(() => TransitRoute.fromJson(value)).toThrow('expected a JSON object');
   });
 });
 

@@ -1,6 +1,12 @@
-import { asJsonObject, type JsonObject, requireString } from './json_fields';
+import { type JsonObject, requireString } from './json_fields';
 import { TransitVehicleType, vehicleTypeFromName, vehicleTypeName } from './transit_vehicle_type';
-import { type FieldsOf, type JsonOf, recordMethods, type StoredField } from './value_record';
+import {
+  type FieldsOf,
+  type JsonOf,
+  readRecordFields,
+  recordMethods,
+  type StoredField,
+} from './value_record';
 
 const what = 'TransitRoute';
 
@@ -48,16 +54,33 @@ export class TransitRoute extends recordMethods(schema) {
   }
 
   /** A missing or mistyped field is a TypeError naming the record. */
-  static readonly fromJson = (value: unknown): TransitRoute => {
-    const json = asJsonObject(value, what);
-    return new TransitRoute({
-      routeId: schema.routeId(json, 'routeId', what),
-      routeName: schema.routeName(json, 'routeName', what),
-      agencyId: schema.agencyId(json, 'agencyId', what),
-      country: schema.country(json, 'country', what),
-      lineName: schema.lineName(json, 'lineName', what),
-      transitSystem: schema.transitSystem(json, 'transitSystem', what),
-      vehicleType: schema.vehicleType.read(json, 'vehicleType', what),
-    });
-  };
+  static readonly fromJson = (value: unknown): TransitRoute =>
+    // As stops: one inline check of a sound route, field by field only for a damaged one.
+    isSoundRouteJson(value)
+      ? new TransitRoute({
+          routeId: value.routeId,
+          routeName: value.routeName,
+          agencyId: value.agencyId,
+          country: value.country,
+          lineName: value.lineName,
+          transitSystem: value.transitSystem,
+          vehicleType: schema.vehicleType.read(value, 'vehicleType', what),
+        })
+      : new TransitRoute(readRecordFields(what, schema, value));
+}
+
+type StringFields = Omit<TransitRouteFields, 'vehicleType'>;
+
+function isSoundRouteJson(value: unknown): value is StringFields & JsonObject {
+  if (typeof value !== 'object' || value === null) return false;
+  const json = value as Partial<Record<keyof StringFields, unknown>>;
+  return (
+    typeof json.routeId === 'string' &&
+    typeof json.routeName === 'string' &&
+    typeof json.agencyId === 'string' &&
+    typeof json.country === 'string' &&
+    typeof json.lineName === 'string' &&
+    typeof json.transitSystem === 'string' &&
+    !Array.isArray(value)
+  );
 }

@@ -1,5 +1,5 @@
-import { asJsonObject, requireInt, requireLatitude, requireLongitude, requireString } from './json_fields';
-import { type FieldsOf, type JsonOf, recordMethods } from './value_record';
+import { requireInt, requireLatitude, requireLongitude, requireString } from './json_fields';
+import { type FieldsOf, type JsonOf, readRecordFields, recordMethods } from './value_record';
 
 const what = 'TransitStop';
 
@@ -35,17 +35,30 @@ export class TransitStop extends recordMethods(schema) {
   }
 
   /** A missing or mistyped field is a TypeError naming the record. */
-  static readonly fromJson = (value: unknown): TransitStop => {
-    const json = asJsonObject(value, what);
-    return new TransitStop({
-      stopId: schema.stopId(json, 'stopId', what),
-      stopName: schema.stopName(json, 'stopName', what),
-      latitude: schema.latitude(json, 'latitude', what),
-      longitude: schema.longitude(json, 'longitude', what),
-      routeId: schema.routeId(json, 'routeId', what),
-      stopSequence: schema.stopSequence(json, 'stopSequence', what),
-    });
-  };
+  static readonly fromJson = (value: unknown): TransitStop =>
+    // Start-up reads every cached stop: a sound one passes one inline check, a damaged one is
+    // read field by field to name what is wrong.
+    isSoundStopJson(value) ? new TransitStop(value) : new TransitStop(readRecordFields(what, schema, value));
+}
+
+function isSoundStopJson(value: unknown): value is TransitStopFields {
+  if (typeof value !== 'object' || value === null) return false;
+  const json = value as Partial<Record<keyof TransitStopFields, unknown>>;
+  const latitude = json.latitude;
+  const longitude = json.longitude;
+  return (
+    typeof json.stopId === 'string' &&
+    typeof json.stopName === 'string' &&
+    typeof latitude === 'number' &&
+    latitude >= -90 &&
+    latitude <= 90 &&
+    typeof longitude === 'number' &&
+    longitude >= -180 &&
+    longitude <= 180 &&
+    typeof json.routeId === 'string' &&
+    Number.isSafeInteger(json.stopSequence) &&
+    !Array.isArray(value)
+  );
 }
 
 /**

@@ -82,6 +82,18 @@ export function recordMethods<S extends RecordSchema>(schema: S): RecordMethodsC
   return RecordBase as unknown as RecordMethodsClass<S>;
 }
 
+/** The fields of a stored form, each read by its schema's reader; a missing or mistyped one is a TypeError naming the record. */
+export function readRecordFields<S extends RecordSchema>(
+  what: string,
+  schema: S,
+  value: unknown,
+): FieldsOf<S> {
+  const json = asJsonObject(value, what);
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(schema)) fields[key] = readerOf(schema[key]!)(json, key, what);
+  return fields as FieldsOf<S>;
+}
+
 /**
  * The base class of an immutable record described once by its schema: its fields, their stored
  * order and their readers. Construction, comparison by value and both stored forms follow from it.

@@ -152,16 +152,17 @@ export class PositionStreamThinner {
 
 const earthRadiusMeters = 6378137.0;
 
-/** Haversine distance on a sphere of the WGS 84 equatorial radius, in metres. */
-/** Degrees to radians; at module level, so the hot distance loop makes no closure per call. */
-function toRad(deg: number): number {
-  return (deg * Math.PI) / 180;
-}
-
+/**
+ * Haversine distance on a sphere of the WGS 84 equatorial radius, in metres. Every fix measures
+ * dozens of these: written out without calls or powers, which an interpreter (Hermes) runs slowly
+ * (its power is also a little less exact than the product).
+ */
 export function greatCircleDistanceMeters(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const dLat = toRad(lat2 - lat1);
-  const dLon = toRad(lon2 - lon1);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(dLon / 2) ** 2;
+  const halfSinLat = Math.sin(((lat2 - lat1) * Math.PI) / 180 / 2);
+  const halfSinLon = Math.sin(((lon2 - lon1) * Math.PI) / 180 / 2);
+  const a =
+    halfSinLat * halfSinLat +
+    Math.cos((lat1 * Math.PI) / 180) * Math.cos((lat2 * Math.PI) / 180) * (halfSinLon * halfSinLon);
   return earthRadiusMeters * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 

@@ -21,10 +21,15 @@ export function closestOnSegment(
   p: EnginePoint,
   distance: Distance,
 ): { t: number; meters: number } {
-  const B = flat(a, b);
-  const P = flat(a, p);
-  const length2 = B.x * B.x + B.y * B.y;
-  const t = length2 > 0 ? Math.min(1, Math.max(0, (P.x * B.x + P.y * B.y) / length2)) : 0;
+  // As `flat(a, b)` and `flat(a, p)`, written out: every fix measures every leg, and an interpreter
+  // (Hermes) pays for each object made.
+  const cos = Math.cos((a.latitude * Math.PI) / 180);
+  const bx = (b.longitude - a.longitude) * metresPerDegree * cos;
+  const by = (b.latitude - a.latitude) * metresPerDegree;
+  const px = (p.longitude - a.longitude) * metresPerDegree * cos;
+  const py = (p.latitude - a.latitude) * metresPerDegree;
+  const length2 = bx * bx + by * by;
+  const t = length2 > 0 ? Math.min(1, Math.max(0, (px * bx + py * by) / length2)) : 0;
   const latitude = a.latitude + (b.latitude - a.latitude) * t;
   const longitude = a.longitude + (b.longitude - a.longitude) * t;
   return { t, meters: distance(p.latitude, p.longitude, latitude, longitude) };

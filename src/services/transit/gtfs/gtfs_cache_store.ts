@@ -15,7 +15,11 @@ import { TransitAgency } from '../../../models/transit_agency';
 import { TransitRoute } from '../../../models/transit_route';
 import { distinctStopCount, TransitStop } from '../../../models/transit_stop';
 import { TransitVehicleType } from '../../../models/transit_vehicle_type';
-import { type DocumentsDirectory, joinPath } from '../../../platform/documents_directory';
+import {
+  type DirectoryEntry,
+  type DocumentsDirectory,
+  joinPath,
+} from '../../../platform/documents_directory';
 
 export const cacheDirectoryName = 'gtfs_cache';
 export const feedInfoFileName = 'feed_info.json';
@@ -24,6 +28,15 @@ export const routesFileName = 'routes.json';
 export const stopsFileName = 'stops.json';
 /** Written since running times are kept; a feed cached before has none, and loads without. */
 export const runningTimesFileName = 'running_times.json';
+
+/** The files of a feed directory. */
+const feedFileNames = [
+  feedInfoFileName,
+  agenciesFileName,
+  routesFileName,
+  stopsFileName,
+  runningTimesFileName,
+] as const;
 
 /** Staging names of a save; feed ids never start with ".", so these never collide with a feed. */
 const newPrefix = '.new-';
@@ -168,11 +181,10 @@ export class GtfsCacheStore {
     // A save in progress finishes first, so its swap is never seen half-done.
     await Promise.allSettled([...this.pending.values()]);
     const writesBefore = this.writesStarted;
-    let names: { name: string; isDirectory: boolean }[];
+    let names: DirectoryEntry[];
     let cache: string;
     try {
-      cache = await this.resolveCacheDirectory();
-      names = await this.documents.list(cache);
+      ({ cache, names } = await this.listCacheDirectory());
     } catch (error) {
       debugLog(`GtfsCacheStore: cache unavailable: ${String(error)}`);
       return [];
@@ -211,7 +223,16 @@ export class GtfsCacheStore {
     const dir = joinPath(await this.resolveCacheDirectory(), feedId);
     try {
       const present = new Set((await this.documents.list(dir)).map((e) => e.name));
-      return await this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, []);
+      const readText = (name: string) => this.documents.readText(joinPath(dir, name));
+      return await this.readList(
+        dir,
+        present,
+        readText,
+        agenciesFileName,
+        'agencies',
+        TransitAgency.fromJson,
+        [],
+      );
     } catch {
       return [];
     }
@@ -226,6 +247,20 @@ export class GtfsCacheStore {
   private writeStarted(): void {
     this.writesStarted++;
     this.lastInfos = null;
+  }
+
+  /**
+   * The cache directory's entries. Listed before it is known to exist (start-up waits on each
+   * storage call); only when that fails is it made, then listed again.
+   */
+  private async listCacheDirectory(): Promise<{ cache: string; names: DirectoryEntry[] }> {
+    if (this.cacheDirectory === undefined) {
+      await this.documents.location();
+      const names = await this.documents.list(cacheDirectoryName).catch(() => undefined);
+      if (names) return { cache: cacheDirectoryName, names };
+    }
+    const cache = await this.resolveCacheDirectory();
+    return { cache, names: await this.documents.list(cache) };
   }
 
   /** The cache directory, created on first use and kept once found. */
@@ -317,17 +352,25 @@ export class GtfsCacheStore {
    */
   private async readFeed(dir: string): Promise<GtfsCachedFeed | undefined> {
     const docs = this.documents;
-    // One listing instead of a check per file; the files are then read together.
+    // The files are read while the directory is listed (each call waits on storage); the listing
+    // then tells a missing file from one that does not read.
+    const reads = new Map<string, Promise<string>>();
+    for (const name of feedFileNames) {
+      const read = docs.readText(joinPath(dir, name));
+      read.catch(() => undefined);
+      reads.set(name, read);
+    }
+    const readText = (name: string) => reads.get(name)!;
     const present = new Set((await docs.list(dir)).map((e) => e.name));
     if (!present.has(feedInfoFileName)) return undefined;
     const damage: [string[], string[], string[]] = [[], [], []];
     const [info, agencies, routes, stops, runningTimes] = await Promise.all([
-      docs.readText(joinPath(dir, feedInfoFileName)),
-      this.readList(dir, present, agenciesFileName, 'agencies', TransitAgency.fromJson, damage[0]),
-      this.readList(dir, present, routesFileName, 'routes', TransitRoute.fromJson, damage[1]),
-      this.readList(dir, present, stopsFileName, 'stops', TransitStop.fromJson, damage[2]),
+      readText(feedInfoFileName),
+      this.readList(dir, present, readText, agenciesFileName, 'agencies', TransitAgency.fromJson, damage[0]),
+      this.readList(dir, present, readText, routesFileName, 'routes', TransitRoute.fromJson, damage[1]),
+      this.readList(dir, present, readText, stopsFileName, 'stops', TransitStop.fromJson, damage[2]),
       present.has(runningTimesFileName)
-        ? this.readRunningTimes(joinPath(dir, runningTimesFileName))
+        ? this._readRunningTimes(joinPath(dir, runningTimesFileName), readText(runningTimesFileName))
         : noRunningTimes,
     ]);
     const problems = damage.flat();
@@ -362,9 +405,9 @@ export class GtfsCacheStore {
   }
 
   /** Running times only refine estimates: a missing or damaged file costs them, not the feed. */
-  private async readRunningTimes(path: string): Promise<RouteRunningTimes> {
+  private async _readRunningTimes(path: string, text: Promise<string>): Promise<RouteRunningTimes> {
     try {
-      return runningTimesFromJson(JSON.parse(await this.documents.readText(path)));
+      return runningTimesFromJson(JSON.parse(await text));
     } catch (error) {
       debugLog(`GtfsCacheStore: ignored running times ${path}: ${String(error)}`);
       return noRunningTimes;
@@ -374,6 +417,7 @@ export class GtfsCacheStore {
   private async readList<T>(
     dir: string,
     present: ReadonlySet<string>,
+    readText: (fileName: string) => Promise<string>,
     fileName: string,
     what: string,
     read: (value: unknown) => T,
@@ -386,7 +430,7 @@ export class GtfsCacheStore {
     }
     let value: unknown;
     try {
-      value = JSON.parse(await this.documents.readText(path));
+      value = JSON.parse(await readText(fileName));
     } catch (error) {
       damage.push(`${fileName} cannot be read`);
       debugLog(`GtfsCacheStore: ${path}: ${String(error)}`);
