@@ -15,6 +15,8 @@ export function courseThePointIsOn(
 ): TripCourse | null {
   const others = course.alternatives;
   if (!others || others.length === 0) return null;
+  // The fix may only have been matched far off (against the way the rider seemed to go).
+  if (metresFromCourse(course, point, distance) <= withinMeters) return null;
   let best: TripCourse | null = null;
   let bestMeters = withinMeters;
   for (const other of others) {
