@@ -40,6 +40,8 @@ const gzipBomb = zlib.gzipSync(zipLike(64 * 1024 * 1024));
 
 /** Short, so the never-finishing answers end quickly; production keeps 120 s. */
 const testTimeLimitMs = 1000;
+/** For answers that do come: a loaded machine may take over a second to serve them. */
+const roomyTimeLimitMs = 30_000;
 
 /** Requests to "/gated/..." are answered together once `gateSize` of them have arrived. */
 let gateSize = 1;
@@ -91,8 +93,9 @@ afterAll(async () => {
 function downloadService(
   documents = new MemoryDocumentsDirectory(),
   client: HttpClient = new FetchHttpClient(),
+  timeLimitMs = roomyTimeLimitMs,
 ) {
-  return new GtfsDownloadService(client, documents, { timeLimitMs: testTimeLimitMs });
+  return new GtfsDownloadService(client, documents, { timeLimitMs });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<string> {
@@ -125,7 +128,8 @@ describe('downloading over HTTP', () => {
     ],
   ])('fails for %s with the error text the screens show', async (_case, route, text) => {
     const url = `${base}${route}`;
-    expect(await failureOf(downloadService().downloadFeed(url))).toBe(text(url));
+    const service = downloadService(undefined, undefined, testTimeLimitMs);
+    expect(await failureOf(service.downloadFeed(url))).toBe(text(url));
   });
 
   it('refuses a download that is not a ZIP file at its first bytes, whatever its size', async () => {
@@ -287,14 +291,14 @@ function catalogUrl(feedId: string): string {
   return new URL(TransitCatalog.feedById(feedId)!.downloadUrl!).href;
 }
 
-function pipeline() {
+function pipeline(timeLimitMs = roomyTimeLimitMs) {
   const documents = new MemoryDocumentsDirectory();
   const client = new RoutedHttpClient();
   const parser = new GtfsParserService();
   const cacheStore = new GtfsCacheStore(documents);
   const gtfsService = new GtfsService(new TransitDataService(new MemoryAssetStore()));
   const provider = new GtfsFeedProvider({
-    downloadService: downloadService(documents, client),
+    downloadService: downloadService(documents, client, timeLimitMs),
     parser,
     importService: new GtfsImportService(cacheStore, parser),
     cacheStore,
@@ -352,7 +356,7 @@ describe('the download pipeline against the server', () => {
   it.each(failures)(
     'an update that fails with %s leaves the feed in error and the cache and index as they were',
     async (_case, route, text) => {
-      const p = pipeline();
+      const p = pipeline(route === '/never-answers' ? testTimeLimitMs : roomyTimeLimitMs);
       await p.gtfsService.initializeFromFallbackData([]);
       await p.provider.initialize();
       p.client.routes.set(catalogUrl('miway'), '/feed.zip');
