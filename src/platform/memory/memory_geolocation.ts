@@ -122,12 +122,10 @@ export class MemoryGeolocation implements Geolocation {
 
   /**
    * Control: a position handed to every running stream's listener at once, past the thinning (a
-   * benchmark's fixes come faster than any interval); resolves once every listener has handled it.
+   * benchmark's fixes come faster than any interval), each listener's handling awaited in turn.
    */
   async deliverUnthinned(position: Position): Promise<void> {
-    const handled = [];
-    for (const s of this.streams) if (s.active) handled.push(s.onPosition({ ...position }));
-    await Promise.all(handled);
+    for (const s of [...this.streams]) if (s.active) await s.onPosition({ ...position });
   }
 
   /** Control: an error on every running stream. */
