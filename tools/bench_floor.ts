@@ -10,7 +10,7 @@ import { jsInflater } from '../src/services/transit/gtfs/js_inflater';
 import { readZipEntries, Utf8StreamDecoder, type ZipEntry } from '../src/services/transit/gtfs/zip_entries';
 
 /** Tables whose rows the parser reads from the bytes: only their header line is decoded. */
-const bytesTables: ReadonlySet<UsedTable> = new Set(['trips.txt', 'stop_times.txt']);
+const bytesTables: ReadonlySet<UsedTable> = new Set(['stops.txt', 'trips.txt', 'stop_times.txt']);
 
 /** Where the entry's data starts (the local header's name and extra field skipped). */
 function dataOf(bytes: Uint8Array, entry: ZipEntry): Uint8Array {

@@ -26,6 +26,8 @@ export interface OrderResult {
   medianMs: number;
   /** The inflate floor of the same file (tools/bench_floor.ts), median of the rounds. */
   floorMs?: number;
+  /** The peak of a child that only read the same file (a file in another order is larger). */
+  idleMb?: number;
   peakRssMb: number;
   stops?: number;
   error?: string;
@@ -101,7 +103,6 @@ export function runOrderCase(
 /** Each order's time and memory against the published order's: whole, beyond the inflate, over idle. */
 export function orderRatios(
   results: readonly OrderResult[],
-  idleMb: number,
 ): Map<StopTimeOrder, { time: number; beyondInflate: number; memory: number }> {
   const published = results.find((r) => r.order === 'published');
   const beyond = (r: OrderResult | undefined) => (r ? r.medianMs - (r.floorMs ?? NaN) : NaN);
@@ -111,27 +112,29 @@ export function orderRatios(
       {
         time: r.medianMs / (published?.medianMs ?? NaN),
         beyondInflate: beyond(r) / beyond(published),
-        memory: (r.peakRssMb - idleMb) / ((published?.peakRssMb ?? NaN) - idleMb),
+        memory:
+          (r.peakRssMb - (r.idleMb ?? NaN)) / ((published?.peakRssMb ?? NaN) - (published?.idleMb ?? NaN)),
       },
     ]),
   );
 }
 
 /** The row's lines: each order's time and peak, and both as ratios to the published order (goal <= 1.3). */
-export function orderTableLines(file: string, results: readonly OrderResult[], idleMb: number): string[] {
-  const ratios = orderRatios(results, idleMb);
+export function orderTableLines(file: string, results: readonly OrderResult[]): string[] {
+  const ratios = orderRatios(results);
   const fmt = (n: number | undefined, digits = 0) =>
     n === undefined || Number.isNaN(n) ? '—' : n.toFixed(digits);
   const lines = [
     `stop_times order, ${nodePath.basename(file)} (goal: time and peak within 1.3 x of published; ` +
       'time x: the parse against the published parse; beyond inflate x: the parse less the inflate ' +
-      "floor of its own file, against the published one's; memory x: peak over idle against the published one's):",
+      "floor of its own file, against the published one's; memory x: peak over idle (a child that read the same " +
+      "file) against the published one's):",
   ];
   for (const r of results) {
     const ratio = ratios.get(r.order);
     lines.push(
       `  ${r.order.padEnd(10)} ${fmt(r.medianMs).padStart(7)} ms (inflate ${fmt(r.floorMs).padStart(5)} ms)  ` +
-        `peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - idleMb).padStart(4)} over idle)  ` +
+        `peak ${fmt(r.peakRssMb).padStart(5)} MB (${fmt(r.peakRssMb - (r.idleMb ?? NaN)).padStart(4)} over idle)  ` +
         `time x${fmt(ratio?.time, 2)}  beyond inflate x${fmt(ratio?.beyondInflate, 2)}  memory x${fmt(ratio?.memory, 2)}` +
         `  ${r.stops ?? '—'} stops` +
         (r.error ? `   error: ${r.error.split('\n')[0]}` : ''),
@@ -250,6 +253,7 @@ export function orderAndImportTables(
       timesMs,
       medianMs: median(timesMs),
       floorMs: median(floors.get(order)!),
+      idleMb: idleMbOf(paths.get(order)!),
       peakRssMb: median(runs.map((r) => r.peakRssMb)),
       stops: runs.find((r) => r.stops !== undefined)?.stops,
       error: runs.find((r) => r.error)?.error,
@@ -275,9 +279,9 @@ export function orderAndImportTables(
     }
   });
   return {
-    table: [...orderTableLines(file, orders, idleMbOf(file)), '', ...importPeakLines(imports), ''],
+    table: [...orderTableLines(file, orders), '', ...importPeakLines(imports), ''],
     orders,
-    ratios: orderRatios(orders, idleMbOf(file)),
+    ratios: orderRatios(orders),
     imports,
   };
 }

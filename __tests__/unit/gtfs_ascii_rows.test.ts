@@ -183,7 +183,10 @@ describe('stop times read from the bytes', () => {
 
   function collector(): RoutePatternCollector {
     return new RoutePatternCollector(
-      { slotById: new Map(stops.map((id, i) => [id, i])), usable: new Uint8Array(stops.length).fill(1) },
+      {
+        slotById: AsciiKeyIndex.from(new Map(stops.map((id, i) => [id, i]))),
+        usable: new Uint8Array(stops.length).fill(1),
+      },
       {
         numberById: AsciiKeyIndex.from(new Map(trips.map((id, i) => [id, i]))),
         routeOf: [0, 0, 1, 1, 0, 1, 1],

@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
+import { distinctStopCount, TransitStop } from '../../src/models/transit_stop';
 import { MemoryDocumentsDirectory } from '../../src/platform/memory/memory_documents_directory';
 import { GtfsCacheStore } from '../../src/services/transit/gtfs/gtfs_cache_store';
 import { GtfsImportService } from '../../src/services/transit/gtfs/gtfs_import_service';
@@ -50,5 +51,47 @@ describe("a feed's stop count", () => {
     await docs.writeText(info, (await docs.readText(info)).slice(0, -1));
     const [cached] = await new GtfsCacheStore(docs).loadAllFeeds();
     expect(cached.feedInfo.stopCount).toBe(count);
+  });
+});
+
+describe('distinctStopCount', () => {
+  const stop = ([latitude, longitude, stopName]: [number, number, string], i: number) =>
+    new TransitStop({ stopId: `s${i}`, stopName, latitude, longitude, routeId: `r${i}`, stopSequence: i });
+  it.each([
+    [
+      'one place and name on two routes',
+      [
+        [43.1, -79.1, 'A'],
+        [43.1, -79.1, 'A'],
+      ],
+      1,
+    ],
+    [
+      'one place under two names',
+      [
+        [43.1, -79.1, 'A'],
+        [43.1, -79.1, 'B'],
+      ],
+      2,
+    ],
+    [
+      'one name at two places',
+      [
+        [43.1, -79.1, 'A'],
+        [43.1, -79.2, 'A'],
+        [43.2, -79.1, 'A'],
+      ],
+      3,
+    ],
+    [
+      '0 and -0, which read alike',
+      [
+        [0, -0, 'A'],
+        [-0, 0, 'A'],
+      ],
+      1,
+    ],
+  ] as [string, [number, number, string][], number][])('%s', (_what, places, count) => {
+    expect(distinctStopCount(places.map(stop))).toBe(count);
   });
 });

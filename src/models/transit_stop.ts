@@ -66,7 +66,50 @@ function isSoundStopJson(value: unknown): value is TransitStopFields {
  * route twice) serve is one record per visit here, and is counted once, by its name and position.
  */
 export function distinctStopCount(stops: readonly TransitStop[]): number {
-  const places = new Set<string>();
-  for (const stop of stops) places.add(`${stop.latitude},${stop.longitude},${stop.stopName}`);
-  return places.size;
+  // An open-addressed table of stop positions keyed by a hash of the three: no string per stop (an
+  // import of 100,000 stops held 8 MB of them at its peak).
+  let size = 16;
+  while (size < 2 * stops.length) size *= 2;
+  const table = new Int32Array(size).fill(-1);
+  let count = 0;
+  for (let i = 0; i < stops.length; i++) {
+    const stop = stops[i]!;
+    for (let place = placeHash(stop) & (size - 1); ; place = (place + 1) & (size - 1)) {
+      const other = table[place]!;
+      if (other < 0) {
+        table[place] = i;
+        count++;
+        break;
+      }
+      if (samePlace(stops[other]!, stop)) break;
+    }
+  }
+  return count;
+}
+
+function sameNumber(a: number, b: number): boolean {
+  return a === b || (Number.isNaN(a) && Number.isNaN(b));
+}
+
+function samePlace(a: TransitStop, b: TransitStop): boolean {
+  return (
+    sameNumber(a.latitude, b.latitude) && sameNumber(a.longitude, b.longitude) && a.stopName === b.stopName
+  );
+}
+
+const hashBits = new Float64Array(1);
+const hashWords = new Int32Array(hashBits.buffer);
+
+/** A hash of a stop's coordinates and name; numbers that print alike (0 and -0, any NaN) hash alike. */
+function placeHash(stop: TransitStop): number {
+  let h = mixNumber(mixNumber(0x811c9dc5, stop.latitude), stop.longitude);
+  const name = stop.stopName;
+  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 0x01000193);
+  return (h ^ (h >>> 15)) >>> 0;
+}
+
+function mixNumber(h: number, value: number): number {
+  hashBits[0] = value === 0 ? 0 : Number.isNaN(value) ? NaN : value;
+  h = Math.imul(h ^ hashWords[0]!, 0x01000193);
+  return Math.imul(h ^ hashWords[1]!, 0x01000193);
 }

@@ -328,22 +328,34 @@ export class GtfsCacheStore {
   }
 
   /**
-   * A JSON list of records; a long one (a city's stops) in pieces of some thousand records, so the
-   * save never holds the whole text, nor a stored form of every record, at once.
+   * A JSON list of records; a long one (a city's stops) record by record into pieces of bytes, so
+   * the save never holds the whole text, nor a stored form of every record, nor any long string at
+   * once (a long string is allocated beside the young objects, and lingers until a full collection).
    */
   private async writeList(path: string, records: readonly { toJson(): unknown }[]): Promise<void> {
-    const piece = 20_000;
-    if (records.length <= piece) {
+    const piece = 256 * 1024;
+    if (records.length * 256 <= piece) {
       await this.documents.writeText(path, JSON.stringify(records.map((r) => r.toJson())));
       return;
     }
     const encoder = new TextEncoder();
+    const bytes = new Uint8Array(piece);
+    let used = 0;
     await this.documents.writeBytes(path, new Uint8Array(0));
-    for (let at = 0; at < records.length; at += piece) {
-      const body = JSON.stringify(records.slice(at, at + piece).map((r) => r.toJson())).slice(1, -1);
-      const text = (at === 0 ? '[' : ',') + body + (at + piece >= records.length ? ']' : '');
-      await this.documents.appendBytes(path, encoder.encode(text));
+    for (let i = 0; i <= records.length; i++) {
+      const text = i === records.length ? ']' : (i === 0 ? '[' : ',') + JSON.stringify(records[i]!.toJson());
+      // A UTF-16 unit takes at most 3 bytes.
+      if (used + 3 * text.length > piece) {
+        await this.documents.appendBytes(path, bytes.slice(0, used));
+        used = 0;
+      }
+      if (3 * text.length > piece) {
+        await this.documents.appendBytes(path, encoder.encode(text));
+        continue;
+      }
+      used += encoder.encodeInto(text, bytes.subarray(used)).written;
     }
+    await this.documents.appendBytes(path, bytes.slice(0, used));
   }
 
   /**

@@ -9,7 +9,7 @@ import { TransitRoute } from '../../../models/transit_route';
 import { distinctStopCount, TransitStop } from '../../../models/transit_stop';
 import { TransitVehicleType } from '../../../models/transit_vehicle_type';
 import type { ZipInflater } from '../../../platform/zip_inflater';
-import { parseDecimal, parseIntText } from './csv_reader';
+import { parseIntText } from './csv_reader';
 import {
   defaultTableLimits,
   GtfsFormatError,
@@ -19,6 +19,7 @@ import {
 } from './gtfs_tables';
 import { RoutePatternCollector } from './route_patterns';
 import { runInSlices, runSteps, type SliceOptions, type Steps } from './sliced_work';
+import { StopTableCollector } from './stop_table';
 import { type TripTable, TripTableCollector } from './trip_table';
 import { defaultInflateLimits, InflateLimits } from './zip_entries';
 
@@ -38,15 +39,6 @@ export interface GtfsParserOptions {
   inflater?: ZipInflater;
 }
 
-interface StopRow {
-  readonly id: string;
-  readonly name: string | undefined;
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
-  /** A stop where riders board: not a station, entrance, generic node or boarding area. */
-  readonly boardable: boolean;
-}
-
 interface RouteRow {
   readonly rawId: string;
   readonly name: string;
@@ -57,21 +49,6 @@ interface RouteRow {
 /** The first of the names that is present and not empty. */
 function firstNonEmpty(...names: (string | undefined)[]): string | undefined {
   return names.find((name) => name !== undefined && name.length > 0);
-}
-
-function hasPlace(row: StopRow): boolean {
-  return row.latitude !== undefined && row.longitude !== undefined;
-}
-
-function isBoardable(locationType: string | undefined): boolean {
-  return locationType === undefined || locationType.trim() === '' || parseIntText(locationType) === 0;
-}
-
-interface StopTable {
-  readonly rows: StopRow[];
-  /** One row per stop id (a later row with the same id replaces the earlier), by slot. */
-  readonly slots: StopRow[];
-  readonly slotById: Map<string, number>;
 }
 
 /** What agency.txt says of one agency: an import names and places its feed by it. */
@@ -150,7 +127,7 @@ export class GtfsParserService {
     const routeRows = yield* readRouteRows(tables);
     const stopTable = yield* readStopTable(tables);
     // A failure for missing tables waits until every table is decoded, so a decoding error wins.
-    const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopTable.rows.length === 0;
+    const missingRequired = agencyRows.length === 0 || routeRows.length === 0 || stopTable.rowCount === 0;
     const trips = yield* readTrips(tables, feedInfo.feedId);
     const patterns = yield* readStopTimes(tables, stopTable, trips);
     const calendarRows = yield* tables.readSteps('calendar.txt', undefined, (_columns, reader) =>
@@ -207,26 +184,10 @@ function* readRouteRows(tables: GtfsTableReader): Steps<RouteRow[]> {
   return rows;
 }
 
-function* readStopTable(tables: GtfsTableReader): Steps<StopTable> {
-  const rows: StopRow[] = [];
-  const slots: StopRow[] = [];
-  const slotById = new Map<string, number>();
-  yield* tables.readSteps('stops.txt', (r, c) => {
-    const id = c.get(r, 'stop_id');
-    if (id === undefined) return;
-    const row: StopRow = {
-      id,
-      name: c.get(r, 'stop_name'),
-      latitude: parseDecimal(c.get(r, 'stop_lat')),
-      longitude: parseDecimal(c.get(r, 'stop_lon')),
-      boardable: isBoardable(c.get(r, 'location_type')),
-    };
-    rows.push(row);
-    const slot = slotById.get(id);
-    if (slot === undefined) slotById.set(id, slots.push(row) - 1);
-    else slots[slot] = row;
-  });
-  return { rows, slots, slotById };
+function* readStopTable(tables: GtfsTableReader): Steps<StopTableCollector> {
+  const stops = new StopTableCollector();
+  yield* tables.readSteps('stops.txt', undefined, undefined, stops);
+  return stops;
 }
 
 function* readTrips(tables: GtfsTableReader, feedId: string): Steps<TripTable> {
@@ -238,13 +199,13 @@ function* readTrips(tables: GtfsTableReader, feedId: string): Steps<TripTable> {
 /** Every trip's stop pattern and running times, collected as the stop times stream by. */
 function* readStopTimes(
   tables: GtfsTableReader,
-  stopTable: StopTable,
+  stopTable: StopTableCollector,
   trips: TripTable,
 ): Steps<RoutePatternCollector> {
   const patterns = new RoutePatternCollector(
     {
       slotById: stopTable.slotById,
-      usable: Uint8Array.from(stopTable.slots, (row) => (hasPlace(row) ? 1 : 0)),
+      usable: Uint8Array.from(stopTable.rowOfSlot, (row) => (stopTable.hasPlace(row) ? 1 : 0)),
     },
     { numberById: trips.numberById, routeOf: trips.routeOf },
     trips.routeKeys.length,
@@ -313,7 +274,7 @@ function buildRoutes(
 function* buildStops(
   patterns: RoutePatternCollector,
   trips: TripTable,
-  stopTable: StopTable,
+  stopTable: StopTableCollector,
   routes: readonly TransitRoute[],
   feedId: string,
 ): Steps<{ stops: TransitStop[]; runningTimes: Map<string, (number | null)[]> }> {
@@ -323,14 +284,14 @@ function* buildStops(
     const routeKey = trips.routeKeys[pattern.route]!;
     runningTimes.set(routeKey, secondsToNext);
     pattern.stops.forEach((slot, i) => {
-      const row = stopTable.slots[slot]!;
+      const row = stopTable.rowOfSlot[slot]!;
       const sequence = pattern.sequences[i]!;
       stops.push(
         new TransitStop({
           stopId: `${routeKey}:${sequence}`,
-          stopName: firstNonEmpty(row.name) ?? row.id,
-          latitude: row.latitude as number,
-          longitude: row.longitude as number,
+          stopName: firstNonEmpty(stopTable.names[row]) ?? stopTable.ids[row]!,
+          latitude: stopTable.latitudes[row]!,
+          longitude: stopTable.longitudes[row]!,
           routeId: routeKey,
           stopSequence: sequence,
         }),
@@ -340,14 +301,15 @@ function* buildStops(
   if (stops.length > maxFeedStops) throw tooManyStops(stops.length);
   if (stops.length === 0) {
     const routeId = routes[0]?.routeId ?? feedId;
-    for (const row of stopTable.rows) {
-      if (!row.boardable || !hasPlace(row)) continue;
+    const { ids, names, latitudes, longitudes } = stopTable;
+    for (let row = 0; row < stopTable.rowCount; row++) {
+      if (!stopTable.boardable[row] || !stopTable.hasPlace(row)) continue;
       stops.push(
         new TransitStop({
-          stopId: `${feedId}_${row.id}`,
-          stopName: firstNonEmpty(row.name) ?? row.id,
-          latitude: row.latitude as number,
-          longitude: row.longitude as number,
+          stopId: `${feedId}_${ids[row]}`,
+          stopName: firstNonEmpty(names[row]) ?? ids[row]!,
+          latitude: latitudes[row]!,
+          longitude: longitudes[row]!,
           routeId,
           stopSequence: stops.length + 1,
         }),

@@ -9,7 +9,8 @@ import { StopTimeAsciiRows, type StopTimeTarget } from './stop_time_ascii_rows';
 
 /** The stop table as the stop-time reader sees it: GTFS stop id to a slot, and which slots have a place. */
 export interface PatternStops {
-  readonly slotById: ReadonlyMap<string, number>;
+  /** GTFS stop id to a slot (-1 for none), by its bytes or its text. */
+  readonly slotById: AsciiKeyIndex;
   /** 1 for a slot whose stop has a place. */
   readonly usable: Uint8Array;
 }
@@ -208,7 +209,7 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     let slot: number;
     if (this.recentText[at] === stopText) slot = this.recentSlot[at];
     else {
-      slot = this.stops.slotById.get(stopText) ?? none;
+      slot = this.stops.slotById.getText(stopText);
       this.recentText[at] = stopText;
       this.recentSlot[at] = slot;
     }

@@ -67,7 +67,6 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   /** The last trip found in the index: the next trip is tried first as the entry after it. */
   private lastEntry = -1;
   private guessNext = true;
-  private readonly slotById: AsciiKeyIndex;
   /** The index entry of the last row's stop, and per entry the entry that followed it last. */
   private lastStop = -1;
   private readonly nextStop: Int32Array;
@@ -84,11 +83,10 @@ export class StopTimeAsciiRows implements AsciiRowReader {
 
   constructor(
     columns: StopTimeColumns,
-    slotById: ReadonlyMap<string, number>,
+    private readonly slotById: AsciiKeyIndex,
     private readonly tripIndex: AsciiKeyIndex,
     private readonly target: StopTimeTarget,
   ) {
-    this.slotById = AsciiKeyIndex.from(slotById);
     this.nextStop = new Int32Array(this.slotById.size).fill(-1);
     this.nextStopInTrip = new Int32Array(this.slotById.size).fill(-1);
     this.stopOfTrip = new Int32Array(tripIndex.size).fill(-1);
