@@ -259,23 +259,27 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     return alarm.estimated ? estimatedArrivalText(this.destinationName) : arrivedText(this.destinationName);
   }
 
-  private async refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
+  // The notification's steps run on every fix: plain promises, no async functions, which an
+  // interpreter (Hermes) pays for at each call.
+  private refreshNotification(options: { distanceKm?: number } = {}): Promise<void> {
     if (this.destinationDamaged && this.destinationLatitude === null)
-      await this.setText(damagedDestinationText);
-    else if (options.distanceKm === undefined) await this.setText(waitingText(this.destinationName));
-    else await this.showFixText(distanceText(this.destinationName, options.distanceKm));
+      return this.setText(damagedDestinationText);
+    if (options.distanceKm === undefined) return this.setText(waitingText(this.destinationName));
+    return this.showFixText(distanceText(this.destinationName, options.distanceKm));
   }
 
-  private async showFixText(text: string): Promise<void> {
+  private showFixText(text: string): Promise<void> {
     this.fixText = text;
-    await this.setText(text);
+    return this.setText(text);
   }
 
-  private async setText(text: string): Promise<void> {
+  /** A failure is not reported. */
+  private setText(text: string): Promise<void> {
     try {
-      await this.env.runner.updateNotification(serviceNotificationTitle, text);
+      const shown = this.env.runner.updateNotification(serviceNotificationTitle, text);
+      return Promise.resolve(shown).then(nothing, nothing);
     } catch {
-      // Not reported.
+      return settled;
     }
   }
 
@@ -293,6 +297,9 @@ export class WayminderLocationTaskHandler implements TaskHandler {
     return this.store;
   }
 }
+
+const settled = Promise.resolve();
+const nothing = () => undefined;
 
 /** The task's entry point, called by the runner in the task's own execution context. */
 export function startBackgroundMonitoringCallback(environment: TaskEnvironment): void {

@@ -3,29 +3,34 @@ import * as nodePath from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { AssetNotFoundError, type AssetStore } from '../asset_store';
+import { utf8Text } from './utf8_text';
 
 /** Assets read from files under a root directory (the repository root): for tools and tests. */
 export class NodeAssetStore implements AssetStore {
   constructor(private readonly root: string) {}
 
   async readText(path: string): Promise<string> {
-    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+    return utf8Text(await this.readFile(path));
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const file = this.resolve(path);
-    try {
-      return new Uint8Array(await readFile(file));
-    } catch (error) {
-      if (isMissing(error)) throw new AssetNotFoundError(path);
-      throw error;
-    }
+    return new Uint8Array(await this.readFile(path));
   }
 
   async uri(path: string): Promise<string> {
     const file = this.resolve(path);
     await this.readBytes(path);
     return pathToFileURL(file).href;
+  }
+
+  private async readFile(path: string): Promise<Buffer> {
+    const file = this.resolve(path);
+    try {
+      return await readFile(file);
+    } catch (error) {
+      if (isMissing(error)) throw new AssetNotFoundError(path);
+      throw error;
+    }
   }
 
   // Asset paths are relative and stay inside the root.

@@ -1,8 +1,8 @@
-import { isUtf8 } from 'node:buffer';
 import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import * as nodePath from 'node:path';
 
 import { checkedPath, type DirectoryEntry, type DocumentsDirectory } from '../documents_directory';
+import { utf8Text } from './utf8_text';
 
 /** The documents directory as real files under a root directory: for tools and tests. */
 export class NodeDocumentsDirectory implements DocumentsDirectory {
@@ -34,11 +34,7 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
   }
 
   async readText(path: string): Promise<string> {
-    const bytes = await readFile(this.resolve(path));
-    // The same answer as a fatal TextDecoder (which also drops a leading byte-order mark), faster.
-    if (!isUtf8(bytes)) throw new TypeError('The encoded data was not valid for encoding utf-8');
-    const text = bytes.toString('utf8');
-    return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+    return utf8Text(await readFile(this.resolve(path)));
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
