@@ -357,6 +357,38 @@ describe('the trip engine, judged against the true ride', () => {
       expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
       expect(alarm.t).toBeLessThan(ride.timeAt(to));
     });
+
+    it.each(['granted', 'denied'])(
+      'a fast subway that stands at every stop, on a line without running times, stays within one stop where the stops come closer (notifications %s)',
+      async (notifications) => {
+        // Line 1 from Finch at 28 m/s, 30 s at each stop: 1.5 km legs up to Davisville, 0.5 km legs
+        // downtown, where standing is most of the time. No fix after Davisville; woken one stop before Union.
+        // Polled (notifications refused), a fix read again is no second look at the ride.
+        const to = lineOne.findIndex((s) => s.name === 'Union');
+        const ride = new TrueRide(
+          lineOne,
+          0,
+          to + 1,
+          (leg) => distanceTo(lineOne[leg], lineOne[leg + 1]) / 28,
+          10,
+          () => 30,
+        );
+        const events = await replay({
+          settings: byStops('oneStopBefore'),
+          permissions: { notifications },
+          stop: { system: 'TTC', line: 'Line 1', name: 'Union' },
+          fixes: ride.fixes(afterTunnel),
+          noFixIntervals: tunnel(ride.timeAt(6) + 35, ride),
+          actions: [start],
+        });
+        const alarm = onlyAlarm(events);
+        // Without notifications the alarm posts none to read its words from.
+        if (notifications === 'granted') expect(alarm.title).toContain('(about)');
+        expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
+        // Not before the stop before the wake stop, and while the train is still at the destination at the latest.
+        expect(ride.positionAt(alarm.t)).toBeLessThanOrEqual(to);
+      },
+    );
   });
 
   it('fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"', async () => {
