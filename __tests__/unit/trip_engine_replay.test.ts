@@ -557,6 +557,27 @@ describe('the trip engine, judged against the true ride', () => {
   });
 
   describe('a route that comes back to the same places (a loop)', () => {
+    /** The point of the segment a–b nearest p (flat, near enough over a few kilometres). */
+    const closestPointOn = (
+      a: { latitude: number; longitude: number },
+      b: { latitude: number; longitude: number },
+      p: { latitude: number; longitude: number },
+    ) => {
+      const k = Math.cos((p.latitude * Math.PI) / 180);
+      const [ax, ay, bx, by, px, py] = [
+        a.longitude * k,
+        a.latitude,
+        b.longitude * k,
+        b.latitude,
+        p.longitude * k,
+        p.latitude,
+      ];
+      const t = Math.max(
+        0,
+        Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+      );
+      return { latitude: ay + (by - ay) * t, longitude: (ax + (bx - ax) * t) / k };
+    };
     /** Moves a point `metres` east and north. */
     const shifted = (p: { latitude: number; longitude: number }, east: number, north: number) => ({
       latitude: p.latitude + north / 111_320,
@@ -592,6 +613,37 @@ describe('the trip engine, judged against the true ride', () => {
       });
       const alarm = onlyAlarm(events);
       expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(1000 + 0.8 * 40 + 50);
+    });
+
+    it('after a gap, a fix on a road the route runs back on later is taken on the nearer pass ahead, not as a stop passed', async () => {
+      // Route 33 runs E Saratoga Rd to Bells Beach (to Langley, stop 16) and comes back along it (stop
+      // 18 on). After a gap the first fix, 400 m short of stop 16, lies a little nearer the way back.
+      const routeId = 'island_transit_2009_33';
+      const stops = await feedRoute(island, routeId);
+      const destination = stops[16];
+      const { ride } = await timetableRide(island, routeId, 13, 17);
+      const accuracy = 60;
+      const gap = { from: ride.timeAt(14.5), to: ride.timeAt(16) - 400 / (4205 / 600) };
+      const fixes = ride.fixes({ stepS: 15, accuracy });
+      const first = fixes.find((f) => f.t >= gap.to)!;
+      const truth = ride.pointAt(first.t);
+      const back = closestPointOn(stops[18], stops[19], truth);
+      const share = Math.min(1, (0.7 * 0.8 * accuracy) / Math.max(1, distanceTo(truth, back)));
+      Object.assign(first, {
+        latitude: truth.latitude + (back.latitude - truth.latitude) * share,
+        longitude: truth.longitude + (back.longitude - truth.longitude) * share,
+      });
+      expect(distanceTo(first, truth)).toBeLessThanOrEqual(0.8 * accuracy);
+      const events = await replay({
+        radiusMeters: 250,
+        cachedFeeds: [island],
+        stop: { route: routeId, name: destination.name, pick: 1 },
+        fixes,
+        noFixIntervals: [gap],
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(250 + 0.8 * accuracy + 50);
     });
 
     it('where it runs a street both ways, the first fix does not decide which pass the rider is on', async () => {

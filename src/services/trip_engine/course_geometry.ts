@@ -165,6 +165,8 @@ const secondsPerStopAtMost = 20;
 const unreachableStopPenaltyMeters = 500;
 /** Tie-break (or the fix's accuracy, if more): with nothing else to go by, the rider rides the stop list the way it runs. */
 const againstListPenaltyMeters = 30;
+/** Each stop further on than the last place, with no bearing seen, costs this much. */
+const aheadPenaltyMeters = 40;
 /** A point lies on a stretch of route as well as on the one nearest it when no more than this farther (or its accuracy). */
 const sameStretchSlackMeters = 50;
 
@@ -267,6 +269,9 @@ export function matchOnCourse(
     if (direction !== 0) {
       if (orientation !== 0 && orientation !== direction) score += wrongWayPenaltyMeters;
       if ((previous!.position - position) * direction > 1.5) score += behindPenaltyMeters;
+      // With no bearing to tell them apart (a long or noisy move), of two legs near the fix the
+      // nearer one ahead is where the rider is: the same street run back later lies stops on.
+      if (!moved && from !== null) score += Math.max(0, (position - from) * direction) * aheadPenaltyMeters;
     } else {
       // Direction not known yet: the leg must run the way the rider got here from the last place.
       const along = from !== null ? Math.sign(position - from) : 0;

@@ -698,9 +698,10 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
 /**
  * In transit mode the stop count holds the alarm back while a trusted fix shows the rider inside the
  * radius, but not past the time they may have left it with no fix to say so (a tunnel, or fixes further
- * apart than the crossing): the least time they surely stay inside at the fastest speed seen. That is
- * straight out from the far edge of the fix's accuracy circle, or, heading for the destination stop,
- * along the route to it and then the radius. Null when the fix is outside or no speed was seen.
+ * apart than the crossing): heading for the destination stop, the least time they need at the fastest
+ * speed seen to ride on to it from the far edge of the fix's accuracy circle and then out of the
+ * radius. Null when the fix is outside, no speed was seen, or the direction is not yet known (a route
+ * that passes near the destination on the way out, or round a loop, leaves the radius and comes back).
  */
 function insideUntil(
   course: TripCourse,
@@ -714,12 +715,10 @@ function insideUntil(
 ): number | null {
   const speed = fixes.topSpeedMps ?? 0;
   if (distanceMeters > radius || !(speed > 0) || fix.timestampMs === null) return null;
-  let metres = radius - distanceMeters - fix.accuracy;
-  if (progress.direction !== 0 && (view.targetIndex - progress.position) * progress.direction >= 0) {
-    const toStop = metresBetween(course, progress.position, view.targetIndex, distance);
-    metres = Math.max(metres, toStop - fix.accuracy + radius);
-  }
-  return fix.timestampMs + (1000 * Math.max(0, metres)) / speed;
+  if (progress.direction === 0 || (view.targetIndex - progress.position) * progress.direction < 0)
+    return null;
+  const toStop = metresBetween(course, progress.position, view.targetIndex, distance);
+  return fix.timestampMs + (1000 * Math.max(0, toStop - fix.accuracy + radius)) / speed;
 }
 
 function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
