@@ -287,6 +287,21 @@ describe('the trip engine, judged against the true ride', () => {
       expect(distanceTo(ride.pointAt(onlyAlarm(events).t), line[yonge])).toBeLessThanOrEqual(500);
     });
 
+    it('in transit mode, a ride that starts inside the radius going the other way round the line is not woken as it leaves', async () => {
+      // Line 1 from Spadina down to Union and up to Bloor (2000 m, one stop before): Spadina lies
+      // 1.6 km from Bloor, across the U. Fixes every 30 s at 20 m/s; the first shows no direction yet.
+      const bloor = lineOne.findIndex((s) => s.name === 'Bloor');
+      const ride = steadyRide(lineOne, bloor + 13, bloor, 20);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 2000,
+        stop: { system: 'TTC', line: 'Line 1', name: 'Bloor' },
+        fixes: ride.fixes({ stepS: 30 }),
+        actions: [start],
+      });
+      expectWokenAtStopBefore(ride, onlyAlarm(events).t, bloor);
+    });
+
     it('a lone first fix, a cell tower on the destination, waits for a second fix to say where the phone is', async () => {
       // 16 km out at 20 m/s, fixes every 20 s; the very first one the app gets is 1 km coarse, on the stop.
       const path = straightRide(oakville, 20, 810);
