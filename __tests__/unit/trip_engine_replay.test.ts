@@ -287,6 +287,21 @@ describe('the trip engine, judged against the true ride', () => {
       expect(distanceTo(ride.pointAt(onlyAlarm(events).t), line[yonge])).toBeLessThanOrEqual(500);
     });
 
+    it('in transit mode, a ride that starts inside the radius going the other way round the line is not woken as it leaves', async () => {
+      // Line 1 from Spadina down to Union and up to Bloor (2000 m, one stop before): Spadina lies
+      // 1.6 km from Bloor, across the U. Fixes every 30 s at 20 m/s; the first shows no direction yet.
+      const bloor = lineOne.findIndex((s) => s.name === 'Bloor');
+      const ride = steadyRide(lineOne, bloor + 13, bloor, 20);
+      const events = await replay({
+        settings: byStops('oneStopBefore'),
+        radiusMeters: 2000,
+        stop: { system: 'TTC', line: 'Line 1', name: 'Bloor' },
+        fixes: ride.fixes({ stepS: 30 }),
+        actions: [start],
+      });
+      expectWokenAtStopBefore(ride, onlyAlarm(events).t, bloor);
+    });
+
     it('a lone first fix, a cell tower on the destination, waits for a second fix to say where the phone is', async () => {
       // 16 km out at 20 m/s, fixes every 20 s; the very first one the app gets is 1 km coarse, on the stop.
       const path = straightRide(oakville, 20, 810);
@@ -357,6 +372,38 @@ describe('the trip engine, judged against the true ride', () => {
       expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
       expect(alarm.t).toBeLessThan(ride.timeAt(to));
     });
+
+    it.each(['granted', 'denied'])(
+      'a fast subway that stands at every stop, on a line without running times, stays within one stop where the stops come closer (notifications %s)',
+      async (notifications) => {
+        // Line 1 from Finch at 28 m/s, 30 s at each stop: 1.5 km legs up to Davisville, 0.5 km legs
+        // downtown, where standing is most of the time. No fix after Davisville; woken one stop before Union.
+        // Polled (notifications refused), a fix read again is no second look at the ride.
+        const to = lineOne.findIndex((s) => s.name === 'Union');
+        const ride = new TrueRide(
+          lineOne,
+          0,
+          to + 1,
+          (leg) => distanceTo(lineOne[leg], lineOne[leg + 1]) / 28,
+          10,
+          () => 30,
+        );
+        const events = await replay({
+          settings: byStops('oneStopBefore'),
+          permissions: { notifications },
+          stop: { system: 'TTC', line: 'Line 1', name: 'Union' },
+          fixes: ride.fixes(afterTunnel),
+          noFixIntervals: tunnel(ride.timeAt(6) + 35, ride),
+          actions: [start],
+        });
+        const alarm = onlyAlarm(events);
+        // Without notifications the alarm posts none to read its words from.
+        if (notifications === 'granted') expect(alarm.title).toContain('(about)');
+        expect(ride.positionAt(alarm.t)).toBeGreaterThanOrEqual(to - 2);
+        // Not before the stop before the wake stop, and while the train is still at the destination at the latest.
+        expect(ride.positionAt(alarm.t)).toBeLessThanOrEqual(to);
+      },
+    );
   });
 
   it('fault 8: a jump just before the tunnel neither starts nor moves the estimate, and the text says "about"', async () => {
@@ -525,6 +572,27 @@ describe('the trip engine, judged against the true ride', () => {
   });
 
   describe('a route that comes back to the same places (a loop)', () => {
+    /** The point of the segment a–b nearest p (flat, near enough over a few kilometres). */
+    const closestPointOn = (
+      a: { latitude: number; longitude: number },
+      b: { latitude: number; longitude: number },
+      p: { latitude: number; longitude: number },
+    ) => {
+      const k = Math.cos((p.latitude * Math.PI) / 180);
+      const [ax, ay, bx, by, px, py] = [
+        a.longitude * k,
+        a.latitude,
+        b.longitude * k,
+        b.latitude,
+        p.longitude * k,
+        p.latitude,
+      ];
+      const t = Math.max(
+        0,
+        Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+      );
+      return { latitude: ay + (by - ay) * t, longitude: (ax + (bx - ax) * t) / k };
+    };
     /** Moves a point `metres` east and north. */
     const shifted = (p: { latitude: number; longitude: number }, east: number, north: number) => ({
       latitude: p.latitude + north / 111_320,
@@ -560,6 +628,37 @@ describe('the trip engine, judged against the true ride', () => {
       });
       const alarm = onlyAlarm(events);
       expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(1000 + 0.8 * 40 + 50);
+    });
+
+    it('after a gap, a fix on a road the route runs back on later is taken on the nearer pass ahead, not as a stop passed', async () => {
+      // Route 33 runs E Saratoga Rd to Bells Beach (to Langley, stop 16) and comes back along it (stop
+      // 18 on). After a gap the first fix, 400 m short of stop 16, lies a little nearer the way back.
+      const routeId = 'island_transit_2009_33';
+      const stops = await feedRoute(island, routeId);
+      const destination = stops[16];
+      const { ride } = await timetableRide(island, routeId, 13, 17);
+      const accuracy = 60;
+      const gap = { from: ride.timeAt(14.5), to: ride.timeAt(16) - 400 / (4205 / 600) };
+      const fixes = ride.fixes({ stepS: 15, accuracy });
+      const first = fixes.find((f) => f.t >= gap.to)!;
+      const truth = ride.pointAt(first.t);
+      const back = closestPointOn(stops[18], stops[19], truth);
+      const share = Math.min(1, (0.7 * 0.8 * accuracy) / Math.max(1, distanceTo(truth, back)));
+      Object.assign(first, {
+        latitude: truth.latitude + (back.latitude - truth.latitude) * share,
+        longitude: truth.longitude + (back.longitude - truth.longitude) * share,
+      });
+      expect(distanceTo(first, truth)).toBeLessThanOrEqual(0.8 * accuracy);
+      const events = await replay({
+        radiusMeters: 250,
+        cachedFeeds: [island],
+        stop: { route: routeId, name: destination.name, pick: 1 },
+        fixes,
+        noFixIntervals: [gap],
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(distanceTo(ride.pointAt(alarm.t), destination)).toBeLessThanOrEqual(250 + 0.8 * accuracy + 50);
     });
 
     it('where it runs a street both ways, the first fix does not decide which pass the rider is on', async () => {

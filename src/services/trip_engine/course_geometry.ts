@@ -77,8 +77,9 @@ export function timetableSeconds(course: TripCourse, from: number, to: number, d
 }
 
 /**
- * The position reached from `from` after `seconds` of timetable running in `direction`, never beyond
- * `limit` (the destination) nor either end of the route.
+ * The position reached from `from` after `seconds` of running in `direction` at `pace` times the
+ * timetable's speed, standing `stands.seconds` at each stop reached on the way beyond
+ * `stands.after`, never beyond `limit` (the destination) nor either end of the route.
  */
 export function advanceAlong(
   course: TripCourse,
@@ -87,6 +88,8 @@ export function advanceAlong(
   seconds: number,
   limit: number,
   distance: Distance,
+  pace = 1,
+  stands: { seconds: number; after: number } = { seconds: 0, after: from },
 ): number {
   const last = course.stops.length - 1;
   const end = Math.min(last, Math.max(0, limit));
@@ -97,12 +100,13 @@ export function advanceAlong(
     if (leg < 0 || leg >= last) break;
     const legEnd = direction > 0 ? Math.min(leg + 1, end) : Math.max(leg, end);
     const share = Math.abs(legEnd - at);
-    const needed = share * legSeconds(course, leg, distance);
-    if (left >= needed) {
-      left -= needed;
+    const legS = legSeconds(course, leg, distance) / pace;
+    if (left >= share * legS) {
+      left -= share * legS;
       at = legEnd;
+      if ((at - stands.after) * direction > 1e-6) left -= stands.seconds;
     } else {
-      at += (direction * left) / legSeconds(course, leg, distance);
+      at += (direction * left) / legS;
       left = 0;
     }
   }
@@ -161,6 +165,8 @@ const secondsPerStopAtMost = 20;
 const unreachableStopPenaltyMeters = 500;
 /** Tie-break (or the fix's accuracy, if more): with nothing else to go by, the rider rides the stop list the way it runs. */
 const againstListPenaltyMeters = 30;
+/** Each stop further on than the last place, with no bearing seen, costs this much. */
+const aheadPenaltyMeters = 40;
 /** A point lies on a stretch of route as well as on the one nearest it when no more than this farther (or its accuracy). */
 const sameStretchSlackMeters = 50;
 
@@ -263,6 +269,9 @@ export function matchOnCourse(
     if (direction !== 0) {
       if (orientation !== 0 && orientation !== direction) score += wrongWayPenaltyMeters;
       if ((previous!.position - position) * direction > 1.5) score += behindPenaltyMeters;
+      // With no bearing to tell them apart (a long or noisy move), of two legs near the fix the
+      // nearer one ahead is where the rider is: the same street run back later lies stops on.
+      if (!moved && from !== null) score += Math.max(0, (position - from) * direction) * aheadPenaltyMeters;
     } else {
       // Direction not known yet: the leg must run the way the rider got here from the last place.
       const along = from !== null ? Math.sign(position - from) : 0;

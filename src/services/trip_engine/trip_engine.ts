@@ -85,6 +85,12 @@ const minPaceSeconds = 30;
 const minPaceStops = 0.3;
 /** ...and believed in full once watched this long. */
 const paceTrustedAfterSeconds = 300;
+/** A trusted fix slower than this was taken standing (at a stop, most often). */
+const standingSpeedMps = 1;
+/** A position this close to a stop (share of a leg) is at it. */
+const atStopShareOfLeg = 0.02;
+/** At most this share of the time is taken for standing, however many fixes stood. */
+const maxStandingShare = 0.8;
 /** Moving this share of a leg along the route between two trusted fixes shows the direction. */
 const minDirectionShareOfLeg = 0.1;
 /** Moving less than this share of a leg between two trusted fixes counts as standing. */
@@ -202,6 +208,7 @@ function progressAt(
   state: TripState & { course: TripCourse },
   fix: EngineFix,
   atMs: number,
+  repeated: boolean,
   distance: Distance,
 ): { progress: TripProgress; offRoute: number; rebased: boolean } {
   const course = state.course;
@@ -250,6 +257,11 @@ function progressAt(
   // direction showed still counts as the one heading for.
   const targetIndex =
     before?.targetIndex ?? (direction !== 0 ? targetFor(course, origin.position, direction, null) : null);
+  // The fixes since the vehicle moved off, and how many of them stood.
+  const counting = before !== null && origin.atMs === before.originAtMs;
+  // A report polled again is no new sample of the ride.
+  const sample = repeated ? 0 : 1;
+  const standing = Number.isFinite(fix.speed) && fix.speed < standingSpeedMps ? 1 : 0;
   return {
     offRoute: match.offRouteMeters,
     rebased: before !== state.progress,
@@ -262,6 +274,8 @@ function progressAt(
       targetIndex,
       stopIndex: nearerEndOfLeg(course, position, fix, distance),
       estimated: false,
+      fixesSinceOrigin: counting ? (before.fixesSinceOrigin ?? 0) + sample : 0,
+      standingFixes: counting ? (before.standingFixes ?? 0) + standing * sample : 0,
     },
   };
 }
@@ -274,40 +288,52 @@ function onStretchOf(progress: TripProgress | null, match: CourseMatch): TripPro
 }
 
 /**
- * The pace seen against the timetable and how far it is believed: a short look sees the train
- * between stations, not its dwells, so it counts in full only once watched for some minutes.
+ * How the train was seen to run since it moved off: its pace against the timetable while moving, and
+ * how long it stood at each stop, and how far that is believed. The fixes sample the ride at regular
+ * times, so the share of them standing is the share of the time it stood: a line whose stops are
+ * closer ahead than behind spends more of its time at them, which a single pace would miss. A short
+ * look sees the train between stations, not its dwells, so it counts in full only once watched for
+ * some minutes.
  */
 function paceSeen(
   course: TripCourse,
   progress: TripProgress,
   distance: Distance,
-): { pace: number; weight: number } {
+): { pace: number; dwellS: number; weight: number } {
   const seconds = (progress.atMs - progress.originAtMs) / 1000;
   const stops = Math.abs(progress.position - progress.originPosition);
-  if (seconds < minPaceSeconds || stops < minPaceStops) return { pace: 1, weight: 0 };
+  if (seconds < minPaceSeconds || stops < minPaceStops) return { pace: 1, dwellS: 0, weight: 0 };
+  const samples = progress.fixesSinceOrigin ?? 0;
+  const standingShare = samples > 0 ? Math.min(maxStandingShare, (progress.standingFixes ?? 0) / samples) : 0;
   const planned = timetableSeconds(course, progress.originPosition, progress.position, distance);
-  const pace = Math.min(paceBounds.max, Math.max(paceBounds.min, planned / seconds));
-  return { pace, weight: Math.min(1, seconds / paceTrustedAfterSeconds) };
+  const moving = seconds * (1 - standingShare);
+  const pace = Math.min(paceBounds.max, Math.max(paceBounds.min, planned / moving));
+  // The stops it stood at lie strictly between where it moved off and where it is, and half the
+  // stop it is seen at, if any: its stand there may have only begun.
+  const lo = Math.min(progress.originPosition, progress.position);
+  const hi = Math.max(progress.originPosition, progress.position);
+  const atStop = Math.abs(progress.position - Math.round(progress.position)) < atStopShareOfLeg ? 0.5 : 0;
+  const stoodAt = Math.ceil(hi - atStopShareOfLeg) - Math.floor(lo + atStopShareOfLeg) - 1 + atStop;
+  const dwellS = (seconds * standingShare) / Math.max(1, stoodAt);
+  return { pace, dwellS, weight: Math.min(1, seconds / paceTrustedAfterSeconds) };
 }
 
-/** The train's pace against the timetable so far: 1 until it has run long and far enough to tell. */
-export function observedPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
-  const { pace, weight } = paceSeen(course, progress, distance);
-  return 1 + (pace - 1) * weight;
-}
-
-/** The reckoning runs this much slower than the pace seen: the legs ahead may run faster. */
+/** The reckoning runs this much slower than the train was seen to: the legs ahead may run faster. */
 const reckoningMargin = 0.85;
 
 /**
- * The pace the tunnel estimate reckons at: never faster than the train may be. Unseen, a train may be
- * as slow as `unseenPace`; the pace seen counts as far as it is believed, and even then
- * the reckoning stays a little behind it, so the estimate wakes late rather than early: a fix after
- * the tunnel still wakes at once.
+ * How the tunnel estimate reckons: never faster than the train may be. Unseen, a train may be as slow
+ * as `unseenPace`, with no dwell counted; what was seen counts as far as it is believed, and the
+ * estimate reckons with only `reckoningMargin` of the time gone by, so it wakes late rather than
+ * early: a fix after the tunnel still wakes at once.
  */
-export function reckoningPace(course: TripCourse, progress: TripProgress, distance: Distance): number {
-  const { pace, weight } = paceSeen(course, progress, distance);
-  return (unseenPace + (pace - unseenPace) * weight) * reckoningMargin;
+export function reckoning(
+  course: TripCourse,
+  progress: TripProgress,
+  distance: Distance,
+): { pace: number; dwellS: number } {
+  const { pace, dwellS, weight } = paceSeen(course, progress, distance);
+  return { pace: unseenPace + (pace - unseenPace) * weight, dwellS: dwellS * weight };
 }
 
 /**
@@ -501,7 +527,7 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
   if (followsRoute(state)) {
     const course = state.course;
     if (trusted && nowMs !== null) {
-      const at = progressAt(state, fix, nowMs, distance);
+      const at = progressAt(state, fix, nowMs, judged.repeated, distance);
       if (at.offRoute > offRouteMeters + fix.accuracy) {
         // Off the route followed, on another that serves the destination: the rider rides that one.
         const other = courseThePointIsOn(course, fix, offRouteMeters + fix.accuracy, distance);
@@ -672,9 +698,10 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
 /**
  * In transit mode the stop count holds the alarm back while a trusted fix shows the rider inside the
  * radius, but not past the time they may have left it with no fix to say so (a tunnel, or fixes further
- * apart than the crossing): the least time they surely stay inside at the fastest speed seen. That is
- * straight out from the far edge of the fix's accuracy circle, or, heading for the destination stop,
- * along the route to it and then the radius. Null when the fix is outside or no speed was seen.
+ * apart than the crossing): heading for the destination stop, the least time they need at the fastest
+ * speed seen to ride on to it from the far edge of the fix's accuracy circle and then out of the
+ * radius. Null when the fix is outside, no speed was seen, or the direction is not yet known (a route
+ * that passes near the destination on the way out, or round a loop, leaves the radius and comes back).
  */
 function insideUntil(
   course: TripCourse,
@@ -688,12 +715,10 @@ function insideUntil(
 ): number | null {
   const speed = fixes.topSpeedMps ?? 0;
   if (distanceMeters > radius || !(speed > 0) || fix.timestampMs === null) return null;
-  let metres = radius - distanceMeters - fix.accuracy;
-  if (progress.direction !== 0 && (view.targetIndex - progress.position) * progress.direction >= 0) {
-    const toStop = metresBetween(course, progress.position, view.targetIndex, distance);
-    metres = Math.max(metres, toStop - fix.accuracy + radius);
-  }
-  return fix.timestampMs + (1000 * Math.max(0, metres)) / speed;
+  if (progress.direction === 0 || (view.targetIndex - progress.position) * progress.direction < 0)
+    return null;
+  const toStop = metresBetween(course, progress.position, view.targetIndex, distance);
+  return fix.timestampMs + (1000 * Math.max(0, toStop - fix.accuracy + radius)) / speed;
 }
 
 function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
@@ -721,7 +746,8 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
   if (target === null) return unchanged(state);
   const direction = progress.direction || Math.sign(target - progress.position);
   if (direction === 0) return unchanged(state);
-  const seconds = (elapsedMs / 1000) * reckoningPace(course, progress, distance);
+  const { pace, dwellS } = reckoning(course, progress, distance);
+  const seconds = (elapsedMs / 1000) * reckoningMargin;
   // From the back of the last trusted fix's accuracy circle: the train may be that far behind it.
   const behind = state.fixes.lastTrusted?.accuracy ?? 0;
   const from = positionAtMetres(
@@ -729,7 +755,9 @@ function onTick(state: TripState, nowMs: number, distance: Distance): TripStep {
     metresAlong(course, progress.position, distance) - direction * behind,
     distance,
   );
-  const reckoned = advanceAlong(course, from, direction as 1 | -1, seconds, target, distance);
+  // It stands at the stops ahead of where it was seen, not again at one it was seen at.
+  const stands = { seconds: dwellS, after: progress.position };
+  const reckoned = advanceAlong(course, from, direction as 1 | -1, seconds, target, distance, pace, stands);
   const reckonedStop = nearestStopAt(course, reckoned);
   const stopIndex = (reckonedStop - progress.stopIndex) * direction > 0 ? reckonedStop : progress.stopIndex;
   const estimate: TripProgress = { ...progress, stopIndex, estimated: true };

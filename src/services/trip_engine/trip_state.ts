@@ -108,6 +108,9 @@ export interface TripProgress {
    * this time, at the fastest speed seen, they may have left it. Null or absent when not inside.
    */
   readonly insideUntilMs?: number | null;
+  /** Trusted fixes since the vehicle moved off from the origin, and how many of them were standing. */
+  readonly fixesSinceOrigin?: number;
+  readonly standingFixes?: number;
 }
 
 /**
@@ -254,7 +257,9 @@ function isProgress(v: unknown): v is TripProgress {
     (v.targetIndex === null || Number.isInteger(v.targetIndex)) &&
     Number.isInteger(v.stopIndex) &&
     typeof v.estimated === 'boolean' &&
-    (v.insideUntilMs === undefined || numberOrNull(v.insideUntilMs))
+    (v.insideUntilMs === undefined || numberOrNull(v.insideUntilMs)) &&
+    (v.fixesSinceOrigin === undefined || Number.isInteger(v.fixesSinceOrigin)) &&
+    (v.standingFixes === undefined || Number.isInteger(v.standingFixes))
   );
 }
 
