@@ -511,7 +511,10 @@ describe('the trip engine, judged against the true ride', () => {
     const king = lineOne.findIndex((s) => s.name === 'King');
     it.each([
       ['a stop of the line', { stop: { system: 'TTC', line: 'Line 1', name: "Queen's Park" } }],
-      ['the place, its line found by name', { destination: { name: "Queen's Park", ...lineOne[queensPark] } }],
+      [
+        'the place, its line found by name',
+        { destination: { ...lineOne[queensPark], name: "Queen's Park" } },
+      ],
     ])('destination: %s', async (_, destination) => {
       const ride = steadyRide(lineOne, bloor - 2, queensPark, 12);
       const events = await replay({
