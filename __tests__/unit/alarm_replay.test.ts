@@ -121,6 +121,12 @@ describe('alarm replays', () => {
     const reach = firstInside(fixes, oakville, 1000);
     expect(alarms[0].t).toBeGreaterThanOrEqual(reach);
     expect(alarms[0].t).toBeLessThanOrEqual(reach + 10);
+    // Refused, the phone drops the notification; the alarm still carries its words.
+    expect(alarms[0]).toMatchObject({
+      title: 'Approaching Oakville GO',
+      message: 'Wake up: you are approaching Oakville GO.',
+      shown: notifications === 'granted',
+    });
   });
 
   it('with notifications refused and no first fix in time, monitoring still starts and wakes', async () => {

@@ -549,6 +549,35 @@ describe('the trip engine, judged against the true ride', () => {
     });
   });
 
+  describe('a line that bends back toward the destination: a tunnel across the bend is no pass', () => {
+    // Line 1 runs down Yonge and back up University: from Bloor through a tunnel to past King,
+    // the straight line between the fixes runs 650 m from Queen's Park, five stops before the rider
+    // gets there. Woken as they come back within the radius, by its own words.
+    const queensPark = lineOne.findIndex((s) => s.name === "Queen's Park");
+    const bloor = lineOne.findIndex((s) => s.name === 'Bloor');
+    const king = lineOne.findIndex((s) => s.name === 'King');
+    it.each([
+      ['a stop of the line', { stop: { system: 'TTC', line: 'Line 1', name: "Queen's Park" } }],
+      [
+        'the place, its line found by name',
+        { destination: { ...lineOne[queensPark], name: "Queen's Park" } },
+      ],
+    ])('destination: %s', async (_, destination) => {
+      const ride = steadyRide(lineOne, bloor - 2, queensPark, 12);
+      const events = await replay({
+        radiusMeters: 1000,
+        ...destination,
+        fixes: ride.fixes(),
+        noFixIntervals: [{ from: ride.timeAt(bloor), to: ride.timeAt(king + 0.3) }],
+        actions: [start],
+      });
+      const alarm = onlyAlarm(events);
+      expect(alarm.message).toBe("Wake up: you are approaching Queen's Park.");
+      expect(ride.positionAt(alarm.t)).toBeGreaterThan(king);
+      expect(distanceTo(ride.pointAt(alarm.t), lineOne[queensPark])).toBeLessThanOrEqual(1000 + 12 * 10);
+    });
+  });
+
   it('a coarse phone whose first fixes seem to step back, within their accuracy, is not taken as riding away', async () => {
     // 200 m fixes (trusted at 500 m) on Line 1: the second fix lies 150 m behind the first, both
     // within their accuracy of the truth, while the train pulls out.

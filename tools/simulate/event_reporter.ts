@@ -1,5 +1,6 @@
 import { MonitoringState } from '../../src/models/monitoring_state';
 import type { TransitModeSnapshot } from '../../src/models/transit_mode_snapshot';
+import type { LocalNotification } from '../../src/platform/local_notifications';
 import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { arrivalNotificationId } from '../../src/services/alarm_service';
 import { MonitoringStorageService } from '../../src/services/storage/monitoring_storage_service';
@@ -36,6 +37,8 @@ export class EventReporter {
   private serviceText: string | null = null;
   private serviceRunning = false;
   private historyText: string | undefined;
+  /** How many notifications had been shown and dropped when the latest alarm started. */
+  private notificationsSeen = { shown: 0, dropped: 0 };
   private noticeShown = false;
   // The stored trips, read as the app's next start would.
   private readonly history: TripHistoryService;
@@ -92,10 +95,24 @@ export class EventReporter {
       this.send('alarmStopped');
       return;
     }
-    const posted = [...this.platform.notifications.history]
-      .reverse()
-      .find((n) => n.id === arrivalNotificationId);
-    this.send('alarmStarted', { title: posted?.title ?? null, message: posted?.body ?? null });
+    // The alarm's notification is among those shown or dropped since the alarm before. With
+    // notifications refused the phone drops it: its words are still the alarm's, but nothing shows
+    // them (`shown` false).
+    const notifications = this.platform.notifications;
+    const latest = (list: readonly LocalNotification[], from: number) =>
+      list
+        .slice(from)
+        .reverse()
+        .find((n) => n.id === arrivalNotificationId);
+    const posted = latest(notifications.history, this.notificationsSeen.shown);
+    const dropped = latest(notifications.dropped, this.notificationsSeen.dropped);
+    this.notificationsSeen = { shown: notifications.history.length, dropped: notifications.dropped.length };
+    const alarm = posted ?? dropped;
+    this.send('alarmStarted', {
+      title: alarm?.title ?? null,
+      message: alarm?.body ?? null,
+      shown: posted !== undefined,
+    });
   }
 
   private observeService(): void {

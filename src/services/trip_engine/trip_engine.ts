@@ -627,7 +627,15 @@ function onFix(before: TripState, fix: EngineFix, distance: Distance): TripStep 
     if (conditionMet) return wake(state, fixes, progress, decide(state, kind, false, nowMs));
     if (passedStops || trackPassed)
       return wake(state, fixes, progress, decide(state, 'passed', false, nowMs));
-    if (!byStops) {
+    // On the route, short of the stop in the direction of travel: the straight line from the fix
+    // before (across a bend, over a tunnel) is not the way the rider went, the route is.
+    const shortOfStop =
+      view !== null &&
+      progress !== null &&
+      progress.targetIndex !== null &&
+      progress.direction !== 0 &&
+      (progress.targetIndex - progress.position) * progress.direction > 0;
+    if (!byStops && !shortOfStop) {
       // A coarse fix inside that was held widens the corridor the rider may have passed through.
       const slack = hold && hold.doubt === 'coarse' && hold.kind === 'radius' ? hold.accuracy : 0;
       const previous = state.fixes.lastTrusted;
