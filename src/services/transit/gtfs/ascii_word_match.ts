@@ -23,6 +23,8 @@ const [heads, tails] = (() => {
 export class AsciiWordMatch {
   private length = 0;
   private copy = new Uint8Array(64);
+  /** The copy's first `length` bytes (made again only when the length changes: ids mostly share one). */
+  private value = this.copy.subarray(0, 0);
   /** The value's words when its first byte is byte a of a word: from expected[a * stride], counts[a] of them. */
   private expected = new Int32Array(4 * 17);
   private image = new Uint8Array(this.expected.buffer);
@@ -40,9 +42,11 @@ export class AsciiWordMatch {
   /** From now on, matches the value in bytes[start, end). */
   set(bytes: Uint8Array, start: number, end: number): void {
     const length = end - start;
-    this.length = length;
     if (length > this.copy.length) this.copy = new Uint8Array(length * 2);
-    this.copy.set(bytes.subarray(start, end));
+    const copy = this.copy;
+    for (let i = 0; i < length; i++) copy[i] = bytes[start + i];
+    if (length !== this.length || this.value.buffer !== copy.buffer) this.value = copy.subarray(0, length);
+    this.length = length;
     if (length < shortest) {
       // Out of reach of the words: compared byte by byte.
       this.counts.fill(0x40000000);
@@ -55,7 +59,7 @@ export class AsciiWordMatch {
     }
     this.stride = stride;
     const image = this.image;
-    const value = this.copy.subarray(0, length);
+    const value = this.value;
     for (let a = 0; a < 4; a++) {
       const count = (a + length + 3) >> 2;
       const at = 4 * a * stride;

@@ -32,9 +32,6 @@ const SEQUENCE = 3;
 const ARRIVAL = 4;
 const DEPARTURE = 5;
 
-/** What `readUsualRow` gives for a row it leaves to the general way. */
-const unusual = -100;
-
 /** Digits of a stop id that `textDigitCode` reads: its code stays within 32 bits. */
 const maxCodeDigits = 9;
 
@@ -134,12 +131,8 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       columns.sequence === 4;
   }
 
-  /** One row from `pos`: the position after its line break, or `needsText` or `incomplete`. */
-  read(bytes: Uint8Array, pos: number, end: number): number {
-    if (this.referenceOrder) {
-      const next = this.readUsualRow(bytes, pos, end);
-      if (next !== unusual) return next;
-    }
+  /** Any row from `pos`, field by field: the position after its line break, or `needsText` or `incomplete`. */
+  private readAnyRow(bytes: Uint8Array, pos: number, end: number): number {
     const roles = this.roles;
     const fields = roles.length;
     let p = pos;
@@ -251,11 +244,13 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   }
 
   /**
-   * A row of the table most feeds have, in one straight pass: a trip id, "HH:MM:SS" times, a stop
-   * id and plain digits, in the reference order. Anything else is `unusual`, and `read` reads the
-   * row its general way, as if this had not been tried.
+   * One row from `pos`: the position after its line break, or `needsText` or `incomplete`. The row
+   * of the table most feeds have is read in one straight pass: a trip id, "HH:MM:SS" times, a stop
+   * id and plain digits, in the reference order. Anything else is read field by field, as if this
+   * had not been tried.
    */
-  private readUsualRow(bytes: Uint8Array, pos: number, end: number): number {
+  read(bytes: Uint8Array, pos: number, end: number): number {
+    if (!this.referenceOrder) return this.readAnyRow(bytes, pos, end);
     // The trip of the row before, checked in place; else a trip id up to its comma.
     let p = pos;
     let switched = false;
@@ -272,14 +267,15 @@ export class StopTimeAsciiRows implements AsciiRowReader {
         const c = bytes[p];
         if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
       }
-      if (p === pos || p >= end || bytes[p] !== COMMA) return unusual;
+      if (p === pos || p >= end || bytes[p] !== COMMA) return this.readAnyRow(bytes, pos, end);
       switched = true;
     }
     const tripEnd = p++;
-    if (p + 19 >= end || bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA) return unusual;
+    if (p + 19 >= end || bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA)
+      return this.readAnyRow(bytes, pos, end);
     const arrival = readHhMmSs(bytes, p);
     const departure = readHhMmSs(bytes, p + 9);
-    if (arrival === noTime || departure === noTime) return unusual;
+    if (arrival === noTime || departure === noTime) return this.readAnyRow(bytes, pos, end);
     p += 18;
     const stopStart = p;
     // Read as digits first: most feeds number their stops, and `stopSlot` checks a number at once.
@@ -296,7 +292,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
         if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
       }
     }
-    if (p >= end || bytes[p] !== COMMA) return unusual;
+    if (p >= end || bytes[p] !== COMMA) return this.readAnyRow(bytes, pos, end);
     const stopEnd = p++;
     const sequenceStart = p;
     let sequence = 0;
@@ -305,11 +301,11 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       if (d < 0 || d > 9) break;
       sequence = sequence * 10 + d;
     }
-    if (p === sequenceStart || p >= end) return unusual;
+    if (p === sequenceStart || p >= end) return this.readAnyRow(bytes, pos, end);
     let rowEnd = p;
     if (bytes[p] === COMMA) rowEnd = lineEnd(bytes, p + 1, end);
-    else if (bytes[p] !== LF) return unusual;
-    if (rowEnd < 0) return unusual;
+    else if (bytes[p] !== LF) return this.readAnyRow(bytes, pos, end);
+    if (rowEnd < 0) return this.readAnyRow(bytes, pos, end);
     if (switched) this.switchTrip(bytes, pos, tripEnd);
     if (this.target.tripOpen) {
       this.target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd, code), sequence, arrival, departure);
