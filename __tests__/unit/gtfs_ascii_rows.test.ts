@@ -6,6 +6,7 @@ import {
   incomplete,
   needsText,
 } from '../../src/services/transit/gtfs/ascii_table_reader';
+import { AsciiWordMatch } from '../../src/services/transit/gtfs/ascii_word_match';
 import { asciiText, CsvReader, type CsvSink } from '../../src/services/transit/gtfs/csv_reader';
 import { RoutePatternCollector } from '../../src/services/transit/gtfs/route_patterns';
 import { TripTableCollector } from '../../src/services/transit/gtfs/trip_table';
@@ -169,8 +170,52 @@ describe('reading plain rows from the bytes', () => {
   });
 });
 
+describe('a value matched by words', () => {
+  it('matches exactly the value, wherever it lies in a view at any offset, and nothing one byte off', () => {
+    const match = new AsciiWordMatch();
+    const buffer = new Uint8Array(96);
+    for (const length of [1, 3, 7, 8, 9, 12, 13, 30, 31, 40]) {
+      const value = encode('EN_O6-Weekday-028500_SBS82_901-0123456789'.slice(0, length));
+      match.set(value, 0, length);
+      for (let offset = 0; offset < 4; offset++) {
+        for (const viewLength of [length, length + 3, 64]) {
+          const view = buffer.subarray(offset, offset + viewLength);
+          for (let start = 0; start + length <= viewLength; start++) {
+            // The value itself, then with each of its bytes changed; what lies around it is noise.
+            for (let changed = -1; changed < length; changed++) {
+              for (let i = 0; i < buffer.length; i++) buffer[i] = (i * 7 + start) % 128;
+              view.set(value, start);
+              if (changed >= 0) view[start + changed] ^= 1;
+              expect([length, offset, viewLength, start, changed, match.matches(view, start)]).toEqual([
+                length,
+                offset,
+                viewLength,
+                start,
+                changed,
+                changed < 0,
+              ]);
+            }
+          }
+        }
+      }
+    }
+  });
+});
+
 describe('stop times read from the bytes', () => {
-  const stops = ['S1', 'S2', 'S3', 'S4', 'Sé', 'S-long-id-beyond-thirty-two-characters'];
+  const stops = [
+    'S1',
+    'S2',
+    'S3',
+    'S4',
+    'Sé',
+    'S-long-id-beyond-thirty-two-characters',
+    '1001',
+    '01001',
+    '1002',
+    '123456789',
+    '1234567890',
+  ];
   const trips = [
     'T1',
     'T2',
@@ -247,6 +292,12 @@ describe('stop times read from the bytes', () => {
     [
       'a quote in a column not read, halfway',
       header + 'T1,,,S1,1,0\nT1,,,S2,2,"0"\nT1,,,S3,3,0\nT2,,,S1,1,0\n',
+    ],
+    [
+      'stop ids of digits: leading zeros, nine and ten digits, one the stop table lacks',
+      header +
+        'T1,,,1001,1,0\nT1,,,01001,2,0\nT1,,,1002,3,0\nT1,,,123456789,4,0\nT1,,,1234567890,5,0\n' +
+        'T2,,,1001,1,0\nT2,,,1001,2,0\nT2,,,1002,3,0\nT2,,,12345678,4,0\nT2,,,12345678901,5,0\nT2,,,1002,6,0\n',
     ],
     [
       'a stop id beyond ASCII halfway, and a long one',

@@ -1,6 +1,9 @@
+import { crc32 } from 'node:zlib';
+
 import { Deflate, strToU8, type Zippable, zipSync } from 'fflate';
 
 import { setDebugLogSink } from '../../src/foundation/debug_log';
+import { Crc32 } from '../../src/services/transit/gtfs/crc32';
 import { seedFeedForFile } from '../../src/services/transit/gtfs/gtfs_import_service';
 import { GtfsFormatError, GtfsParserService } from '../../src/services/transit/gtfs/gtfs_parser_service';
 import { ZipFormatError } from '../../src/services/transit/gtfs/zip_entries';
@@ -42,6 +45,23 @@ function indexOf(bytes: Uint8Array, text: string, from = 0): number {
 
 /** The offset of the end-of-central-directory record (no comment in these files). */
 const endRecord = (bytes: Uint8Array) => bytes.length - 22;
+
+describe('the CRC-32 that tables are checked by', () => {
+  it('is the ZIP one, over pieces of any length at any offset of their memory', () => {
+    const random = new Random(7);
+    const data = new Uint8Array(5000).map(() => random.below(256));
+    for (let round = 0; round < 200; round++) {
+      const crc = new Crc32();
+      let at = 0;
+      while (at < data.length) {
+        const next = Math.min(data.length, at + random.below(round < 100 ? 20 : 700));
+        crc.update(data.subarray(at, next));
+        at = next;
+      }
+      expect([round, crc.value]).toEqual([round, crc32(data)]);
+    }
+  });
+});
 
 describe('damaged ZIP files', () => {
   it('refuses a table whose bytes changed after it was zipped (its CRC-32 disagrees)', () => {

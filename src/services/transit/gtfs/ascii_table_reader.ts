@@ -117,7 +117,7 @@ export class AsciiTableReader {
       if (++lines > linesLeft) throw tooManyLines(this.text.maxLines);
       // A line of blanks is no row; a row that starts with a letter or digit cannot be one.
       const first = bytes[pos];
-      if (!((first === LF || isBlankByte(first)) && isBlankLine(bytes, pos, next))) rows++;
+      if (first > 32 || !((first === LF || isBlankByte(first)) && isBlankLine(bytes, pos, next))) rows++;
       pos = next;
     }
     this.lines = lines;

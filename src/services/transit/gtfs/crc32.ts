@@ -1,7 +1,7 @@
 /**
  * CRC-32 as ZIP files use it (the IEEE polynomial, reflected), computed piece by piece. Eight
- * bytes per step through eight tables ("slicing by 8"): several times faster than a byte at a time,
- * which matters over the hundreds of MB of a large city's stop times.
+ * bytes per step through eight tables ("slicing by 8"), read as two words: several times faster
+ * than a byte at a time, which matters over the hundreds of MB of a large city's stop times.
  */
 const tables = (() => {
   const t = new Int32Array(8 * 256);
@@ -19,6 +19,10 @@ const tables = (() => {
   return t;
 })();
 
+/** Whether the platform reads words least significant byte first, as the word loop below wants. */
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+const empty = new Int32Array(0);
+
 export class Crc32 {
   private crc = -1;
 
@@ -26,21 +30,29 @@ export class Crc32 {
     const t = tables;
     let c = this.crc;
     let i = 0;
-    const end8 = bytes.length - (bytes.length % 8);
-    for (; i < end8; i += 8) {
-      c ^= bytes[i] | (bytes[i + 1] << 8) | (bytes[i + 2] << 16) | (bytes[i + 3] << 24);
-      const hi = bytes[i + 4] | (bytes[i + 5] << 8) | (bytes[i + 6] << 16) | (bytes[i + 7] << 24);
-      c =
-        t[1792 + (c & 0xff)] ^
-        t[1536 + ((c >>> 8) & 0xff)] ^
-        t[1280 + ((c >>> 16) & 0xff)] ^
-        t[1024 + (c >>> 24)] ^
-        t[768 + (hi & 0xff)] ^
-        t[512 + ((hi >>> 8) & 0xff)] ^
-        t[256 + ((hi >>> 16) & 0xff)] ^
-        t[hi >>> 24];
+    const n = bytes.length;
+    if (littleEndian) {
+      // Bytes one by one up to a word boundary, then eight a step read as two words: a word read
+      // costs no more than a byte read.
+      for (; i < n && ((bytes.byteOffset + i) & 3) !== 0; i++) c = t[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+      const count = ((n - i) >> 3) << 1;
+      const words = count > 0 ? new Int32Array(bytes.buffer, bytes.byteOffset + i, count) : empty;
+      for (let k = 0; k < count; k += 2) {
+        c ^= words[k];
+        const hi = words[k + 1];
+        c =
+          t[1792 + (c & 0xff)] ^
+          t[1536 + ((c >>> 8) & 0xff)] ^
+          t[1280 + ((c >>> 16) & 0xff)] ^
+          t[1024 + (c >>> 24)] ^
+          t[768 + (hi & 0xff)] ^
+          t[512 + ((hi >>> 8) & 0xff)] ^
+          t[256 + ((hi >>> 16) & 0xff)] ^
+          t[hi >>> 24];
+      }
+      i += 4 * count;
     }
-    for (; i < bytes.length; i++) c = t[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
+    for (; i < n; i++) c = t[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
     this.crc = c;
   }
 

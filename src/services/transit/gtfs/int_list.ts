@@ -17,6 +17,12 @@ export class IntList {
     this.length = 0;
   }
 
+  /** The data, with room for `count` values: a caller that fills it sets `length` itself. */
+  room(count: number): Int32Array {
+    while (this.capacity < count) this.grow();
+    return this.data;
+  }
+
   /** Apart from `push`, which stays small enough to be inlined where it is called per row. */
   private grow(): void {
     this.capacity *= 2;

@@ -351,7 +351,13 @@ export class RoutePatternCollector implements CsvSink, AsciiRowSink, StopTimeTar
     kept.clear();
     if (strictlyIncreasing(sequences, count)) {
       // The usual trip: its rows in order, one per sequence number.
-      for (let i = 0; i < count; i++) if (stops[i] !== none && usable[stops[i]] === 1) kept.push(i);
+      const rows = kept.room(count);
+      let n = 0;
+      for (let i = 0; i < count; i++) {
+        const stop = stops[i];
+        if (stop !== none && usable[stop] === 1) rows[n++] = i;
+      }
+      kept.length = n;
     } else {
       const order = this.order;
       orderBySequence(sequences, count, order);
@@ -429,10 +435,12 @@ function samePattern(
   sequences: Int32Array,
   stops: Int32Array,
 ): boolean {
-  if (pattern.route !== route || pattern.stops.length !== count) return false;
+  const patternStops = pattern.stops;
+  const patternSequences = pattern.sequences;
+  if (pattern.route !== route || patternStops.length !== count) return false;
   for (let k = 0; k < count; k++) {
     const i = kept[k];
-    if (pattern.stops[k] !== stops[i] || pattern.sequences[k] !== sequences[i]) return false;
+    if (patternStops[k] !== stops[i] || patternSequences[k] !== sequences[i]) return false;
   }
   return true;
 }

@@ -46,18 +46,35 @@ export function parseGtfsTime(text: string, start: number, end: number): number 
 
 /** Exactly "HH:MM:SS" at `at` (the caller knows the 8 bytes are there), or none. */
 export function readHhMmSs(bytes: Uint8Array, at: number): number {
-  if (bytes[at + 2] !== 58 || bytes[at + 5] !== 58) return noTime;
-  const h1 = bytes[at] - 48;
-  const h2 = bytes[at + 1] - 48;
-  const m1 = bytes[at + 3] - 48;
-  const m2 = bytes[at + 4] - 48;
-  const s1 = bytes[at + 6] - 48;
-  const s2 = bytes[at + 7] - 48;
-  // Unsigned, a byte below "0" is too large as well: one comparison per digit, read millions of times.
-  if (h1 >>> 0 > 9 || h2 >>> 0 > 9 || m1 >>> 0 > 5 || m2 >>> 0 > 9 || s1 >>> 0 > 5 || s2 >>> 0 > 9)
+  const h1 = bytes[at];
+  const h2 = bytes[at + 1];
+  const m1 = bytes[at + 3];
+  const m2 = bytes[at + 4];
+  const s1 = bytes[at + 6];
+  const s2 = bytes[at + 7];
+  // Bytes compared as they are and the digits' offset taken off once: read millions of times.
+  if (
+    bytes[at + 2] !== 58 ||
+    bytes[at + 5] !== 58 ||
+    h1 < 48 ||
+    h1 > 57 ||
+    h2 < 48 ||
+    h2 > 57 ||
+    m1 < 48 ||
+    m1 > 53 ||
+    m2 < 48 ||
+    m2 > 57 ||
+    s1 < 48 ||
+    s1 > 53 ||
+    s2 < 48 ||
+    s2 > 57
+  )
     return noTime;
-  return (h1 * 10 + h2) * 3600 + (m1 * 10 + m2) * 60 + s1 * 10 + s2;
+  return (h1 * 10 + h2) * 3600 + (m1 * 10 + m2) * 60 + s1 * 10 + s2 - zeroTime;
 }
+
+/** What `readHhMmSs` sums for "00:00:00". */
+const zeroTime = 48 * (11 * 3600 + 11 * 60 + 11);
 
 /**
  * Fills the times of stops without any (timepoints only, as GTFS allows) evenly between the timed

@@ -1,6 +1,7 @@
 import { COMMA, fieldEnd, LF, lineEnd, QUOTE, valueEndAt } from './ascii_fields';
 import { AsciiKeyIndex } from './ascii_key_index';
 import type { AsciiRowReader } from './ascii_table_reader';
+import { AsciiWordMatch } from './ascii_word_match';
 import { asciiText, parseIntBytes } from './csv_reader';
 import { noTime, parseGtfsTimeBytes, readHhMmSs } from './running_times';
 
@@ -31,8 +32,23 @@ const SEQUENCE = 3;
 const ARRIVAL = 4;
 const DEPARTURE = 5;
 
-/** What `readUsualRow` gives for a row it leaves to the general way. */
-const unusual = -100;
+/** Digits of a stop id that `textDigitCode` reads: its code stays within 32 bits. */
+const maxCodeDigits = 9;
+
+/**
+ * An id of at most nine digits as one number: its digits after a leading 1, which keeps "012" apart
+ * from "12"; -1 for any other id.
+ */
+function textDigitCode(id: string): number {
+  if (id.length > maxCodeDigits) return -1;
+  let code = 1;
+  for (let i = 0; i < id.length; i++) {
+    const d = id.charCodeAt(i) - 48;
+    if (d >>> 0 > 9) return -1;
+    code = code * 10 + d;
+  }
+  return code;
+}
 
 function sameBytes(a: Uint8Array, at: number, b: Uint8Array, from: number, length: number): boolean {
   for (let i = 0; i < length; i++) if (a[at + i] !== b[from + i]) return false;
@@ -56,17 +72,17 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   private tripLength = -1;
   private trip = new Uint8Array(64);
   /**
-   * The trip's id as little-endian 32-bit words, for comparing four bytes at a time: filled once a
-   * second row of the trip is met (a table not grouped by trip rarely meets one).
+   * The trip's id, compared four bytes at a time: set once a second row of the trip is met (a table
+   * not grouped by trip rarely meets one).
    */
-  private tripWords = new Int32Array(16);
-  private tripTail = 0;
+  private readonly tripMatch = new AsciiWordMatch();
   private wordsReady = false;
-  private viewed: Uint8Array | undefined;
-  private view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
   /** The last trip found in the index: the next trip is tried first as the entry after it. */
   private lastEntry = -1;
   private guessNext = true;
+  /** Per entry of the stop index: its slot, and its id as `textDigitCode` reads it (-1 for other ids). */
+  private readonly slotOf: Int32Array;
+  private readonly stopCodes: Int32Array;
   /** The index entry of the last row's stop, and per entry the entry that followed it last. */
   private lastStop = -1;
   private readonly nextStop: Int32Array;
@@ -87,9 +103,16 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     private readonly tripIndex: AsciiKeyIndex,
     private readonly target: StopTimeTarget,
   ) {
-    this.nextStop = new Int32Array(this.slotById.size).fill(-1);
-    this.nextStopInTrip = new Int32Array(this.slotById.size).fill(-1);
+    const index = this.slotById;
+    this.nextStop = new Int32Array(index.size).fill(-1);
+    this.nextStopInTrip = new Int32Array(index.size).fill(-1);
     this.stopOfTrip = new Int32Array(tripIndex.size).fill(-1);
+    this.slotOf = new Int32Array(index.size);
+    this.stopCodes = new Int32Array(index.size);
+    for (let n = 0; n < index.size; n++) {
+      this.slotOf[n] = index.valueOf(n);
+      this.stopCodes[n] = textDigitCode(index.keyText(n));
+    }
     const roles = new Uint8Array(
       Math.max(columns.trip, columns.stop, columns.sequence, columns.arrival, columns.departure) + 1,
     ).fill(SKIP);
@@ -107,12 +130,8 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       columns.sequence === 4;
   }
 
-  /** One row from `pos`: the position after its line break, or `needsText` or `incomplete`. */
-  read(bytes: Uint8Array, pos: number, end: number): number {
-    if (this.referenceOrder) {
-      const next = this.readUsualRow(bytes, pos, end);
-      if (next !== unusual) return next;
-    }
+  /** Any row from `pos`, field by field: the position after its line break, or `needsText` or `incomplete`. */
+  private readAnyRow(bytes: Uint8Array, pos: number, end: number): number {
     const roles = this.roles;
     const fields = roles.length;
     let p = pos;
@@ -219,16 +238,18 @@ export class StopTimeAsciiRows implements AsciiRowReader {
     if (!sameTrip && !this.isLastTrip(bytes, tripStart, tripEnd)) this.switchTrip(bytes, tripStart, tripEnd);
     const target = this.target;
     if (!target.tripOpen) return next;
-    target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
+    target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd, -1), sequence, arrival, departure);
     return next;
   }
 
   /**
-   * A row of the table most feeds have, in one straight pass: a trip id, "HH:MM:SS" times, a stop
-   * id and plain digits, in the reference order. Anything else is `unusual`, and `read` reads the
-   * row its general way, as if this had not been tried.
+   * One row from `pos`: the position after its line break, or `needsText` or `incomplete`. The row
+   * of the table most feeds have is read in one straight pass: a trip id, "HH:MM:SS" times, a stop
+   * id and plain digits, in the reference order. Anything else is read field by field, as if this
+   * had not been tried.
    */
-  private readUsualRow(bytes: Uint8Array, pos: number, end: number): number {
+  read(bytes: Uint8Array, pos: number, end: number): number {
+    if (!this.referenceOrder) return this.readAnyRow(bytes, pos, end);
     // The trip of the row before, checked in place; else a trip id up to its comma.
     let p = pos;
     let switched = false;
@@ -237,7 +258,7 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       length >= 0 &&
       pos + length < end &&
       bytes[pos + length] === COMMA &&
-      this.sameAsTrip(bytes, pos, pos + length)
+      (this.wordsReady ? this.tripMatch.matches(bytes, pos) : this.sameAsTrip(bytes, pos, pos + length))
     ) {
       p += length;
     } else {
@@ -245,21 +266,32 @@ export class StopTimeAsciiRows implements AsciiRowReader {
         const c = bytes[p];
         if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
       }
-      if (p === pos || p >= end || bytes[p] !== COMMA) return unusual;
+      if (p === pos || p >= end || bytes[p] !== COMMA) return this.readAnyRow(bytes, pos, end);
       switched = true;
     }
     const tripEnd = p++;
-    if (p + 19 >= end || bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA) return unusual;
+    if (p + 19 >= end || bytes[p + 8] !== COMMA || bytes[p + 17] !== COMMA)
+      return this.readAnyRow(bytes, pos, end);
     const arrival = readHhMmSs(bytes, p);
     const departure = readHhMmSs(bytes, p + 9);
-    if (arrival === noTime || departure === noTime) return unusual;
+    if (arrival === noTime || departure === noTime) return this.readAnyRow(bytes, pos, end);
     p += 18;
     const stopStart = p;
+    // Read as digits first: most feeds number their stops, and `stopSlot` checks a number at once.
+    let code = 1;
     for (; p < end; p++) {
-      const c = bytes[p];
-      if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
+      const d = bytes[p] - 48;
+      if (d >>> 0 > 9) break;
+      code = code * 10 + d;
     }
-    if (p >= end || bytes[p] !== COMMA) return unusual;
+    if (p - stopStart > maxCodeDigits || bytes[p] !== COMMA) {
+      code = -1;
+      for (; p < end; p++) {
+        const c = bytes[p];
+        if ((c < 45 || c > 127) && (c === COMMA || c === LF || c === QUOTE || c > 127)) break;
+      }
+    }
+    if (p >= end || bytes[p] !== COMMA) return this.readAnyRow(bytes, pos, end);
     const stopEnd = p++;
     const sequenceStart = p;
     let sequence = 0;
@@ -268,38 +300,44 @@ export class StopTimeAsciiRows implements AsciiRowReader {
       if (d < 0 || d > 9) break;
       sequence = sequence * 10 + d;
     }
-    if (p === sequenceStart || p >= end) return unusual;
+    if (p === sequenceStart || p >= end) return this.readAnyRow(bytes, pos, end);
     let rowEnd = p;
     if (bytes[p] === COMMA) rowEnd = lineEnd(bytes, p + 1, end);
-    else if (bytes[p] !== LF) return unusual;
-    if (rowEnd < 0) return unusual;
+    else if (bytes[p] !== LF) return this.readAnyRow(bytes, pos, end);
+    if (rowEnd < 0) return this.readAnyRow(bytes, pos, end);
     if (switched) this.switchTrip(bytes, pos, tripEnd);
     if (this.target.tripOpen) {
-      this.target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd), sequence, arrival, departure);
+      this.target.addStopTime(this.stopSlot(bytes, stopStart, stopEnd, code), sequence, arrival, departure);
     }
     return rowEnd + 1;
   }
 
   /**
-   * The slot of the stop in bytes[start, end). Vehicles pass stops in the same order trip after
-   * trip, so the stop that followed the last row's stop the last time is tried first, and on a
-   * row that switched to a trip met before, the stop that followed that trip's own last stop:
-   * checking a guess costs less than hashing the id and looking it up.
+   * The slot of the stop in bytes[start, end), whose `textDigitCode` is `code` (-1: not known).
+   * Vehicles pass stops in the same order trip after trip, so the stop that followed the last row's
+   * stop the last time is tried first, and on a row that switched to a trip met before, the stop
+   * that followed that trip's own last stop: checking a guess costs less than hashing the id and
+   * looking it up.
    */
-  private stopSlot(bytes: Uint8Array, start: number, end: number): number {
+  private stopSlot(bytes: Uint8Array, start: number, end: number, code: number): number {
     const index = this.slotById;
     const last = this.lastStop;
     let n = last >= 0 ? this.nextStop[last] : -1;
-    if (n < 0 || !index.isEntry(n, bytes, start, end)) {
+    if (n < 0 || (code >= 0 ? this.stopCodes[n] !== code : !index.isEntry(n, bytes, start, end))) {
       const own = this.tripStop;
       n = own >= 0 ? this.nextStopInTrip[own] : -1;
-      if (n < 0 || !index.isEntry(n, bytes, start, end)) n = index.entry(bytes, start, end);
+      if (n < 0 || !this.isStop(n, code, bytes, start, end)) n = index.entry(bytes, start, end);
       if (last >= 0) this.nextStop[last] = n;
       if (own >= 0) this.nextStopInTrip[own] = n;
     }
     this.tripStop = -1;
     this.lastStop = n;
-    return n < 0 ? -1 : index.valueOf(n);
+    return n < 0 ? -1 : this.slotOf[n];
+  }
+
+  /** Whether entry n of the stop index is the stop in bytes[start, end), whose `textDigitCode` is `code`. */
+  private isStop(n: number, code: number, bytes: Uint8Array, start: number, end: number): boolean {
+    return code >= 0 ? this.stopCodes[n] === code : this.slotById.isEntry(n, bytes, start, end);
   }
 
   /** Whether the field at `pos` is the last trip's id, followed by a comma. */
@@ -316,37 +354,13 @@ export class StopTimeAsciiRows implements AsciiRowReader {
   /** Whether bytes[start, end) are the last trip's id: by its words, its key in the index, or its copy. */
   private sameAsTrip(bytes: Uint8Array, start: number, end: number): boolean {
     const length = end - start;
-    if (this.wordsReady && length === this.tripLength) {
-      const view = this.viewOf(bytes);
-      const words = this.tripWords;
-      for (let i = 0; i + 4 <= length; i += 4)
-        if (view.getInt32(start + i, true) !== words[i >> 2]) return false;
-      // The last four bytes as one word, overlapping the one before where the length is not a multiple of four.
-      return view.getInt32(end - 4, true) === this.tripTail;
-    }
-    if (this.tripEntry < 0)
-      return length === this.tripLength && sameBytes(bytes, start, this.trip, 0, length);
+    if (length !== this.tripLength) return false;
+    if (this.wordsReady) return this.tripMatch.matches(bytes, start);
+    if (this.tripEntry < 0) return sameBytes(bytes, start, this.trip, 0, length);
     if (!this.tripIndex.isEntry(this.tripEntry, bytes, start, end)) return false;
-    if (length >= 4) this.keepWords(bytes, start, end);
-    return true;
-  }
-
-  /** The words of the trip's id, from bytes that spell it. */
-  private keepWords(bytes: Uint8Array, start: number, end: number): void {
-    const length = end - start;
-    if (length > this.tripWords.length * 4) this.tripWords = new Int32Array(length);
-    const view = this.viewOf(bytes);
-    for (let i = 0; i + 4 <= length; i += 4) this.tripWords[i >> 2] = view.getInt32(start + i, true);
-    this.tripTail = view.getInt32(end - 4, true);
+    this.tripMatch.set(bytes, start, end);
     this.wordsReady = true;
-  }
-
-  private viewOf(bytes: Uint8Array): DataView {
-    if (bytes !== this.viewed) {
-      this.viewed = bytes;
-      this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    }
-    return this.view;
+    return true;
   }
 
   private isLastTrip(bytes: Uint8Array, start: number, end: number): boolean {
