@@ -46,6 +46,8 @@ const sharedFeeds = path.join(
  */
 const fixtureFeeds = ['gtfs', 'gtfs-cut'].map((dir) => path.resolve(__dirname, '../__tests__/fixtures', dir));
 const onCi = /^(1|true)$/i.test(process.env.CI ?? '');
+/** A worker for each processor but one, for the parent and the machine (at most 16: a lane also regenerates the trips before its run). */
+const defaultWorkers = Math.min(16, Math.max(1, os.availableParallelism() - 1));
 
 interface CommandLine extends Omit<SoakOptions, 'feedsDirs'> {
   /** The folders named on the command line; null: the shared feeds, else the fixtures'. */
@@ -72,11 +74,7 @@ function readOptions(argv: string[]): CommandLine {
   return {
     trips: whole(args.options.get('--trips') ?? '1000', '--trips', 1),
     seeds: (args.options.get('--seeds') ?? '1,2,3').split(',').map((s) => whole(s.trim(), '--seeds', 0)),
-    workers: whole(
-      args.options.get('--workers') ?? String(Math.min(8, Math.max(1, os.cpus().length - 1))),
-      '--workers',
-      1,
-    ),
+    workers: whole(args.options.get('--workers') ?? String(defaultWorkers), '--workers', 1),
     saveTo: args.options.get('--save-failures') ?? null,
     knownFailuresFile: args.options.get('--known-failures') ?? null,
     feedsDirs: args.options.get('--feeds')?.split(path.delimiter) ?? null,
