@@ -200,7 +200,8 @@ describe('transit data in the browser', () => {
     const { context, page } = await newAppPage(browser);
     try {
       await context.route(`${niagaraFeedUrl}*`, (route) => route.continue({ url: `${server.url}/nrt.zip` }));
-      server.answer({ kind: 'feed', bytes: fs.readFileSync(caltrain), cors: true });
+      // The server holds the rest of the file after a few pieces, until the test has seen them.
+      server.answer({ kind: 'feed', bytes: fs.readFileSync(caltrain), cors: true, holdAfter: 5 });
       await openHome(page);
       await openTransitPage(page, 'Transit Data');
       const card = page.getByTestId('feed-card-niagara_region_transit');
@@ -208,25 +209,24 @@ describe('transit data in the browser', () => {
 
       // Some progress short of the whole file is seen while the bytes arrive.
       const progress = card.getByTestId('feed-progress-niagara_region_transit-text');
-      let partial = '';
-      for (let i = 0; i < 100 && !partial; i++) {
-        const text = (await progress.textContent({ timeout: 10000 }).catch(() => '')) ?? '';
-        const percent = /^Downloading\u2026 [\d.]+ MB of [\d.]+ MB \((\d+) %\)$/.exec(text)?.[1];
-        if (percent !== undefined && Number(percent) < 100) partial = text;
-        else await page.waitForTimeout(50);
-      }
-      assert.ok(partial, 'a part of the download was shown');
+      await progress
+        .filter({ hasText: /^Downloading\u2026 [\d.]+ MB of [\d.]+ MB \([1-9]\d? %\)$/ })
+        .waitFor({ timeout: 20000 });
       await screenshot(page, 'feed-download-progress');
+      server.release();
       await page.getByText('Transit feed updated.').waitFor({ timeout: 30000 });
       const stops = card.getByLabel(/^Stops: [1-9]/);
       await stops.waitFor();
       const stopsLabel = await stops.getAttribute('aria-label');
 
+      // The update is held part way too, while the test sees its button disabled.
+      server.answer({ kind: 'feed', bytes: fs.readFileSync(caltrain), cors: true, holdAfter: 5 });
       await card.getByRole('button', { name: 'Update Niagara Region Transit' }).click();
       await card
         .getByRole('button', { name: 'Update Niagara Region Transit' })
         .and(page.locator('[aria-disabled="true"]'))
         .waitFor();
+      server.release();
       await card
         .getByRole('button', { name: 'Update Niagara Region Transit', disabled: false })
         .waitFor({ timeout: 30000 });

@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { setDebugLogSink } from '../src/foundation/debug_log';
 import { type ArgSpec, exitWithUsage, readArgs } from './cli_args';
-import { compareWithKnown, readKnownFailures } from './soak/known_failures';
+import { compareWithKnown, type FeedKind, readKnownFailures } from './soak/known_failures';
 import {
   classesBelowPlain,
   laneShares,
@@ -27,22 +27,31 @@ import {
 
 const soakArgs: ArgSpec = {
   usage:
-    'npm run soak -- [--trips N] [--seeds S,S,...] [--workers N] [--feeds DIR] [--save-failures DIR] [--known-failures FILE]',
+    'npm run soak -- [--trips N] [--seeds S,S,...] [--workers N] [--feeds DIR[:DIR...]] [--save-failures DIR] [--known-failures FILE]',
   // --part is how the soak hands a worker process its share.
   options: ['--trips', '--seeds', '--workers', '--feeds', '--save-failures', '--known-failures', '--part'],
 };
 
 /**
  * The real feeds of the shared data beside the clone (CI has them there; `WAYMINDER_SHARED_DATA` may
- * name another folder); without them the trips use bundled lines only.
+ * name another folder).
  */
-const defaultFeeds = path.join(
+const sharedFeeds = path.join(
   process.env.WAYMINDER_SHARED_DATA ?? path.resolve(__dirname, '../../shared/data'),
   'gtfs',
 );
+/**
+ * Without them, the feeds of the repository's test data: Caltrain whole, and the routes that the
+ * tests ride cut from BART, Island Transit and the New York subway.
+ */
+const fixtureFeeds = ['gtfs', 'gtfs-cut'].map((dir) => path.resolve(__dirname, '../__tests__/fixtures', dir));
 const onCi = /^(1|true)$/i.test(process.env.CI ?? '');
+/** A worker for each processor but one, for the parent and the machine (at most 16: a lane also regenerates the trips before its run). */
+const defaultWorkers = Math.min(16, Math.max(1, os.availableParallelism() - 1));
 
-interface CommandLine extends SoakOptions {
+interface CommandLine extends Omit<SoakOptions, 'feedsDirs'> {
+  /** The folders named on the command line; null: the shared feeds, else the fixtures'. */
+  feedsDirs: string[] | null;
   workers: number;
   saveTo: string | null;
   knownFailuresFile: string | null;
@@ -65,15 +74,41 @@ function readOptions(argv: string[]): CommandLine {
   return {
     trips: whole(args.options.get('--trips') ?? '1000', '--trips', 1),
     seeds: (args.options.get('--seeds') ?? '1,2,3').split(',').map((s) => whole(s.trim(), '--seeds', 0)),
-    workers: whole(
-      args.options.get('--workers') ?? String(Math.min(8, Math.max(1, os.cpus().length - 1))),
-      '--workers',
-      1,
-    ),
+    workers: whole(args.options.get('--workers') ?? String(defaultWorkers), '--workers', 1),
     saveTo: args.options.get('--save-failures') ?? null,
     knownFailuresFile: args.options.get('--known-failures') ?? null,
-    feedsDir: args.options.get('--feeds') ?? defaultFeeds,
+    feedsDirs: args.options.get('--feeds')?.split(path.delimiter) ?? null,
     part: part ?? null,
+  };
+}
+
+/** The feeds the trips ride, which decide the trips, so each kind has its own known failures. */
+interface FeedChoice {
+  kind: FeedKind;
+  dirs: string[];
+  /** Why the run rides other feeds than it would on CI. */
+  problem: string | null;
+}
+
+/**
+ * The folders named, those that exist (none: bundled lines only); by default the shared feeds, and
+ * without them the fixtures' feeds.
+ */
+function chooseFeeds(named: string[] | null): FeedChoice {
+  if (named) {
+    const dirs = named.filter((dir) => fs.existsSync(dir));
+    if (dirs.length > 0) return { kind: 'withFeeds', dirs, problem: null };
+    return {
+      kind: 'bundledLinesOnly',
+      dirs,
+      problem: `${named.join(', ')} absent: every trip runs on a bundled line`,
+    };
+  }
+  if (fs.existsSync(sharedFeeds)) return { kind: 'withFeeds', dirs: [sharedFeeds], problem: null };
+  return {
+    kind: 'fixtureFeeds',
+    dirs: fixtureFeeds,
+    problem: `${sharedFeeds} is absent: the real-feed trips ride the test data's feeds and routes cut from them`,
   };
 }
 
@@ -87,7 +122,7 @@ const progressEvery = 250;
  * Runs the trips in `workers` processes side by side, each loading the lines once and replaying one
  * run of trips, and gives their figures.
  */
-async function inWorkers(options: CommandLine): Promise<SoakFigures[]> {
+async function inWorkers(options: CommandLine, feeds: FeedChoice): Promise<SoakFigures[]> {
   let done = 0;
   const counted = (more: number) => {
     if (Math.floor((done + more) / progressEvery) > Math.floor(done / progressEvery))
@@ -98,7 +133,7 @@ async function inWorkers(options: CommandLine): Promise<SoakFigures[]> {
     new Promise<SoakFigures>((resolve, reject) => {
       const part = shares.map((s) => `${s.seed}:${s.from}:${s.to}`).join(',');
       const args = ['--trips', String(options.trips), '--part', part];
-      if (options.feedsDir) args.push('--feeds', options.feedsDir);
+      args.push('--feeds', feeds.dirs.join(path.delimiter));
       const child = fork(__filename, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
       let figures: SoakFigures | null = null;
       child.on('message', (message: WorkerMessage) => {
@@ -133,12 +168,10 @@ async function main(): Promise<number> {
     console.error(`trip ${replaying} never finished its replay`);
     process.exit(1);
   });
-  // A folder named but absent rides the bundled lines only, in the workers as in this process.
-  const feedsPresent = options.feedsDir !== undefined && fs.existsSync(options.feedsDir);
-  const feedsDir = feedsPresent ? options.feedsDir : undefined;
+  const feeds = chooseFeeds(options.feedsDirs);
   if (options.part) {
     let reported = 0;
-    const figures = await runSoak({ ...options, feedsDir, only: shares }, (done) => {
+    const figures = await runSoak({ ...options, feedsDirs: feeds.dirs, only: shares }, (done) => {
       replaying = tripAfter(shares, done);
       if (done - reported >= 50) {
         process.send!({ done: done - reported } satisfies WorkerMessage);
@@ -152,18 +185,18 @@ async function main(): Promise<number> {
     );
     return 0;
   }
-  if (options.feedsDir && !feedsPresent) {
+  if (feeds.problem) {
     if (onCi) {
-      console.error(`the real feeds are missing: ${options.feedsDir}`);
+      console.error(`the real feeds are missing: ${feeds.problem}`);
       return 1;
     }
-    console.error(`${options.feedsDir} is absent: every trip runs on a bundled line`);
+    console.error(feeds.problem);
   }
   const started = Date.now();
   const figures =
     options.workers > 1
-      ? mergeFigures(await inWorkers(options))
-      : await runSoak({ ...options, feedsDir }, (done) => {
+      ? mergeFigures(await inWorkers(options, feeds))
+      : await runSoak({ ...options, feedsDirs: feeds.dirs }, (done) => {
           replaying = tripAfter(shares, done);
           if (done % progressEvery === 0) process.stderr.write(`${done} trips\n`);
         });
@@ -183,7 +216,7 @@ async function main(): Promise<number> {
     console.log(`scenarios of the failed trips written to ${options.saveTo} (replay with npm run simulate)`);
   }
   if (!options.knownFailuresFile) return figures.failures.length > 0 || below.length > 0 ? 1 : 0;
-  const known = readKnownFailures(options.knownFailuresFile, feedsPresent);
+  const known = readKnownFailures(options.knownFailuresFile, feeds.kind);
   const verdict = compareWithKnown(figures, known, options);
   for (const line of verdict.lines) console.log(line);
   return verdict.pass && below.length === 0 ? 0 : 1;

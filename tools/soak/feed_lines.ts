@@ -66,14 +66,15 @@ function distinctPatterns(trips: TimetableStop[][]): TimetableStop[][] {
 }
 
 /**
- * The feed routes of the folder that exist there, read as the app reads them (its index, its stop
- * lists and its search) and as a timetable; none when the folder is absent.
+ * The feed routes that exist in the folders (each feed from the first folder that has it), read as
+ * the app reads them (its index, its stop lists and its search) and as a timetable; none when the
+ * folders are absent.
  */
-export async function loadFeedLines(feedsDir: string): Promise<FeedLine[]> {
+export async function loadFeedLines(feedsDirs: readonly string[]): Promise<FeedLine[]> {
   const lines: FeedLine[] = [];
   for (const [name, routes] of Object.entries(feedRoutes)) {
-    const file = path.join(feedsDir, name);
-    if (!fs.existsSync(file)) continue;
+    const file = feedsDirs.map((dir) => path.join(dir, name)).find((f) => fs.existsSync(f));
+    if (!file) continue;
     const feedId = seedFeedForFile(name).feedId;
     const platform = new MemoryPlatform({ assets: new NodeAssetStore(path.resolve(__dirname, '../..')) });
     await prepareDevice(platform, parseScenario({ cachedFeeds: [file] }));

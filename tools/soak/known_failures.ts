@@ -1,7 +1,7 @@
 /**
  * Trips the alarm is known to fail while their faults are being fixed. A run passes when exactly these
  * trips fail: a new failure fails it, and so does a listed trip that passes again (take it off the
- * list), so the list can only shrink. Trips differ with and without the real feeds, hence two lists.
+ * list), so the list can only shrink. The feeds ridden decide the trips, hence a list for each kind.
  */
 import fs from 'node:fs';
 
@@ -12,18 +12,19 @@ export interface KnownFailures {
   trips: Set<string>;
 }
 
-interface KnownFailuresFile {
-  withFeeds: string[];
-  bundledLinesOnly: string[];
-}
+/**
+ * The feeds a run rides: the shared real feeds, the test data's (a clone alone: Caltrain and routes cut
+ * from the others), or bundled lines only.
+ */
+export type FeedKind = 'withFeeds' | 'fixtureFeeds' | 'bundledLinesOnly';
 
 const tripKey = /^\d+:\d+$/;
 
-export function readKnownFailures(file: string, withFeeds: boolean): KnownFailures {
-  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<KnownFailuresFile>;
-  const list = withFeeds ? parsed.withFeeds : parsed.bundledLinesOnly;
+export function readKnownFailures(file: string, kind: FeedKind): KnownFailures {
+  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Record<FeedKind, unknown>>;
+  const list = parsed[kind];
   if (!Array.isArray(list) || !list.every((k) => typeof k === 'string' && tripKey.test(k)))
-    throw new Error(`${file}: "withFeeds" and "bundledLinesOnly" must list "seed:trip" keys`);
+    throw new Error(`${file}: "${kind}" must list "seed:trip" keys`);
   return { trips: new Set(list) };
 }
 

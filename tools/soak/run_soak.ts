@@ -11,8 +11,11 @@ export interface SoakOptions {
   /** Trips per seed. */
   trips: number;
   seeds: number[];
-  /** A folder of real feeds to ride some trips on (those of them the soak knows); none: bundled lines only. */
-  feedsDir?: string;
+  /**
+   * Folders of real feeds to ride some trips on (those of them the soak knows, each from the first
+   * folder that has it); none: bundled lines only.
+   */
+  feedsDirs?: readonly string[];
   /**
    * Only these runs of trips are replayed, in this order (the trips before each run are generated, so
    * each trip is the same as in a whole run); none: every trip of every seed.
@@ -113,7 +116,7 @@ export async function runSoak(
   replay: Replay = replayInProcess,
 ): Promise<SoakFigures> {
   const lines = bundledLines();
-  const feeds = options.feedsDir ? await loadFeedLines(options.feedsDir) : [];
+  const feeds = options.feedsDirs?.length ? await loadFeedLines(options.feedsDirs) : [];
   const figures = emptyFigures();
   const shares = options.only ?? options.seeds.map((seed) => ({ seed, from: 0, to: options.trips }));
   for (const { seed, from, to } of shares) {
@@ -223,7 +226,7 @@ function rulesBroken(figures: SoakFigures): Record<string, number> {
 const percent = (n: number, of: number) => (of === 0 ? '-' : `${((100 * n) / of).toFixed(1)} %`);
 
 /** The figures as the lines the command prints. */
-export function soakReport(figures: SoakFigures, options: SoakOptions): string[] {
+export function soakReport(figures: SoakFigures, options: Pick<SoakOptions, 'trips' | 'seeds'>): string[] {
   const lines: string[] = [];
   lines.push(
     `trips: ${figures.trips} (${options.trips} per seed, seeds ${options.seeds.join(', ')}), fixes: ${figures.fixes}, alarms: ${figures.alarms}`,
