@@ -7,6 +7,9 @@ import type { MemoryPlatform } from '../../src/platform/memory/memory_platform';
 import { LocationProvider } from '../../src/providers/location_provider';
 import { MonitoringProvider } from '../../src/providers/monitoring_provider';
 import { AlarmService } from '../../src/services/alarm_service';
+import { alarmText } from '../../src/services/trip_engine/alarm_text';
+import { tripEngineStateKey } from '../../src/services/trip_engine/trip_engine_host';
+import { newTripState, type TripAlarmKind, tripStateToText } from '../../src/services/trip_engine/trip_state';
 import { advance, settle, startHome } from './home_app';
 
 jest.mock('../../src/screens/destination_screen', () => {
@@ -120,6 +123,40 @@ describe('home screen', () => {
     expect(await screen.findByTestId('arrival-dialog')).toBeTruthy();
     expect(registry.get(AlarmService).isAlarmActive).toBe(true);
   });
+
+  it.each<[TripAlarmKind, boolean, string, string]>([
+    ['radius', false, 'Approaching Bronte GO', 'Heads up! You are approaching Bronte GO.'],
+    ['stops', true, 'Approaching Bronte GO (about)', 'Heads up! You are about at Bronte GO: the position'],
+    ['passed', false, 'Destination may be passed', 'Wake up! You may have passed Bronte GO. The alarm'],
+    [
+      'passed',
+      true,
+      'Destination may be passed',
+      'Wake up! You may have passed Bronte GO (about): the position is estimated without GPS.',
+    ],
+  ])(
+    'after a restart while the %s alarm (estimated %s) rings, the dialog says "%s"',
+    async (kind, estimated, title, text) => {
+      const state = newTripState(bronte, null, {
+        radiusMeters: 500,
+        testMode: false,
+        transitMode: false,
+        wakeStops: 1,
+      });
+      const alarm = { kind, estimated, atMs: 0, ...alarmText(kind, bronte.name, estimated) };
+      await startHome((p) =>
+        p.storeData.seed({
+          ...destinationStorage,
+          monitoring_active: true,
+          monitoring_state_index: MonitoringState.arrived,
+          [tripEngineStateKey]: tripStateToText({ ...state, alarm }),
+        }),
+      );
+      const dialog = await screen.findByTestId('arrival-dialog');
+      expect(within(dialog).getByRole('header')).toHaveTextContent(title, { exact: true });
+      expect(within(dialog).getByText(text, { exact: false })).toBeTruthy();
+    },
+  );
 
   it('shows the distance and the speed of the latest fix while monitoring', async () => {
     const { platform } = await startHome((p) => p.storeData.seed(destinationStorage));

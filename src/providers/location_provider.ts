@@ -71,6 +71,8 @@ export class LocationProvider extends ObservableModel {
   private _distanceMeters = 0;
   private _isTracking = false;
   private _hasArrived = false;
+  /** The engine's alarm that rang (null: none, or the plain approach alarm without the engine). */
+  private _arrivalAlarm: TripAlarm | null = null;
   private _isBackgroundActive = false;
   private readonly subscriptions: Subscription[];
   private readonly removeMonitoringListener: () => void;
@@ -122,6 +124,10 @@ export class LocationProvider extends ObservableModel {
   }
   get hasArrived(): boolean {
     return this._hasArrived;
+  }
+  /** Which alarm rang, so the arrival dialog says what the notification says. */
+  get arrivalAlarm(): TripAlarm | null {
+    return this._arrivalAlarm;
   }
   get isBackgroundActive(): boolean {
     return this._isBackgroundActive;
@@ -277,6 +283,7 @@ export class LocationProvider extends ObservableModel {
       await deps.tripHistoryService.endTrip();
     }
     this._hasArrived = false;
+    this._arrivalAlarm = null;
     this.stopEngine();
     await this.endTracking();
     deps.monitoringProvider.stopMonitoring();
@@ -289,6 +296,7 @@ export class LocationProvider extends ObservableModel {
     await deps.alarmService.stopAlarm();
     await deps.tripHistoryService.recordAlarmDismissed();
     this._hasArrived = false;
+    this._arrivalAlarm = null;
     this.stopEngine();
     await deps.monitoringStorageService.setArrivalTriggered(false);
     deps.monitoringProvider.stopMonitoring();
@@ -486,6 +494,7 @@ export class LocationProvider extends ObservableModel {
   }
 
   private async playAlarm(alarm: TripAlarm | null): Promise<void> {
+    this._arrivalAlarm = alarm;
     if (alarm) await this.deps.alarmService.playApproachAlarm(alarm.message, alarm.title);
     else await this.deps.alarmService.playAlarm(this.alertText());
   }

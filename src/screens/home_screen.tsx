@@ -12,7 +12,8 @@ import { MonitoringProvider } from '../providers/monitoring_provider';
 import { TransitModeProvider } from '../providers/transit_mode_provider';
 import { ArrivalDialog } from '../screen_parts/arrival_dialog';
 import { useScreenContext } from '../screen_parts/screen_context';
-import { type ArrivalAlertText, arrivalAlertText } from '../services/trip_engine/arrival_alert_text';
+import { alarmAlertText } from '../services/trip_engine/alarm_text';
+import type { ArrivalAlertText } from '../services/trip_engine/arrival_alert_text';
 import { DestinationCard } from './home/destination_card';
 import { MonitoringCard } from './home/monitoring_card';
 import { MonitoringLimitsHint } from './home/monitoring_limits_hint';
@@ -112,9 +113,12 @@ export function HomeScreen() {
           dismissing.current = false;
         });
     };
-    const alert = arrivalAlertText(
+    // The words of the alarm that rang: with notifications refused the dialog is all the rider reads.
+    const alarm = location.arrivalAlarm;
+    const alert = alarmAlertText(
+      alarm?.kind ?? 'radius',
       snapshot.destinationStop?.stopName ?? monitoring.destination?.name,
-      snapshot.isEstimated,
+      alarm?.estimated ?? snapshot.isEstimated,
     );
     await routes.push(
       <ArrivalDialogRoute alert={alert} onDismiss={onDismiss} onArrivalEnded={() => routes.pop()} />,
