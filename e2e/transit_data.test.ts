@@ -23,7 +23,9 @@ function cityFeed(): string {
   const shared = sharedData('gtfs-large/nyc-bus-brooklyn.zip', 'a generated feed as large stands in');
   if (shared) return shared;
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'wayminder-e2e-')), 'generated-city.zip');
-  fs.writeFileSync(file, cityFeedZip());
+  // 3.6 million stop times, half as many again as Brooklyn's: a smaller feed may be parsed before a tap's
+  // dialog shows.
+  fs.writeFileSync(file, cityFeedZip({ tripsPerRoute: 360 }));
   return file;
 }
 
